@@ -1,0 +1,5 @@
+package com.quintrel.invoiceapp;
+
+import com.getcapacitor.BridgeActivity;
+
+public class MainActivity extends BridgeActivity {}

@@ -1,0 +1,30 @@
+// Seed data of the local service. Every server instance starts from a fresh copy.
+
+export interface SeedUser {
+  id: number;
+  name: string;
+  email: string;
+  password: string;
+  phone: string;
+}
+
+/** The documented demo account (see README). */
+export const DEMO_USER: SeedUser = {
+  id: 1,
+  name: 'Demo Owner',
+  email: 'demo@quintrel.test',
+  password: 'demo12345',
+  phone: '(555) 010-2030',
+};
+
+/** A long-lived token for the demo account, handy for tests that start signed in. */
+export const DEMO_TOKEN = 'demo-token-0001';
+
+export function createSeed() {
+  return {
+    users: [{ ...DEMO_USER }] as SeedUser[],
+    demoTokens: [[DEMO_TOKEN, DEMO_USER.id]] as Array<[string, number]>,
+  };
+}
+
+export type Seed = ReturnType<typeof createSeed>;

@@ -1,0 +1,61 @@
+import { IonApp, IonRouterOutlet, setupIonicReact, useIonRouter } from '@ionic/react';
+import { IonReactMemoryRouter } from '@ionic/react-router';
+import { createMemoryHistory } from 'history';
+import { Suspense, useEffect, useState } from 'react';
+import { Route } from 'react-router-dom';
+import { BlocProvider } from './bloc/core/BlocProvider';
+import { appBlocEntries } from './appBlocs';
+import { attachRouter } from './navigation/navigator';
+import { routeTable } from './screens/routeTable';
+import { SnackbarHost } from './widgets/SnackbarHost';
+import { exitApp } from './platform/appExit';
+
+setupIonicReact({ mode: 'md', hardwareBackButton: true, swipeBackEnabled: false });
+
+function RouterBridge() {
+  const router = useIonRouter();
+  useEffect(() => {
+    attachRouter({
+      push: (path, direction, action) => router.push(path, direction, action),
+      goBack: () => router.goBack(),
+      canGoBack: () => router.canGoBack(),
+    });
+    // Above the outlet's own handler (which steps back in the browser history, even past a
+    // replaced stack): pop the page stack, and on its only page leave the app. Overlays rank higher.
+    const onBack = (ev: Event) => {
+      (ev as CustomEvent<{ register: (p: number, h: () => void) => void }>).detail.register(1, () => {
+        if (router.canGoBack()) router.goBack();
+        else void exitApp();
+      });
+    };
+    document.addEventListener('ionBackButton', onBack);
+    return () => {
+      document.removeEventListener('ionBackButton', onBack);
+      attachRouter(null);
+    };
+  }, [router]);
+  return null;
+}
+
+/** The application: the holder registry around the page stack, which starts at the splash. */
+export function MyApp() {
+  const [history] = useState(() => createMemoryHistory({ initialEntries: ['/'] }));
+  const [blocs] = useState(appBlocEntries);
+  return (
+    <BlocProvider blocs={blocs}>
+      <IonApp>
+        <IonReactMemoryRouter history={history}>
+          <RouterBridge />
+          <Suspense fallback={null}>
+            <IonRouterOutlet animated>
+              {routeTable.map(({ path, component }) => (
+                <Route key={path} exact path={path} component={component} />
+              ))}
+            </IonRouterOutlet>
+          </Suspense>
+        </IonReactMemoryRouter>
+        <SnackbarHost />
+      </IonApp>
+    </BlocProvider>
+  );
+}

@@ -1,0 +1,3 @@
+export abstract class CalendarEvent {}
+export class FetchCalendarData extends CalendarEvent {}
+export class FetchBusinessCalendarData extends CalendarEvent {}

@@ -1,0 +1,2 @@
+export abstract class CalendarState {}
+export class CalendarInitial extends CalendarState {}

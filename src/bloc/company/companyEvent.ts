@@ -1,0 +1,2 @@
+export abstract class CompanyEvent {}
+export class LoadCompanies extends CompanyEvent {}

@@ -1,0 +1,108 @@
+/* eslint-disable @typescript-eslint/no-explicit-any */
+import { createContext, useContext, useEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
+import type { Bloc } from './Bloc';
+
+export type BlocClass<B extends Bloc<any, any>> = abstract new (...args: any[]) => B;
+
+/** One entry of a provider: a holder type and how to make it when it is first looked up. */
+export interface BlocEntry<B extends Bloc<any, any> = Bloc<any, any>> {
+  type: BlocClass<B>;
+  create?: () => B;
+  /** A holder that already exists, lent to this subtree; the provider never closes it. */
+  value?: B;
+}
+
+export function blocEntry<B extends Bloc<any, any>>(type: BlocClass<B>, create: () => B): BlocEntry<B> {
+  return { type, create };
+}
+
+export function blocValue<B extends Bloc<any, any>>(type: BlocClass<B>, value: B): BlocEntry<B> {
+  return { type, value };
+}
+
+class Registry {
+  private readonly instances = new Map<BlocClass<any>, Bloc<any, any>>();
+  private readonly created = new Set<Bloc<any, any>>();
+  private readonly entries: BlocEntry[];
+
+  constructor(
+    entries: BlocEntry[],
+    readonly parent: Registry | null,
+  ) {
+    this.entries = entries;
+  }
+
+  has(type: BlocClass<any>): boolean {
+    return this.entries.some((e) => e.type === type);
+  }
+
+  lookup<B extends Bloc<any, any>>(type: BlocClass<B>): B | undefined {
+    const entry = this.entries.find((e) => e.type === type);
+    if (!entry) return this.parent?.lookup(type);
+    if (entry.value) return entry.value as B;
+    let instance = this.instances.get(type);
+    if (!instance) {
+      instance = entry.create!();
+      this.instances.set(type, instance);
+      this.created.add(instance);
+    }
+    return instance as B;
+  }
+
+  /** How many holders this provider has made so far (for tests). */
+  get createdCount(): number {
+    return this.created.size;
+  }
+
+  closeCreated(): void {
+    for (const bloc of this.created) bloc.close();
+    this.created.clear();
+    this.instances.clear();
+  }
+}
+
+const RegistryContext = createContext<Registry | null>(null);
+
+/**
+ * Provides holders to its subtree. Holders are created on their first lookup and closed when the
+ * provider unmounts (lent values are not). A nearer provider of the same type hides a farther one.
+ */
+export function BlocProvider({ blocs, children }: { blocs: BlocEntry[]; children: ReactNode }) {
+  const parent = useContext(RegistryContext);
+  const registryRef = useRef<Registry | null>(null);
+  if (!registryRef.current) registryRef.current = new Registry(blocs, parent);
+  const registry = registryRef.current;
+  useEffect(() => () => registry.closeCreated(), [registry]);
+  return <RegistryContext.Provider value={registry}>{children}</RegistryContext.Provider>;
+}
+
+/** The nearest holder of the given class. */
+export function useBloc<B extends Bloc<any, any>>(type: BlocClass<B>): B {
+  const registry = useContext(RegistryContext);
+  const bloc = registry?.lookup(type);
+  if (!bloc) throw new Error(`No ${type.name} provided above this component`);
+  return bloc;
+}
+
+/** Like useBloc, but undefined where no provider has the class. */
+export function useOptionalBloc<B extends Bloc<any, any>>(type: BlocClass<B>): B | undefined {
+  return useContext(RegistryContext)?.lookup(type);
+}
+
+/** The holder's current state; redraws on every new state. */
+export function useBlocState<S>(bloc: Bloc<any, S>): S {
+  return useSyncExternalStore(
+    (onChange) => bloc.subscribe(onChange),
+    () => bloc.state,
+    () => bloc.state,
+  );
+}
+
+/** Runs side effects (snackbars, navigation) for each new state, not for the current one. */
+export function useBlocListener<S>(bloc: Bloc<any, S>, listener: (state: S) => void): void {
+  const ref = useRef(listener);
+  useEffect(() => {
+    ref.current = listener;
+  });
+  useEffect(() => bloc.subscribe((state) => ref.current(state)), [bloc]);
+}

@@ -1,0 +1,2 @@
+export abstract class PaymentListState {}
+export class PaymentListInitial extends PaymentListState {}

@@ -1,0 +1,11 @@
+import { createRoot } from 'react-dom/client';
+import '@ionic/react/css/core.css';
+import '@ionic/react/css/normalize.css';
+import '@ionic/react/css/structure.css';
+import '@ionic/react/css/typography.css';
+import '@ionic/react/css/palettes/dark.always.css';
+import './theme/fonts';
+import './theme/app.css';
+import { MyApp } from './MyApp';
+
+createRoot(document.getElementById('root')!).render(<MyApp />);

@@ -1,0 +1,22 @@
+// Paths of every page of the stack.
+export const routes = {
+  splash: '/',
+  landing: '/landing',
+  login: '/login',
+  register: '/register',
+  main: '/main',
+  createQuote: '/quote-request/create',
+  createCompany: '/business/create',
+  paymentGateways: '/business/payment-types',
+  quoteRequests: '/business/job-requests',
+  quoteRequestDetails: '/business/job-request',
+  customers: '/business/customers',
+  estimateHeads: '/business/estimate-heads',
+  estimatesInvoices: '/business/estimates-invoices',
+  createEstimate: '/estimate/create',
+  createEstimateDirect: '/estimate/create-direct',
+  estimateDetails: '/estimate/details',
+  pdfPreview: '/pdf-preview',
+  createInvoice: '/invoice/create',
+  createDirectInvoice: '/invoice/create-direct',
+} as const;

@@ -1,0 +1,5 @@
+import { PlaceholderBody } from '../widgets/PlaceholderPage';
+
+export function BusinessesScreen() {
+  return <PlaceholderBody title="Businesses" />;
+}

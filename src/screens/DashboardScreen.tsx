@@ -1,0 +1,5 @@
+import { PlaceholderBody } from '../widgets/PlaceholderPage';
+
+export function DashboardScreen() {
+  return <PlaceholderBody title="Dashboard" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderBody } from '../widgets/PlaceholderPage';
+
+export function EmployeeScreen() {
+  return <PlaceholderBody title="Employee" />;
+}

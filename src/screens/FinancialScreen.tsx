@@ -1,0 +1,5 @@
+import { PlaceholderBody } from '../widgets/PlaceholderPage';
+
+export function FinancialScreen() {
+  return <PlaceholderBody title="Financial" />;
+}

@@ -1,0 +1,152 @@
+import { IonContent, IonPage, IonSpinner } from '@ionic/react';
+import { useState, type CSSProperties } from 'react';
+import { CustomTextField, CustomTextFieldIcons } from '../widgets/CustomTextField';
+import { FormScope, useFormValidation } from '../widgets/formValidation';
+import { Icon } from '../widgets/Icon';
+import { showError, showSuccess } from '../widgets/snackbar';
+import { push, replaceStack } from '../navigation/navigator';
+import { routes } from '../navigation/routes';
+import { login } from '../services/authService';
+import { fonts } from '../theme/fonts';
+import { palette } from '../theme/palette';
+
+// Compiled without the `u` flag: with it, `\-` inside a class is a syntax error.
+const EMAIL_PATTERN = /^[\w-.]+@([\w-]+\.)+[\w-]{2,4}$/;
+
+export function validateEmail(text: string): string | null {
+  const trimmed = text.trim();
+  if (trimmed === '') return 'Enter email address';
+  if (!EMAIL_PATTERN.test(trimmed)) return 'Enter a valid email address';
+  return null;
+}
+
+export function validatePassword(text: string): string | null {
+  const trimmed = text.trim();
+  if (trimmed === '') return 'Enter your password';
+  if (trimmed.length < 8) return 'Password must be at least 8 characters';
+  return null;
+}
+
+const _showSuccess = () => showSuccess('Login successful!', true);
+
+/** Signs a user in with e-mail and password. */
+export function LoginScreen() {
+  const [email, setEmail] = useState('');
+  const [password, setPassword] = useState('');
+  const [loading, setLoading] = useState(false);
+  const form = useFormValidation();
+  const _isValid = email !== '' && password !== '';
+
+  const _login = async () => {
+    if (!form.validate()) return;
+    setLoading(true);
+    try {
+      const outcome = await login(email.trim(), password.trim());
+      if (outcome.kind === 'success') {
+        _showSuccess();
+        replaceStack(routes.main);
+      } else if (outcome.kind === 'refused') {
+        showError(outcome.message ?? 'Invalid email or password', true);
+      } else {
+        showError(`Login failed: ${outcome.body}`, true);
+      }
+    } catch {
+      showError('Network error: Please check your connection', true);
+    } finally {
+      setLoading(false);
+    }
+  };
+
+  return (
+    <IonPage>
+      <IonContent style={{ '--background': '#121212' } as CSSProperties}>
+        <div
+          style={{ minHeight: '100%', display: 'flex', flexDirection: 'column', fontFamily: fonts.poppins }}
+          onClick={(e) => {
+            if (!(e.target instanceof HTMLInputElement)) (document.activeElement as HTMLElement | null)?.blur?.();
+          }}
+        >
+          <div style={{ height: '35vh', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 10 }}>
+            <div style={{ width: 72, height: 72, borderRadius: 18, background: palette.accent, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+              <Icon name="receiptLong" size={38} color="#fff" />
+            </div>
+            <h1 style={{ margin: 0, color: '#fff', fontSize: 26, fontWeight: 700 }}>Welcome Back</h1>
+            <p style={{ margin: 0, color: '#B0B0B0', fontSize: 14 }}>Sign in to your account</p>
+          </div>
+          <div style={{ flex: 1, background: '#181818', borderRadius: '24px 24px 0 0', padding: 24, display: 'flex', flexDirection: 'column', gap: 18 }}>
+            <FormScope registry={form}>
+              <CustomTextField
+                label="Email Address"
+                hintText="Enter your email"
+                name="email"
+                value={email}
+                onChange={setEmail}
+                keyboardType="email"
+                prefixIcon={CustomTextFieldIcons.emailIcon}
+                validator={validateEmail}
+              />
+              <CustomTextField
+                label="Password"
+                hintText="Enter your password"
+                name="password"
+                value={password}
+                onChange={setPassword}
+                isPassword
+                prefixIcon={<Icon name="lock" size={18} color={palette.hint} />}
+                validator={validatePassword}
+              />
+            </FormScope>
+            <div style={{ display: 'flex', justifyContent: 'space-between' }}>
+              <button type="button" style={textButton}>Forgot Username?</button>
+              <button type="button" style={textButton}>Forgot Password?</button>
+            </div>
+            {loading ? (
+              <div style={{ height: 56, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+                <IonSpinner name="circular" style={{ color: palette.accent }} aria-label="Signing in" />
+              </div>
+            ) : (
+              <button
+                type="button"
+                disabled={!_isValid}
+                onClick={() => void _login()}
+                style={{
+                  height: 50,
+                  width: '100%',
+                  border: 'none',
+                  borderRadius: 12,
+                  fontFamily: fonts.poppins,
+                  fontSize: 16,
+                  fontWeight: 600,
+                  color: '#fff',
+                  display: 'flex',
+                  alignItems: 'center',
+                  justifyContent: 'center',
+                  gap: 8,
+                  background: _isValid ? palette.accent : '#555',
+                  boxShadow: _isValid ? '0 4px 12px rgba(99,102,241,0.4)' : 'none',
+                  cursor: _isValid ? 'pointer' : 'default',
+                }}
+              >
+                Sign In <Icon name="arrowForward" size={20} color="#fff" />
+              </button>
+            )}
+            <div style={{ display: 'flex', alignItems: 'center', gap: 12, color: '#B0B0B0', fontSize: 12 }}>
+              <div style={{ flex: 1, height: 1, background: '#333' }} />
+              OR
+              <div style={{ flex: 1, height: 1, background: '#333' }} />
+            </div>
+            <button
+              type="button"
+              onClick={() => push(routes.register)}
+              style={{ height: 50, borderRadius: 12, background: 'transparent', border: `1.5px solid ${palette.accent}`, color: '#fff', fontFamily: fonts.poppins, fontSize: 15, fontWeight: 600, display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 8, cursor: 'pointer' }}
+            >
+              <Icon name="personAdd" size={20} color="#fff" /> Create New Account
+            </button>
+          </div>
+        </div>
+      </IonContent>
+    </IonPage>
+  );
+}
+
+const textButton: CSSProperties = { background: 'transparent', border: 'none', color: palette.accent, fontFamily: fonts.poppins, fontSize: 12, cursor: 'pointer', padding: 4 };

@@ -1,0 +1,154 @@
+import { IonAlert, IonPage } from '@ionic/react';
+import { useEffect, useRef, useState, type CSSProperties, type ComponentType } from 'react';
+import { useBloc } from '../bloc/core/BlocProvider';
+import { CompanyBloc } from '../bloc/company/companyBloc';
+import { LoadCompanies } from '../bloc/company/companyEvent';
+import { preferences } from '../platform/preferences';
+import { clearSignIn } from '../services/authService';
+import { pushForResult, replaceStack } from '../navigation/navigator';
+import { routes } from '../navigation/routes';
+import { Icon } from '../widgets/Icon';
+import type { IconName } from '../widgets/icons';
+import { fonts } from '../theme/fonts';
+import { palette } from '../theme/palette';
+import { DashboardScreen } from './DashboardScreen';
+import { CalendarScreen } from './CalendarScreen';
+import { BusinessesScreen } from './BusinessesScreen';
+import { FinancialScreen } from './FinancialScreen';
+import { EmployeeScreen } from './EmployeeScreen';
+import { ProfileScreen } from './ProfileScreen';
+
+const titles = ['Dashboard', 'Calendar', 'Businesses', 'Financial', 'Employee', 'Profile'] as const;
+const pages: ComponentType[] = [DashboardScreen, CalendarScreen, BusinessesScreen, FinancialScreen, EmployeeScreen, ProfileScreen];
+const menuIcons: IconName[] = ['dashboard', 'calendarToday', 'business', 'accountBalanceWallet', 'people', 'person'];
+
+export const RELOAD_AFTER_CREATE_MS = 100;
+
+/** The signed-in frame: a side menu behind six pages, the top bar and logout. */
+export function MainScreen() {
+  const companyBloc = useBloc(CompanyBloc);
+  const [drawerOpen, setDrawerOpen] = useState(false);
+  const [selectedIndex, setSelectedIndex] = useState(0);
+  const [userName, setUserName] = useState('');
+  const [userEmail, setUserEmail] = useState('');
+  const [confirmOpen, setConfirmOpen] = useState(false);
+  const shown = useRef(true);
+
+  useEffect(() => {
+    let alive = true;
+    const _loadUser = async () => {
+      const name = await preferences.getString('user_name');
+      const email = await preferences.getString('user_email');
+      if (!alive) return;
+      setUserName(name ?? 'Unknown User');
+      setUserEmail(email ?? 'No Email');
+    };
+    void _loadUser();
+    return () => {
+      alive = false;
+      shown.current = false;
+    };
+  }, []);
+
+  const toggleDrawer = () => setDrawerOpen((open) => !open);
+
+  const _onItemTap = (index: number) => {
+    setSelectedIndex(index);
+    toggleDrawer();
+  };
+
+  const addBusiness = async () => {
+    const result = await pushForResult<boolean>(routes.createCompany);
+    if (result === true) {
+      setTimeout(() => void companyBloc.add(new LoadCompanies()), RELOAD_AFTER_CREATE_MS);
+    }
+  };
+
+  const _showLogoutConfirmation = async () => setConfirmOpen(true);
+
+  const _logout = async () => {
+    await clearSignIn();
+    if (shown.current) replaceStack(routes.landing);
+  };
+
+  const _buildMenu = () => (
+    <nav aria-label="Menu" style={{ position: 'absolute', inset: 0, background: palette.menuBackground, padding: '48px 16px 16px', boxSizing: 'border-box', width: '60%', display: 'flex', flexDirection: 'column', fontFamily: fonts.poppins }}>
+      <div style={{ display: 'flex', flexDirection: 'column', gap: 8, marginBottom: 24, minWidth: 0 }}>
+        <div style={{ width: 56, height: 56, borderRadius: 28, background: '#fff', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          <Icon name="person" size={32} color={palette.menuBackground} />
+        </div>
+        <div data-testid="menu-user-name" style={{ ...ellipsis, color: '#fff', fontSize: 16, fontWeight: 600 }}>{userName}</div>
+        <div data-testid="menu-user-email" style={{ ...ellipsis, color: '#ddd', fontSize: 12 }}>{userEmail}</div>
+      </div>
+      {titles.map((title, index) => (
+        <button key={title} type="button" role="menuitem" style={menuEntry} onClick={() => _onItemTap(index)}>
+          <Icon name={menuIcons[index]} size={22} color="#fff" />
+          <span>{title}</span>
+        </button>
+      ))}
+      <div style={{ height: 1, background: 'rgba(255,255,255,0.2)', margin: '12px 0' }} />
+      <button type="button" role="menuitem" style={{ ...menuEntry, color: palette.logoutRed }} onClick={() => void _showLogoutConfirmation()}>
+        <Icon name="logout" size={22} color={palette.logoutRed} />
+        <span>Logout</span>
+      </button>
+    </nav>
+  );
+
+  const Page = pages[selectedIndex];
+  return (
+    <IonPage>
+      <div style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden', background: palette.drawerBackdrop }}>
+        {drawerOpen && _buildMenu()}
+        <div
+          data-testid="shell-page"
+          style={{
+            position: 'absolute',
+            inset: 0,
+            display: 'flex',
+            flexDirection: 'column',
+            background: '#121212',
+            transformOrigin: 'center left',
+            transition: 'transform 250ms ease, border-radius 250ms ease',
+            transform: drawerOpen ? 'translateX(60%) scale(0.8) rotate(-2deg)' : 'none',
+            borderRadius: drawerOpen ? 24 : 0,
+            overflow: 'hidden',
+            boxShadow: drawerOpen ? '0 10px 30px rgba(0,0,0,0.5)' : 'none',
+          }}
+        >
+          <header style={{ display: 'flex', alignItems: 'center', height: 56, padding: '0 8px', paddingTop: 'var(--ion-safe-area-top, 0px)', background: '#1E1E1E', flexShrink: 0, fontFamily: fonts.poppins }}>
+            <button type="button" aria-label="Menu" onClick={toggleDrawer} style={barButton}>
+              <Icon name="menu" size={24} color="#fff" />
+            </button>
+            <h1 style={{ flex: 1, margin: '0 8px', fontSize: 20, fontWeight: 600, color: '#fff' }}>{titles[selectedIndex]}</h1>
+            {selectedIndex === 0 && (
+              <button type="button" onClick={() => void addBusiness()} style={{ ...barButton, width: 'auto', gap: 6, padding: '0 10px', color: '#fff', fontFamily: fonts.poppins, fontSize: 14 }}>
+                <Icon name="addCircle" size={22} color="#fff" />
+                Add Business
+              </button>
+            )}
+          </header>
+          <div style={{ flex: 1, position: 'relative', overflow: 'hidden' }}>
+            {/* The key makes every switch build the page afresh, so its first loads run again. */}
+            <Page key={selectedIndex} />
+          </div>
+          {drawerOpen && <div aria-hidden style={{ position: 'absolute', inset: 0 }} onClick={toggleDrawer} />}
+        </div>
+      </div>
+      <IonAlert
+        isOpen={confirmOpen}
+        onDidDismiss={() => setConfirmOpen(false)}
+        header="Confirm Logout"
+        cssClass="logout-alert"
+        message="Are you sure you want to logout?"
+        buttons={[
+          { text: 'Cancel', role: 'cancel' },
+          { text: 'Logout', role: 'destructive', cssClass: 'alert-button-logout', handler: () => void _logout() },
+        ]}
+      />
+    </IonPage>
+  );
+}
+
+const ellipsis: CSSProperties = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' };
+const menuEntry: CSSProperties = { display: 'flex', alignItems: 'center', gap: 16, padding: '12px 4px', background: 'transparent', border: 'none', color: '#fff', fontFamily: fonts.poppins, fontSize: 15, cursor: 'pointer', textAlign: 'left' };
+const barButton: CSSProperties = { width: 44, height: 44, display: 'flex', alignItems: 'center', justifyContent: 'center', background: 'transparent', border: 'none', cursor: 'pointer' };

@@ -1,0 +1,5 @@
+import { PlaceholderBody } from '../widgets/PlaceholderPage';
+
+export function ProfileScreen() {
+  return <PlaceholderBody title="Profile" />;
+}

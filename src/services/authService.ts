@@ -1,0 +1,40 @@
+import { createClient, EMPTY_BODY, JSON_HEADERS, serviceUrl } from '../client/httpClients';
+import { settings } from '../settings';
+import { preferences } from '../platform/preferences';
+import { LoginResponse, printBody } from '../models/loginResponse';
+
+export type LoginOutcome =
+  | { kind: 'success'; user: LoginResponse }
+  | { kind: 'refused'; message: string | null }
+  | { kind: 'failed'; body: string };
+
+/**
+ * POST "/login" with the fields as query parameters. Every status below 500 is read here; anything
+ * else (no answer, 5xx, a malformed 200) throws. A 200 is checked whole before the record is written.
+ */
+export async function login(email: string, password: string): Promise<LoginOutcome> {
+  const client = createClient({ acceptBelow500: true });
+  const response = await client.post(serviceUrl('/login'), undefined, {
+    ...EMPTY_BODY,
+    params: { email, password },
+    headers: { 'x-api-key': settings.apiKey, ...JSON_HEADERS },
+  });
+  if (response.status === 200) {
+    const user = LoginResponse.fromJson(response.data);
+    await preferences.setString('token', user.token);
+    await preferences.setInt('user_id', user.userId);
+    await preferences.setString('user_name', user.userName);
+    await preferences.setString('user_email', user.userEmail);
+    return { kind: 'success', user };
+  }
+  if (response.status === 401) {
+    const message = (response.data as { message?: unknown } | null)?.message;
+    return { kind: 'refused', message: typeof message === 'string' ? message : null };
+  }
+  return { kind: 'failed', body: printBody(response.data) };
+}
+
+/** Logout: the whole preference store is cleared. */
+export async function clearSignIn(): Promise<void> {
+  await preferences.clear();
+}

@@ -1,0 +1,2 @@
+/** Calendar data; takes the shared client from ApiClient.getDio for each request. */
+export class CalendarRepository {}

@@ -1,0 +1,2 @@
+/** Payments; none of its operations is called yet. */
+export class PaymentRepository {}

@@ -1,0 +1,39 @@
+// Colours of the app (ARGB values written as CSS colours).
+export const palette = {
+  accent: '#6366F1', // 0xFF6366F1
+  violet: '#8B5CF6', // 0xFF8B5CF6
+  night: '#0F172A', // 0xFF0F172A
+  field: '#1E1E1E', // 0xFF1E1E1E
+  fieldBorder: '#333333', // 0xFF333333
+  hint: 'rgba(176, 176, 176, 0.6)', // 0xFFB0B0B0 at 60 %
+  grey: '#B0B0B0',
+  redAccent: '#FF5252', // Material red accent
+  red: '#F44336', // Material red 500
+  green: '#4CAF50', // Material green 500
+  green700: '#388E3C',
+  orange: '#FF9800', // Material orange 500
+  orange700: '#F57C00',
+  blue: '#2196F3',
+  blue700: '#1976D2',
+  grey500: '#9E9E9E',
+  grey700: '#616161',
+  lightGrey: '#E0E0E0',
+  drawerBackdrop: '#20242A', // 0xFF20242A
+  menuBackground: '#3C4249', // 0xFF3C4249
+  logoutRed: '#F6435D', // 0xFFF6435D
+  background: '#121212',
+  surface: '#1E1E1E',
+  white: '#FFFFFF',
+} as const;
+
+/** "#RRGGBB" as a CSS colour; anything else gives the fallback. */
+export function parseHexColor(text: string | null | undefined, fallback: string = palette.accent): string {
+  return typeof text === 'string' && /^#[0-9a-fA-F]{6}$/.test(text) ? text : fallback;
+}
+
+/** A CSS colour at an opacity, from "#RRGGBB". */
+export function withOpacity(hex: string, opacity: number): string {
+  const m = /^#([0-9a-fA-F]{2})([0-9a-fA-F]{2})([0-9a-fA-F]{2})$/.exec(hex);
+  if (!m) return hex;
+  return `rgba(${parseInt(m[1], 16)}, ${parseInt(m[2], 16)}, ${parseInt(m[3], 16)}, ${opacity})`;
+}

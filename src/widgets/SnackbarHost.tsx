@@ -1,0 +1,22 @@
+import { IonToast } from '@ionic/react';
+import { useEffect, useState } from 'react';
+import { onSnackbar, type Snackbar } from './snackbar';
+
+/** Shows the newest snackbar at the bottom; a newer one replaces the one on screen. */
+export function SnackbarHost() {
+  const [current, setCurrent] = useState<Snackbar | null>(null);
+  useEffect(() => onSnackbar(setCurrent), []);
+  if (!current) return null;
+  return (
+    <IonToast
+      key={current.id}
+      isOpen
+      message={current.message}
+      duration={current.durationMs}
+      position="bottom"
+      cssClass={['snackbar', current.kind, current.floating ? 'floating' : ''].filter(Boolean)}
+      data-kind={current.kind}
+      onDidDismiss={() => setCurrent((shown) => (shown?.id === current.id ? null : shown))}
+    />
+  );
+}

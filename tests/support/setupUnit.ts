@@ -1,0 +1,38 @@
+// Unit tests run in Node: give the preference store (which keeps its data in localStorage on the
+// web) an in-memory localStorage, emptied before each test.
+import { beforeEach } from 'vitest';
+
+class MemoryStorage implements Storage {
+  private data = new Map<string, string>();
+  get length() {
+    return this.data.size;
+  }
+  clear() {
+    this.data.clear();
+  }
+  getItem(key: string) {
+    return this.data.has(key) ? this.data.get(key)! : null;
+  }
+  key(index: number) {
+    return [...this.data.keys()][index] ?? null;
+  }
+  removeItem(key: string) {
+    this.data.delete(key);
+  }
+  setItem(key: string, value: string) {
+    this.data.set(key, String(value));
+  }
+}
+
+if (typeof globalThis.localStorage === 'undefined' || !('setItem' in globalThis.localStorage)) {
+  Object.defineProperty(globalThis, 'localStorage', { value: new MemoryStorage(), configurable: true });
+}
+
+// The web preference store reads window.localStorage.
+if (typeof (globalThis as { window?: unknown }).window === 'undefined') {
+  Object.defineProperty(globalThis, 'window', { value: globalThis, configurable: true });
+}
+
+beforeEach(() => {
+  globalThis.localStorage.clear();
+});
