@@ -112,7 +112,7 @@ export function CustomTextField(props: CustomTextFieldProps) {
           ) : (
             <input
               {...common}
-              type={isPassword && _obscureText ? 'password' : keyboardType === 'email' ? 'email' : 'text'}
+              type={isPassword && _obscureText ? 'password' : 'text'}
               inputMode={inputModes[keyboardType]}
               autoComplete="off"
               onChange={(e) => {
