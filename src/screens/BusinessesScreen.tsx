@@ -1,5 +1,6 @@
-import { PlaceholderBody } from '../widgets/PlaceholderPage';
+import { BusinessListPage } from './businessList/BusinessListPage';
 
+/** The shell's "Businesses" page: the same business list as the Dashboard. */
 export function BusinessesScreen() {
-  return <PlaceholderBody title="Businesses" />;
+  return <BusinessListPage />;
 }

@@ -1,5 +1,6 @@
-import { PlaceholderBody } from '../widgets/PlaceholderPage';
+import { BusinessListPage } from './businessList/BusinessListPage';
 
+/** The shell's "Dashboard" page: the business list. */
 export function DashboardScreen() {
-  return <PlaceholderBody title="Dashboard" />;
+  return <BusinessListPage />;
 }

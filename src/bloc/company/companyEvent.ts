@@ -1,2 +1,4 @@
 export abstract class CompanyEvent {}
+
+/** Loads the owner's businesses. */
 export class LoadCompanies extends CompanyEvent {}

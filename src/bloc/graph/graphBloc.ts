@@ -1,13 +1,20 @@
 import { Bloc } from '../core/Bloc';
+import { describeError } from '../../models/appException';
+import type { GraphService } from '../../services/graphService';
+import { LoadGraphData, type GraphEvent } from './graphEvent';
+import { GraphError, GraphInitial, GraphLoaded, GraphLoading, type GraphState } from './graphState';
 
-export abstract class GraphBlocEvent {}
-
-export abstract class GraphBlocState {}
-export class GraphInitial extends GraphBlocState {}
-
-/** Registered application-wide; its loads are added by the screens that use it. */
-export class GraphBloc extends Bloc<GraphBlocEvent, GraphBlocState> {
-  constructor() {
-    super(new GraphInitial());
+/** One business's revenue bars; each company card makes its own. */
+export class GraphBloc extends Bloc<GraphEvent, GraphState> {
+  constructor(private readonly service: GraphService) {
+    super(new GraphInitial(), { compare: 'identity' });
+    this.on(LoadGraphData, async (event, emit) => {
+      emit(new GraphLoading());
+      try {
+        emit(new GraphLoaded(await this.service.getGraphData(event.businessId)));
+      } catch (caught) {
+        emit(new GraphError(describeError(caught)));
+      }
+    });
   }
 }

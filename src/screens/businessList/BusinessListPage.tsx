@@ -1,0 +1,191 @@
+import { IonButton, IonContent, IonRefresher, IonRefresherContent, IonSkeletonText, type RefresherEventDetail } from '@ionic/react';
+import { useEffect, useRef, useState, type CSSProperties, type PointerEvent, type ReactNode } from 'react';
+import { useBloc, useBlocListener, useBlocState } from '../../bloc/core/BlocProvider';
+import { CompanyBloc } from '../../bloc/company/companyBloc';
+import { LoadCompanies } from '../../bloc/company/companyEvent';
+import { CompanyError, CompanyLoaded, CompanyLoading } from '../../bloc/company/companyState';
+import type { Company } from '../../models/companyResponse';
+import { fonts } from '../../theme/fonts';
+import { palette } from '../../theme/palette';
+import { _buildCompanyCard } from '../../widgets/company/CompanyCard';
+import { CompanyOptionsSheet } from '../../widgets/company/CompanyOptionsSheet';
+import { Icon } from '../../widgets/Icon';
+import type { IconName } from '../../widgets/icons';
+import { showError } from '../../widgets/snackbar';
+import { _getFilteredCompanies } from './companyFilter';
+import { FilterSheet } from './FilterSheet';
+
+export const SEARCH_DEBOUNCE_MS = 300;
+export const REFRESH_PAUSE_MS = 500;
+
+const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/** The owner's businesses as a searchable column of company cards (the Dashboard and Businesses pages). */
+export function BusinessListPage() {
+  const companyBloc = useBloc(CompanyBloc);
+  const state = useBlocState(companyBloc);
+  const [searchText, setSearchText] = useState('');
+  // The text the shown list was filtered by: it follows the field 300 ms after the last edit.
+  const [appliedQuery, setAppliedQuery] = useState('');
+  const searchTextRef = useRef('');
+  const debounce = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const [filterOpen, setFilterOpen] = useState(false);
+  const [optionsFor, setOptionsFor] = useState<Company | null>(null);
+
+  useEffect(() => {
+    void companyBloc.add(new LoadCompanies());
+    return () => {
+      if (debounce.current) clearTimeout(debounce.current);
+    };
+  }, [companyBloc]);
+
+  useBlocListener(companyBloc, (s) => {
+    if (s instanceof CompanyError) showError(s.message, true);
+  });
+
+  // Called on edits of the text only: a cursor move is no edit and closes no keyboard.
+  const _onSearchChanged = (text: string) => {
+    if (debounce.current) clearTimeout(debounce.current);
+    debounce.current = setTimeout(() => {
+      debounce.current = null;
+      if (text === '') (document.activeElement as HTMLElement | null)?.blur?.();
+      setAppliedQuery(searchTextRef.current);
+    }, SEARCH_DEBOUNCE_MS);
+  };
+
+  const onSearchInput = (text: string) => {
+    if (text === searchTextRef.current) return;
+    searchTextRef.current = text;
+    setSearchText(text);
+    _onSearchChanged(text);
+  };
+
+  const _refreshCompanies = async () => {
+    void companyBloc.add(new LoadCompanies());
+    await delay(REFRESH_PAUSE_MS);
+  };
+
+  const _openFilterSheet = () => setFilterOpen(true);
+
+  const onRefresh = async (event: CustomEvent<RefresherEventDetail>) => {
+    await _refreshCompanies();
+    event.detail.complete();
+  };
+
+  // Tapping outside a control drops the focus, which closes the keyboard.
+  const onPagePointerDown = (event: PointerEvent) => {
+    const target = event.target as HTMLElement;
+    if (target.closest('input, textarea, button, ion-button, [role="button"], ion-modal')) return;
+    (document.activeElement as HTMLElement | null)?.blur?.();
+  };
+
+  const searchRow = (
+    <div style={{ display: 'flex', alignItems: 'center', gap: 10, marginBottom: 16 }}>
+      <label style={searchBox}>
+        <Icon name="search" size={20} color={palette.grey500} />
+        <input
+          type="text"
+          value={searchText}
+          placeholder="Search businesses..."
+          aria-label="Search businesses"
+          onChange={(e) => onSearchInput(e.target.value)}
+          style={searchInput}
+        />
+      </label>
+      <button type="button" aria-label="Filter" onClick={_openFilterSheet} style={filterButton}>
+        <Icon name="filterList" size={22} color="#fff" />
+      </button>
+    </div>
+  );
+
+  let body: ReactNode;
+  if (state instanceof CompanyLoading) {
+    body = <LoadingPlaceholder />;
+  } else if (state instanceof CompanyError) {
+    body = (
+      <MessageView icon="errorOutline" iconColor={palette.red} title="Error Loading Businesses" line={state.message}>
+        <IonButton onClick={() => void _refreshCompanies()}>
+          <Icon name="refresh" size={18} color="#fff" style={{ marginRight: 6 }} />
+          Retry
+        </IonButton>
+      </MessageView>
+    );
+  } else if (state instanceof CompanyLoaded && state.companies.length > 0) {
+    const shown = _getFilteredCompanies(appliedQuery, state.companies);
+    // The search row keeps its place in both views, so typing on never loses the field.
+    body = (
+      <ScrollColumn refresher={shown.length > 0 ? onRefresh : null}>
+        {searchRow}
+        {shown.length > 0 ? (
+          <div data-testid="company-list">{shown.map((c) => _buildCompanyCard(c, setOptionsFor))}</div>
+        ) : (
+          <MessageView icon="searchOff" iconColor={palette.grey500} title="No Matching Businesses" line="Try searching with different keywords" />
+        )}
+      </ScrollColumn>
+    );
+  } else {
+    body = (
+      <MessageView icon="business" iconColor={palette.grey500} title="No Businesses Found" line="Add your first business to get started">
+        <IonButton onClick={() => void _refreshCompanies()}>
+          <Icon name="sync" size={18} color="#fff" style={{ marginRight: 6 }} />
+          Sync
+        </IonButton>
+      </MessageView>
+    );
+  }
+
+  return (
+    <div onPointerDown={onPagePointerDown} style={{ position: 'absolute', inset: 0, fontFamily: fonts.poppins }}>
+      {body}
+      <FilterSheet isOpen={filterOpen} onClosed={() => setFilterOpen(false)} />
+      <CompanyOptionsSheet company={optionsFor} onClosed={() => setOptionsFor(null)} />
+    </div>
+  );
+}
+
+function ScrollColumn({ refresher, children }: { refresher: ((e: CustomEvent<RefresherEventDetail>) => Promise<void>) | null; children: ReactNode }) {
+  return (
+    <IonContent>
+      <IonRefresher slot="fixed" disabled={refresher === null} onIonRefresh={(e) => void refresher?.(e)}>
+        <IonRefresherContent />
+      </IonRefresher>
+      <div style={{ padding: 16 }}>{children}</div>
+    </IonContent>
+  );
+}
+
+function LoadingPlaceholder() {
+  return (
+    <IonContent>
+      <div data-testid="loading-placeholder" style={{ padding: 16 }}>
+        {Array.from({ length: 6 }, (_, i) => (
+          <div key={i} style={{ background: palette.surface, borderRadius: 16, padding: 16, marginBottom: 12 }}>
+            <div style={{ display: 'flex', gap: 12, alignItems: 'center' }}>
+              <IonSkeletonText animated style={{ width: 60, height: 60, borderRadius: 10, margin: 0, flexShrink: 0 }} />
+              <div style={{ flex: 1 }}>
+                <IonSkeletonText animated style={{ width: '100%', height: 14 }} />
+                <IonSkeletonText animated style={{ width: '60%', height: 12 }} />
+              </div>
+            </div>
+            <IonSkeletonText animated style={{ width: '100%', height: 120, borderRadius: 12, marginTop: 14 }} />
+          </div>
+        ))}
+      </div>
+    </IonContent>
+  );
+}
+
+function MessageView({ icon, iconColor, title, line, children }: { icon: IconName; iconColor: string; title: string; line: string; children?: ReactNode }) {
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', textAlign: 'center', padding: '48px 24px', gap: 8, minHeight: '60%' }}>
+      <Icon name={icon} size={64} color={iconColor} />
+      <h2 style={{ color: '#fff', fontSize: 18, fontWeight: 600, margin: '8px 0 0' }}>{title}</h2>
+      <p style={{ color: palette.grey500, fontSize: 14, margin: '0 0 12px', wordBreak: 'break-word' }}>{line}</p>
+      {children}
+    </div>
+  );
+}
+
+const searchBox: CSSProperties = { flex: 1, minWidth: 0, boxSizing: 'border-box', display: 'flex', alignItems: 'center', gap: 8, background: palette.surface, borderRadius: 12, padding: '0 12px', height: 48 };
+const searchInput: CSSProperties = { flex: 1, minWidth: 0, background: 'transparent', border: 'none', outline: 'none', color: '#fff', fontSize: 14, fontFamily: fonts.poppins };
+const filterButton: CSSProperties = { width: 48, height: 48, borderRadius: 12, background: palette.accent, border: 'none', display: 'flex', alignItems: 'center', justifyContent: 'center', cursor: 'pointer', flexShrink: 0 };
