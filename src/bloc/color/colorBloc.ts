@@ -1,13 +1,23 @@
 import { Bloc } from '../core/Bloc';
+import { describeError } from '../../models/appException';
+import { ApiService } from '../../services/apiService';
+import { FetchColors, type ColorEvent } from './colorEvent';
+import { ColorError, ColorInitial, ColorLoaded, ColorLoading, type ColorState } from './colorState';
 
-export abstract class ColorBlocEvent {}
+export * from './colorEvent';
+export * from './colorState';
 
-export abstract class ColorBlocState {}
-export class ColorInitial extends ColorBlocState {}
-
-/** Registered application-wide; its loads are added by the screens that use it. */
-export class ColorBloc extends Bloc<ColorBlocEvent, ColorBlocState> {
+/** The colour codes; every fetch passes through the loading state again. */
+export class ColorBloc extends Bloc<ColorEvent, ColorState> {
   constructor() {
-    super(new ColorInitial());
+    super(new ColorInitial(), { compare: 'identity' });
+    this.on(FetchColors, async (_event, emit) => {
+      emit(new ColorLoading());
+      try {
+        emit(new ColorLoaded(await ApiService.getColorCodes()));
+      } catch (caught) {
+        emit(new ColorError(describeError(caught)));
+      }
+    });
   }
 }

@@ -1,13 +1,25 @@
 import { Bloc } from '../core/Bloc';
+import { describeError } from '../../models/appException';
+import { ApiService } from '../../services/apiService';
+import { FetchKeywords, type KeywordEvent } from './keywordEvent';
+import { KeywordError, KeywordLoaded, KeywordLoading, type KeywordState } from './keywordState';
 
-export abstract class KeywordBlocEvent {}
+export * from './keywordEvent';
+export * from './keywordState';
 
-export abstract class KeywordBlocState {}
-export class KeywordLoading extends KeywordBlocState {}
-
-/** Registered application-wide; its loads are added by the screens that use it. */
-export class KeywordBloc extends Bloc<KeywordBlocEvent, KeywordBlocState> {
+/**
+ * The service keywords. It starts loading and emits no loading state of its own, so a later fetch
+ * keeps the previous list on screen until the new answer arrives.
+ */
+export class KeywordBloc extends Bloc<KeywordEvent, KeywordState> {
   constructor() {
-    super(new KeywordLoading());
+    super(new KeywordLoading(), { compare: 'identity' });
+    this.on(FetchKeywords, async (_event, emit) => {
+      try {
+        emit(new KeywordLoaded(await ApiService.getKeywords()));
+      } catch (caught) {
+        emit(new KeywordError(describeError(caught)));
+      }
+    });
   }
 }

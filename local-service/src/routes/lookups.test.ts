@@ -1,0 +1,44 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { AddressInfo } from 'node:net';
+import { buildServer, type LocalService } from '../server';
+
+let service: LocalService;
+let base: string;
+const KEY = 'service-test-key';
+
+beforeAll(async () => {
+  service = await buildServer({ apiKey: KEY });
+  await service.app.listen({ host: '127.0.0.1', port: 0 });
+  base = `http://127.0.0.1:${(service.app.server.address() as AddressInfo).port}/api`;
+});
+afterAll(() => service.app.close());
+
+const get = (path: string) => fetch(`${base}${path}`, { headers: { 'x-api-key': KEY, Authorization: 'Bearer ' } });
+
+describe('local service: lookups', () => {
+  it('lists the fifty US states with id, name and abbreviation, without sign-in', async () => {
+    const reply = await get('/states');
+    expect(reply.status).toBe(200);
+    const { data } = (await reply.json()) as { data: { states: Array<{ id: number; name: string; abbreviation: string }> } };
+    expect(data.states).toHaveLength(50);
+    expect(data.states[0]).toEqual({ id: 1, name: 'Alabama', abbreviation: 'AL' });
+    expect(data.states.find((s) => s.name === 'Texas')).toEqual({ id: 43, name: 'Texas', abbreviation: 'TX' });
+    expect(new Set(data.states.map((s) => s.abbreviation)).size).toBe(50);
+  });
+
+  it.each([
+    { name: 'keywords', path: '/keywords', check: (item: unknown) => expect(item).toEqual({ id: 1, name: 'Plumbing', created_at: expect.any(String), updated_at: expect.any(String) }) },
+    { name: 'colour codes', path: '/color-codes', check: (item: unknown) => expect(item).toMatch(/^#[0-9A-F]{6}$/) },
+  ])('lists the $name with "status" 1', async ({ path, check }) => {
+    const reply = await get(path);
+    expect(reply.status).toBe(200);
+    const body = (await reply.json()) as { status: number; data: unknown[] };
+    expect(body.status).toBe(1);
+    expect(body.data.length).toBeGreaterThan(0);
+    check(body.data[0]);
+  });
+
+  it('refuses a request without the API key', async () => {
+    expect((await fetch(`${base}/states`)).status).toBe(401);
+  });
+});

@@ -1,0 +1,4 @@
+export abstract class ColorEvent {}
+
+/** Loads the colour codes a business can pick. */
+export class FetchColors extends ColorEvent {}

@@ -1,0 +1,290 @@
+import { IonContent, IonPage, IonSpinner } from '@ionic/react';
+import { useState, type CSSProperties } from 'react';
+import { BlocProvider, blocEntry, useBloc, useBlocState } from '../bloc/core/BlocProvider';
+import { StateBloc } from '../bloc/state/stateBloc';
+import { FetchStates } from '../bloc/state/stateEvent';
+import { StateError, StateLoaded, StateLoading } from '../bloc/state/stateState';
+import type { StateModel } from '../models/stateModel';
+import { usePage } from '../navigation/usePage';
+import { createProfile } from '../services/registrationService';
+import { fonts } from '../theme/fonts';
+import { palette } from '../theme/palette';
+import { CustomTextField, CustomTextFieldIcons } from '../widgets/CustomTextField';
+import { Icon } from '../widgets/Icon';
+import type { IconName } from '../widgets/icons';
+import { showSearchableDropdownDialog } from '../widgets/SearchableDropdownDialog';
+import { showError, showSuccess } from '../widgets/snackbar';
+import { formatUsPhone } from '../widgets/usPhoneInputFormatter';
+import { formatZipCode } from '../widgets/zipCodeInputFormatter';
+
+// Compiled without the `u` flag: with it, `\-` inside a class is a syntax error.
+const EMAIL_PATTERN = /^[\w-.]+@([\w-]+\.)+[\w-]{2,4}$/;
+const PHONE_PATTERN = /^(\(\d{3}\)\s?|\d{3}[-\s]?)\d{3}[-\s]?\d{4}$/;
+
+const required = (message: string) => (text: string) => (text.trim() === '' ? message : null);
+
+/** The checks of the registration fields, each on the trimmed text. */
+export const registrationValidators = {
+  firstName: required('Enter first name'),
+  lastName: required('Enter last name'),
+  email: (text: string) => {
+    const t = text.trim();
+    if (t === '') return 'Enter email';
+    return EMAIL_PATTERN.test(t) ? null : 'Enter valid email';
+  },
+  city: required('Enter city'),
+  postalCode: (text: string) => {
+    const t = text.trim();
+    if (t === '') return 'Enter postal code';
+    return /^\d{5}$/.test(t) ? null : 'Postal code must be 5 digits';
+  },
+  phone: (text: string) => {
+    const t = text.trim();
+    if (t === '') return 'Enter phone number';
+    return PHONE_PATTERN.test(t) ? null : 'Enter valid US phone number';
+  },
+  password: (text: string) => minLength(text, 'Enter password'),
+  confirmPassword: (text: string) => minLength(text, 'Confirm password'),
+};
+
+function minLength(text: string, emptyMessage: string): string | null {
+  const t = text.trim();
+  if (t === '') return emptyMessage;
+  return t.length < 8 ? 'Password must be at least 8 characters' : null;
+}
+
+/** The line under the password fields; none while the confirmation is empty. */
+export function passwordMatchMessage(password: string, confirm: string): string | null {
+  if (confirm.trim() === '') return null;
+  return password.trim() === confirm.trim() ? 'Password matched' : 'Password not matched';
+}
+
+/** The registration route: its own list of states, loading from the moment the screen opens. */
+export function CreateProfileRoute() {
+  const [blocs] = useState(() => [
+    blocEntry(StateBloc, () => {
+      const bloc = new StateBloc();
+      void bloc.add(new FetchStates());
+      return bloc;
+    }),
+  ]);
+  return (
+    <BlocProvider blocs={blocs}>
+      <CreateProfileScreen />
+    </BlocProvider>
+  );
+}
+
+/** Creates a new account; on success the user goes back to sign in. Expects a StateBloc above it. */
+export function CreateProfileScreen() {
+  const stateBloc = useBloc(StateBloc);
+  const state = useBlocState(stateBloc);
+  const { close } = usePage();
+
+  const [firstName, setFirstName] = useState('');
+  const [lastName, setLastName] = useState('');
+  const [email, setEmail] = useState('');
+  const [city, setCity] = useState('');
+  const [stateName, setStateName] = useState('');
+  const [postalCode, setPostalCode] = useState('');
+  const [phone, setPhone] = useState('');
+  const [password, setPassword] = useState('');
+  const [confirmPassword, setConfirmPassword] = useState('');
+  const [selectedStateId, setSelectedStateId] = useState<number | null>(null);
+  const [loading, setLoading] = useState(false);
+  const [matchMessage, setMatchMessage] = useState<string | null>(null);
+
+  const _checkPasswordsMatch = (nextPassword: string, nextConfirm: string) => {
+    setMatchMessage(passwordMatchMessage(nextPassword, nextConfirm));
+  };
+
+  const _showSuccess = () => showSuccess('Profile created successfully. Please login.', true);
+
+  const _createProfile = async () => {
+    if (selectedStateId === null) {
+      showError('Please select a state', true);
+      return;
+    }
+    setLoading(true);
+    try {
+      const outcome = await createProfile({
+        firstName: firstName.trim(),
+        lastName: lastName.trim(),
+        city: city.trim(),
+        stateId: selectedStateId,
+        postalCode: postalCode.trim(),
+        email: email.trim(),
+        password: password.trim(),
+        passwordConfirmation: confirmPassword.trim(),
+      });
+      if (outcome.ok) {
+        _showSuccess();
+        close();
+      } else {
+        showError(outcome.message, true);
+      }
+    } finally {
+      setLoading(false);
+    }
+  };
+
+  const _pickState = (states: StateModel[]) =>
+    void showSearchableDropdownDialog<StateModel>({
+      title: 'Select State',
+      items: states,
+      itemLabel: (s) => s.name,
+      allowAdd: false,
+      onSelected: (picked) => {
+        setSelectedStateId(picked.id);
+        setStateName(picked.name);
+      },
+    });
+
+  const _buildSectionHeader = (title: string) => (
+    <div style={{ display: 'flex', alignItems: 'center', gap: 10, margin: '8px 0 16px' }}>
+      <div style={{ width: 4, height: 20, borderRadius: 2, background: palette.accent }} />
+      <span style={{ color: '#fff', fontSize: 16, fontWeight: 600 }}>{title}</span>
+    </div>
+  );
+
+  const _buildProfileForm = (states: StateModel[]) => (
+    <div style={{ minHeight: '100%', display: 'flex', flexDirection: 'column', fontFamily: fonts.poppins }}>
+      <div style={{ padding: '16px 16px 24px', display: 'flex', alignItems: 'flex-start', gap: 12 }}>
+        <button type="button" aria-label="Back" onClick={() => close()} style={roundButton}>
+          <Icon name="arrowBack" size={22} color="#fff" />
+        </button>
+        <div>
+          <h1 style={{ margin: 0, color: '#fff', fontSize: 24, fontWeight: 700 }}>Create Profile</h1>
+          <p style={{ margin: '4px 0 0', color: palette.grey, fontSize: 14 }}>Set up your account to get started</p>
+        </div>
+      </div>
+      <div style={{ flex: 1, background: '#181818', borderRadius: '24px 24px 0 0', padding: 24, display: 'flex', flexDirection: 'column', gap: 16 }}>
+        {_buildSectionHeader('Personal Information')}
+        <div style={row}>
+          <div style={cell}>
+            <CustomTextField label="First Name" hintText="Enter first name" name="first_name" value={firstName} onChange={setFirstName} prefixIcon={CustomTextFieldIcons.personIcon} validator={registrationValidators.firstName} />
+          </div>
+          <div style={cell}>
+            <CustomTextField label="Last Name" hintText="Enter last name" name="last_name" value={lastName} onChange={setLastName} validator={registrationValidators.lastName} />
+          </div>
+        </div>
+        <CustomTextField label="Email Address" hintText="john.doe@example.com" name="email" keyboardType="email" value={email} onChange={setEmail} prefixIcon={CustomTextFieldIcons.emailIcon} validator={registrationValidators.email} />
+
+        {_buildSectionHeader('Location Details')}
+        <div style={row}>
+          <div style={cell}>
+            <CustomTextField label="City" hintText="Enter city name" name="city" value={city} onChange={setCity} prefixIcon={CustomTextFieldIcons.cityIcon} validator={registrationValidators.city} />
+          </div>
+          <div style={cell}>
+            <CustomTextField
+              label="State"
+              hintText="Select state"
+              name="state"
+              value={stateName}
+              onChange={setStateName}
+              prefixIcon={CustomTextFieldIcons.stateIcon}
+              suffixIcon={<Icon name="arrowDropDown" size={24} color={palette.hint} />}
+              readOnlyTap={() => _pickState(states)}
+            />
+          </div>
+        </div>
+        <CustomTextField label="Postal Code" hintText="5 digit ZIP code" name="postal_code" value={postalCode} onChange={setPostalCode} inputFormatters={[formatZipCode]} prefixIcon={fieldIcon('localPostOffice')} validator={registrationValidators.postalCode} />
+        <CustomTextField label="Phone Number" hintText="(123) 456-7890" name="phone" keyboardType="phone" value={phone} onChange={setPhone} inputFormatters={[formatUsPhone]} prefixIcon={CustomTextFieldIcons.phoneIcon} validator={registrationValidators.phone} />
+
+        {_buildSectionHeader('Security')}
+        <CustomTextField
+          label="Password"
+          hintText="Enter password"
+          name="password"
+          isPassword
+          value={password}
+          onChange={setPassword}
+          onChanged={(text) => _checkPasswordsMatch(text, confirmPassword)}
+          validator={registrationValidators.password}
+        />
+        <CustomTextField
+          label="Confirm Password"
+          hintText="Confirm password"
+          name="password_confirmation"
+          isPassword
+          value={confirmPassword}
+          onChange={setConfirmPassword}
+          onChanged={(text) => _checkPasswordsMatch(password, text)}
+          validator={registrationValidators.confirmPassword}
+        />
+        {matchMessage && (
+          <div data-testid="password-match" style={{ display: 'flex', alignItems: 'center', gap: 8, fontSize: 13, color: matchMessage === 'Password matched' ? palette.green : palette.redAccent }}>
+            <Icon name={matchMessage === 'Password matched' ? 'checkCircle' : 'error'} size={18} color={matchMessage === 'Password matched' ? palette.green : palette.redAccent} />
+            {matchMessage}
+          </div>
+        )}
+
+        <button type="button" disabled={loading} aria-label="Create Profile" onClick={() => void _createProfile()} style={{ ...primaryButton, opacity: loading ? 0.8 : 1, cursor: loading ? 'default' : 'pointer' }}>
+          {loading ? (
+            <IonSpinner name="circular" style={{ width: 20, height: 20, color: '#fff' }} aria-label="Creating profile" />
+          ) : (
+            <>
+              <Icon name="personAdd" size={20} color="#fff" /> Create Profile
+            </>
+          )}
+        </button>
+        <button type="button" onClick={() => close()} style={outlinedButton}>
+          <Icon name="receipt" size={20} color={palette.accent} /> Create Estimate or Invoice
+        </button>
+      </div>
+    </div>
+  );
+
+  let body = null;
+  if (state instanceof StateLoading) {
+    body = (
+      <div style={centred}>
+        <IonSpinner name="circular" style={{ color: palette.accent }} aria-label="Loading states" />
+        <span style={{ color: palette.grey, fontSize: 14 }}>Loading...</span>
+      </div>
+    );
+  } else if (state instanceof StateError) {
+    body = (
+      <div style={{ ...centred, padding: 24, textAlign: 'center' }}>
+        <Icon name="errorOutline" size={48} color={palette.redAccent} />
+        <span style={{ color: '#fff', fontSize: 16, fontWeight: 600 }}>Failed to load states</span>
+        <span data-testid="states-error" style={{ color: palette.grey, fontSize: 13, wordBreak: 'break-word' }}>{state.message}</span>
+        <button type="button" onClick={() => void stateBloc.add(new FetchStates())} style={{ ...primaryButton, width: 'auto', padding: '0 24px' }}>
+          Retry
+        </button>
+      </div>
+    );
+  } else if (state instanceof StateLoaded) {
+    body = _buildProfileForm(state.states);
+  }
+
+  return (
+    <IonPage data-testid="create-profile-screen">
+      <IonContent style={{ '--background': palette.background } as CSSProperties}>{body}</IonContent>
+    </IonPage>
+  );
+}
+
+const fieldIcon = (name: IconName) => <Icon name={name} size={18} color={palette.hint} />;
+
+const row: CSSProperties = { display: 'flex', gap: 12, alignItems: 'flex-start' };
+const cell: CSSProperties = { flex: 1, minWidth: 0 };
+const centred: CSSProperties = { minHeight: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 16, fontFamily: fonts.poppins };
+const roundButton: CSSProperties = { width: 44, height: 44, borderRadius: 12, background: '#1E1E1E', border: '1px solid #333', display: 'flex', alignItems: 'center', justifyContent: 'center', cursor: 'pointer', flexShrink: 0 };
+const primaryButton: CSSProperties = {
+  height: 50,
+  width: '100%',
+  border: 'none',
+  borderRadius: 12,
+  background: palette.accent,
+  color: '#fff',
+  fontFamily: fonts.poppins,
+  fontSize: 16,
+  fontWeight: 600,
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  gap: 8,
+  cursor: 'pointer',
+};
+const outlinedButton: CSSProperties = { ...primaryButton, background: 'transparent', border: `1.5px solid ${palette.accent}`, color: palette.accent };

@@ -1,0 +1,69 @@
+import { useEffect, type CSSProperties, type ReactNode } from 'react';
+import { createRoot } from 'react-dom/client';
+
+export interface DialogOptions {
+  /** Style of the dialog's box (background, radius, padding). */
+  boxStyle?: CSSProperties;
+  /** Accessible name of the dialog. */
+  label?: string;
+}
+
+type BackEvent = CustomEvent<{ register: (priority: number, handler: () => void) => void }>;
+
+function DialogFrame({ children, onDismiss, options }: { children: ReactNode; onDismiss: () => void; options: DialogOptions }) {
+  useEffect(() => {
+    const onKey = (e: KeyboardEvent) => {
+      if (e.key === 'Escape') onDismiss();
+    };
+    // Above the page outlet's priority, so the back key closes the dialog, not the page.
+    const onBack = (ev: Event) => (ev as BackEvent).detail.register(150, onDismiss);
+    document.addEventListener('keydown', onKey);
+    document.addEventListener('ionBackButton', onBack);
+    return () => {
+      document.removeEventListener('keydown', onKey);
+      document.removeEventListener('ionBackButton', onBack);
+    };
+  }, [onDismiss]);
+  return (
+    <div
+      className="dialog-backdrop"
+      data-testid="dialog-backdrop"
+      onClick={(e) => {
+        if (e.target === e.currentTarget) onDismiss();
+      }}
+      style={{ position: 'fixed', inset: 0, zIndex: 30000, background: 'rgba(0,0,0,0.54)', display: 'flex', alignItems: 'center', justifyContent: 'center', padding: '24px 40px' }}
+    >
+      <div role="dialog" aria-modal="true" aria-label={options.label} style={{ width: '100%', maxWidth: 560, maxHeight: '100%', overflowY: 'auto', boxSizing: 'border-box', boxShadow: '0 11px 15px rgba(0,0,0,0.3)', ...options.boxStyle }}>
+        {children}
+      </div>
+    </div>
+  );
+}
+
+/**
+ * Shows a modal dialog above everything; a tap outside it, Escape or the back key dismisses it.
+ * Resolves with what `close` was given, or undefined when dismissed.
+ */
+export function showDialog<R = void>(render: (close: (result?: R) => void) => ReactNode, options: DialogOptions = {}): Promise<R | undefined> {
+  return new Promise<R | undefined>((resolve) => {
+    const host = document.createElement('div');
+    document.body.appendChild(host);
+    const root = createRoot(host);
+    let done = false;
+    const close = (result?: R) => {
+      if (done) return;
+      done = true;
+      resolve(result);
+      // Unmount after the current event has finished.
+      setTimeout(() => {
+        root.unmount();
+        host.remove();
+      }, 0);
+    };
+    root.render(
+      <DialogFrame onDismiss={() => close(undefined)} options={options}>
+        {render(close)}
+      </DialogFrame>,
+    );
+  });
+}
