@@ -1,0 +1,163 @@
+import type { CSSProperties } from 'react';
+import { useBloc } from '../../bloc/core/BlocProvider';
+import { EstimateHeadBloc } from '../../bloc/estimateHead/estimateHeadBloc';
+import { ItemEntry, type TextController } from '../../models/itemEntry';
+import { formatAmount } from '../../models/pdfCalculations';
+import { fonts } from '../../theme/fonts';
+import { palette } from '../../theme/palette';
+import { EstimateHeadDialog, filledButton } from '../EstimateHeadDialog';
+import { Icon } from '../Icon';
+import { showSelectItemDialog } from './SelectItemDialog';
+
+export interface EstimateItemsSectionProps {
+  /** The form's rows (`ItemEntry`), in table order; start with `[new ItemEntry()]`. */
+  items: ItemEntry[];
+  /** Called with a new array after every change (rows are edited in place, so the form redraws). */
+  onItemsChange: (items: ItemEntry[]) => void;
+  /** The form's business: the picker lists its catalogue and "Add New Item" adds to it. */
+  businessId: number;
+  /** Heading of the card; "Estimate Items" unless told. */
+  title?: string;
+}
+
+const COLUMNS = ['', 'Item', 'Description', 'Rate', 'Qty', 'Amount', 'Taxable'];
+
+/**
+ * The items card of the estimate and invoice forms: the rows' table, the item picker and the
+ * "Add Item or Discount" bar. Inputs are named for tests by column and 1-based row number,
+ * e.g. "Rate 1", "Qty 2", "Amount 1", "Taxable 1", "Description 1", "Remove row 1"; the Item cell
+ * is a button reading the item's title or "+ Select Item".
+ */
+export function EstimateItemsSection({ items, onItemsChange, businessId, title = 'Estimate Items' }: EstimateItemsSectionProps) {
+  const estimateHeads = useBloc(EstimateHeadBloc);
+  const redraw = () => onItemsChange([...items]);
+
+  const _showSelectItemDialog = (row: ItemEntry) => {
+    void showSelectItemDialog(businessId).then((result) => {
+      if (result?.kind === 'picked') {
+        row.pickHead(result.head);
+        redraw();
+      } else if (result?.kind === 'addNew') {
+        EstimateHeadDialog.showAddEstimateHeadDialog(businessId, estimateHeads);
+      }
+    });
+  };
+
+  const edit = (controller: TextController, text: string) => {
+    controller.text = text;
+    redraw();
+  };
+
+  const _buildDataRow = (row: ItemEntry, index: number) => {
+    const n = index + 1;
+    return (
+      <tr key={index} style={{ borderTop: `1px solid ${palette.fieldBorder}` }}>
+        <td style={cell}>
+          <button type="button" aria-label={`Remove row ${n}`} onClick={() => onItemsChange(items.filter((_, i) => i !== index))} style={removeButton}>
+            <Icon name="close" size={16} color={palette.red} />
+          </button>
+        </td>
+        <td style={cell}>
+          <button
+            type="button"
+            aria-label={`Item ${n}`}
+            onClick={row.isDiscount ? undefined : () => _showSelectItemDialog(row)}
+            style={{ ...textButton, color: row.itemName === '' ? palette.grey500 : '#fff', cursor: row.isDiscount ? 'default' : 'pointer' }}
+          >
+            {row.itemName === '' ? '+ Select Item' : row.itemName}
+          </button>
+        </td>
+        <td style={cell}>
+          <textarea aria-label={`Description ${n}`} placeholder="Description" rows={2} readOnly={row.isDiscount} value={row.descriptionController.text} onChange={(e) => edit(row.descriptionController, e.target.value)} style={{ ...cellInput, width: 150, resize: 'none' }} />
+        </td>
+        <td style={cell}>
+          <input aria-label={`Rate ${n}`} placeholder="0.00" inputMode="decimal" readOnly={row.isDiscount} value={row.rateController.text} onChange={(e) => edit(row.rateController, e.target.value)} style={{ ...cellInput, width: 70 }} />
+        </td>
+        <td style={cell}>
+          <input aria-label={`Qty ${n}`} placeholder="0" inputMode="numeric" readOnly={row.isDiscount} value={row.quantityController.text} onChange={(e) => edit(row.quantityController, e.target.value)} style={{ ...cellInput, width: 50 }} />
+        </td>
+        <td style={cell}>
+          {row.isDiscount ? (
+            <input aria-label={`Amount ${n}`} placeholder="Amount" inputMode="decimal" value={row.amountController.text} onChange={(e) => edit(row.amountController, e.target.value)} style={{ ...cellInput, width: 80 }} />
+          ) : (
+            <span data-testid={`amount-${n}`} style={{ color: palette.green, fontWeight: 600 }}>
+              {formatAmount(row.rate * row.quantity)}
+            </span>
+          )}
+        </td>
+        <td style={cell}>
+          {row.isDiscount ? (
+            <span style={{ color: palette.grey500 }}>-</span>
+          ) : (
+            <select
+              aria-label={`Taxable ${n}`}
+              value={row.isTaxable}
+              onChange={(e) => {
+                row.isTaxable = e.target.value;
+                redraw();
+              }}
+              style={{ ...cellInput, width: 64 }}
+            >
+              <option value="Yes">Yes</option>
+              <option value="No">No</option>
+            </select>
+          )}
+        </td>
+      </tr>
+    );
+  };
+
+  const _buildItemsTable = () => (
+    <div style={{ overflowX: 'auto' }}>
+      <table aria-label={title} style={{ borderCollapse: 'collapse', minWidth: '100%', fontSize: 12, whiteSpace: 'nowrap' }}>
+        <thead>
+          <tr>
+            {COLUMNS.map((column, i) => (
+              <th key={i} style={{ ...cell, color: palette.grey, fontWeight: 600, textAlign: 'left' }}>
+                {column}
+              </th>
+            ))}
+          </tr>
+        </thead>
+        <tbody>{items.map(_buildDataRow)}</tbody>
+      </table>
+    </div>
+  );
+
+  return (
+    <div style={{ fontFamily: fonts.poppins, color: '#fff' }}>
+      <div style={{ background: palette.surface, borderRadius: 16, padding: 16 }}>
+        <div style={{ display: 'flex', alignItems: 'center', gap: 8, marginBottom: 12, fontSize: 15, fontWeight: 600 }}>
+          <Icon name="listAlt" size={20} color={palette.accent} />
+          {title}
+        </div>
+        {_buildItemsTable()}
+      </div>
+      <button type="button" onClick={() => onItemsChange([...items, new ItemEntry()])} style={addBar}>
+        <Icon name="add" size={18} color="#fff" />
+        Add Item or Discount
+      </button>
+    </div>
+  );
+}
+
+const cell: CSSProperties = { padding: '6px 6px', verticalAlign: 'middle' };
+
+/** The look of the small inputs of the items table and the Summary card. */
+export const cellInput: CSSProperties = {
+  background: palette.background,
+  color: '#fff',
+  border: `1px solid ${palette.fieldBorder}`,
+  borderRadius: 8,
+  padding: '6px 8px',
+  fontFamily: fonts.poppins,
+  fontSize: 12,
+  outline: 'none',
+  boxSizing: 'border-box',
+};
+
+const removeButton: CSSProperties = { background: 'transparent', border: 'none', padding: 2, cursor: 'pointer', display: 'flex' };
+
+const textButton: CSSProperties = { background: 'transparent', border: 'none', padding: 0, fontFamily: fonts.poppins, fontSize: 12, textAlign: 'left', maxWidth: 160, whiteSpace: 'normal' };
+
+const addBar: CSSProperties = { ...filledButton, width: '100%', marginTop: 12, justifyContent: 'center', gap: 8 };
