@@ -1,0 +1,85 @@
+// Estimates beside those of the job-request area: direct estimates (no job request, no customer)
+// in the statuses the others lack, and estimates of a second business.
+import type { StoredEstimate, StoredEstimateItem } from './jobRequestSeed';
+
+/** A stored estimate whose customer may be missing (a direct estimate has none). */
+export type ListedEstimate = Omit<StoredEstimate, 'customer_id'> & { customer_id: number | null };
+
+interface Draft {
+  id: number;
+  businessId: number;
+  number: string;
+  day: string;
+  status: string;
+  client: { name: string; email: string; phone: string; city: string; state: string; postal: string; address: string | null };
+  /** [head id, title, rate, quantity, taxable] */
+  rows: Array<[number, string, number, number, string]>;
+  taxPercent: number;
+  note: string | null;
+}
+
+function direct(d: Draft): ListedEstimate {
+  const items: StoredEstimateItem[] = d.rows.map(([headId, title, rate, quantity, taxable], i) => ({
+    id: d.id * 10 + i,
+    estimate_id: d.id,
+    businessestimatehead_id: headId,
+    estimatehead_id: headId,
+    item_name: title,
+    description: `${title} work`,
+    is_taxable: taxable,
+    op_mode: 'add',
+    rate,
+    quantity,
+    amount: rate * quantity,
+  }));
+  const subtotal = items.reduce((s, i) => s + i.amount, 0);
+  const salesTax = items.filter((i) => i.is_taxable === 'Yes').reduce((s, i) => s + (i.amount * d.taxPercent) / 100, 0);
+  const stamp = `${d.day}T12:00:00.000000Z`;
+  return {
+    id: d.id,
+    businessquotation_id: null,
+    business_id: d.businessId,
+    adminfeehead_id: 0,
+    estimate_number: d.number,
+    estimate_date: d.day,
+    client_name: d.client.name,
+    client_address: d.client.address,
+    client_city: d.client.city,
+    client_state: d.client.state,
+    client_country: 'United States',
+    client_postalcode: d.client.postal,
+    client_phone: d.client.phone,
+    client_email: d.client.email,
+    note: d.note,
+    subtotal,
+    discount: 0,
+    admin_fee_percent: 0,
+    admin_fee_head_percent: 0,
+    business_pay_admin_fee: 0,
+    client_pay_admin_fee: 0,
+    admin_fee: 0,
+    sales_tax_percent: d.taxPercent,
+    sales_tax: salesTax,
+    total: subtotal + salesTax,
+    client_signature: null,
+    status: d.status,
+    created_at: stamp,
+    updated_at: stamp,
+    deleted_at: null,
+    customer_id: null,
+    estimateitems: items,
+  };
+}
+
+const ruth = { name: 'Ruth Alvarez', email: 'ruth.alvarez@example.com', phone: '5125550177', city: 'Austin', state: 'Texas', postal: '78702', address: '61 Cedar Ave' };
+const ben = { name: 'Ben Ortiz', email: 'ben.ortiz@example.com', phone: '5125550188', city: 'Austin', state: 'Texas', postal: '78745', address: null };
+
+export function estimateListSeed() {
+  return {
+    directEstimates: [
+      direct({ id: 51, businessId: 1, number: 'EST-1-0051', day: '2025-01-02', status: 'declined', client: ruth, rows: [[107, 'Hedge trimming', 60, 3, 'Yes']], taxPercent: 8.25, note: null }),
+      direct({ id: 52, businessId: 2, number: 'EST-2-0052', day: '2025-02-02', status: 'Accepted', client: ben, rows: [[201, 'Outlet install', 95, 4, 'Yes'], [202, 'Permit', 1250, 1, 'No']], taxPercent: 7.25, note: 'Permit fee at cost.' }),
+      direct({ id: 53, businessId: 2, number: 'EST-2-0053', day: '2025-01-20', status: 'pending', client: ruth, rows: [[203, 'Panel check', 150, 1, 'No']], taxPercent: 0, note: null }),
+    ] as ListedEstimate[],
+  };
+}
