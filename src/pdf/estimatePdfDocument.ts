@@ -1,0 +1,286 @@
+// The estimate's PDF as a pdfmake document: A4, 25 pt margins, one flowing section, Courier throughout.
+// Only types come from pdfmake here, so this module costs the start-up bundle nothing.
+import { format } from 'date-fns';
+import type { Content, ContentColumns, CustomTableLayout, TDocumentDefinitions, TableCell } from 'pdfmake/interfaces';
+import { formatAmount, formatMoney } from '../models/pdfCalculations';
+import type { DirectBillTo, EstimatePdfBusiness, EstimatePdfInput, EstimatePdfRow, JobRequestBillTo } from './estimatePdfInput';
+
+/** A decoded logo: raster bytes as a data URL, or SVG text. */
+export type PdfLogo = { kind: 'image'; dataUrl: string } | { kind: 'svg'; svg: string };
+
+export const PAGE_MARGIN = 25;
+const A4_WIDTH = 595.28;
+const CONTENT_WIDTH = A4_WIDTH - 2 * PAGE_MARGIN;
+const BOX_PADDING = 15;
+const CELL_PADDING = 8;
+const LOGO_SIZE = 80;
+const SUMMARY_WIDTH = 250;
+
+const GREY_LINE = '#E0E0E0';
+const DARK_BLUE = '#0D47A1';
+const TEXT_GREY = '#616161';
+const MUTED_GREY = '#757575';
+const NEGATIVE_RED = '#D32F2F';
+const DIVIDER = '#BDBDBD';
+
+/** The standard Type 1 face for normal or bold text: nothing is embedded or downloaded. */
+export function _loadFont({ isBold = false }: { isBold?: boolean } = {}): string {
+  return isBold ? 'Courier-Bold' : 'Courier';
+}
+
+/** A one-cell table: the only pdfmake block that draws a border, a fill and an inner margin around content. */
+function box(content: Content, { border, fill, padding = BOX_PADDING }: { border?: string; fill?: string; padding?: number }): Content {
+  const line = border ? 1 : 0;
+  const layout: CustomTableLayout = {
+    hLineWidth: () => line,
+    vLineWidth: () => line,
+    hLineColor: () => border ?? fill ?? '#FFFFFF',
+    vLineColor: () => border ?? fill ?? '#FFFFFF',
+    paddingLeft: () => padding,
+    paddingRight: () => padding,
+    paddingTop: () => padding,
+    paddingBottom: () => padding,
+    fillColor: () => fill ?? null,
+  };
+  return { table: { widths: ['*'], body: [[content]] }, layout };
+}
+
+const space = (height: number): Content => ({ text: '', margin: [0, height, 0, 0] });
+
+function horizontalLine(length: number, color: string, margin: [number, number, number, number]): Content {
+  return { canvas: [{ type: 'line', x1: 0, y1: 0, x2: length, y2: 0, lineWidth: 1, lineColor: color }], margin };
+}
+
+export function _buildPdfHeader(input: EstimatePdfInput, logo: PdfLogo | null): Content {
+  const logoBlock: Content = logo
+    ? logo.kind === 'image'
+      ? { image: logo.dataUrl, fit: [LOGO_SIZE, LOGO_SIZE], alignment: 'center' }
+      : { svg: logo.svg, fit: [LOGO_SIZE, LOGO_SIZE], alignment: 'center' }
+    : {
+        stack: [
+          { canvas: [{ type: 'rect', x: 0, y: 0, w: LOGO_SIZE, h: LOGO_SIZE, r: 8, color: GREY_LINE }] },
+          // Drawn back over the square, at its middle.
+          { text: 'LOGO', fontSize: 10, bold: true, color: MUTED_GREY, alignment: 'center', margin: [0, -(LOGO_SIZE + 10) / 2, 0, (LOGO_SIZE - 10) / 2] },
+        ],
+      };
+  const number = input.estimateNumber === null ? 'N/A' : input.estimateNumber;
+  return {
+    columns: [
+      { width: LOGO_SIZE, stack: [logoBlock] },
+      {
+        width: '*',
+        alignment: 'center',
+        stack: [
+          { text: 'ESTIMATE', fontSize: 24, bold: true, color: DARK_BLUE },
+          { text: `Estimate #${number}`, fontSize: 12, bold: true, color: TEXT_GREY, margin: [0, 8, 0, 0] },
+          { text: `Date: ${format(input.date ?? new Date(), 'MMMM dd, yyyy')}`, fontSize: 10, color: MUTED_GREY },
+        ],
+      },
+      {
+        width: LOGO_SIZE,
+        alignment: 'right',
+        stack: [
+          { text: 'Total', fontSize: 12, color: MUTED_GREY },
+          { text: formatMoney(input.totals.total), fontSize: 16, bold: true, color: '#388E3C' },
+        ],
+      },
+    ],
+  };
+}
+
+export function _buildAddressBox(title: string, lines: readonly string[]): Content {
+  return box(
+    {
+      stack: [
+        { text: title, fontSize: 12, bold: true, color: '#1565C0', margin: [0, 0, 0, 8] },
+        ...lines.filter((line) => line !== '').map((line): Content => ({ text: line, fontSize: 10, color: TEXT_GREY, margin: [0, 0, 0, 4] })),
+      ],
+    },
+    { border: GREY_LINE },
+  );
+}
+
+/** The business's lines of the "FROM" box. */
+export function fromLines(business: EstimatePdfBusiness): string[] {
+  return [business.name, business.address, business.city, business.phone, business.email];
+}
+
+/** City, state and postal code on one line, with a separator only between parts that are there. */
+export function placeLine(city: string, stateName: string, postalCode: string): string {
+  const comma = city !== '' && stateName !== '' ? ', ' : '';
+  const gap = postalCode !== '' && (city !== '' || stateName !== '') ? ' ' : '';
+  return `${city}${comma}${stateName}${gap}${postalCode}`;
+}
+
+/** The lines of the "BILL TO" box, before empty ones are left out. */
+export function billToLines(billTo: JobRequestBillTo | DirectBillTo): string[] {
+  if (billTo.kind === 'jobRequest') {
+    const { client } = billTo;
+    return [client.name, client.city, String(client.phoneNumber), client.email];
+  }
+  if (!billTo.isClientAdded) return ['No client details provided'];
+  return [billTo.clientName, billTo.address, placeLine(billTo.city, billTo.stateName, billTo.postalCode), billTo.email, billTo.phone];
+}
+
+export function _buildAddressSection(input: EstimatePdfInput): Content {
+  return {
+    columnGap: 20,
+    columns: [
+      { width: '*', stack: [_buildAddressBox('FROM', fromLines(input.business))] },
+      { width: '*', stack: [_buildAddressBox('BILL TO', billToLines(input.billTo))] },
+    ],
+  };
+}
+
+export function _buildTableCell(text: string, { isHeader = false, alignRight = false, center = false } = {}): TableCell {
+  return {
+    text,
+    alignment: center ? 'center' : alignRight ? 'right' : 'left',
+    ...(isHeader ? { fontSize: 10, bold: true, color: '#FFFFFF', fillColor: DARK_BLUE } : { fontSize: 9, color: '#424242' }),
+  };
+}
+
+const COLUMN_SHARES = [2, 3, 1.5, 1, 1.5, 1];
+const SHARE_TOTAL = COLUMN_SHARES.reduce((sum, share) => sum + share, 0);
+// pdfmake widths leave out the cell padding and the grid lines, so share what is left of the page.
+const TEXT_WIDTH = CONTENT_WIDTH - COLUMN_SHARES.length * 2 * CELL_PADDING - (COLUMN_SHARES.length + 1);
+const TABLE_WIDTHS = COLUMN_SHARES.map((share) => (TEXT_WIDTH * share) / SHARE_TOTAL);
+
+const TABLE_LAYOUT: CustomTableLayout = {
+  hLineWidth: () => 1,
+  vLineWidth: () => 1,
+  hLineColor: () => GREY_LINE,
+  vLineColor: () => GREY_LINE,
+  paddingLeft: () => CELL_PADDING,
+  paddingRight: () => CELL_PADDING,
+  paddingTop: () => CELL_PADDING,
+  paddingBottom: () => CELL_PADDING,
+};
+
+function itemRow(row: EstimatePdfRow, index: number): TableCell[] {
+  const name = row.itemName === '' ? `Item ${index + 1}` : row.itemName;
+  const description = row.description === '' ? '-' : row.description;
+  if (row.isDiscount) {
+    return [
+      _buildTableCell(name),
+      _buildTableCell(description),
+      _buildTableCell('-', { alignRight: true }),
+      _buildTableCell('-', { alignRight: true }),
+      _buildTableCell(`-$${formatAmount(row.discountAmount)}`, { alignRight: true }),
+      _buildTableCell('No', { center: true }),
+    ];
+  }
+  return [
+    _buildTableCell(name),
+    _buildTableCell(description),
+    _buildTableCell(formatMoney(row.rate), { alignRight: true }),
+    _buildTableCell(String(row.quantity), { alignRight: true }),
+    _buildTableCell(formatMoney(row.rate * row.quantity), { alignRight: true }),
+    _buildTableCell(row.isTaxable, { center: true }),
+  ];
+}
+
+export function _buildPdfItemsTable(items: readonly EstimatePdfRow[]): Content {
+  const header = ['Item', 'Description', 'Rate', 'Qty', 'Amount', 'Taxable'].map((title) => _buildTableCell(title, { isHeader: true }));
+  return { table: { widths: TABLE_WIDTHS, body: [header, ...items.map(itemRow)] }, layout: TABLE_LAYOUT };
+}
+
+/** A summary amount: its magnitude, red when it is below 0. */
+export function _buildSummaryRowPdf(label: string, amount: number): Content {
+  return {
+    margin: [0, 3, 0, 3],
+    columns: [
+      { width: '*', text: label, fontSize: 10, color: TEXT_GREY },
+      { width: 'auto', text: formatMoney(Math.abs(amount)), fontSize: 10, bold: true, color: amount < 0 ? NEGATIVE_RED : TEXT_GREY },
+    ],
+  };
+}
+
+export function _buildTotalRowPdf(total: number): Content {
+  const totalStyle = { fontSize: 12, bold: true, color: DARK_BLUE };
+  const tag: Content = {
+    table: { body: [[{ text: formatMoney(total), ...totalStyle }]] },
+    layout: {
+      hLineWidth: () => 1,
+      vLineWidth: () => 1,
+      hLineColor: () => '#90CAF9',
+      vLineColor: () => '#90CAF9',
+      paddingLeft: () => 12,
+      paddingRight: () => 12,
+      paddingTop: () => 6,
+      paddingBottom: () => 6,
+      fillColor: () => '#E3F2FD',
+    },
+  };
+  const columns: ContentColumns = { columns: [{ width: '*', text: 'TOTAL', ...totalStyle, margin: [0, 6, 0, 0] }, { width: 'auto', stack: [tag] }] };
+  return columns;
+}
+
+export function _buildSummarySectionPdf(input: EstimatePdfInput): Content {
+  const { subtotal, discount, adminFee, salesTax, taxPercent, total } = input.totals;
+  const rows: Content[] = [_buildSummaryRowPdf('Subtotal:', subtotal)];
+  if (discount > 0) rows.push(_buildSummaryRowPdf('Discount:', -discount));
+  if (adminFee > 0 && input.selectedAdminFee !== 'Business') rows.push(_buildSummaryRowPdf('Admin Fee:', adminFee));
+  if (salesTax > 0) rows.push(_buildSummaryRowPdf(`Sales Tax (${taxPercent.toFixed(1)}%):`, salesTax));
+  rows.push(horizontalLine(SUMMARY_WIDTH - 2 * BOX_PADDING - 2, DIVIDER, [0, 7, 0, 7]));
+  rows.push(_buildTotalRowPdf(total));
+  return { columns: [{ width: '*', text: '' }, { width: SUMMARY_WIDTH, stack: [box({ stack: rows }, { border: GREY_LINE })] }] };
+}
+
+export function _buildNotesSection(note: string): Content {
+  return box(
+    {
+      stack: [
+        { text: 'Notes', fontSize: 12, bold: true, color: DARK_BLUE, margin: [0, 0, 0, 8] },
+        { text: note, fontSize: 10, color: TEXT_GREY, lineHeight: 1.2 },
+      ],
+    },
+    { fill: '#FAFAFA', border: '#EEEEEE' },
+  );
+}
+
+export function _buildFooter(signature: string): Content {
+  const content: Content[] = [space(20), { text: 'Thank you for your business!', fontSize: 11, bold: true, color: TEXT_GREY }, space(8)];
+  if (signature !== '') {
+    const word = 'Signature';
+    // Courier is monospaced: 0.6 em per character.
+    const wordWidth = word.length * 9 * 0.6 + 20;
+    const lineLength = (CONTENT_WIDTH - 2 * BOX_PADDING - wordWidth) / 2 - 2;
+    content.push(
+      space(15),
+      {
+        columns: [
+          { width: '*', stack: [horizontalLine(lineLength, DIVIDER, [0, 5, 0, 0])] },
+          { width: 'auto', text: word, fontSize: 9, color: MUTED_GREY, margin: [10, 0, 10, 0] },
+          { width: '*', stack: [horizontalLine(lineLength, DIVIDER, [0, 5, 0, 0])] },
+        ],
+      },
+      space(8),
+      { text: signature, fontSize: 10, bold: true, color: TEXT_GREY },
+    );
+  }
+  return box({ stack: content, alignment: 'center' }, { fill: '#F5F5F5' });
+}
+
+/** The whole document; every block once, top to bottom, flowing over as many A4 sheets as it needs. */
+export function buildEstimateDocument(input: EstimatePdfInput, logo: PdfLogo | null): TDocumentDefinitions {
+  const content: Content[] = [
+    _buildPdfHeader(input, logo),
+    space(25),
+    _buildAddressSection(input),
+    space(25),
+    _buildPdfItemsTable(input.items),
+    space(20),
+    _buildSummarySectionPdf(input),
+    space(25),
+  ];
+  if (input.note !== '') content.push(_buildNotesSection(input.note));
+  content.push(_buildFooter(input.signature));
+  return {
+    pageSize: 'A4',
+    pageOrientation: 'portrait',
+    pageMargins: [PAGE_MARGIN, PAGE_MARGIN, PAGE_MARGIN, PAGE_MARGIN],
+    defaultStyle: { font: 'Courier' },
+    content,
+  };
+}
