@@ -1,4 +1,10 @@
 // Seed data of the local service. Every server instance starts from a fresh copy.
+import { lookupSeed } from './lookupSeed';
+import { jobRequestSeed } from './jobRequestSeed';
+import { businessSeed } from './businessSeed';
+import { paymentGatewaySeed } from './paymentGatewaySeed';
+import { estimateHeadSeed } from './estimateHeadSeed';
+import { estimateListSeed } from './estimateListSeed';
 
 export interface SeedUser {
   id: number;
@@ -24,6 +30,12 @@ export function createSeed() {
   return {
     users: [{ ...DEMO_USER }] as SeedUser[],
     demoTokens: [[DEMO_TOKEN, DEMO_USER.id]] as Array<[string, number]>,
+    ...lookupSeed(),
+    ...jobRequestSeed(),
+    ...businessSeed(),
+    ...paymentGatewaySeed(),
+    ...estimateHeadSeed(),
+    ...estimateListSeed(),
   };
 }
 

@@ -88,6 +88,17 @@ import gesture from '@material-design-icons/svg/outlined/gesture.svg';
 import swapHoriz from '@material-design-icons/svg/outlined/swap_horiz.svg';
 import upload from '@material-design-icons/svg/outlined/upload.svg';
 import cloudUpload from '@material-design-icons/svg/outlined/cloud_upload.svg';
+import remove from '@material-design-icons/svg/outlined/remove.svg';
+import circleFilled from '@material-design-icons/svg/filled/circle.svg';
+import thumbUp from '@material-design-icons/svg/outlined/thumb_up.svg';
+import verified from '@material-design-icons/svg/outlined/verified.svg';
+import forward from '@material-design-icons/svg/outlined/forward.svg';
+import fullscreen from '@material-design-icons/svg/outlined/fullscreen.svg';
+import assignment from '@material-design-icons/svg/outlined/assignment.svg';
+import help from '@material-design-icons/svg/outlined/help.svg';
+import searchOff from '@material-design-icons/svg/outlined/search_off.svg';
+import currencyExchange from '@material-design-icons/svg/outlined/currency_exchange.svg';
+import arrowForwardIos from '@material-design-icons/svg/outlined/arrow_forward_ios.svg';
 import receiptLongFilled from '@material-design-icons/svg/filled/receipt_long.svg';
 import attachMoneyFilled from '@material-design-icons/svg/filled/attach_money.svg';
 import workFilled from '@material-design-icons/svg/filled/work.svg';
@@ -173,6 +184,10 @@ import gestureFilled from '@material-design-icons/svg/filled/gesture.svg';
 import swapHorizFilled from '@material-design-icons/svg/filled/swap_horiz.svg';
 import uploadFilled from '@material-design-icons/svg/filled/upload.svg';
 import cloudUploadFilled from '@material-design-icons/svg/filled/cloud_upload.svg';
+import addPhotoAlternate from '@material-design-icons/svg/outlined/add_photo_alternate.svg';
+import check from '@material-design-icons/svg/outlined/check.svg';
+import save from '@material-design-icons/svg/outlined/save.svg';
+import palette from '@material-design-icons/svg/outlined/palette.svg';
 
 export const icons = {
   receiptLong,
@@ -263,6 +278,17 @@ export const icons = {
   swapHoriz,
   upload,
   cloudUpload,
+  remove,
+  circleFilled,
+  thumbUp,
+  verified,
+  forward,
+  fullscreen,
+  assignment,
+  help,
+  searchOff,
+  currencyExchange,
+  arrowForwardIos,
   receiptLongFilled,
   attachMoneyFilled,
   workFilled,
@@ -348,6 +374,10 @@ export const icons = {
   swapHorizFilled,
   uploadFilled,
   cloudUploadFilled,
+  addPhotoAlternate,
+  check,
+  save,
+  palette,
 } as const;
 
 export type IconName = keyof typeof icons;
