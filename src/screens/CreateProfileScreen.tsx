@@ -16,9 +16,8 @@ import { showSearchableDropdownDialog } from '../widgets/SearchableDropdownDialo
 import { showError, showSuccess } from '../widgets/snackbar';
 import { formatUsPhone } from '../widgets/usPhoneInputFormatter';
 import { formatZipCode } from '../widgets/zipCodeInputFormatter';
+import { EMAIL_PATTERN } from '../widgets/emailPattern';
 
-// Compiled without the `u` flag: with it, `\-` inside a class is a syntax error.
-const EMAIL_PATTERN = /^[\w-.]+@([\w-]+\.)+[\w-]{2,4}$/;
 const PHONE_PATTERN = /^(\(\d{3}\)\s?|\d{3}[-\s]?)\d{3}[-\s]?\d{4}$/;
 
 const required = (message: string) => (text: string) => (text.trim() === '' ? message : null);

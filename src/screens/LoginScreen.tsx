@@ -9,9 +9,7 @@ import { routes } from '../navigation/routes';
 import { login } from '../services/authService';
 import { fonts } from '../theme/fonts';
 import { palette } from '../theme/palette';
-
-// Compiled without the `u` flag: with it, `\-` inside a class is a syntax error.
-const EMAIL_PATTERN = /^[\w-.]+@([\w-]+\.)+[\w-]{2,4}$/;
+import { EMAIL_PATTERN } from '../widgets/emailPattern';
 
 export function validateEmail(text: string): string | null {
   const trimmed = text.trim();

@@ -1,7 +1,6 @@
 // The rules of the create-business form, apart from its drawing.
 import { validatePostalCode } from './createQuoteForm';
-
-const EMAIL_PATTERN = /^[\w\-.]+@([\w-]+\.)+[\w-]{2,4}$/;
+import { EMAIL_PATTERN } from '../widgets/emailPattern';
 
 const blank = (text: string | null | undefined) => (text ?? '').trim() === '';
 const required = (message: string) => (text: string) => (blank(text) ? message : null);

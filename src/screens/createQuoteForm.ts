@@ -1,9 +1,8 @@
 // The rules of the public job-request form, apart from its drawing.
 import type { TextInputFormatter } from '../widgets/textInputFormatter';
+import { EMAIL_PATTERN } from '../widgets/emailPattern';
 
 export const MAX_IMAGE_BYTES = 2 * 1024 * 1024;
-
-const EMAIL_PATTERN = /^[\w\-.]+@([\w-]+\.)+[\w-]{2,4}$/;
 
 export function validateEmail(text: string): string | null {
   if (text === '') return 'Email is required';
