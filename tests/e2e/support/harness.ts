@@ -6,7 +6,8 @@ import { chromium, type Browser, type BrowserContext, type Page } from 'playwrig
 import { buildServer, type LocalService } from '../../../local-service/src/server';
 import { DEMO_TOKEN, DEMO_USER } from '../../../local-service/src/seed';
 
-const DIST = path.resolve(__dirname, '../../../dist');
+// E2E_DIST lets several people test their own builds side by side.
+const DIST = process.env.E2E_DIST ? path.resolve(process.env.E2E_DIST) : path.resolve(__dirname, '../../../dist');
 
 /** Chromium from a setting or from PATH; the project never downloads a browser. */
 export function findChromium(): string {
