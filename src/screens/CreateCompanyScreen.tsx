@@ -22,6 +22,7 @@ import { FormScope, useFormValidation } from '../widgets/formValidation';
 import { Icon } from '../widgets/Icon';
 import { showSearchableDropdownDialog } from '../widgets/SearchableDropdownDialog';
 import { showError, showSuccess } from '../widgets/snackbar';
+import { StatePickerField } from '../widgets/StatePickerField';
 import { formatUsPhone } from '../widgets/usPhoneInputFormatter';
 import { formatZipCode } from '../widgets/zipCodeInputFormatter';
 import { addKeyword, choiceProblem, companyValidators, swatchColor, validateStateChoice } from './createCompanyForm';
@@ -100,16 +101,10 @@ export function CreateCompanyScreen() {
     }
   };
 
-  const _pickState = (states: StateModel[]) =>
-    void showSearchableDropdownDialog<StateModel>({
-      title: 'Select State',
-      items: states,
-      itemLabel: (s) => s.name,
-      onSelected: (picked) => {
-        setSelectedStateId(picked.id);
-        setStateName(picked.name);
-      },
-    });
+  const _onStatePicked = (picked: StateModel) => {
+    setSelectedStateId(picked.id);
+    setStateName(picked.name);
+  };
 
   const _pickKeywords = async (available: KeywordModel[]) => {
     const typed = await showSearchableDropdownDialog<KeywordModel>({
@@ -193,17 +188,7 @@ export function CreateCompanyScreen() {
             <CustomTextField label="City" hintText="Enter city" name="city" value={city} onChange={setCity} prefixIcon={CustomTextFieldIcons.cityIcon} validator={companyValidators.city} />
           </div>
           <div style={{ flex: 1, minWidth: 0 }}>
-            <CustomTextField
-              label="State"
-              hintText="Select state"
-              name="state"
-              value={stateName}
-              onChange={setStateName}
-              prefixIcon={CustomTextFieldIcons.stateIcon}
-              suffixIcon={<Icon name="arrowDropDown" size={24} color={palette.hint} />}
-              validator={() => validateStateChoice(selectedStateId)}
-              readOnlyTap={() => _pickState(states)}
-            />
+            <StatePickerField states={states} stateName={stateName} onPicked={_onStatePicked} validator={() => validateStateChoice(selectedStateId)} />
           </div>
         </div>
         <CustomTextField label="Postal Code" hintText="12345" name="postal_code" value={postalCode} onChange={setPostalCode} inputFormatters={[formatZipCode]} prefixIcon={<Icon name="localPostOffice" size={18} color={palette.hint} />} validator={companyValidators.postalCode} />

@@ -1,6 +1,6 @@
 import type { AxiosInstance } from 'axios';
 import { readToken, TIMEOUT_30S } from '../client/apiClient';
-import { createClient } from '../client/httpClients';
+import { createClient, EMPTY_BODY } from '../client/httpClients';
 import { BusinessResponse, CompanyResponse, type Business, type Company } from '../models/companyResponse';
 import { debugLog, settings } from '../settings';
 
@@ -15,6 +15,8 @@ export class CompanyService {
   async fetchCompanies(): Promise<Company[]> {
     const token = await readToken();
     const response = await this.client.get('/business', {
+      // An empty body keeps the JSON content type: the browser's client drops it from a request without data.
+      ...EMPTY_BODY,
       headers: {
         Authorization: `Bearer ${token}`,
         'x-api-key': settings.apiKey,
@@ -29,6 +31,7 @@ export class CompanyService {
   /** The public list: sent without "Authorization", also while a user is signed in. */
   async fetchCompaniesAll(): Promise<Business[]> {
     const response = await this.client.get('/business/all', {
+      ...EMPTY_BODY,
       headers: {
         'x-api-key': settings.apiKey,
         Accept: 'application/json',

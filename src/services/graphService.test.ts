@@ -1,18 +1,4 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-
-// The device store is an in-memory map here, emptied before each test.
-const stored = vi.hoisted(() => new Map<string, string>());
-vi.mock('../platform/preferences', () => ({
-  preferences: {
-    getString: async (key: string) => stored.get(key) ?? null,
-    setString: async (key: string, value: string) => void stored.set(key, value),
-    setInt: async (key: string, value: number) => void stored.set(key, String(value)),
-    getInt: async (key: string) => (stored.has(key) ? Number(stored.get(key)) : null),
-    clear: async () => stored.clear(),
-  },
-}));
-beforeEach(() => stored.clear());
-
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { signInAsDemo, startRecordingServer, TEST_API_KEY, DEMO_TOKEN } from '../../tests/support/serviceUnderTest';
 import { GraphService } from './graphService';
 import { GraphBloc } from '../bloc/graph/graphBloc';

@@ -48,6 +48,7 @@ describe('business list', () => {
     expect(list.headers.authorization).toBe(`Bearer ${DEMO_TOKEN}`);
     expect(list.headers['x-api-key']).toBe('local-dev-api-key');
     expect(list.headers.accept).toBe('application/json');
+    expect(list.headers['content-type']).toBe('application/json');
     expect(graphRequests().map((r) => r.url).sort()).toEqual([1, 2, 3, 4, 5].map((id) => `/api/get-business/${id}/graph-data`));
     expect(graphRequests().every((r) => r.headers.authorization === `Bearer ${DEMO_TOKEN}`)).toBe(true);
   });

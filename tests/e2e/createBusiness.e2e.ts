@@ -47,6 +47,15 @@ describe('create business', () => {
     await field(page, 'Phone Number').pressSequentially('5125550199');
     expect(await field(page, 'Phone Number').inputValue()).toBe('(512) 555-0199');
 
+    // The State field takes no typing: a tap opens the pick list, which offers no typed entry.
+    await page.getByText(/^State\s*\*$/).click();
+    const statePicker = page.getByRole('dialog', { name: 'Select State' });
+    await statePicker.getByPlaceholder('Search...').fill('Califo');
+    expect(await statePicker.getByText(/^Add "/).count()).toBe(0);
+    await statePicker.getByRole('option', { name: 'California' }).click();
+    await statePicker.waitFor({ state: 'detached' });
+    expect(await field(page, 'State').inputValue()).toBe('California');
+
     const chooser = page.waitForEvent('filechooser');
     await page.getByRole('button', { name: 'Add Logo' }).click();
     await (await chooser).setFiles(logoPng);
@@ -72,7 +81,7 @@ describe('create business', () => {
     expect(await dialog.isVisible()).toBe(true);
 
     const created = app.service.store.businesses.at(-1)!;
-    expect(created).toMatchObject({ name: 'Lone Star Painting', phone: '(512) 555-0199', email: 'demo@quintrel.test', address: '120 Market Street', city: 'Austin', postal_code: '78701', color: '#EC4899' });
+    expect(created).toMatchObject({ name: 'Lone Star Painting', phone: '(512) 555-0199', email: 'demo@quintrel.test', address: '120 Market Street', city: 'Austin', postal_code: '78701', state_id: 5, color: '#EC4899' });
     expect(created.logo_full_path).toMatch(/^data:image\/jpeg;base64,/);
     expect(created.keywords.map((id) => app.service.store.keywords.find((k) => k.id === id)?.name)).toEqual(['Painting', 'Wall Murals']);
     expect(createRequests()).toHaveLength(1);
@@ -91,6 +100,15 @@ describe('create business', () => {
     await page.getByRole('banner').getByRole('button', { name: 'Back' }).click();
     await page.locator('header h1', { hasText: 'Dashboard' }).waitFor();
     await page.getByTestId('company-name').getByText('Lone Star Painting', { exact: true }).waitFor();
+  });
+
+  it('puts the profile back into the contact fields on refresh', async () => {
+    const page = await openForm();
+    await field(page, 'Email Address').fill('typed@elsewhere.test');
+    await field(page, 'Company Name').fill('Acme Works');
+    await page.getByRole('button', { name: 'Refresh' }).click();
+    await expect.poll(() => field(page, 'Email Address').inputValue(), { timeout: 10000 }).toBe('demo@quintrel.test');
+    expect(await field(page, 'Company Name').inputValue()).toBe('Acme Works');
   });
 
   it('shows the service validation reply and keeps what was typed', async () => {

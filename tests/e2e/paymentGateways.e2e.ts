@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { encodePng } from '../../local-service/src/png';
-import { useApp } from './support/harness';
+import { DEMO_TOKEN, useApp } from './support/harness';
 
 const qrPng = { name: 'venmo-qr.png', mimeType: 'image/png', buffer: encodePng(60, 60, (x, y) => ((Math.floor(x / 10) + Math.floor(y / 10)) % 2 ? [0, 0, 0] : [255, 255, 255])) };
 
@@ -24,6 +24,8 @@ describe('accepted payment types', () => {
     await openFor(page, 'Brightline Electrical');
     expect(await page.getByTestId('gateway-tile').count()).toBe(4);
     expect(await saveAction(page).count()).toBe(0);
+    const [list] = app.requests.filter((r) => r.method === 'GET' && r.url === '/api/manage/2/payment-gateways');
+    expect([list.headers.accept, list.headers['content-type'], list.headers.authorization]).toEqual(['application/json', 'multipart/form-data', `Bearer ${DEMO_TOKEN}`]);
 
     // Switched on without details: "Tap to configure", and still no save action.
     await tile(page, 'Venmo').getByRole('switch', { name: 'Venmo' }).click();
@@ -74,6 +76,7 @@ describe('accepted payment types', () => {
     await app.waitForToast('Payment methods updated successfully.');
     expect(saveRequests()).toHaveLength(1);
     expect(saveRequests()[0].url).toBe('/api/manage/2/payment-gateways/save');
+    expect(saveRequests()[0].headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
 
     const venmo = app.service.store.businessGateways[2][2];
     expect(venmo.selected).toBe(true);

@@ -57,8 +57,9 @@ describe('PaymentGatewayRepository.getPaymentGateways', () => {
     const [sent] = server!.requests;
     expect(sent.method).toBe('GET');
     expect(sent.url).toBe('/manage/9/payment-gateways');
-    expect(headerList(sent, ['accept', 'x-api-key', 'authorization'])).toEqual([
+    expect(headerList(sent, ['accept', 'content-type', 'x-api-key', 'authorization'])).toEqual([
       ['accept', 'application/json'],
+      ['content-type', 'multipart/form-data'],
       ['x-api-key', TEST_API_KEY],
       ['authorization', 'Bearer secret-token'],
     ]);

@@ -1,7 +1,7 @@
 import { isAxiosError, type AxiosInstance } from 'axios';
 import { z } from 'zod';
 import { readToken } from '../../client/apiClient';
-import { serviceUrl } from '../../client/httpClients';
+import { EMPTY_BODY, serviceUrl } from '../../client/httpClients';
 import { AppException } from '../../models/appException';
 import { isValidForSaving, PaymentGatewayResponse, type LocalQrFile, type PaymentGateway } from '../../models/paymentGatewayModel';
 import { settings } from '../../settings';
@@ -62,6 +62,8 @@ export class PaymentGatewayRepository {
     let body: unknown;
     try {
       const response = await this.client.get(serviceUrl(`/manage/${businessId}/payment-gateways`), {
+        // An empty body keeps the content type: the browser's client drops it from a request without data.
+        ...EMPTY_BODY,
         headers: {
           Accept: 'application/json',
           'Content-Type': 'multipart/form-data',
