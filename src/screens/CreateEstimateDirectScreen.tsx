@@ -1,6 +1,5 @@
-import { IonContent, IonFooter, IonPage, IonSpinner } from '@ionic/react';
-import { format } from 'date-fns';
-import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { IonContent, IonPage, IonSpinner } from '@ionic/react';
+import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
 import { BlocProvider, blocEntry, blocValue, useBloc, useBlocListener, useBlocState } from '../bloc/core/BlocProvider';
 import { EstimateBloc } from '../bloc/estimate/estimateBloc';
@@ -9,31 +8,14 @@ import { EstimateError, EstimateSentSuccess } from '../bloc/estimate/estimateSta
 import { EstimateListBloc } from '../bloc/estimateList/estimateListBloc';
 import { FetchStates, StateBloc, StateError, StateLoaded, StateLoading } from '../bloc/state/stateBloc';
 import type { Company } from '../models/companyResponse';
-import { EstimateModel, estimateCommonFromForm } from '../models/estimateModel';
-import { ItemEntry } from '../models/itemEntry';
-import { calculateAmounts, type PdfCalculations } from '../models/pdfCalculations';
+import { EstimateModel } from '../models/estimateModel';
 import type { StateModel } from '../models/stateModel';
 import { usePage } from '../navigation/usePage';
-import { usePreviewEstimatePdf } from '../pdf/usePreviewEstimatePdf';
-import { debugLog } from '../settings';
 import { fonts } from '../theme/fonts';
 import { palette } from '../theme/palette';
-import { EstimateItemsSection } from '../widgets/estimateItems/EstimateItemsSection';
-import { SummarySection } from '../widgets/estimateItems/SummarySection';
-import { useAdminFees } from '../widgets/estimateItems/useAdminFees';
-import {
-  AddressTitle,
-  BusinessAddressBlock,
-  blurOutsideFields,
-  EstimateBottomActions,
-  EstimateFormTopBar,
-  EstimateNumberBlock,
-  formCard,
-  greyLine,
-  nameLine,
-  NotesAndSignature,
-  useGeneratedEstimateNumber,
-} from '../widgets/estimateForm/EstimateFormFrame';
+import { AddressTitle, EstimateFormTopBar, EstimateHeaderCard, greyLine, nameLine } from '../widgets/estimateForm/EstimateFormFrame';
+import { EstimateFormContent } from '../widgets/estimateForm/EstimateFormContent';
+import { logEstimate, useEstimateForm } from '../widgets/estimateForm/useEstimateForm';
 import { Icon } from '../widgets/Icon';
 import { showSearchableDropdownDialog } from '../widgets/SearchableDropdownDialog';
 import { showError, showSuccess } from '../widgets/snackbar';
@@ -86,14 +68,7 @@ export function CreateEstimateDirectScreen({ company, onEstimateCreated, close }
   const stateBloc = useBloc(StateBloc);
   const statesState = useBlocState(stateBloc);
 
-  const [items, setItems] = useState<ItemEntry[]>(() => [new ItemEntry()]);
-  const [taxPercent, setTaxPercent] = useState('0');
-  const [note, setNote] = useState('');
-  const [signature] = useState('');
-  const fees = useAdminFees();
-  const { estimateNumber, isGeneratingNumber } = useGeneratedEstimateNumber(company.id);
-  const isLoading = isGeneratingNumber || fees.isLoadingAdminFees;
-  const { preview } = usePreviewEstimatePdf();
+  const { estimateNumber, isGeneratingNumber, estimateCommon, previewPdf, content } = useEstimateForm(company);
 
   // The client fields belong to the page: what was typed stays when the sheet closes.
   const [client, setClient] = useState<ClientDetails>(EMPTY_CLIENT);
@@ -102,14 +77,8 @@ export function CreateEstimateDirectScreen({ company, onEstimateCreated, close }
   // Each opening of the sheet is a new form with its own checks.
   const [sheetKey, setSheetKey] = useState<number | null>(null);
 
-  const itemsRef = useRef(items);
-  itemsRef.current = items;
-
   useEffect(() => {
     void stateBloc.add(new FetchStates());
-    return () => {
-      for (const row of itemsRef.current) row.dispose();
-    };
   }, [stateBloc]);
 
   useBlocListener(estimateBloc, (state) => {
@@ -123,21 +92,8 @@ export function CreateEstimateDirectScreen({ company, onEstimateCreated, close }
     }
   });
 
-  const _calculateAmounts = (): PdfCalculations =>
-    calculateAmounts({ items, taxPercentText: taxPercent, selectedAdminFee: fees.selectedAdminFee, adminFeePercent: fees.adminFeePercent });
-
   const _sendDirectEstimate = (details: ClientDetails) => {
-    const common = estimateCommonFromForm({
-      businessId: company.id,
-      estimateNumber,
-      estimateDate: format(new Date(), 'yyyy-MM-dd'),
-      selectedAdminFee: fees.selectedAdminFee,
-      adminFees: fees.adminFees,
-      taxPercentText: taxPercent,
-      items,
-      note,
-      signature,
-    });
+    const common = estimateCommon();
     const model = EstimateModel.fromDirect(common, {
       clientName: details.clientName,
       clientPhone: details.clientPhone,
@@ -147,30 +103,21 @@ export function CreateEstimateDirectScreen({ company, onEstimateCreated, close }
       clientPostalcode: details.clientPostalCode,
       clientState: details.clientState,
     });
-    debugLog('🚀 SENDING DIRECT ESTIMATE DATA:', ...common.items.map((item, i) => `item ${i}: ${JSON.stringify(item.toJson())}`), JSON.stringify(model.toJson()));
+    logEstimate('🚀 SENDING DIRECT ESTIMATE DATA:', common, model);
     void estimateBloc.add(new SendEstimateEvent(model));
   };
 
   const _previewPdf = () =>
-    preview({
-      business: company,
-      billTo: {
-        kind: 'direct',
-        isClientAdded,
-        clientName: client.clientName,
-        address: client.clientAddress,
-        city: client.clientCity,
-        stateName: client.clientState,
-        postalCode: client.clientPostalCode,
-        email: client.clientEmail,
-        phone: client.clientPhone,
-      },
-      estimateNumber,
-      items,
-      totals: _calculateAmounts(),
-      selectedAdminFee: fees.selectedAdminFee,
-      note,
-      signature,
+    previewPdf({
+      kind: 'direct',
+      isClientAdded,
+      clientName: client.clientName,
+      address: client.clientAddress,
+      city: client.clientCity,
+      stateName: client.clientState,
+      postalCode: client.clientPostalCode,
+      email: client.clientEmail,
+      phone: client.clientPhone,
     });
 
   const _showAddClientBottomSheet = () => setSheetKey((k) => (k ?? 0) + 1);
@@ -228,14 +175,7 @@ export function CreateEstimateDirectScreen({ company, onEstimateCreated, close }
   );
 
   const _buildHeaderSection = () => (
-    <div style={formCard}>
-      <div style={{ display: 'flex', gap: 12 }}>
-        <BusinessAddressBlock company={company} />
-        {_buildToAddressBlock()}
-      </div>
-      <div style={{ height: 1, background: palette.fieldBorder, margin: '14px 0' }} />
-      <EstimateNumberBlock isGeneratingNumber={isGeneratingNumber} estimateNumber={estimateNumber} />
-    </div>
+    <EstimateHeaderCard company={company} toBlock={_buildToAddressBlock()} isGeneratingNumber={isGeneratingNumber} estimateNumber={estimateNumber} />
   );
 
   if (statesState instanceof StateLoading) {
@@ -266,29 +206,7 @@ export function CreateEstimateDirectScreen({ company, onEstimateCreated, close }
   return (
     <IonPage>
       <EstimateFormTopBar />
-      <IonContent>
-        <div style={{ padding: 16, fontFamily: fonts.poppins, minHeight: '100%', boxSizing: 'border-box' }} onClick={(e) => blurOutsideFields(e.target)}>
-          {isLoading ? (
-            <div style={{ display: 'flex', justifyContent: 'center', paddingTop: 80 }}>
-              <IonSpinner name="crescent" aria-label="Loading" style={{ color: palette.accent }} />
-            </div>
-          ) : (
-            <>
-              {_buildHeaderSection()}
-              <div style={{ marginBottom: 16 }}>
-                <EstimateItemsSection items={items} onItemsChange={setItems} businessId={company.id} />
-              </div>
-              <div style={{ marginBottom: 16 }}>
-                <SummarySection totals={_calculateAmounts()} fees={fees} taxPercentText={taxPercent} onTaxPercentChange={setTaxPercent} />
-              </div>
-              <NotesAndSignature note={note} onNoteChange={setNote} signature={signature} />
-            </>
-          )}
-        </div>
-      </IonContent>
-      <IonFooter>
-        <EstimateBottomActions onPreview={() => void _previewPdf()} onSend={() => _sendDirectEstimate(client)} />
-      </IonFooter>
+      <EstimateFormContent {...content} header={_buildHeaderSection()} onPreview={() => void _previewPdf()} onSend={() => _sendDirectEstimate(client)} />
       {sheetKey !== null && (
         <ClientDetailsSheet
           key={sheetKey}

@@ -1,33 +1,18 @@
 import { IonPage } from '@ionic/react';
-import { format } from 'date-fns';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { BlocProvider, blocEntry, useBloc, useBlocListener } from '../bloc/core/BlocProvider';
 import { EstimateBloc } from '../bloc/estimate/estimateBloc';
 import { SendEstimateEvent } from '../bloc/estimate/estimateEvent';
 import { EstimateError, EstimateSentSuccess } from '../bloc/estimate/estimateState';
 import { createPlainClient } from '../client/httpClients';
 import type { Company } from '../models/companyResponse';
-import { EstimateModel, estimateCommonFromForm } from '../models/estimateModel';
-import { ItemEntry } from '../models/itemEntry';
-import { calculateAmounts, type PdfCalculations } from '../models/pdfCalculations';
+import { EstimateModel } from '../models/estimateModel';
 import type { QuoteRequestData } from '../models/quoteRequestsModel';
 import { usePage } from '../navigation/usePage';
-import { usePreviewEstimatePdf } from '../pdf/usePreviewEstimatePdf';
 import { EstimateService } from '../services/estimateService';
-import { debugLog } from '../settings';
-import { palette } from '../theme/palette';
-import { useAdminFees } from '../widgets/estimateItems/useAdminFees';
-import {
-  AddressTitle,
-  BusinessAddressBlock,
-  EstimateFormTopBar,
-  EstimateNumberBlock,
-  formCard,
-  greyLine,
-  nameLine,
-  useGeneratedEstimateNumber,
-} from '../widgets/estimateForm/EstimateFormFrame';
+import { AddressTitle, EstimateFormTopBar, EstimateHeaderCard, greyLine, nameLine } from '../widgets/estimateForm/EstimateFormFrame';
 import { EstimateFormContent } from '../widgets/estimateForm/EstimateFormContent';
+import { logEstimate, useEstimateForm } from '../widgets/estimateForm/useEstimateForm';
 import { showError, showSuccess } from '../widgets/snackbar';
 
 export interface CreateEstimateArgs {
@@ -65,25 +50,13 @@ function ClientAddressBlock({ data }: { data: QuoteRequestData }) {
 
 function CreateEstimateForm({ company, data, close }: CreateEstimateArgs & { close: (result?: unknown) => void }) {
   const estimateBloc = useBloc(EstimateBloc);
-  const [items, setItems] = useState<ItemEntry[]>(() => [new ItemEntry()]);
-  const [taxPercent, setTaxPercent] = useState('0');
-  const [note, setNote] = useState('');
-  const [signature] = useState('');
-  // The fee list and the number load side by side; the page leaves its spinner when both are done.
-  const fees = useAdminFees();
-  const { estimateNumber, isGeneratingNumber } = useGeneratedEstimateNumber(company.id);
-  const isLoading = isGeneratingNumber || fees.isLoadingAdminFees;
-  const { preview } = usePreviewEstimatePdf();
-
-  const itemsRef = useRef(items);
-  itemsRef.current = items;
+  const { estimateNumber, isGeneratingNumber, estimateCommon, previewPdf, content } = useEstimateForm(company);
   const closeTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   useEffect(
     () => () => {
       // A wait that ends after the page has gone closes nothing.
       if (closeTimer.current) clearTimeout(closeTimer.current);
-      for (const row of itemsRef.current) row.dispose();
     },
     [],
   );
@@ -97,77 +70,23 @@ function CreateEstimateForm({ company, data, close }: CreateEstimateArgs & { clo
     }
   });
 
-  const _calculateAmounts = (): PdfCalculations =>
-    calculateAmounts({ items, taxPercentText: taxPercent, selectedAdminFee: fees.selectedAdminFee, adminFeePercent: fees.adminFeePercent });
-
   const _sendEstimate = () => {
-    const common = estimateCommonFromForm({
-      businessId: company.id,
-      estimateNumber,
-      estimateDate: format(new Date(), 'yyyy-MM-dd'),
-      selectedAdminFee: fees.selectedAdminFee,
-      adminFees: fees.adminFees,
-      taxPercentText: taxPercent,
-      items,
-      note,
-      signature,
-    });
+    const common = estimateCommon();
     const model = EstimateModel.fromQuotation(common, data.id);
-    debugLog(
-      '=== ESTIMATE DATA BEING SENT ===',
-      `business: ${common.business}`,
-      `estimate_number: ${common.estimateNumber}`,
-      `estimate_date: ${common.estimateDate}`,
-      `admin_fee: ${common.adminFee}`,
-      `sales_tax_percent: ${common.salesTaxPercent}`,
-      ...common.items.map((item, i) => `item ${i}: ${JSON.stringify(item.toJson())}`),
-      JSON.stringify(model.toJson()),
-    );
+    logEstimate('=== ESTIMATE DATA BEING SENT ===', common, model);
     void estimateBloc.add(new SendEstimateEvent(model));
   };
 
-  const _previewPdf = () =>
-    preview({
-      business: company,
-      billTo: { kind: 'jobRequest', client: data.quotationrequest },
-      estimateNumber,
-      items,
-      totals: _calculateAmounts(),
-      selectedAdminFee: fees.selectedAdminFee,
-      note,
-      signature,
-    });
+  const _previewPdf = () => previewPdf({ kind: 'jobRequest', client: data.quotationrequest });
 
   const _buildHeaderSection = () => (
-    <div style={formCard}>
-      <div style={{ display: 'flex', gap: 12 }}>
-        <BusinessAddressBlock company={company} />
-        <ClientAddressBlock data={data} />
-      </div>
-      <div style={{ height: 1, background: palette.fieldBorder, margin: '14px 0' }} />
-      <EstimateNumberBlock isGeneratingNumber={isGeneratingNumber} estimateNumber={estimateNumber} />
-    </div>
+    <EstimateHeaderCard company={company} toBlock={<ClientAddressBlock data={data} />} isGeneratingNumber={isGeneratingNumber} estimateNumber={estimateNumber} />
   );
 
   return (
     <>
       <EstimateFormTopBar />
-      <EstimateFormContent
-        isLoading={isLoading}
-        header={_buildHeaderSection()}
-        items={items}
-        onItemsChange={setItems}
-        businessId={company.id}
-        totals={_calculateAmounts()}
-        fees={fees}
-        taxPercentText={taxPercent}
-        onTaxPercentChange={setTaxPercent}
-        note={note}
-        onNoteChange={setNote}
-        signature={signature}
-        onPreview={() => void _previewPdf()}
-        onSend={_sendEstimate}
-      />
+      <EstimateFormContent {...content} header={_buildHeaderSection()} onPreview={() => void _previewPdf()} onSend={_sendEstimate} />
     </>
   );
 }

@@ -288,6 +288,96 @@ describe('direct estimate form', () => {
     await sheet(page).getByText('Select state').waitFor();
   });
 
+  it('fills rows from the catalogue: the search, discount rows and ordinary items', async () => {
+    const page = await app.open({ signedIn: true });
+    await openForm(page);
+    const picker = page.getByRole('dialog', { name: 'Select Item' });
+    const listed = () => picker.getByRole('option').evaluateAll((els) => els.map((el) => el.getAttribute('aria-label')));
+
+    await page.getByRole('button', { name: 'Item 1' }).click();
+    await picker.getByLabel('Search items').fill('MoWiNg');
+    expect(await listed()).toEqual(['Lawn mowing']);
+    await picker.getByLabel('Search items').fill('paint');
+    await picker.getByText('No items found').waitFor();
+    await picker.getByText('Try a different search term').waitFor();
+    await picker.getByLabel('Search items').fill('discount');
+    expect(await listed()).toEqual(['Discount', 'Discount 10%']);
+    // Only the ordinary item carries a rate badge.
+    expect(await picker.getByRole('option', { name: 'Discount', exact: true }).getByText('$').count()).toBe(0);
+    await picker.getByRole('option', { name: 'Discount 10%' }).getByText('$10.00').waitFor();
+    await picker.getByRole('option', { name: 'Discount', exact: true }).click();
+    await picker.waitFor({ state: 'detached' });
+
+    // A discount row: read-only Description, Rate and Qty, an Amount to type, "-" for Taxable.
+    for (const [label, value] of [['Description 1', 'Loyal customer discount'], ['Rate 1', '0'], ['Qty 1', '0']]) {
+      expect(await page.getByLabel(label).inputValue()).toBe(value);
+      expect(await page.getByLabel(label).getAttribute('readonly')).not.toBeNull();
+    }
+    expect(await page.getByLabel('Taxable 1').count()).toBe(0);
+    await page.getByLabel('Amount 1').fill('25');
+    await page.getByRole('button', { name: 'Item 1' }).click();
+    await page.waitForTimeout(300);
+    expect(await picker.count()).toBe(0);
+
+    // A title that only begins with the word is an ordinary item.
+    await page.getByRole('button', { name: /Add Item or Discount/ }).click();
+    await page.getByRole('button', { name: 'Item 2' }).click();
+    await picker.getByRole('option', { name: 'Discount 10%' }).click();
+    expect(await page.getByLabel('Rate 2').inputValue()).toBe('10.0');
+    expect(await page.getByLabel('Qty 2').inputValue()).toBe('1');
+    expect(await page.getByLabel('Taxable 2').inputValue()).toBe('No');
+    await page.getByLabel('Qty 2').fill('2.5');
+    expect(await page.getByTestId('amount-2').textContent()).toBe('0.00');
+    await page.getByLabel('Qty 2').fill('3');
+    expect(await page.getByTestId('amount-2').textContent()).toBe('30.00');
+    expect(await page.getByTestId('summary-subtotal').textContent()).toBe('$30.00');
+    expect(await page.getByTestId('summary-discount').textContent()).toBe('$-25.00');
+
+    await page.getByRole('button', { name: 'Send Estimate' }).click();
+    await app.waitForToast('Estimate created successfully!');
+    const stored = app.service.store.estimates.at(-1)!;
+    expect(stored.estimateitems.map((i) => [i.estimatehead_id, i.description, i.rate, i.quantity, i.amount, i.is_taxable])).toEqual([
+      [504, 'Loyal customer discount', 0, 0, 25, 'No'],
+      [505, 'Seasonal promotion', 10, 3, 30, 'No'],
+    ]);
+    expect([stored.subtotal, stored.discount]).toEqual([30, 25]);
+  });
+
+  it('the picker of a business without items, and one whose catalogue does not load', async () => {
+    const page = await app.open({ signedIn: true });
+    const { store } = app.service;
+    store.estimateHeads = store.estimateHeads.filter((h) => h.business_id !== 1);
+    await openForm(page);
+    const picker = page.getByRole('dialog', { name: 'Select Item' });
+    await page.getByRole('button', { name: 'Item 1' }).click();
+    await picker.getByText('No items available').waitFor();
+    await picker.getByText('Add your first item to get started').waitFor();
+    await picker.getByRole('button', { name: 'Close' }).click();
+    await picker.waitFor({ state: 'detached' });
+
+    await page.route('**/api/business/1/estimate-heads', (route) => route.fulfill({ status: 500, json: { message: 'Server Error' } }));
+    await page.getByRole('button', { name: 'Item 1' }).click();
+    await picker.getByText('Loading items...').waitFor();
+    await page.waitForTimeout(500);
+    expect(await picker.getByText('Loading items...').count()).toBe(1);
+    expect(await page.getByRole('button', { name: 'Item 1' }).textContent()).toBe('+ Select Item');
+  });
+
+  it('an item taxed "yes" in small letters shows no Taxable choice and is not taxed', async () => {
+    const page = await app.open({ signedIn: true });
+    app.service.store.estimateHeads.find((h) => h.title === 'Lawn mowing')!.is_taxable = 'yes';
+    await openForm(page);
+    await page.getByRole('button', { name: 'Item 1' }).click();
+    await page.getByRole('dialog', { name: 'Select Item' }).getByRole('option', { name: 'Lawn mowing' }).click();
+    await page.getByLabel('Sales Tax Percent').fill('10');
+    const shown = () => page.getByLabel('Taxable 1').evaluate((el) => (el as HTMLSelectElement).selectedOptions[0]?.textContent ?? '');
+    expect(await shown()).toBe('');
+    expect(await page.getByTestId('summary-sales-tax').textContent()).toBe('$0.00');
+    await page.getByLabel('Taxable 1').selectOption('Yes');
+    expect(await shown()).toBe('Yes');
+    expect(await page.getByTestId('summary-sales-tax').textContent()).toBe('$4.50');
+  });
+
   it('"Preview" opens the estimate preview', async () => {
     const page = await app.open({ signedIn: true });
     await openForm(page);

@@ -123,6 +123,20 @@ export function EstimateNumberBlock({ isGeneratingNumber, estimateNumber }: { is
   );
 }
 
+/** The header card: "From" and "To" side by side, then the estimate number under a thin divider. */
+export function EstimateHeaderCard({ company, toBlock, isGeneratingNumber, estimateNumber }: { company: Company; toBlock: ReactNode; isGeneratingNumber: boolean; estimateNumber: string | null }) {
+  return (
+    <div style={formCard}>
+      <div style={{ display: 'flex', gap: 12 }}>
+        <BusinessAddressBlock company={company} />
+        {toBlock}
+      </div>
+      <div style={{ height: 1, background: palette.fieldBorder, margin: '14px 0' }} />
+      <EstimateNumberBlock isGeneratingNumber={isGeneratingNumber} estimateNumber={estimateNumber} />
+    </div>
+  );
+}
+
 function InputSection({ value, onChange, hint, icon, lines, title, isSignature = false }: { value: string; onChange?: (text: string) => void; hint: string; icon: IconName; lines: number; title: string; isSignature?: boolean }) {
   return (
     <div style={{ marginBottom: 14 }}>

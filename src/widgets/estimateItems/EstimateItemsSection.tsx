@@ -98,6 +98,8 @@ export function EstimateItemsSection({ items, onItemsChange, businessId, title =
               }}
               style={{ ...cellInput, width: 64 }}
             >
+              {/* Any other text shows no selection (the row is not taxed) rather than the first entry. */}
+              {row.isTaxable !== 'Yes' && row.isTaxable !== 'No' && <option value={row.isTaxable} disabled hidden />}
               <option value="Yes">Yes</option>
               <option value="No">No</option>
             </select>
