@@ -18,7 +18,7 @@ import { EstimateFormContent } from '../widgets/estimateForm/EstimateFormContent
 import { logEstimate, useEstimateForm } from '../widgets/estimateForm/useEstimateForm';
 import { Icon } from '../widgets/Icon';
 import { showSearchableDropdownDialog } from '../widgets/SearchableDropdownDialog';
-import { showError, showSuccess } from '../widgets/snackbar';
+import { showEmeraldSuccess, showError } from '../widgets/snackbar';
 import { applyFormatters, type TextInputFormatter } from '../widgets/textInputFormatter';
 import { formatZipCode } from '../widgets/zipCodeInputFormatter';
 import {
@@ -84,7 +84,7 @@ export function CreateEstimateDirectScreen({ company, onEstimateCreated, close }
   useBlocListener(estimateBloc, (state) => {
     if (state instanceof EstimateSentSuccess) {
       // After the send button's own message, which the snackbar host would otherwise show instead.
-      setTimeout(() => showSuccess('Estimate created successfully!'), 0);
+      setTimeout(() => showEmeraldSuccess('Estimate created successfully!'), 0);
       onEstimateCreated();
       close();
     } else if (state instanceof EstimateError) {

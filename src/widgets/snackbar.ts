@@ -1,5 +1,5 @@
 // One app-level snackbar host (SnackbarHost) shows these, so a message stays across navigation.
-export type SnackbarKind = 'success' | 'error' | 'error-plain' | 'warning' | 'info';
+export type SnackbarKind = 'success' | 'success-emerald' | 'error' | 'error-plain' | 'warning' | 'info';
 
 export interface Snackbar {
   id: number;
@@ -28,6 +28,8 @@ export function showSnackbar(message: string, kind: SnackbarKind = 'info', optio
 
 /** Green. */
 export const showSuccess = (message: string, floating = false) => showSnackbar(message, 'success', { floating });
+/** Emerald green (0xFF10B981), where a screen names that shade. */
+export const showEmeraldSuccess = (message: string, floating = false) => showSnackbar(message, 'success-emerald', { floating });
 /** Red accent. */
 export const showError = (message: string, floating = false) => showSnackbar(message, 'error', { floating });
 /** Orange: a failed form check. */
