@@ -23,29 +23,55 @@ const MUTED_GREY = '#757575';
 const NEGATIVE_RED = '#D32F2F';
 const DIVIDER = '#BDBDBD';
 
+// The engine spaces Courier lines by its ascender-to-descender span (0.786 em), so wrapped lines
+// touch; its glyph box (1.055 em) gives them the usual air.
+const COURIER_SPAN = 0.786;
+const LINE_HEIGHT = 1.055 / COURIER_SPAN;
+
 /** The standard Type 1 face for normal or bold text: nothing is embedded or downloaded. */
 export function _loadFont({ isBold = false }: { isBold?: boolean } = {}): string {
   return isBold ? 'Courier-Bold' : 'Courier';
 }
 
-/** A one-cell table: the only pdfmake block that draws a border, a fill and an inner margin around content. */
-function box(content: Content, { border, fill, padding = BOX_PADDING }: { border?: string; fill?: string; padding?: number }): Content {
+/** Every line of a table 1 pt in `border` (none without one), every cell with the same inner margins and fill. */
+function tableLayout({ border, fill, padding, paddingY = padding }: { border?: string; fill?: string; padding: number; paddingY?: number }): CustomTableLayout {
   const line = border ? 1 : 0;
-  const layout: CustomTableLayout = {
+  return {
     hLineWidth: () => line,
     vLineWidth: () => line,
     hLineColor: () => border ?? fill ?? '#FFFFFF',
     vLineColor: () => border ?? fill ?? '#FFFFFF',
     paddingLeft: () => padding,
     paddingRight: () => padding,
-    paddingTop: () => padding,
-    paddingBottom: () => padding,
+    paddingTop: () => paddingY,
+    paddingBottom: () => paddingY,
     fillColor: () => fill ?? null,
   };
-  return { table: { widths: ['*'], body: [[content]] }, layout };
 }
 
-const space = (height: number): Content => ({ text: '', margin: [0, height, 0, 0] });
+/**
+ * A one-cell table: the only pdfmake block that draws a border, a fill and an inner margin around
+ * content. Kept on one sheet unless it is taller than a sheet.
+ */
+function box(content: Content, { border, fill }: { border?: string; fill?: string }): Content {
+  return { unbreakable: true, table: { widths: ['*'], body: [[content]] }, layout: tableLayout({ border, fill, padding: BOX_PADDING }) };
+}
+
+// An empty text would add a line of its own; an empty drawing is exactly its margin.
+const space = (height: number): Content => ({ canvas: [], margin: [0, height, 0, 0] });
+
+const NO_LINES = tableLayout({ padding: 0 });
+
+const LOGO_TEXT = 10 * COURIER_SPAN;
+
+/** The logo fitted into the 80 pt square, centred both ways. */
+function logoSquare(logo: PdfLogo): Content {
+  const fitted = logo.kind === 'image' ? { image: logo.dataUrl } : { svg: logo.svg };
+  return {
+    table: { widths: [LOGO_SIZE], heights: [LOGO_SIZE], body: [[{ ...fitted, fit: [LOGO_SIZE, LOGO_SIZE], alignment: 'center', verticalAlignment: 'middle' }]] },
+    layout: NO_LINES,
+  };
+}
 
 function horizontalLine(length: number, color: string, margin: [number, number, number, number]): Content {
   return { canvas: [{ type: 'line', x1: 0, y1: 0, x2: length, y2: 0, lineWidth: 1, lineColor: color }], margin };
@@ -53,14 +79,12 @@ function horizontalLine(length: number, color: string, margin: [number, number, 
 
 export function _buildPdfHeader(input: EstimatePdfInput, logo: PdfLogo | null): Content {
   const logoBlock: Content = logo
-    ? logo.kind === 'image'
-      ? { image: logo.dataUrl, fit: [LOGO_SIZE, LOGO_SIZE], alignment: 'center' }
-      : { svg: logo.svg, fit: [LOGO_SIZE, LOGO_SIZE], alignment: 'center' }
+    ? logoSquare(logo)
     : {
         stack: [
           { canvas: [{ type: 'rect', x: 0, y: 0, w: LOGO_SIZE, h: LOGO_SIZE, r: 8, color: GREY_LINE }] },
-          // Drawn back over the square, at its middle.
-          { text: 'LOGO', fontSize: 10, bold: true, color: MUTED_GREY, alignment: 'center', margin: [0, -(LOGO_SIZE + 10) / 2, 0, (LOGO_SIZE - 10) / 2] },
+          // Drawn back over the square, at its middle; the two stay exactly 80 pt high.
+          { text: 'LOGO', fontSize: 10, bold: true, color: MUTED_GREY, alignment: 'center', lineHeight: 1, margin: [0, -(LOGO_SIZE + LOGO_TEXT) / 2, 0, (LOGO_SIZE - LOGO_TEXT) / 2] },
         ],
       };
   const number = input.estimateNumber === null ? 'N/A' : input.estimateNumber;
@@ -81,7 +105,8 @@ export function _buildPdfHeader(input: EstimatePdfInput, logo: PdfLogo | null): 
         alignment: 'right',
         stack: [
           { text: 'Total', fontSize: 12, color: MUTED_GREY },
-          { text: formatMoney(input.totals.total), fontSize: 16, bold: true, color: '#388E3C' },
+          // Kept on one line: a large total reaches left out of its column rather than breaking its digits.
+          { text: formatMoney(input.totals.total), fontSize: 16, bold: true, color: '#388E3C', noWrap: true },
         ],
       },
     ],
@@ -146,16 +171,7 @@ const SHARE_TOTAL = COLUMN_SHARES.reduce((sum, share) => sum + share, 0);
 const TEXT_WIDTH = CONTENT_WIDTH - COLUMN_SHARES.length * 2 * CELL_PADDING - (COLUMN_SHARES.length + 1);
 const TABLE_WIDTHS = COLUMN_SHARES.map((share) => (TEXT_WIDTH * share) / SHARE_TOTAL);
 
-const TABLE_LAYOUT: CustomTableLayout = {
-  hLineWidth: () => 1,
-  vLineWidth: () => 1,
-  hLineColor: () => GREY_LINE,
-  vLineColor: () => GREY_LINE,
-  paddingLeft: () => CELL_PADDING,
-  paddingRight: () => CELL_PADDING,
-  paddingTop: () => CELL_PADDING,
-  paddingBottom: () => CELL_PADDING,
-};
+const TABLE_LAYOUT = tableLayout({ border: GREY_LINE, padding: CELL_PADDING });
 
 function itemRow(row: EstimatePdfRow, index: number): TableCell[] {
   const name = row.itemName === '' ? `Item ${index + 1}` : row.itemName;
@@ -182,7 +198,8 @@ function itemRow(row: EstimatePdfRow, index: number): TableCell[] {
 
 export function _buildPdfItemsTable(items: readonly EstimatePdfRow[]): Content {
   const header = ['Item', 'Description', 'Rate', 'Qty', 'Amount', 'Taxable'].map((title) => _buildTableCell(title, { isHeader: true }));
-  return { table: { widths: TABLE_WIDTHS, body: [header, ...items.map(itemRow)] }, layout: TABLE_LAYOUT };
+  // A row stays on one sheet; only a row taller than a sheet is split.
+  return { table: { widths: TABLE_WIDTHS, dontBreakRows: true, body: [header, ...items.map(itemRow)] }, layout: TABLE_LAYOUT };
 }
 
 /** A summary amount: its magnitude, red when it is below 0. */
@@ -200,19 +217,10 @@ export function _buildTotalRowPdf(total: number): Content {
   const totalStyle = { fontSize: 12, bold: true, color: DARK_BLUE };
   const tag: Content = {
     table: { body: [[{ text: formatMoney(total), ...totalStyle }]] },
-    layout: {
-      hLineWidth: () => 1,
-      vLineWidth: () => 1,
-      hLineColor: () => '#90CAF9',
-      vLineColor: () => '#90CAF9',
-      paddingLeft: () => 12,
-      paddingRight: () => 12,
-      paddingTop: () => 6,
-      paddingBottom: () => 6,
-      fillColor: () => '#E3F2FD',
-    },
+    layout: tableLayout({ border: '#90CAF9', fill: '#E3F2FD', padding: 12, paddingY: 6 }),
   };
-  const columns: ContentColumns = { columns: [{ width: '*', text: 'TOTAL', ...totalStyle, margin: [0, 6, 0, 0] }, { width: 'auto', stack: [tag] }] };
+  // "TOTAL" sits level with the amount inside the tag's line and padding.
+  const columns: ContentColumns = { columns: [{ width: '*', text: 'TOTAL', ...totalStyle, margin: [0, 7, 0, 0] }, { width: 'auto', stack: [tag] }] };
   return columns;
 }
 
@@ -232,7 +240,7 @@ export function _buildNotesSection(note: string): Content {
     {
       stack: [
         { text: 'Notes', fontSize: 12, bold: true, color: DARK_BLUE, margin: [0, 0, 0, 8] },
-        { text: note, fontSize: 10, color: TEXT_GREY, lineHeight: 1.2 },
+        { text: note, fontSize: 10, color: TEXT_GREY, lineHeight: 1.2 * LINE_HEIGHT },
       ],
     },
     { fill: '#FAFAFA', border: '#EEEEEE' },
@@ -280,7 +288,7 @@ export function buildEstimateDocument(input: EstimatePdfInput, logo: PdfLogo | n
     pageSize: 'A4',
     pageOrientation: 'portrait',
     pageMargins: [PAGE_MARGIN, PAGE_MARGIN, PAGE_MARGIN, PAGE_MARGIN],
-    defaultStyle: { font: 'Courier' },
+    defaultStyle: { font: 'Courier', lineHeight: LINE_HEIGHT },
     content,
   };
 }

@@ -1,4 +1,5 @@
-import { linesOf, pdfFontNames, readPdfPages } from './readPdfText.testSupport';
+import { linesOf, pdfFontNames, readImageBoxes, readPdfPages, readPlacedText } from './readPdfText.testSupport';
+import { crc32, deflateSync } from 'node:zlib';
 import { describe, expect, it } from 'vitest';
 import { PdfCalculations } from '../models/pdfCalculations';
 import { ItemEntry } from '../models/itemEntry';
@@ -7,6 +8,26 @@ import type { DirectBillTo, EstimatePdfInput, EstimatePdfRow } from './estimateP
 import { renderEstimatePdf } from './estimatePdfRenderer';
 
 const PNG_1x1 = 'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAIAAACQd1PeAAAADElEQVR4nGP4z8AAAAMBAQDJ/pLvAAAAAElFTkSuQmCC';
+
+/** A grey PNG of the given size in pixels. */
+function png(width: number, height: number): string {
+  const chunk = (type: string, data: Buffer) => {
+    const body = Buffer.concat([Buffer.from(type, 'latin1'), data]);
+    const framed = Buffer.alloc(body.length + 8);
+    framed.writeUInt32BE(data.length, 0);
+    body.copy(framed, 4);
+    framed.writeUInt32BE(crc32(body), body.length + 4);
+    return framed;
+  };
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
+  header.set([8, 0, 0, 0, 0], 8);
+  const rows = Buffer.alloc((width + 1) * height, 0x80);
+  for (let y = 0; y < height; y++) rows[y * (width + 1)] = 0;
+  const bytes = Buffer.concat([Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]), chunk('IHDR', header), chunk('IDAT', deflateSync(rows)), chunk('IEND', Buffer.alloc(0))]);
+  return `data:image/png;base64,${bytes.toString('base64')}`;
+}
 
 function row(fields: Partial<EstimatePdfRow> = {}): EstimatePdfRow {
   return { itemName: 'Wall paint', description: 'Two coats', rate: 12.5, quantity: 2, isTaxable: 'Yes', isDiscount: false, discountAmount: 0, ...fields };
@@ -157,5 +178,45 @@ describe('the estimate PDF, read back', () => {
     expect(withLogo[0]).toBe('ESTIMATE');
     const broken = linesOf((await readPdfPages(await renderEstimatePdf(estimate(), { kind: 'image', dataUrl: 'data:image/png;base64,iVBORw0KGgoAAAA' }))).join('\n'));
     expect(broken[0]).toBe('LOGO');
+  });
+
+  it.each([
+    { name: 'a wide logo', width: 200, height: 50, expected: { left: 25, top: 55, width: 80, height: 20 } },
+    { name: 'a tall logo', width: 40, height: 160, expected: { left: 55, top: 25, width: 20, height: 80 } },
+  ])('fits $name into the 80 pt square, centred both ways', async ({ width, height, expected }) => {
+    const [drawn] = await readImageBoxes(await renderEstimatePdf(estimate(), { kind: 'image', dataUrl: png(width, height) }));
+    for (const key of ['left', 'top', 'width', 'height'] as const) expect(drawn[key]).toBeCloseTo(expected[key], 1);
+  });
+});
+
+describe('the estimate PDF, laid out', () => {
+  const placed = async (input: EstimatePdfInput) => readPlacedText(await renderEstimatePdf(input, null));
+  // Centred lines come out a word or two per run.
+  const at = (all: Awaited<ReturnType<typeof placed>>, text: string) => all.find((item) => item.text.includes(text))!;
+
+  it('keeps 25 pt under the 80 pt header and spaces the box lines 4 pt apart, clear of each other', async () => {
+    const all = await placed(estimate());
+    // The box's top edge, its line and its inner margin lie above the title; Courier rises 0.629 em above its baseline.
+    expect(at(all, 'FROM').baseline - 0.629 * 12).toBeCloseTo(25 + 80 + 25 + 1 + 15, 1);
+    const lines = ['Evergreen Landscaping', '48 Oak Hollow Drive', 'Austin'].map((text) => at(all, text).baseline);
+    // 10 pt lines of a full Courier glyph height (1.055 em), then 4 pt.
+    expect(lines[1] - lines[0]).toBeCloseTo(10 * 1.055 + 4, 1);
+    expect(lines[2] - lines[1]).toBeCloseTo(10 * 1.055 + 4, 1);
+  });
+
+  it('keeps a large header total on one line, at the right margin', async () => {
+    const all = await placed(estimate({ totals: new PdfCalculations(123456.78, 0, 0, 0, 0, 123456.78) }));
+    const total = at(all, '$123456.78');
+    expect(total.right).toBeCloseTo(595.28 - 25, 1);
+    expect(total.baseline).toBeLessThan(at(all, 'FROM').baseline);
+  });
+
+  it('moves the whole footer to the next sheet rather than splitting it, wherever the rows end', async () => {
+    for (let count = 0; count <= 24; count++) {
+      const items = Array.from({ length: count }, (_, i) => row({ itemName: `Row ${i + 1}` }));
+      const all = await placed(estimate({ items, note: 'Paint dries in two days.', signature: 'J. Owner' }));
+      const pages = ['Thank', 'Signature', 'Owner'].map((text) => at(all, text).page);
+      expect(new Set(pages), `${count} rows`).toHaveLength(1);
+    }
   });
 });

@@ -63,6 +63,19 @@ describe('estimate PDF preview', () => {
     const sheet = top(page).locator('.pdfPage canvas').first();
     expect(await sheet.evaluate((c) => (c as HTMLCanvasElement).width)).toBeGreaterThan(0);
     expect(await top(page).locator('.textLayer span', { hasText: 'Carter' }).first().evaluate((el) => getComputedStyle(el).color)).toBe('rgba(0, 0, 0, 0)');
+    // What a reader can select and copy: the page's text layer, selected as a whole.
+    const selected = await top(page)
+      .locator('.textLayer')
+      .first()
+      .evaluate((layer) => {
+        const range = document.createRange();
+        range.selectNodeContents(layer);
+        const selection = getSelection()!;
+        selection.removeAllRanges();
+        selection.addRange(range);
+        return selection.toString();
+      });
+    expect(selected).toContain('James Carter');
 
     await top(page).getByRole('button', { name: 'Back' }).click();
     await page.locator('ion-title', { hasText: 'Estimate Preview' }).waitFor({ state: 'detached' });
@@ -91,8 +104,12 @@ describe('estimate PDF preview', () => {
     expect(text).toContain('Evergreen Landscaping');
   });
 
-  it('draws a logo the service serves over HTTP', async () => {
-    app.service.store.businesses.find((b) => b.id === 1)!.logo_full_path = `${app.baseUrl}assets/images/no_image.png`;
+  it.each([
+    { name: 'from the app\'s own origin', logo: (base: string) => `${base}assets/images/no_image.png` },
+    // The same service under another host name: the browser lets it through on the service's CORS headers.
+    { name: 'from another origin', logo: (base: string) => `${base.replace('127.0.0.1', 'localhost')}assets/images/no_image.png` },
+  ])('draws a logo the service serves over HTTP $name', async ({ logo }) => {
+    app.service.store.businesses.find((b) => b.id === 1)!.logo_full_path = logo(app.baseUrl);
     const page = await app.open({ signedIn: true });
     const form = await openJobRequestForm(page, 'James Carter');
     await form.getByRole('button', { name: 'Preview' }).click();
