@@ -23,6 +23,7 @@ const pages: ComponentType[] = [DashboardScreen, CalendarScreen, BusinessesScree
 const menuIcons: IconName[] = ['dashboard', 'calendarToday', 'business', 'accountBalanceWallet', 'people', 'person'];
 
 export const RELOAD_AFTER_CREATE_MS = 100;
+const DRAWER_MS = 250;
 
 /** The signed-in frame: a side menu behind six pages, the top bar and logout. */
 export function MainScreen() {
@@ -72,7 +73,25 @@ export function MainScreen() {
   };
 
   const _buildMenu = () => (
-    <nav aria-label="Menu" style={{ position: 'absolute', inset: 0, background: palette.menuBackground, padding: '48px 16px 16px', boxSizing: 'border-box', width: '60%', display: 'flex', flexDirection: 'column', fontFamily: fonts.poppins }}>
+    <nav
+      aria-label="Menu"
+      aria-hidden={!drawerOpen}
+      inert={!drawerOpen}
+      style={{
+        position: 'absolute',
+        inset: 0,
+        background: palette.menuBackground,
+        padding: '48px 16px 16px',
+        boxSizing: 'border-box',
+        width: '60%',
+        display: 'flex',
+        flexDirection: 'column',
+        fontFamily: fonts.poppins,
+        // Stays drawn while the page slides back over it, then hides.
+        visibility: drawerOpen ? 'visible' : 'hidden',
+        transition: `visibility 0s linear ${drawerOpen ? 0 : DRAWER_MS}ms`,
+      }}
+    >
       <div style={{ display: 'flex', flexDirection: 'column', gap: 8, marginBottom: 24, minWidth: 0 }}>
         <div style={{ width: 56, height: 56, borderRadius: 28, background: '#fff', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
           <Icon name="person" size={32} color={palette.menuBackground} />
@@ -98,7 +117,7 @@ export function MainScreen() {
   return (
     <IonPage>
       <div style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden', background: palette.drawerBackdrop }}>
-        {drawerOpen && _buildMenu()}
+        {_buildMenu()}
         <div
           data-testid="shell-page"
           style={{
@@ -108,7 +127,7 @@ export function MainScreen() {
             flexDirection: 'column',
             background: '#121212',
             transformOrigin: 'center left',
-            transition: 'transform 250ms ease, border-radius 250ms ease',
+            transition: `transform ${DRAWER_MS}ms ease, border-radius ${DRAWER_MS}ms ease`,
             transform: drawerOpen ? 'translateX(60%) scale(0.8) rotate(-2deg)' : 'none',
             borderRadius: drawerOpen ? 24 : 0,
             overflow: 'hidden',

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { login } from './authService';
+import { clearSignIn, login } from './authService';
 import { preferences } from '../platform/preferences';
 import { startLocalService, startRecordingServer, TEST_API_KEY, DEMO_USER } from '../../tests/support/serviceUnderTest';
 
@@ -80,11 +80,23 @@ describe('login', () => {
     await expect(login('a@b.cd', 'secret123')).rejects.toThrow('500');
   });
 
-  it('signs in against the local service with the demo account and refuses a wrong password', async () => {
+  it('signs in against the local service with the demo account and refuses a wrong password or an unknown address', async () => {
     const service = await startLocalService();
     close = service.close;
     const ok = await login(DEMO_USER.email, DEMO_USER.password);
     expect(ok.kind).toBe('success');
     expect(await login(DEMO_USER.email, 'wrong-password')).toEqual({ kind: 'refused', message: 'Invalid credentials. Please try again.' });
+    expect(await login('nobody@quintrel.test', DEMO_USER.password)).toEqual({ kind: 'refused', message: null });
+  });
+});
+
+describe('clearSignIn', () => {
+  it('removes every key of the preference store, also those the sign-in did not write', async () => {
+    await preferences.setString('token', 't1');
+    await preferences.setInt('user_id', 7);
+    await preferences.setString('other_key', 'x');
+    await clearSignIn();
+    expect(await storedKeys()).toEqual([]);
+    expect(await preferences.getString('token')).toBeNull();
   });
 });

@@ -35,6 +35,64 @@ describe('main shell', () => {
     }
   });
 
+  it('opens the drawer by scaling, sliding, rounding and tilting the page over the backdrop, and closes it again', async () => {
+    const page = await app.open({ signedIn: true });
+    const shellPage = page.getByTestId('shell-page');
+    const look = () =>
+      shellPage.evaluate((el) => {
+        const style = getComputedStyle(el);
+        const menu = document.querySelector('nav[aria-label=Menu]')!;
+        return {
+          transform: style.transform,
+          radius: style.borderRadius,
+          backdrop: getComputedStyle(el.parentElement!).backgroundColor,
+          menu: getComputedStyle(menu).backgroundColor,
+          menuShown: getComputedStyle(menu).visibility,
+        };
+      });
+    expect(await look()).toMatchObject({ transform: 'none', radius: '0px', backdrop: 'rgb(32, 36, 42)', menuShown: 'hidden' });
+
+    await openMenu(page);
+    await expect.poll(async () => (await look()).transform).not.toBe('none');
+    await page.waitForTimeout(400);
+    const open = await look();
+    const [a, b, , , tx] = /matrix\((.+)\)/.exec(open.transform)![1].split(',').map(Number);
+    const scale = Math.hypot(a, b);
+    expect(scale).toBeGreaterThan(0.5);
+    expect(scale).toBeLessThan(1);
+    expect((Math.atan2(b, a) * 180) / Math.PI).toBeCloseTo(-2, 3);
+    expect(tx).toBeCloseTo(0.6 * 390, 1);
+    expect(open).toMatchObject({ radius: '24px', backdrop: 'rgb(32, 36, 42)', menu: 'rgb(60, 66, 73)', menuShown: 'visible' });
+
+    // A tap on the page (its menu button included) closes it.
+    const button = (await page.getByRole('banner').getByRole('button', { name: 'Menu', exact: true }).boundingBox())!;
+    await page.mouse.click(button.x + button.width / 2, button.y + button.height / 2);
+    await page.waitForTimeout(400);
+    expect(await look()).toMatchObject({ transform: 'none', radius: '0px', menuShown: 'hidden' });
+    expect(await page.getByRole('menuitem', { name: 'Calendar' }).count()).toBe(0);
+  });
+
+  it('shows one snackbar at a time: a newer one replaces the one on screen', async () => {
+    const page = await app.open({ preferences: { token: 'refused-token' } });
+    const message = 'AxiosError: Request failed with status code 401';
+    await app.waitForToast(message);
+    await page.getByRole('button', { name: 'Retry' }).click();
+    await expect.poll(() => app.toasts()).toEqual([message, message]);
+    expect(await page.locator('ion-toast').count()).toBe(1);
+  });
+
+  it("tapping the shown page's entry only closes the drawer", async () => {
+    const page = await app.open({ signedIn: true });
+    const lists = () => app.requests.filter((r) => r.method === 'GET' && r.url === '/api/business').length;
+    await expect.poll(lists).toBe(1);
+    await openMenu(page);
+    await page.getByRole('menuitem', { name: 'Dashboard' }).click();
+    await page.getByRole('menuitem', { name: 'Dashboard' }).waitFor({ state: 'detached' });
+    await page.waitForTimeout(400);
+    expect(lists()).toBe(1);
+    expect(await title(page)).toBe('Dashboard');
+  });
+
   it('logout cancelled keeps the shell; confirmed clears the store and back does not return', async () => {
     const page = await app.open({ signedIn: true, preferences: { other_key: 'kept?' } });
     await openMenu(page);
@@ -43,6 +101,13 @@ describe('main shell', () => {
     await page.getByRole('button', { name: 'Cancel' }).click();
     await page.getByText('Are you sure you want to logout?').waitFor({ state: 'hidden' });
     expect(await title(page)).toBe('Dashboard');
+    expect((await storedPreferences(page)).token).toBeTruthy();
+
+    // A tap beside the dialog closes it too.
+    await page.getByRole('menuitem', { name: 'Logout' }).click();
+    await page.getByText('Are you sure you want to logout?').waitFor();
+    await page.locator('ion-alert ion-backdrop').click({ position: { x: 10, y: 10 } });
+    await page.getByText('Are you sure you want to logout?').waitFor({ state: 'hidden' });
     expect((await storedPreferences(page)).token).toBeTruthy();
 
     // The drawer is still open behind the dialog.

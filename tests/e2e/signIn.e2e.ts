@@ -11,6 +11,13 @@ const emailInput = (page: Page) => page.locator('input[name=email]');
 const passwordInput = (page: Page) => page.locator('input[name=password]');
 const errorsShown = async (page: Page) => page.locator('.field-error').allInnerTexts();
 
+/** The snackbar on screen: its text and how its box is drawn. */
+const snackbarLook = (page: Page) =>
+  page.locator('ion-toast').evaluate((toast) => {
+    const box = getComputedStyle(toast.shadowRoot!.querySelector('.toast-wrapper')!);
+    return { message: (toast as unknown as { message: string }).message, radius: box.borderRadius, background: box.backgroundColor, color: box.color };
+  });
+
 describe('splash and landing', () => {
   const app = useApp();
 
@@ -26,16 +33,58 @@ describe('splash and landing', () => {
     await page.getByText('Invoice Your Customers & get paid instantly').waitFor();
   });
 
-  it.each([
-    { name: 'the empty text', token: '' },
-  ])('a stored token of $name opens the landing screen', async ({ token }) => {
-    const page = await app.open({ preferences: { token } });
-    await page.getByRole('button', { name: 'Log In' }).waitFor();
+  it('draws the logo tile, title block and spinner, and keeps them at their end state once the animation has run', async () => {
+    const page = await app.open({ waitForSplash: false });
+    await page.getByText('Quintrel LLC').waitFor();
+    // The animation takes 1.5 s; the hand-over comes 3 s after the token was read.
+    await page.waitForTimeout(2000);
+    const look = await page.evaluate(() => {
+      const logo = document.querySelector('[data-testid=splash-logo]') as HTMLElement;
+      const title = [...document.querySelectorAll('div')].find((d) => d.textContent === 'Quintrel LLC')!;
+      const block = title.parentElement!;
+      const spinner = document.querySelector('[role=progressbar]') as HTMLElement;
+      const canvas = document.querySelector('canvas')!;
+      const pixel = canvas.getContext('2d')!.getImageData(canvas.width - 2, 2, 1, 1).data;
+      const ls = getComputedStyle(logo);
+      const ts = getComputedStyle(title);
+      return {
+        logo: [logo.offsetWidth, logo.offsetHeight, ls.borderRadius, ls.transform, ls.boxShadow],
+        title: [ts.fontSize, ts.fontWeight, ts.letterSpacing, ts.color],
+        block: [getComputedStyle(block).opacity, getComputedStyle(block).transform],
+        spinner: getComputedStyle(spinner).opacity,
+        background: [...pixel.slice(0, 3)],
+      };
+    });
+    expect(look).toEqual({
+      logo: [120, 120, '24px', 'matrix(1, 0, 0, 1, 0, 0)', 'rgba(139, 92, 246, 0.4) 0px 8px 20px 2px'],
+      title: ['30px', '800', '1.2px', 'rgb(255, 255, 255)'],
+      block: ['1', 'matrix(1, 0, 0, 1, 0, 0)'],
+      spinner: '1',
+      // The night fill (0xFF0F172A) at the top-right corner, outside the glow.
+      background: [15, 23, 42],
+    });
+    await page.getByText('Invoice Your Customers & get paid instantly').waitFor({ timeout: 6000 });
   });
 
-  it('any stored token opens the shell, even one the service would refuse', async () => {
+  it.each([
+    { name: 'no stored token', preferences: undefined },
+    { name: 'the empty text', preferences: { token: '' } },
+  ])('with $name the splash hands over to the landing screen, and back does not return to it', async ({ preferences }) => {
+    const page = await app.open({ preferences });
+    await page.getByRole('button', { name: 'Log In' }).waitFor();
+    await pressBack(page);
+    await page.waitForTimeout(400);
+    expect(await page.getByRole('button', { name: 'Log In' }).isVisible()).toBe(true);
+    expect(await page.getByText('Quintrel LLC').count()).toBe(0);
+  });
+
+  it('any stored token opens the shell, even one the service would refuse, and back does not return to the splash', async () => {
     const page = await app.open({ preferences: { token: 'not-a-real-token' } });
     await page.locator('header h1', { hasText: 'Dashboard' }).waitFor();
+    await pressBack(page);
+    await page.waitForTimeout(400);
+    expect(await page.locator('header h1', { hasText: 'Dashboard' }).isVisible()).toBe(true);
+    expect(await page.getByText('Quintrel LLC').count()).toBe(0);
   });
 });
 
@@ -88,6 +137,8 @@ describe('sign-in', () => {
     await page.getByRole('button', { name: 'Sign In' }).click();
     await app.waitForToast('Login successful!');
     await page.locator('header h1', { hasText: 'Dashboard' }).waitFor();
+    // The snackbar stays over the shell.
+    expect(await snackbarLook(page)).toEqual({ message: 'Login successful!', radius: '12px', background: 'rgb(76, 175, 80)', color: 'rgb(255, 255, 255)' });
     const prefs = await storedPreferences(page);
     expect(prefs).toMatchObject({ user_id: String(DEMO_USER.id), user_name: DEMO_USER.name, user_email: DEMO_USER.email });
     expect(prefs.token).toBeTruthy();
@@ -129,12 +180,35 @@ describe('sign-in', () => {
     await app.waitForToast('Network error: Please check your connection');
   });
 
-  it('refuses a wrong password from the service', async () => {
+  it.each([
+    { name: 'a wrong password with its message', email: DEMO_USER.email, password: 'wrong-password', text: 'Invalid credentials. Please try again.' },
+    { name: 'an unknown address without a message', email: 'nobody@quintrel.test', password: DEMO_USER.password, text: 'Invalid email or password' },
+  ])('the service refuses $name', async ({ email, password, text }) => {
     const page = await app.open();
     await openSignIn(page);
-    await emailInput(page).fill(DEMO_USER.email);
-    await passwordInput(page).fill('wrong-password');
+    await emailInput(page).fill(email);
+    await passwordInput(page).fill(password);
     await page.getByRole('button', { name: 'Sign In' }).click();
-    await app.waitForToast('Invalid credentials. Please try again.');
+    await app.waitForToast(text);
+    expect(await snackbarLook(page)).toEqual({ message: text, radius: '12px', background: 'rgb(255, 82, 82)', color: 'rgb(255, 255, 255)' });
+    expect(await storedPreferences(page)).toEqual({});
+  });
+
+  it('shows a spinner instead of Sign In while the request is under way', async () => {
+    const page = await app.open();
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/api/login**', async (route) => {
+      await held;
+      await route.continue();
+    });
+    await openSignIn(page);
+    await emailInput(page).fill(DEMO_USER.email);
+    await passwordInput(page).fill(DEMO_USER.password);
+    await page.getByRole('button', { name: 'Sign In' }).click();
+    await page.getByLabel('Signing in').waitFor();
+    expect(await page.getByRole('button', { name: 'Sign In' }).count()).toBe(0);
+    release();
+    await app.waitForToast('Login successful!');
   });
 });

@@ -24,8 +24,19 @@ class MemoryStorage implements Storage {
   }
 }
 
+/** Like a browser's storage, its keys are its own properties (the preference store's clear lists them so). */
+function listingKeys(memory: MemoryStorage): Storage {
+  return new Proxy(memory, {
+    ownKeys: () => Array.from({ length: memory.length }, (_, i) => memory.key(i)!),
+    getOwnPropertyDescriptor: (_target, key) => {
+      const value = typeof key === 'string' ? memory.getItem(key) : null;
+      return value === null ? undefined : { value, enumerable: true, configurable: true, writable: true };
+    },
+  });
+}
+
 if (typeof globalThis.localStorage === 'undefined' || !('setItem' in globalThis.localStorage)) {
-  Object.defineProperty(globalThis, 'localStorage', { value: new MemoryStorage(), configurable: true });
+  Object.defineProperty(globalThis, 'localStorage', { value: listingKeys(new MemoryStorage()), configurable: true });
 }
 
 // The web preference store reads window.localStorage.

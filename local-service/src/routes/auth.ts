@@ -8,7 +8,9 @@ export function authRoutes(app: FastifyInstance, store: Store) {
   app.post('/login', async (request, reply) => {
     const { email = '', password = '' } = query(request);
     const user = store.users.find((u) => u.email.toLowerCase() === email.toLowerCase());
-    if (!user || user.password !== password) {
+    // An unknown address is refused without a message, a wrong password with one: the app shows both forms.
+    if (!user) return reply.code(401).send({});
+    if (user.password !== password) {
       return reply.code(401).send({ message: 'Invalid credentials. Please try again.' });
     }
     const token = randomBytes(24).toString('hex');
