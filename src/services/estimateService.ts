@@ -1,6 +1,6 @@
 import { isAxiosError, type AxiosInstance } from 'axios';
 import { bearer } from '../client/apiClient';
-import { createPlainClient, JSON_HEADERS, serviceUrl } from '../client/httpClients';
+import { createPlainClient, EMPTY_BODY, JSON_HEADERS, serviceUrl } from '../client/httpClients';
 import { settings } from '../settings';
 import { AppException } from '../models/appException';
 import { printBody } from '../models/loginResponse';
@@ -42,6 +42,8 @@ export class EstimateService {
  */
 export async function generateEstimateNumber(businessId: number): Promise<string | null> {
   const response = await createPlainClient().get(serviceUrl(`/generate-estimate-number-${businessId}`), {
+    // Keeps the JSON content type on a request without a body (browsers drop it otherwise).
+    ...EMPTY_BODY,
     headers: await estimateHeaders(),
   });
   if (response.status !== 200) return null;
