@@ -18,7 +18,7 @@ import { Icon } from '../widgets/Icon';
 import type { IconName } from '../widgets/icons';
 import { ShimmerBar } from '../widgets/Shimmer';
 import { showDialog } from '../widgets/showDialog';
-import { showFormCheck, showSuccess } from '../widgets/snackbar';
+import { showEmeraldSuccess, showFormCheck } from '../widgets/snackbar';
 import { CustomTextField } from '../widgets/underlined/CustomTextField';
 
 /** The options sheet hands the business's record; its id and name are read. */
@@ -59,7 +59,7 @@ function EstimateHeadPage({ businessId, businessName }: { businessId: number; bu
   const sheet = useRef<HTMLIonModalElement>(null);
 
   useBlocListener(bloc, (next) => {
-    if (next instanceof EstimateHeadActionSuccess) showSuccess(next.message, true);
+    if (next instanceof EstimateHeadActionSuccess) showEmeraldSuccess(next.message, true);
   });
 
   const load = () => void bloc.add(new LoadEstimateHeads(businessId));

@@ -1,9 +1,12 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startRecordingServer, type Responder } from '../../tests/support/serviceUnderTest';
 import { preferences } from '../platform/preferences';
 import { createPlainClient } from '../client/httpClients';
 import { AdminFeeModel } from '../models/adminFeeModel';
 import { AdminFeeService } from './adminFeeService';
+import { debugLog } from '../settings';
+
+vi.mock('../settings', async (importOriginal) => ({ ...(await importOriginal<typeof import('../settings')>()), debugLog: vi.fn() }));
 
 const fee = (id: number, extra: Record<string, unknown> = {}) => ({ id, title: 'Customer', description: 'x', amount: 5, status: 'active', ...extra });
 
@@ -16,6 +19,7 @@ beforeAll(async () => {
 afterAll(() => server.close());
 beforeEach(async () => {
   server.requests.length = 0;
+  vi.mocked(debugLog).mockClear();
   await preferences.setString('token', 'tok-2');
 });
 
@@ -27,7 +31,14 @@ describe('AdminFeeService', () => {
     expect(await fetchFees()).toEqual([new AdminFeeModel(2, 'Split', 2.5), new AdminFeeModel(1, 'Customer', 5)]);
     const [request] = server.requests;
     expect([request.method, request.url, request.body.length]).toEqual(['GET', '/admin-fee', 0]);
-    expect(request.headers).toMatchObject({ accept: 'application/json', 'x-api-key': 'unit-test-api-key', authorization: 'Bearer tok-2' });
+    const signed = Object.entries(request.headers).filter(([k]) => ['accept', 'content-type', 'x-api-key', 'authorization'].includes(k));
+    expect(signed).toEqual([
+      ['accept', 'application/json'],
+      ['content-type', 'application/json'],
+      ['x-api-key', 'unit-test-api-key'],
+      ['authorization', 'Bearer tok-2'],
+    ]);
+    expect(debugLog).not.toHaveBeenCalled();
   });
 
   it('an empty list is a result', async () => {
@@ -50,5 +61,11 @@ describe('AdminFeeService', () => {
       (caught: unknown) => String(caught),
     );
     expect(failure).toContain(error);
+    // One debug line names the failure before it reaches the caller; never the key or the address.
+    expect(debugLog).toHaveBeenCalledTimes(1);
+    const line = String(vi.mocked(debugLog).mock.calls[0][0]);
+    expect(line.startsWith('Error fetching admin fees: ')).toBe(true);
+    expect(line).toContain(error);
+    expect(line).not.toMatch(/unit-test-api-key|127\.0\.0\.1|tok-2/);
   });
 });

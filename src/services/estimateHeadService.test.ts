@@ -39,6 +39,15 @@ beforeEach(async () => {
 
 const service = () => new EstimateHeadService(createPlainClient());
 
+/** The signed-in JSON headers as they arrived, in their order. */
+const signedHeaders = (headers: Record<string, unknown>) => Object.entries(headers).filter(([k]) => ['accept', 'content-type', 'x-api-key', 'authorization'].includes(k));
+const SIGNED = [
+  ['accept', 'application/json'],
+  ['content-type', 'application/json'],
+  ['x-api-key', 'unit-test-api-key'],
+  ['authorization', 'Bearer tok-1'],
+];
+
 function recordStates(bloc: EstimateHeadBloc): EstimateHeadState[] {
   const seen: EstimateHeadState[] = [];
   bloc.subscribe((state) => seen.push(state));
@@ -55,7 +64,7 @@ describe('EstimateHeadService requests', () => {
     ]);
     const [request] = server.requests;
     expect([request.method, request.url]).toEqual(['GET', '/business/3/estimate-heads']);
-    expect(request.headers).toMatchObject({ accept: 'application/json', 'content-type': 'application/json', 'x-api-key': 'unit-test-api-key', authorization: 'Bearer tok-1' });
+    expect(signedHeaders(request.headers)).toEqual(SIGNED);
   });
 
   it('sends "Bearer " alone when no token is stored', async () => {
@@ -70,6 +79,7 @@ describe('EstimateHeadService requests', () => {
     await service().addEstimateHead(3, 'Paint & prime', 'Subtraction', 'No', 'Two coats');
     const [request] = server.requests;
     expect([request.method, request.path, request.body.length]).toEqual(['POST', '/estimate-heads', 0]);
+    expect(signedHeaders(request.headers)).toEqual(SIGNED);
     expect([...request.query.entries()]).toEqual([
       ['business_id', '3'],
       ['name', 'Paint & prime'],
@@ -83,7 +93,8 @@ describe('EstimateHeadService requests', () => {
     respond = () => ({ status: 200, body: { message: 'ok' } });
     await service().updateEstimateHead(9, 3, 'Roof', 'Addition', 'Yes', 'Inactive', 'Tiles');
     const [request] = server.requests;
-    expect([request.method, request.path]).toEqual(['POST', '/estimate-heads/9/update']);
+    expect([request.method, request.path, request.body.length]).toEqual(['POST', '/estimate-heads/9/update', 0]);
+    expect(signedHeaders(request.headers)).toEqual(SIGNED);
     expect([...request.query.keys()]).toEqual(['business_id', 'name', 'operation_mode', 'is_taxable', 'status', 'description']);
     expect(request.query.get('status')).toBe('Inactive');
   });

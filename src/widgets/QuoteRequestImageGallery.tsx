@@ -1,9 +1,10 @@
 import { IonModal, IonSpinner } from '@ionic/react';
-import { useState, type CSSProperties } from 'react';
+import { useEffect, useState, type CSSProperties } from 'react';
 import type { QuotationRequestFile } from '../models/quoteRequestsModel';
 import { palette } from '../theme/palette';
 import { FullScreenImageGallery } from '../screens/FullScreenImageGallery';
 import { Icon } from './Icon';
+import { downloadWithProgress } from './photoDownload';
 
 const HEIGHT = 250;
 const NO_IMAGE = `${import.meta.env.BASE_URL}assets/images/no_image.png`;
@@ -19,22 +20,61 @@ function _errorImage() {
   );
 }
 
-/** One photo of the strip: a spinner while it loads, the broken-image box when it fails. */
+/** The loading ring: the share received when it is known, spinning otherwise. */
+function LoadingRing({ share }: { share: number | null }) {
+  if (share === null) return <IonSpinner name="crescent" aria-label="Loading photo" style={{ color: palette.white }} />;
+  const radius = 16;
+  const circumference = 2 * Math.PI * radius;
+  return (
+    <svg width={40} height={40} viewBox="0 0 40 40" role="progressbar" aria-label="Loading photo" aria-valuemin={0} aria-valuemax={100} aria-valuenow={Math.round(share * 100)}>
+      <circle cx={20} cy={20} r={radius} fill="none" stroke="rgba(255, 255, 255, 0.25)" strokeWidth={4} />
+      <circle cx={20} cy={20} r={radius} fill="none" stroke={palette.white} strokeWidth={4} strokeDasharray={circumference} strokeDashoffset={circumference * (1 - share)} transform="rotate(-90 20 20)" />
+    </svg>
+  );
+}
+
+/** One photo of the strip: a ring while it loads, the broken-image box when it fails. */
 function StripPhoto({ url, index }: { url: string; index: number }) {
   const [phase, setPhase] = useState<'loading' | 'shown' | 'failed'>('loading');
+  const [share, setShare] = useState<number | null>(null);
+  const [src, setSrc] = useState<string | null>(null);
+
+  useEffect(() => {
+    const abort = new AbortController();
+    let objectUrl: string | null = null;
+    downloadWithProgress(url, setShare, abort.signal).then(
+      (blob) => {
+        objectUrl = URL.createObjectURL(blob);
+        setSrc(objectUrl);
+      },
+      () => {
+        // A photo the page may not read itself (another origin) is still shown by the image view.
+        if (abort.signal.aborted) return;
+        setShare(null);
+        setSrc(url);
+      },
+    );
+    return () => {
+      abort.abort();
+      if (objectUrl) URL.revokeObjectURL(objectUrl);
+    };
+  }, [url]);
+
   if (phase === 'failed') return _errorImage();
   return (
     <>
-      <img
-        src={url}
-        alt={`Job photo ${index + 1}`}
-        onLoad={() => setPhase('shown')}
-        onError={() => setPhase('failed')}
-        style={{ width: '100%', height: HEIGHT, objectFit: 'cover', display: 'block' }}
-      />
+      {src !== null && (
+        <img
+          src={src}
+          alt={`Job photo ${index + 1}`}
+          onLoad={() => setPhase('shown')}
+          onError={() => setPhase('failed')}
+          style={{ width: '100%', height: HEIGHT, objectFit: 'cover', display: 'block' }}
+        />
+      )}
       {phase === 'loading' && (
-        <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-          <IonSpinner name="crescent" style={{ color: palette.white }} />
+        <div data-testid="photo-loading" style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          <LoadingRing share={share} />
         </div>
       )}
     </>

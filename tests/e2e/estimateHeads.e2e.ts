@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { useApp } from './support/harness';
+import { pressBack, useApp } from './support/harness';
 
 const EVERGREEN = 'Evergreen Landscaping';
 
@@ -56,6 +56,18 @@ describe('item catalogue', () => {
     expect(await discount.getByTestId('detail-chip').first().evaluate((el) => getComputedStyle(el).color)).toBe('rgb(244, 67, 54)');
     expect(await card(page, 'Lawn mowing').getByTestId('detail-chip').last().evaluate((el) => getComputedStyle(el).color)).toBe('rgb(33, 150, 243)');
 
+    // A long title is cut after two lines on its card and shown whole in the details sheet.
+    const longTitle = app.service.store.estimateHeads.find((h) => h.business_id === 1 && h.title.length > 100)!.title;
+    const clamped = card(page, longTitle).getByText(longTitle, { exact: true });
+    expect(await clamped.evaluate((el) => el.scrollHeight > el.clientHeight + 1)).toBe(true);
+    await card(page, longTitle).click();
+    const longSheet = page.getByTestId('estimate-head-details');
+    const whole = longSheet.getByText(longTitle, { exact: true });
+    await whole.waitFor();
+    expect(await whole.evaluate((el) => el.scrollHeight <= el.clientHeight + 1)).toBe(true);
+    await pressBack(page);
+    await longSheet.waitFor({ state: 'detached' });
+
     // Not deletable: no pencil and bin on the card, but the sheet still offers Edit.
     const visit = card(page, 'Site visit');
     expect(await visit.getByRole('button', { name: 'Edit Site visit' }).count()).toBe(0);
@@ -85,6 +97,7 @@ describe('item catalogue', () => {
     await add.getByLabel('Is Taxable').selectOption('No');
     await add.getByRole('button', { name: 'Create' }).click();
     await app.waitForToast('Estimate head added successfully');
+    expect(await page.locator('ion-toast.snackbar.success-emerald.floating').count()).toBe(1);
     await card(page, 'Cabinet install').waitFor();
     const [sent] = posts();
     expect(sent.pathname).toBe('/api/estimate-heads');
@@ -137,6 +150,7 @@ describe('item catalogue', () => {
     await edit.getByLabel('Name').fill('Winter clean-up');
     await edit.getByRole('button', { name: 'Update' }).click();
     await app.waitForToast('Estimate head updated successfully');
+    expect(await page.locator('ion-toast.snackbar.success-emerald.floating').count()).toBe(1);
     await card(page, 'Winter clean-up').getByText('Leaves and branches').waitFor();
     const [sent] = posts();
     const id = app.service.store.estimateHeads.find((h) => h.title === 'Winter clean-up')!.id;

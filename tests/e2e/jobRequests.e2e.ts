@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { useApp } from './support/harness';
+import { pressBack, useApp } from './support/harness';
 import { nextEstimateNumber } from '../../local-service/src/routes/estimates';
+import { samplePhoto } from '../../local-service/src/png';
 
 /** The page on top of the stack (the pages below stay in the document, hidden). */
 const top = (page: Page) => page.locator('.ion-page:not(.ion-page-hidden)').last();
@@ -95,6 +96,10 @@ describe('job-request inbox', () => {
     expect(await details.getByTestId('photo-dots').locator('span').count()).toBe(3);
     await expect.poll(() => imagesLoaded(page, '.ion-page:not(.ion-page-hidden) [data-testid=photo-strip] img')).toEqual([480, 480, 480]);
 
+    // Showing the third photo in the strip, "View All" still opens on the first one.
+    const strip = details.getByTestId('photo-strip');
+    await strip.evaluate((el) => el.scrollTo({ left: el.scrollWidth }));
+    await expect.poll(() => strip.evaluate((el) => el.scrollLeft)).toBeGreaterThan(0);
     await details.getByRole('button', { name: 'View All' }).click();
     const gallery = page.getByTestId('full-screen-gallery');
     await gallery.waitFor();
@@ -102,6 +107,13 @@ describe('job-request inbox', () => {
     expect(await gallery.evaluate((el) => el.scrollLeft)).toBe(0);
     await page.locator('ion-modal').getByRole('button', { name: 'Back' }).click();
     await gallery.waitFor({ state: 'detached' });
+
+    // The system back closes the gallery and leaves the details open.
+    await details.getByRole('button', { name: 'View All' }).click();
+    await gallery.waitFor();
+    await pressBack(page);
+    await gallery.waitFor({ state: 'detached' });
+    await details.getByTestId('status-pill').waitFor();
 
     // The card itself opens the same details; a request without photos shows the placeholder.
     await page.getByRole('button', { name: 'Back' }).last().click();
@@ -119,6 +131,37 @@ describe('job-request inbox', () => {
     await page.getByRole('button', { name: 'Back' }).last().click();
     await jobCard(page, 'Tom Becker').getByRole('button', { name: 'View Details' }).click();
     await top(page).getByTestId('photo-error').waitFor();
+  });
+});
+
+describe('job-request photos from the network', () => {
+  const app = useApp();
+
+  it('shows a loading ring until a slow photo arrives, then the photo', async () => {
+    const page = await app.open({ signedIn: true });
+    let release = () => {};
+    const released = new Promise<void>((resolve) => (release = resolve));
+    const photo = samplePhoto([10, 120, 200], [200, 220, 240]);
+    await page.route('https://photos.quintrel.test/**', async (route) => {
+      await released;
+      await route.fulfill({ status: 200, body: photo, headers: { 'content-type': 'image/png', 'content-length': String(photo.length), 'access-control-allow-origin': '*' } });
+    });
+    await page.route('**/api/business/1/quote-requests', async (route) => {
+      const reply = await route.fetch();
+      const body = await reply.json();
+      for (const record of body.data) {
+        for (const file of record.quotationrequest.quotationrequestfiles) file.full_file_path = `https://photos.quintrel.test/${file.id}.png`;
+      }
+      await route.fulfill({ response: reply, json: body });
+    });
+    await openFromSheet(page, 'Evergreen Landscaping', 'Job Requests');
+    await jobCard(page, 'James Carter').getByRole('button', { name: 'View Details' }).click();
+    const details = top(page);
+    await details.getByTestId('photo-loading').waitFor();
+    expect(await details.locator('[data-testid=photo-strip] img').count()).toBe(0);
+    release();
+    await details.getByTestId('photo-loading').waitFor({ state: 'detached' });
+    await expect.poll(() => imagesLoaded(page, '.ion-page:not(.ion-page-hidden) [data-testid=photo-strip] img')).toEqual([480]);
   });
 });
 
