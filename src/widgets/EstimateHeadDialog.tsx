@@ -108,7 +108,7 @@ function _showValidationError(): void {
 }
 
 function _showSuccessSnackbar(name: string): void {
-  showSnackbar(`Estimate head "${name}" created successfully`, 'success', { floating: true, durationMs: 3000 });
+  showSnackbar(`Estimate head "${name}" created successfully`, 'info', { floating: true, durationMs: 3000, check: true });
 }
 
 interface AddFormProps {

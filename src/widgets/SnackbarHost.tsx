@@ -1,6 +1,7 @@
 import { IonToast } from '@ionic/react';
 import { useEffect, useState } from 'react';
 import { onSnackbar, type Snackbar } from './snackbar';
+import { icons } from './icons';
 
 /** Shows the newest snackbar at the bottom; a newer one replaces the one on screen. */
 export function SnackbarHost() {
@@ -14,7 +15,8 @@ export function SnackbarHost() {
       message={current.message}
       duration={current.durationMs}
       position="bottom"
-      cssClass={['snackbar', current.kind, current.floating ? 'floating' : ''].filter(Boolean)}
+      icon={current.check ? icons.checkCircleFilled : undefined}
+      cssClass={['snackbar', current.kind, current.floating ? 'floating' : '', current.check ? 'check' : ''].filter(Boolean)}
       data-kind={current.kind}
       onDidDismiss={() => setCurrent((shown) => (shown?.id === current.id ? null : shown))}
     />

@@ -8,6 +8,8 @@ export interface Snackbar {
   /** Floating with rounded corners (sign-in, registration, create-business, job-request screens). */
   floating: boolean;
   durationMs: number;
+  /** A green check mark before the text. */
+  check: boolean;
 }
 
 type Listener = (snackbar: Snackbar) => void;
@@ -21,8 +23,8 @@ export function onSnackbar(listener: Listener): () => void {
   };
 }
 
-export function showSnackbar(message: string, kind: SnackbarKind = 'info', options: { floating?: boolean; durationMs?: number } = {}): void {
-  const snackbar: Snackbar = { id: nextId++, message, kind, floating: options.floating ?? false, durationMs: options.durationMs ?? 4000 };
+export function showSnackbar(message: string, kind: SnackbarKind = 'info', options: { floating?: boolean; durationMs?: number; check?: boolean } = {}): void {
+  const snackbar: Snackbar = { id: nextId++, message, kind, floating: options.floating ?? false, durationMs: options.durationMs ?? 4000, check: options.check ?? false };
   for (const listener of listeners) listener(snackbar);
 }
 

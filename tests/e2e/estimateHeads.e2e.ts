@@ -278,6 +278,8 @@ describe('estimate rows and the shared add dialog', () => {
     await add.getByRole('option', { name: 'Subtraction' }).click();
     await add.getByRole('button', { name: 'Create' }).click();
     await app.waitForToast('Estimate head "Leaf blowing" created successfully');
+    // A green check mark before the text.
+    expect(await page.locator('ion-toast.check').count()).toBe(1);
     await add.waitFor({ state: 'detached' });
     const stored = app.service.store.estimateHeads.find((h) => h.title === 'Leaf blowing');
     expect(stored).toMatchObject({ business_id: 1, op_mode: 'Subtraction', is_taxable: 'Yes', description: 'Again' });
