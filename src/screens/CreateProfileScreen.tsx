@@ -12,11 +12,12 @@ import { palette } from '../theme/palette';
 import { CustomTextField, CustomTextFieldIcons } from '../widgets/CustomTextField';
 import { Icon } from '../widgets/Icon';
 import type { IconName } from '../widgets/icons';
-import { showSearchableDropdownDialog } from '../widgets/SearchableDropdownDialog';
+import { StatePickerField } from '../widgets/StatePickerField';
 import { showError, showSuccess } from '../widgets/snackbar';
 import { formatUsPhone } from '../widgets/usPhoneInputFormatter';
 import { formatZipCode } from '../widgets/zipCodeInputFormatter';
 import { EMAIL_PATTERN } from '../widgets/emailPattern';
+import { formButtonStyle } from '../widgets/formButtonStyle';
 
 const PHONE_PATTERN = /^(\(\d{3}\)\s?|\d{3}[-\s]?)\d{3}[-\s]?\d{4}$/;
 
@@ -127,18 +128,6 @@ export function CreateProfileScreen() {
     }
   };
 
-  const _pickState = (states: StateModel[]) =>
-    void showSearchableDropdownDialog<StateModel>({
-      title: 'Select State',
-      items: states,
-      itemLabel: (s) => s.name,
-      allowAdd: false,
-      onSelected: (picked) => {
-        setSelectedStateId(picked.id);
-        setStateName(picked.name);
-      },
-    });
-
   const _buildSectionHeader = (title: string) => (
     <div style={{ display: 'flex', alignItems: 'center', gap: 10, margin: '8px 0 16px' }}>
       <div style={{ width: 4, height: 20, borderRadius: 2, background: palette.accent }} />
@@ -175,15 +164,13 @@ export function CreateProfileScreen() {
             <CustomTextField label="City" hintText="Enter city name" name="city" value={city} onChange={setCity} prefixIcon={CustomTextFieldIcons.cityIcon} validator={registrationValidators.city} />
           </div>
           <div style={cell}>
-            <CustomTextField
-              label="State"
-              hintText="Select state"
-              name="state"
-              value={stateName}
-              onChange={setStateName}
-              prefixIcon={CustomTextFieldIcons.stateIcon}
-              suffixIcon={<Icon name="arrowDropDown" size={24} color={palette.hint} />}
-              readOnlyTap={() => _pickState(states)}
+            <StatePickerField
+              states={states}
+              stateName={stateName}
+              onPicked={(picked) => {
+                setSelectedStateId(picked.id);
+                setStateName(picked.name);
+              }}
             />
           </div>
         </div>
@@ -270,20 +257,5 @@ const row: CSSProperties = { display: 'flex', gap: 12, alignItems: 'flex-start' 
 const cell: CSSProperties = { flex: 1, minWidth: 0 };
 const centred: CSSProperties = { minHeight: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 16, fontFamily: fonts.poppins };
 const roundButton: CSSProperties = { width: 44, height: 44, borderRadius: 12, background: '#1E1E1E', border: '1px solid #333', display: 'flex', alignItems: 'center', justifyContent: 'center', cursor: 'pointer', flexShrink: 0 };
-const primaryButton: CSSProperties = {
-  height: 50,
-  width: '100%',
-  border: 'none',
-  borderRadius: 12,
-  background: palette.accent,
-  color: '#fff',
-  fontFamily: fonts.poppins,
-  fontSize: 16,
-  fontWeight: 600,
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-  gap: 8,
-  cursor: 'pointer',
-};
+const primaryButton = formButtonStyle(palette.accent, 50);
 const outlinedButton: CSSProperties = { ...primaryButton, background: 'transparent', border: `1.5px solid ${palette.accent}`, color: palette.accent };

@@ -21,6 +21,7 @@ import type { IconName } from '../widgets/icons';
 import { showSearchableDropdownDialog } from '../widgets/SearchableDropdownDialog';
 import { showError, showSuccess } from '../widgets/snackbar';
 import { formatZipCode } from '../widgets/zipCodeInputFormatter';
+import { formButtonStyle } from '../widgets/formButtonStyle';
 import { fonts } from '../theme/fonts';
 import { palette, withOpacity } from '../theme/palette';
 import {
@@ -424,22 +425,7 @@ const plainButton: CSSProperties = { background: 'transparent', border: 'none', 
 const chipStyle: CSSProperties = { display: 'inline-flex', alignItems: 'center', gap: 6, padding: '6px 10px', borderRadius: 16, background: withOpacity(BRAND, 0.2), color: '#fff', fontSize: 12 };
 
 function buttonStyle(enabled: boolean): CSSProperties {
-  return {
-    width: '100%',
-    height: 52,
-    borderRadius: 12,
-    border: 'none',
-    background: enabled ? BRAND : DISABLED_GREY,
-    color: '#fff',
-    fontFamily: fonts.poppins,
-    fontSize: 16,
-    fontWeight: 600,
-    display: 'flex',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 8,
-    cursor: enabled ? 'pointer' : 'default',
-  };
+  return { ...formButtonStyle(enabled ? BRAND : DISABLED_GREY), cursor: enabled ? 'pointer' : 'default' };
 }
 
 const outlinedButton: CSSProperties = { ...buttonStyle(true), height: 48, border: `1px solid ${BRAND}`, background: 'transparent', color: BRAND, fontSize: 14 };

@@ -1,7 +1,7 @@
 import { z } from 'zod';
 import type { AxiosInstance } from 'axios';
 import { readToken } from '../client/apiClient';
-import { JSON_HEADERS, serviceUrl } from '../client/httpClients';
+import { EMPTY_BODY, JSON_HEADERS, serviceUrl } from '../client/httpClients';
 import { AppException, describeError } from '../models/appException';
 import { Business, User } from '../models/profileModel';
 import { settings } from '../settings';
@@ -21,6 +21,8 @@ export class ProfileService {
     const token = await readToken();
     try {
       const response = await this.client.get(serviceUrl('/profile'), {
+        // Keeps the JSON content type, which the browser's client drops from a request without data.
+        ...EMPTY_BODY,
         headers: { Authorization: `Bearer ${token}`, 'x-api-key': settings.apiKey, ...JSON_HEADERS },
       });
       if (response.status !== 200) throw new AppException(`${prefix}${response.status}`);

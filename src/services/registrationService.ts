@@ -1,5 +1,5 @@
 import { isAxiosError } from 'axios';
-import { createClient, JSON_HEADERS } from '../client/httpClients';
+import { createClient, EMPTY_BODY, JSON_HEADERS } from '../client/httpClients';
 import { describeError } from '../models/appException';
 import { settings } from '../settings';
 
@@ -43,6 +43,8 @@ export async function createProfile(fields: RegistrationFields): Promise<Registr
   const client = createClient({ baseURL: settings.baseUrl, headers: { 'x-api-key': settings.apiKey, ...JSON_HEADERS } });
   try {
     const response = await client.post('/register', undefined, {
+      // No body, yet the JSON content type stays: the browser's client drops it from a request without data.
+      ...EMPTY_BODY,
       params: {
         first_name: fields.firstName,
         last_name: fields.lastName,

@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { useApp } from './support/harness';
+import { DEMO_TOKEN, useApp } from './support/harness';
+
+const ONE_PIXEL_PNG = 'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==';
 
 async function openProfile(page: Page) {
   await page.getByRole('button', { name: 'Menu' }).click();
@@ -15,11 +17,13 @@ describe('profile page', () => {
     const { store } = app.service;
     store.businesses.splice(2);
     store.businesses[1].city = '';
+    store.userProfiles[0].profile_pic = ONE_PIXEL_PNG;
     const page = await app.open({ signedIn: true });
     await openProfile(page);
     const profile = page.getByTestId('profile-page');
     await profile.getByText('Demo Owner').waitFor();
     await profile.getByText('demo@quintrel.test').waitFor();
+    await expect.poll(() => profile.getByRole('img', { name: 'Profile picture' }).evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(1);
     expect(await page.getByTestId('stat-Businesses').innerText()).toBe('2\nBusinesses');
     expect(await page.getByTestId('stat-Projects').innerText()).toBe('0\nProjects');
     expect(await page.getByTestId('stat-Clients').innerText()).toBe('0\nClients');
@@ -41,6 +45,12 @@ describe('profile page', () => {
 
     const profileRequests = app.requests.filter((r) => r.url === '/api/profile');
     expect(profileRequests).toHaveLength(2);
+    for (const { headers } of profileRequests) {
+      expect(headers.authorization).toBe(`Bearer ${DEMO_TOKEN}`);
+      expect(headers['x-api-key']).toBe('local-dev-api-key');
+      expect(headers.accept).toBe('application/json');
+      expect(headers['content-type']).toBe('application/json');
+    }
   });
 
   it('shows the error view for a broken business and loads again with "Try Again"', async () => {
@@ -51,7 +61,8 @@ describe('profile page', () => {
     await openProfile(page);
     await page.getByText('Unable to Load Profile').waitFor();
     expect(await page.getByTestId('profile-error').textContent()).toMatch(/^Exception: Failed to load businesses: ZodError: /);
-    await expect(page.getByText('Demo Owner', { exact: true }).count()).resolves.toBe(0);
+    // The side menu names the signed-in user too; the page itself shows nothing of the user.
+    await expect(page.getByTestId('profile-page').getByText('Demo Owner', { exact: true }).count()).resolves.toBe(0);
     broken.phone = '(512) 555-0101';
     await page.getByRole('button', { name: 'Try Again' }).click();
     await page.getByTestId('business-card').first().waitFor();

@@ -73,6 +73,8 @@ describe('public job request', () => {
     await page.getByText('Invoice Your Customers & get paid instantly').waitFor();
     const sent = app.requests.find((r) => r.method === 'POST' && r.url === '/api/quote-request')!;
     expect(sent.headers.authorization).toBeUndefined();
+    expect(sent.headers['x-api-key']).toBe('local-dev-api-key');
+    expect(sent.headers.accept).toBe('application/json');
     expect(sent.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
     expect((await storedPreferences(page)).token).toBeUndefined();
     const listed = (await inboxOf(3)).find((q) => q.quotationrequest.name === 'Dana Reyes')!;
@@ -149,5 +151,34 @@ describe('public job request', () => {
     await page.waitForTimeout(300);
     expect(app.requests.some((r) => r.url === '/api/quote-request')).toBe(false);
     await page.getByText('Phone number must be 10 digits').waitFor();
+  });
+
+  it('tapping the selected card again keeps every choice and clears the fields’ messages', async () => {
+    const page = await openForm();
+    await field(page, 'Phone Number').fill('512555010');
+    await page.getByText('Phone number must be 10 digits').waitFor();
+    await page.getByRole('button', { name: 'Add Keywords' }).click();
+    await pick(page, null, 'Select Keywords', 'roof', 'Roofing');
+
+    await page.getByRole('button', { name: /By\s*Keywords/ }).click();
+
+    await page.getByText('Phone number must be 10 digits').waitFor({ state: 'detached' });
+    expect(await field(page, 'Phone Number').inputValue()).toBe('512555010');
+    await page.getByRole('button', { name: 'Remove Roofing' }).waitFor();
+  });
+
+  it('shows the first failing lookup with its prefix, and "Retry" loads all three again', async () => {
+    const page = await app.open();
+    let fail = true;
+    await page.route('**/api/keywords', (route) => (fail ? route.fulfill({ status: 500, contentType: 'application/json', body: '{"message":"Server Error"}' }) : route.continue()));
+    await page.getByRole('button', { name: 'Submit Job Request' }).click();
+    await page.getByText('Error Loading Data').waitFor();
+    await page.getByText('Keyword Error: AxiosError: Request failed with status code 500', { exact: true }).waitFor();
+    fail = false;
+    app.requests.length = 0;
+    await page.getByRole('button', { name: 'Retry' }).click();
+    await page.getByText('Personal Information').waitFor();
+    const asked = app.requests.map((r) => r.url);
+    expect(asked).toEqual(expect.arrayContaining(['/api/states', '/api/keywords', '/api/business/all']));
   });
 });

@@ -87,6 +87,9 @@ describe('registration', () => {
     const params = new URL(sent.url, 'http://x').searchParams;
     expect(Object.fromEntries(params)).toEqual({ first_name: 'Ada', last_name: 'Lovelace', city: 'Austin', state: '43', postal_code: '78701', email: 'ada@example.com', password: 'analytical1', password_confirmation: 'analytical1' });
     expect(sent.headers.authorization).toBeUndefined();
+    expect(sent.headers['x-api-key']).toBe('local-dev-api-key');
+    expect(sent.headers.accept).toBe('application/json');
+    expect(sent.headers['content-type']).toBe('application/json');
     expect(app.service.store.users.some((u) => u.email === 'ada@example.com')).toBe(true);
   });
 

@@ -1,18 +1,15 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { AddressInfo } from 'node:net';
-import { buildServer, type LocalService } from '../server';
+import { startLocalService, TEST_API_KEY as KEY } from '../../../tests/support/serviceUnderTest';
 import { DEMO_TOKEN, DEMO_USER } from '../seed';
 
-let service: LocalService;
+let service: Awaited<ReturnType<typeof startLocalService>>;
 let base: string;
-const KEY = 'service-test-key';
 
 beforeAll(async () => {
-  service = await buildServer({ apiKey: KEY });
-  await service.app.listen({ host: '127.0.0.1', port: 0 });
-  base = `http://127.0.0.1:${(service.app.server.address() as AddressInfo).port}/api`;
+  service = await startLocalService();
+  base = service.url;
 });
-afterAll(() => service.app.close());
+afterAll(() => service.close());
 
 const USER_KEYS = ['id', 'name', 'email', 'email_verified_at', 'deleted_at', 'created_at', 'updated_at', 'f_name', 'm_name', 'l_name', 'phone', 'address', 'profile_pic', 'role', 'city', 'state', 'state_id', 'postal_code', 'device_id', 'app_version', 'status'];
 const BUSINESS_KEYS = ['id', 'user_id', 'name', 'email', 'phone', 'logo', 'address', 'city', 'state', 'postal_code', 'state_id', 'color', 'status', 'created_at', 'updated_at', 'deleted_at'];

@@ -1,18 +1,15 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { AddressInfo } from 'node:net';
-import { buildServer, type LocalService } from '../server';
+import { startLocalService, TEST_API_KEY as KEY } from '../../../tests/support/serviceUnderTest';
 import { DEMO_USER } from '../seed';
 
-let service: LocalService;
+let service: Awaited<ReturnType<typeof startLocalService>>;
 let base: string;
-const KEY = 'service-test-key';
 
 beforeAll(async () => {
-  service = await buildServer({ apiKey: KEY });
-  await service.app.listen({ host: '127.0.0.1', port: 0 });
-  base = `http://127.0.0.1:${(service.app.server.address() as AddressInfo).port}/api`;
+  service = await startLocalService();
+  base = service.url;
 });
-afterAll(() => service.app.close());
+afterAll(() => service.close());
 beforeEach(() => service.reset());
 
 const valid = {
