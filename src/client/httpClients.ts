@@ -49,7 +49,7 @@ export function serviceUrl(path: string): string {
 export const JSON_HEADERS = { Accept: 'application/json', 'Content-Type': 'application/json' } as const;
 
 /**
- * Options of a POST whose fields go in the query: no body at all, while the JSON content type
- * stays (axios drops the header when there is no data, and writes "null" for null).
+ * Options of a request without a body (a GET, or a POST whose fields go in the query) that still
+ * names its content type: axios drops the header when there is no data, and writes "null" for null.
  */
 export const EMPTY_BODY = { transformRequest: [() => ''] };

@@ -1,6 +1,6 @@
 import { z } from 'zod';
 import type { AxiosInstance } from 'axios';
-import { serviceUrl } from '../client/httpClients';
+import { EMPTY_BODY, serviceUrl } from '../client/httpClients';
 import { AdminFeeModel } from '../models/adminFeeModel';
 import { AppException, describeError } from '../models/appException';
 import { debugLog } from '../settings';
@@ -14,7 +14,7 @@ export class AdminFeeService {
 
   async fetchAdminFees(): Promise<AdminFeeModel[]> {
     try {
-      const response = await this.client.get(serviceUrl('/admin-fee'), { headers: await signedJsonHeaders() });
+      const response = await this.client.get(serviceUrl('/admin-fee'), { ...EMPTY_BODY, headers: await signedJsonHeaders() });
       const body = response.data as Record<string, unknown> | null;
       if (response.status !== 200 || body?.status !== 1) {
         throw new AppException(`Failed to load admin fees: ${String(body?.message ?? null)}`);

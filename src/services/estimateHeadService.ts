@@ -1,6 +1,6 @@
 import { z } from 'zod';
 import type { AxiosInstance } from 'axios';
-import { createPlainClient, serviceUrl } from '../client/httpClients';
+import { createPlainClient, EMPTY_BODY, serviceUrl } from '../client/httpClients';
 import { AppException } from '../models/appException';
 import { EstimateHeadModel } from '../models/estimateHeadModel';
 import { signedJsonHeaders } from './signedJsonHeaders';
@@ -12,7 +12,7 @@ export class EstimateHeadService {
   constructor(private readonly client: AxiosInstance = createPlainClient()) {}
 
   async fetchEstimateHeads(businessId: number): Promise<EstimateHeadModel[]> {
-    const response = await this.client.get(serviceUrl(`/business/${businessId}/estimate-heads`), { headers: await signedJsonHeaders() });
+    const response = await this.client.get(serviceUrl(`/business/${businessId}/estimate-heads`), { ...EMPTY_BODY, headers: await signedJsonHeaders() });
     if (response.status !== 200) throw new AppException('Failed to load estimate heads');
     return listSchema.parse(response.data).data.map((entry) => EstimateHeadModel.fromJson(entry));
   }

@@ -1,4 +1,4 @@
-import { createPlainClient, JSON_HEADERS, serviceUrl } from '../client/httpClients';
+import { createPlainClient, EMPTY_BODY, JSON_HEADERS, serviceUrl } from '../client/httpClients';
 import { bearer } from '../client/apiClient';
 import { settings } from '../settings';
 import { QuoteRequestsModel } from '../models/quoteRequestsModel';
@@ -12,6 +12,7 @@ export class QuoteRequestsService {
   async fetchQuoteRequests(businessId: number): Promise<QuoteRequestsModel | null> {
     const authorization = await bearer();
     const response = await createPlainClient().get(serviceUrl(`/business/${businessId}/quote-requests`), {
+      ...EMPTY_BODY,
       headers: { Authorization: authorization, ...JSON_HEADERS, 'x-api-key': settings.apiKey },
     });
     if (response.status !== 200) return null;
