@@ -22,5 +22,3 @@ export const preferences = {
     await Preferences.clear();
   },
 };
-
-export type PreferenceStore = typeof preferences;

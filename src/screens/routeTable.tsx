@@ -41,5 +41,3 @@ export const routeTable: Array<{ path: string; component: ComponentType }> = [
   { path: routes.createInvoice, component: CreateInvoiceScreen },
   { path: routes.createDirectInvoice, component: CreateDirectInvoiceScreen },
 ];
-
-export { lazy };

@@ -32,10 +32,6 @@ class Registry {
     this.entries = entries;
   }
 
-  has(type: BlocClass<any>): boolean {
-    return this.entries.some((e) => e.type === type);
-  }
-
   lookup<B extends Bloc<any, any>>(type: BlocClass<B>): B | undefined {
     const entry = this.entries.find((e) => e.type === type);
     if (!entry) return this.parent?.lookup(type);
@@ -47,11 +43,6 @@ class Registry {
       this.created.add(instance);
     }
     return instance as B;
-  }
-
-  /** How many holders this provider has made so far (for tests). */
-  get createdCount(): number {
-    return this.created.size;
   }
 
   closeCreated(): void {
@@ -82,11 +73,6 @@ export function useBloc<B extends Bloc<any, any>>(type: BlocClass<B>): B {
   const bloc = registry?.lookup(type);
   if (!bloc) throw new Error(`No ${type.name} provided above this component`);
   return bloc;
-}
-
-/** Like useBloc, but undefined where no provider has the class. */
-export function useOptionalBloc<B extends Bloc<any, any>>(type: BlocClass<B>): B | undefined {
-  return useContext(RegistryContext)?.lookup(type);
 }
 
 /** The holder's current state; redraws on every new state. */
