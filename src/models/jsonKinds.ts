@@ -1,0 +1,65 @@
+import { z } from 'zod';
+
+// The kinds of the service's records: an absent or null key takes the kind's default, any other
+// JSON type fails the whole reply. Every record reads its keys through these, never by hand.
+
+/** A JSON integer; 0 when absent or null. */
+export const integer = () =>
+  z
+    .number()
+    .int()
+    .nullish()
+    .transform((v) => v ?? 0);
+
+/** A JSON integer, or null when absent or null. */
+export const optionalInteger = () =>
+  z
+    .number()
+    .int()
+    .nullish()
+    .transform((v) => v ?? null);
+
+/** A JSON string; "" when absent or null. */
+export const text = () =>
+  z
+    .string()
+    .nullish()
+    .transform((v) => v ?? '');
+
+/** A JSON string, or null when absent or null. */
+export const optionalText = () =>
+  z
+    .string()
+    .nullish()
+    .transform((v) => v ?? null);
+
+/** Any JSON number; 0 when absent or null. */
+export const amount = () =>
+  z
+    .number()
+    .nullish()
+    .transform((v) => v ?? 0);
+
+/** Any JSON number, or null when absent or null. */
+export const optionalAmount = () =>
+  z
+    .number()
+    .nullish()
+    .transform((v) => v ?? null);
+
+/** A JSON object read as `schema`; absent or null reads as {}, so every field takes its default. */
+export const object = <T extends z.ZodType>(schema: T) => z.preprocess((v) => v ?? {}, schema);
+
+/** A JSON array of objects each read as `schema`; absent or null is an empty list. */
+export const list = <T extends z.ZodType>(schema: T) =>
+  z
+    .array(schema)
+    .nullish()
+    .transform((v) => v ?? []);
+
+/** A key that must be a JSON array when present (its elements are not read). */
+export const anyList = () =>
+  z
+    .array(z.unknown())
+    .nullish()
+    .transform((v) => v ?? []);
