@@ -5,6 +5,8 @@ import { businessSeed } from './businessSeed';
 import { paymentGatewaySeed } from './paymentGatewaySeed';
 import { estimateHeadSeed } from './estimateHeadSeed';
 import { estimateListSeed } from './estimateListSeed';
+import { financialSeed } from './financialSeed';
+import { calendarSeed } from './calendarSeed';
 
 export interface SeedUser {
   id: number;
@@ -36,6 +38,8 @@ export function createSeed() {
     ...paymentGatewaySeed(),
     ...estimateHeadSeed(),
     ...estimateListSeed(),
+    ...financialSeed(),
+    ...calendarSeed(),
   };
 }
 

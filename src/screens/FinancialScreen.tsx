@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { BlocProvider, blocEntry, useBloc } from '../bloc/core/BlocProvider';
-import { FinancialBloc, LoadFinancialData } from '../bloc/financial/financialBloc';
+import { FinancialBloc } from '../bloc/financial/financialBloc';
+import { LoadFinancialData } from '../bloc/financial/financialEvent';
 import { FinancialService } from '../services/financialService';
 import { createPlainClient } from '../client/httpClients';
 import { PlaceholderBody } from '../widgets/PlaceholderPage';
