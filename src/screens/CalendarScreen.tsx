@@ -4,7 +4,7 @@ import { useState, type CSSProperties } from 'react';
 import Calendar from 'react-calendar';
 import 'react-calendar/dist/Calendar.css';
 import './calendar/calendarScreen.css';
-import { BlocProvider, blocEntry, useBloc, useBlocListener, useBlocState } from '../bloc/core/BlocProvider';
+import { BlocProvider, blocEntry, useBloc, useBlocState } from '../bloc/core/BlocProvider';
 import { CalendarBloc } from '../bloc/calendar/calendarBloc';
 import { FetchBusinessCalendarData, FetchCalendarData } from '../bloc/calendar/calendarEvent';
 import { BusinessCalendarLoaded, CalendarError, CalendarLoaded, CalendarLoading, type CalendarState } from '../bloc/calendar/calendarState';
@@ -63,7 +63,12 @@ function CalendarPage() {
   const [loaded, setLoaded] = useState<Loaded>(() => takeState({ allEvents: null, allBusinesses: null, businessWise: false }, bloc.state));
   const [details, setDetails] = useState<CalendarEvent | null>(null);
 
-  useBlocListener(bloc, (next: CalendarState) => setLoaded((current) => takeState(current, next)));
+  // The entries and businesses follow each loaded state as it is drawn.
+  const [drawn, setDrawn] = useState<CalendarState>(bloc.state);
+  if (drawn !== state) {
+    setDrawn(state);
+    setLoaded(takeState(loaded, state));
+  }
 
   const allEvents = loaded.allEvents ?? [];
   const allBusinesses = loaded.allBusinesses ?? [];

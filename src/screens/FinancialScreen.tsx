@@ -1,6 +1,6 @@
 import { IonDatetime, IonModal } from '@ionic/react';
 import { useState, type CSSProperties } from 'react';
-import { BlocProvider, blocEntry, useBloc, useBlocListener, useBlocState } from '../bloc/core/BlocProvider';
+import { BlocProvider, blocEntry, useBloc, useBlocState } from '../bloc/core/BlocProvider';
 import { FinancialBloc } from '../bloc/financial/financialBloc';
 import { LoadFinancialData } from '../bloc/financial/financialEvent';
 import { FinancialError, FinancialLoaded, type FinancialState } from '../bloc/financial/financialState';
@@ -48,10 +48,12 @@ export function FinancialContent() {
   const [filters, setFilters] = useState<FinancialFilters>({ fromDate: '', toDate: '', financialType: null, business: null });
   const [picking, setPicking] = useState<DateField | null>(null);
 
-  // Each reply puts the filters back to what its load searched for.
-  useBlocListener(bloc, (next: FinancialState) => {
-    if (next instanceof FinancialLoaded) setFilters((current) => followLoaded(current, next));
-  });
+  // Each reply puts the filters back to what its load searched for, before it is drawn.
+  const [followed, setFollowed] = useState<FinancialState>(bloc.state);
+  if (followed !== state) {
+    setFollowed(state);
+    if (state instanceof FinancialLoaded) setFilters(followLoaded(filters, state));
+  }
 
   const _search = () => {
     void bloc.applyFilters(filters.business, filters.fromDate === '' ? null : filters.fromDate, filters.toDate === '' ? null : filters.toDate, filters.financialType);
