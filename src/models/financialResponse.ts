@@ -68,11 +68,10 @@ export class FinancialItem {
 
 /** A key that must hold an object (absent or null reads as {}), read as one summary line. */
 const line = () =>
-  z
-    .unknown()
-    .transform((v) => v ?? {})
-    .pipe(z.record(z.string(), z.unknown()))
-    .transform((v) => FinancialItem.fromJson(v));
+  z.preprocess(
+    (v) => v ?? {},
+    z.record(z.string(), z.unknown()).transform((v) => FinancialItem.fromJson(v)),
+  );
 
 const summarySchema = z.object({
   'Gross Income': line(),
@@ -152,10 +151,7 @@ export class Business {
 
 const dataSchema = z.object({
   // Only an array is a list of businesses; any other value counts as none.
-  businesses: z
-    .unknown()
-    .transform((v) => (Array.isArray(v) ? v : []))
-    .pipe(z.array(z.record(z.string(), z.unknown()).transform((b) => Business.fromJson(b)))),
+  businesses: z.preprocess((v) => (Array.isArray(v) ? v : []), z.array(z.record(z.string(), z.unknown()).transform((b) => Business.fromJson(b)))),
   all_businesses_summary: summaryField(),
 });
 
