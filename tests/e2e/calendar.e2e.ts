@@ -148,6 +148,16 @@ describe('calendar page', () => {
     expect(await sheet.getByTestId('detail-row').nth(2).innerText()).toBe('Phone:');
   });
 
+  it('keeps the month view and its styles out of the start-up bundle', async () => {
+    const html = await (await fetch(app.baseUrl)).text();
+    const started = [...html.matchAll(/(?:src|href)="\/?(assets\/[^"]+\.(?:js|css))"/g)].map((m) => m[1]);
+    expect(started.some((file) => file.endsWith('.js'))).toBe(true);
+    for (const file of started) {
+      const text = await (await fetch(new URL(file, app.baseUrl))).text();
+      expect(text, file).not.toContain('react-calendar__');
+    }
+  });
+
   it('shows a failed load with its message, and "Try Again" loads again', async () => {
     const page = await app.open({ signedIn: true });
     let fail = true;
