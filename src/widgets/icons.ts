@@ -270,6 +270,8 @@ export const icons = {
   discount,
   localOffer,
   tag,
+  event,
+  assessment,
   arrowDropDown,
   localPostOffice,
   error: errorIcon,
@@ -380,8 +382,6 @@ export const icons = {
   check,
   save,
   palette,
-  event,
-  assessment,
 } as const;
 
 export type IconName = keyof typeof icons;
