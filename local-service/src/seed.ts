@@ -6,6 +6,8 @@ import { paymentGatewaySeed } from './paymentGatewaySeed';
 import { estimateHeadSeed } from './estimateHeadSeed';
 import { estimateListSeed } from './estimateListSeed';
 import { invoiceSeed } from './invoiceSeed';
+import { financialSeed } from './financialSeed';
+import { calendarSeed } from './calendarSeed';
 
 export interface SeedUser {
   id: number;
@@ -38,6 +40,8 @@ export function createSeed() {
     ...estimateHeadSeed(),
     ...estimateListSeed(),
     ...invoiceSeed(),
+    ...financialSeed(),
+    ...calendarSeed(),
   };
 }
 

@@ -78,6 +78,8 @@ import percent from '@material-design-icons/svg/outlined/percent.svg';
 import discount from '@material-design-icons/svg/outlined/discount.svg';
 import localOffer from '@material-design-icons/svg/outlined/local_offer.svg';
 import tag from '@material-design-icons/svg/outlined/tag.svg';
+import event from '@material-design-icons/svg/outlined/event.svg';
+import assessment from '@material-design-icons/svg/outlined/assessment.svg';
 import arrowDropDown from '@material-design-icons/svg/outlined/arrow_drop_down.svg';
 import localPostOffice from '@material-design-icons/svg/outlined/local_post_office.svg';
 import errorIcon from '@material-design-icons/svg/outlined/error.svg';
@@ -276,6 +278,8 @@ export const icons = {
   discount,
   localOffer,
   tag,
+  event,
+  assessment,
   arrowDropDown,
   localPostOffice,
   error: errorIcon,
