@@ -1,5 +1,5 @@
 import { IonAlert, IonPage } from '@ionic/react';
-import { useEffect, useRef, useState, type CSSProperties, type ComponentType } from 'react';
+import { Suspense, lazy, useEffect, useRef, useState, type CSSProperties, type ComponentType } from 'react';
 import { useBloc } from '../bloc/core/BlocProvider';
 import { CompanyBloc } from '../bloc/company/companyBloc';
 import { LoadCompanies } from '../bloc/company/companyEvent';
@@ -15,8 +15,11 @@ import { DashboardScreen } from './DashboardScreen';
 import { CalendarScreen } from './CalendarScreen';
 import { BusinessesScreen } from './BusinessesScreen';
 import { FinancialScreen } from './FinancialScreen';
-import { EmployeeScreen } from './EmployeeScreen';
 import { ProfileScreen } from './ProfileScreen';
+import { EmployeeLoadingView } from '../widgets/employee/EmployeeLoadingView';
+
+// The team pages and their dialogs load on demand.
+const EmployeeScreen = lazy(() => import('./EmployeeScreen').then((m) => ({ default: m.EmployeeScreen })));
 
 const titles = ['Dashboard', 'Calendar', 'Businesses', 'Financial', 'Employee', 'Profile'] as const;
 const pages: ComponentType[] = [DashboardScreen, CalendarScreen, BusinessesScreen, FinancialScreen, EmployeeScreen, ProfileScreen];
@@ -148,7 +151,9 @@ export function MainScreen() {
           </header>
           <div style={{ flex: 1, position: 'relative', overflow: 'hidden' }}>
             {/* The key makes every switch build the page afresh, so its first loads run again. */}
-            <Page key={selectedIndex} />
+            <Suspense fallback={selectedIndex === 4 ? <EmployeeLoadingView /> : null}>
+              <Page key={selectedIndex} />
+            </Suspense>
           </div>
           {drawerOpen && <div aria-hidden style={{ position: 'absolute', inset: 0 }} onClick={toggleDrawer} />}
         </div>

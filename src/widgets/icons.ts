@@ -188,6 +188,8 @@ import addPhotoAlternate from '@material-design-icons/svg/outlined/add_photo_alt
 import check from '@material-design-icons/svg/outlined/check.svg';
 import save from '@material-design-icons/svg/outlined/save.svg';
 import palette from '@material-design-icons/svg/outlined/palette.svg';
+import shield from '@material-design-icons/svg/outlined/shield.svg';
+import personOff from '@material-design-icons/svg/outlined/person_off.svg';
 
 export const icons = {
   receiptLong,
@@ -378,6 +380,8 @@ export const icons = {
   check,
   save,
   palette,
+  shield,
+  personOff,
 } as const;
 
 export type IconName = keyof typeof icons;
