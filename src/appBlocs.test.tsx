@@ -86,9 +86,9 @@ describe('application-wide holders', () => {
         <CompanyCard company={company} onTap={() => {}} />
       </>,
     );
-    // Only the Employee page reads an application-wide holder here.
-    expect(made).toEqual(['UserBloc']);
+    // Only the Employee page reads application-wide holders here: its team and the US states.
+    expect(made).toEqual(['UserBloc', 'StateBloc']);
     // The card's own revenue holder asked for its bars.
-    await act(() => expect.poll(() => server.requests.filter((r) => r.method === 'GET').map((r) => r.path)).toEqual(['/get-business/3/graph-data']));
+    await act(() => expect.poll(() => server.requests.filter((r) => r.method === 'GET' && r.path.startsWith('/get-business')).map((r) => r.path)).toEqual(['/get-business/3/graph-data']));
   });
 });
