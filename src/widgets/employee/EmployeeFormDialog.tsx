@@ -193,9 +193,11 @@ interface DialogFieldProps {
 }
 
 function DialogField({ label, value, onChange, onTap, error, inputMode = 'text', hidden = false, icon, trailing }: DialogFieldProps) {
+  const Caption = onTap ? 'div' : 'label';
   return (
-    <div style={{ flex: 1, minWidth: 0 }} onClick={onTap}>
-      <label style={fieldLabel}>
+    <div style={{ flex: 1, minWidth: 0 }} onClick={onTap} data-testid={onTap ? 'picker-field' : undefined}>
+      {/* A picker's caption is no <label>: a label's click would reach the field a second time. */}
+      <Caption style={fieldLabel}>
         {label}
         <div style={{ ...box, marginTop: 6, borderColor: error ? palette.redAccent : palette.fieldBorder, cursor: onTap ? 'pointer' : undefined }}>
           {icon && <Icon name={icon} size={18} color={palette.grey} />}
@@ -212,7 +214,7 @@ function DialogField({ label, value, onChange, onTap, error, inputMode = 'text',
           />
           {trailing}
         </div>
-      </label>
+      </Caption>
       {error && (
         <div role="alert" className="field-error" style={{ color: palette.redAccent, fontSize: 12, marginTop: 4 }}>
           {error}
