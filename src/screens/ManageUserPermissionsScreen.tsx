@@ -91,6 +91,7 @@ export function ManageUserPermissionsScreen({ userId, userName }: { userId: numb
     <IonPage>
       <TopBar
         title="Manage Permissions"
+        titleStyle={{ fontFamily: fonts.dmSans, fontSize: 18, fontWeight: 700 }}
         end={
           <>
             {saveIcon}
