@@ -26,7 +26,8 @@ describe('the permission selection', () => {
     { name: 'off in a business without an entry', start: [[7, [5]]] as Array<[number, number[]]>, change: [3, 12, false] as const, expected: [[7, [5]]] },
   ])('switching: $name', ({ start, change, expected }) => {
     const before = new Map(start.map(([id, ids]) => [id, [...ids]]));
-    const after = _togglePermission(before, ...change);
+    const [businessId, permissionId, value] = change;
+    const after = _togglePermission(before, businessId, permissionId, value);
     expect(entries(after)).toEqual(expected);
     // The selection handed in is left alone: a save in flight holds its own copy.
     expect(entries(before)).toEqual(start);

@@ -80,7 +80,7 @@ describe('POST /user/save', () => {
     { name: 'an unknown state', over: { state: '99' }, key: 'state', message: 'The selected state is invalid.' },
     { name: 'no state', over: { state: '0' }, key: 'state', message: 'The selected state is invalid.' },
     { name: 'a phone of nine digits', over: { phone: '512555017' }, key: 'phone', message: 'The phone field must be 10 digits.' },
-  ])('refuses $name with 422', async ({ over, key, message }) => {
+  ] as Array<{ name: string; over: Record<string, string>; key: string; message: string }>)('refuses $name with 422', async ({ over, key, message }) => {
     const before = service.store.employees.length;
     const { status, json } = await call('POST', '/user/save', newEmployee(over));
     expect(status).toBe(422);
@@ -101,7 +101,7 @@ describe('POST /user/<id>/update', () => {
   it.each([
     { name: 'an unknown status', over: { status: 'paused' }, status: 422 },
     { name: 'an e-mail of another employee', over: { email: 'sarah.mitchell@quintrel.test' }, status: 422 },
-  ])('refuses $name', async ({ over, status }) => {
+  ] as Array<{ name: string; over: Record<string, string>; status: number }>)('refuses $name', async ({ over, status }) => {
     expect((await call('POST', '/user/102/update', changes(over))).status).toBe(status);
   });
 
@@ -155,7 +155,7 @@ describe('permissions', () => {
     { name: 'a right the business does not offer', fields: { 'permission[4][0]': '1' }, status: 422 },
     { name: 'an unknown right', fields: { 'permission[1][0]': '77' }, status: 422 },
     { name: 'a business of someone else', fields: { 'permission[99][0]': '1' }, status: 422 },
-  ])('refuses $name', async ({ fields, status }) => {
+  ] as Array<{ name: string; fields: Record<string, string>; status: number }>)('refuses $name', async ({ fields, status }) => {
     expect((await call('POST', '/manage-user-permission-save/101', fields)).status).toBe(status);
     expect(service.store.employeePermissions[101]).toEqual({ 1: [1, 2], 3: [3] });
   });
