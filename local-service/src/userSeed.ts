@@ -1,3 +1,5 @@
+import { randomBytes, scryptSync } from 'node:crypto';
+
 // The demo owner's team: employees (one inactive, one without a US state) and what each may do in
 // each business. Every business offers the same rights except Harbor Plumbing (id 4), which
 // offers none, so its card shows an empty list.
@@ -16,8 +18,8 @@ export interface SeedEmployee {
   state_id: number;
   postal_code: string;
   status: string;
-  /** Kept only to show the account exists; never sent back. */
-  password: string;
+  /** A salted hash of the password (see `hashPassword`); never sent back. */
+  password_hash: string;
   created_at: string;
   updated_at: string;
 }
@@ -31,10 +33,21 @@ export interface SeedPermission {
 
 const STAMP = '2024-02-01T09:00:00.000000Z';
 
-const employee = (fields: Omit<SeedEmployee, 'parent_id' | 'created_at' | 'updated_at' | 'address' | 'password'>): SeedEmployee => ({
+/** "salt:hash" of a password; the service keeps no password in the clear. */
+export function hashPassword(password: string, salt = randomBytes(8).toString('hex')): string {
+  return `${salt}:${scryptSync(password, salt, 32).toString('hex')}`;
+}
+
+/** Whether `password` is the one `stored` was made from. */
+export function passwordMatches(password: string, stored: string): boolean {
+  const [salt] = stored.split(':');
+  return hashPassword(password, salt) === stored;
+}
+
+const employee = (fields: Omit<SeedEmployee, 'parent_id' | 'created_at' | 'updated_at' | 'address' | 'password_hash'>): SeedEmployee => ({
   parent_id: 1,
   address: null,
-  password: 'employee-pass-1',
+  password_hash: hashPassword('employee-pass-1'),
   created_at: STAMP,
   updated_at: STAMP,
   ...fields,

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { passwordMatches } from '../../local-service/src/userSeed';
 import { useApp } from './support/harness';
 import { dialog, employeeCard, employeeCards, employeeCountsShown, openEmployeePage, pickState } from './support/employees';
 
@@ -77,7 +78,8 @@ describe('adding an employee', () => {
     expect(await employeeCountsShown(page)).toEqual([4, 3, 1]);
     expect(saves()).toHaveLength(2);
     const created = app.service.store.employees.find((e) => e.email === 'maya.chen@quintrel.test')!;
-    expect(created).toMatchObject({ f_name: 'Maya', l_name: 'Chen', phone: '5125550177', state_id: 43, postal_code: '78701', password: 'longsecret' });
+    expect(created).toMatchObject({ f_name: 'Maya', l_name: 'Chen', phone: '5125550177', state_id: 43, postal_code: '78701' });
+    expect(passwordMatches('longsecret', created.password_hash)).toBe(true);
   });
 
   it('does nothing on State while the US states cannot be loaded, so the form cannot be sent', async () => {

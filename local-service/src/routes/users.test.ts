@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { AddressInfo } from 'node:net';
 import { buildServer, DEFAULT_API_KEY, type LocalService } from '../server';
 import { DEMO_TOKEN } from '../seed';
+import { passwordMatches } from '../userSeed';
 
 let service: LocalService;
 let base: string;
@@ -53,6 +54,7 @@ describe('GET /users', () => {
       [103, 'Elena', 'Inactive', ''],
     ]);
     expect(page.data[0]).not.toHaveProperty('password');
+    expect(page.data[0]).not.toHaveProperty('password_hash');
   });
 
   it('refuses an unknown token', async () => {
@@ -67,6 +69,11 @@ describe('POST /user/save', () => {
     expect(json).toEqual({ success: true, message: 'Employee created successfully.' });
     const list = (await call('GET', '/users')).json.data.users.data;
     expect(list.at(-1)).toMatchObject({ f_name: 'Maya', email: 'maya.chen@quintrel.test', state_id: 43, state: 'Texas', status: 'Active' });
+    // The password is kept only as a salted hash.
+    const stored = service.store.employees.at(-1)!;
+    expect(JSON.stringify(stored)).not.toContain('longsecret');
+    expect(passwordMatches('longsecret', stored.password_hash)).toBe(true);
+    expect(passwordMatches('longsecreT', stored.password_hash)).toBe(false);
   });
 
   it.each([

@@ -1,7 +1,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { Store } from '../store';
 import { HttpError, readMultipart, requireUser, validationError } from '../http';
-import type { SeedEmployee } from '../userSeed';
+import { hashPassword, type SeedEmployee } from '../userSeed';
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]{2,}$/;
 const PAGE_SIZE = 10;
@@ -138,7 +138,7 @@ export function usersRoutes(app: FastifyInstance, store: Store) {
       state_id: Number(value('state')),
       postal_code: value('postal_code'),
       status: 'Active',
-      password,
+      password_hash: hashPassword(password),
       created_at: now,
       updated_at: now,
     });
