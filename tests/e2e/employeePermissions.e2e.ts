@@ -52,7 +52,11 @@ describe('employee permissions', () => {
     await toggle(page, 'Lone Star Cleaning', 'Manage Customers').click();
     expect(await isOn(page, 'Summit Roofing Co', 'Send Invoices')).toBe(false);
 
-    await page.getByRole('button', { name: 'Save All Changes' }).click();
+    // Two presses in one task send once: the second finds nothing unsaved.
+    await page.getByRole('button', { name: 'Save All Changes' }).evaluate((button: HTMLElement) => {
+      button.click();
+      button.click();
+    });
     await app.waitForToast('Permissions updated successfully.');
     await expect.poll(() => switchedOn(page), { timeout: 10000 }).toEqual([
       'Evergreen Landscaping: View Job Requests',
