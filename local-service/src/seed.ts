@@ -8,6 +8,7 @@ import { estimateListSeed } from './estimateListSeed';
 import { invoiceSeed } from './invoiceSeed';
 import { financialSeed } from './financialSeed';
 import { calendarSeed } from './calendarSeed';
+import { userSeed } from './userSeed';
 
 export interface SeedUser {
   id: number;
@@ -42,6 +43,7 @@ export function createSeed() {
     ...invoiceSeed(),
     ...financialSeed(),
     ...calendarSeed(),
+    ...userSeed(),
   };
 }
 

@@ -21,4 +21,5 @@ export const routes = {
   createDirectInvoice: '/invoice/create-direct',
   invoiceDetails: '/invoice/details',
   editInvoice: '/invoice/edit',
+  manageUserPermissions: '/user/permissions',
 } as const;

@@ -42,4 +42,5 @@ export const routeTable: Array<{ path: string; component: ComponentType }> = [
   { path: routes.createDirectInvoice, component: CreateDirectInvoiceScreen },
   { path: routes.invoiceDetails, component: lazy(() => import('./InvoiceDetailScreen').then((m) => ({ default: m.InvoiceDetailScreen }))) },
   { path: routes.editInvoice, component: lazy(() => import('./EditInvoiceScreen').then((m) => ({ default: m.EditInvoiceScreen }))) },
+  { path: routes.manageUserPermissions, component: lazy(() => import('./ManageUserPermissionsScreen').then((m) => ({ default: m.ManageUserPermissionsPage }))) },
 ];

@@ -198,6 +198,8 @@ import print from '@material-design-icons/svg/outlined/print.svg';
 import list from '@material-design-icons/svg/outlined/list.svg';
 import note from '@material-design-icons/svg/outlined/note.svg';
 import arrowCircleRight from '@material-design-icons/svg/outlined/arrow_circle_right.svg';
+import shield from '@material-design-icons/svg/outlined/shield.svg';
+import personOff from '@material-design-icons/svg/outlined/person_off.svg';
 
 export const icons = {
   receiptLong,
@@ -398,6 +400,8 @@ export const icons = {
   list,
   note,
   arrowCircleRight,
+  shield,
+  personOff,
 } as const;
 
 export type IconName = keyof typeof icons;

@@ -16,6 +16,25 @@ import { paymentGatewaysRoutes } from './paymentGateways';
 import { invoicesRoutes } from './invoices';
 import { financialRoutes } from './financials';
 import { calendarRoutes } from './calendar';
+import { usersRoutes } from './users';
 
 /** Every area of the API; each module registers its own paths. */
-export const routeModules: Array<(app: FastifyInstance, store: Store) => void> = [authRoutes, businessRoutes, estimateHeadsRoutes, adminFeesRoutes, publicQuoteRoutes, quoteRequestsRoutes, estimatesRoutes, estimateListRoutes, lookupsRoutes, registerRoutes, profileRoutes, businessCreateRoutes, paymentGatewaysRoutes, invoicesRoutes, financialRoutes, calendarRoutes];
+export const routeModules: Array<(app: FastifyInstance, store: Store) => void> = [
+  authRoutes,
+  businessRoutes,
+  estimateHeadsRoutes,
+  adminFeesRoutes,
+  quoteRequestsRoutes,
+  estimatesRoutes,
+  estimateListRoutes,
+  publicQuoteRoutes,
+  lookupsRoutes,
+  registerRoutes,
+  profileRoutes,
+  businessCreateRoutes,
+  paymentGatewaysRoutes,
+  invoicesRoutes,
+  financialRoutes,
+  calendarRoutes,
+  usersRoutes,
+];
