@@ -32,6 +32,8 @@ import noteAdd from '@material-design-icons/svg/outlined/note_add.svg';
 import search from '@material-design-icons/svg/outlined/search.svg';
 import refresh from '@material-design-icons/svg/outlined/refresh.svg';
 import sync from '@material-design-icons/svg/outlined/sync.svg';
+import repeat from '@material-design-icons/svg/outlined/repeat.svg';
+import payments from '@material-design-icons/svg/outlined/payments.svg';
 import errorOutline from '@material-design-icons/svg/outlined/error_outline.svg';
 import close from '@material-design-icons/svg/outlined/close.svg';
 import filterList from '@material-design-icons/svg/outlined/filter_list.svg';
@@ -222,6 +224,8 @@ export const icons = {
   search,
   refresh,
   sync,
+  repeat,
+  payments,
   errorOutline,
   close,
   filterList,
