@@ -2,7 +2,7 @@
 import { act } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { _showProgressiveInvoiceDialog, _showRecurringInvoiceDialog } from './InvoiceTypeDialogs';
-import { DEFAULT_TYPE_SETTINGS, type InvoiceTypeSettings } from './invoiceType';
+import { DEFAULT_TYPE_SETTINGS, type InvoiceTypeSettings } from '../../models/invoiceType';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 

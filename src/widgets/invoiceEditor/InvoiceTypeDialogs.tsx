@@ -17,7 +17,7 @@ import {
   submitRecurring,
   type InvoiceTypeSettings,
   type RecurringWorking,
-} from './invoiceType';
+} from '../../models/invoiceType';
 
 // The two option dialogs of the type card. Each works on copies of the editor's settings; only its
 // confirm button hands new settings back, every other way out leaves the editor as it was.

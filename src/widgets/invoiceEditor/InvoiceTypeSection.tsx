@@ -4,7 +4,7 @@ import { palette } from '../../theme/palette';
 import { Icon } from '../Icon';
 import type { IconName } from '../icons';
 import { _showProgressiveInvoiceDialog, _showRecurringInvoiceDialog } from './InvoiceTypeDialogs';
-import { INVOICE_TYPES, type InvoiceTypeSettings } from './invoiceType';
+import { INVOICE_TYPES, type InvoiceTypeSettings } from '../../models/invoiceType';
 
 export interface InvoiceTypeSectionProps {
   settings: InvoiceTypeSettings;
