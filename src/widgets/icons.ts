@@ -33,7 +33,6 @@ import search from '@material-design-icons/svg/outlined/search.svg';
 import refresh from '@material-design-icons/svg/outlined/refresh.svg';
 import sync from '@material-design-icons/svg/outlined/sync.svg';
 import repeat from '@material-design-icons/svg/outlined/repeat.svg';
-import payments from '@material-design-icons/svg/outlined/payments.svg';
 import errorOutline from '@material-design-icons/svg/outlined/error_outline.svg';
 import close from '@material-design-icons/svg/outlined/close.svg';
 import filterList from '@material-design-icons/svg/outlined/filter_list.svg';
@@ -233,7 +232,6 @@ export const icons = {
   refresh,
   sync,
   repeat,
-  payments,
   errorOutline,
   close,
   filterList,
