@@ -10,7 +10,7 @@ export interface EditorParts {
   ClientDetailsSection?: ComponentType<{ editor: InvoiceEditor }>;
   /** Opens the direct mode's client sheet (`_showAddClientBottomSheet`, `_editClientDetails`). */
   showAddClientBottomSheet?: (editor: InvoiceEditor) => void;
-  /** Prefill beside the rows, and the loads beside the fee list (the invoice number). */
+  /** Prefill beside the rows, and the invoice-number request beside the fee list. */
   startup?: EditorStartup;
   /** `_saveInvoice` (create modes) and `_updateInvoice` (edit mode). */
   saveInvoice?: (editor: InvoiceEditor) => void | Promise<void>;

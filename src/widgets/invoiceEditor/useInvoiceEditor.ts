@@ -1,6 +1,6 @@
 // The one state of the invoice editor, for all three modes: the fields with their defaults, the
 // rows, the fee load with the starting fee, the loads behind the page spinner, and closing.
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { createPlainClient } from '../../client/httpClients';
 import { feeByTitle, withNoneEntry, type AdminFeeModel } from '../../models/adminFeeModel';
 import { AdminFeeService } from '../../services/adminFeeService';
@@ -54,8 +54,8 @@ export interface InvoiceEditorFields {
 export interface EditorStartup {
   /** Values filled in from the opening record beside the rows, tax, note, fee and due date. */
   prefill?: (source: EditorSource, start: InvoiceEditorFields & { items: ItemEntry[] }) => Partial<InvoiceEditorFields>;
-  /** Loads that run beside the fee load behind the page spinner; each handles its own failure. */
-  loads?: ReadonlyArray<(editor: InvoiceEditor) => Promise<void>>;
+  /** Asks for a new invoice number beside the fee load (modes that load one); handles its own failure. */
+  generateInvoiceNumber?: (editor: InvoiceEditor) => Promise<void>;
 }
 
 export interface InvoiceEditor {
@@ -131,7 +131,8 @@ export function openingFields(source: EditorSource, start: StartingValues, start
     dueDateText: dueDateText(start.chosenDueDate),
     feePercent: start.feePercent,
     feeId: start.feeId,
-    isGeneratingNumber: mode.loadsInvoiceNumber,
+    // Nothing to wait for until a number request is plugged in.
+    isGeneratingNumber: mode.loadsInvoiceNumber && startup.generateInvoiceNumber !== undefined,
   };
   return { ...fields, ...startup.prefill?.(source, { ...fields, items: start.items }) };
 }
@@ -211,7 +212,7 @@ export function useInvoiceEditor(source: EditorSource, close: (result?: unknown)
   };
   editorRef.current = editor;
 
-  const loads = useMemo(() => startup.loads ?? [], [startup.loads]);
+  const [generateInvoiceNumber] = useState(() => (mode.loadsInvoiceNumber ? startup.generateInvoiceNumber : undefined));
   useEffect(() => {
     openRef.current = true;
     const loadAdminFees = async () => {
@@ -222,7 +223,7 @@ export function useInvoiceEditor(source: EditorSource, close: (result?: unknown)
     };
     const _loadAllData = async () => {
       update({ isPageLoading: true });
-      await Promise.all([loadAdminFees(), ...loads.map((load) => load(editorRef.current!).catch(() => undefined))]);
+      await Promise.all([loadAdminFees(), generateInvoiceNumber?.(editorRef.current!).catch(() => undefined)]);
       update({ isPageLoading: false });
     };
     void _loadAllData();
