@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { BlocProvider, blocEntry } from '../bloc/core/BlocProvider';
 import { FetchStates, StateBloc } from '../bloc/state/stateBloc';
+import type { InvoiceDetailResponse } from '../models/invoiceDetailResponse';
 import { usePage } from '../navigation/usePage';
-import type { StoredInvoiceSource } from '../widgets/invoiceEditor/editorModes';
 import { InvoiceEditor } from '../widgets/invoiceEditor/InvoiceEditor';
 
 /** Its own states holder, made when the state picker first reads it and asked to load at once. */
@@ -14,7 +14,7 @@ function ownStates() {
 
 /** The invoice editor on a stored invoice (its details reply); closes with true after an update. */
 export function EditInvoiceScreen() {
-  const { args, close } = usePage<StoredInvoiceSource>();
+  const { args, close } = usePage<InvoiceDetailResponse>();
   const [blocs] = useState(() => [blocEntry(StateBloc, ownStates)]);
   if (!args) return null;
   return (

@@ -5,39 +5,16 @@ import type { Company } from '../../models/companyResponse';
 import type { EstimateDetailsData } from '../../models/estimateDetailsModel';
 import { formatAmount } from '../../models/pdfCalculations';
 import { parseServiceDate } from '../../models/displayFormat';
-import { ItemEntry, type InvoiceItemSource } from './itemEntry';
+import type { InvoiceDetailResponse } from '../../models/invoiceDetailResponse';
+import { ItemEntry } from './itemEntry';
 
 export type EditorModeName = 'direct' | 'fromEstimate' | 'edit';
-
-/** What the edit mode reads of the stored invoice it is opened with. */
-export interface StoredInvoiceSource {
-  readonly data: {
-    readonly invoice: {
-      readonly id: number;
-      readonly invoiceNumber: string;
-      readonly dueDate: string;
-      readonly businessName: string;
-      readonly businessAddress: string;
-      readonly businessCity: string;
-      readonly businessState: string;
-      readonly businessPhone: string;
-      readonly businessEmail: string;
-      readonly salesTaxPercent: number;
-      readonly adminFeePercent: number;
-      /** The fee the invoice was stored with; 0 for none. */
-      readonly adminfeeheadId: number;
-      readonly note: string | null | undefined;
-      readonly invoiceitems: readonly InvoiceItemSource[];
-    };
-    readonly business: { readonly id: number };
-  };
-}
 
 /** The record a mode is opened with. */
 export type EditorSource =
   | { mode: 'direct'; company: Company }
   | { mode: 'fromEstimate'; estimate: EstimateDetailsData }
-  | { mode: 'edit'; invoice: StoredInvoiceSource };
+  | { mode: 'edit'; invoice: InvoiceDetailResponse };
 
 export interface EditorModeSpec {
   name: EditorModeName;
