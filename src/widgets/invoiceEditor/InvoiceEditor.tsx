@@ -62,7 +62,7 @@ function DateChip() {
 
 function EditorForm({ editor, parts }: { editor: Editor; parts: EditorParts }) {
   const { mode, fields } = editor;
-  const { InvoiceTypeSection, ClientDetailsSection } = parts;
+  const { InvoiceTypeSection, ClientDetailsSection, Overlays } = parts;
   const _buildActionButtons = () => (
     <ActionButtons
       editor={editor}
@@ -93,6 +93,7 @@ function EditorForm({ editor, parts }: { editor: Editor; parts: EditorParts }) {
             </>
           )}
         </div>
+        {Overlays && <Overlays editor={editor} />}
       </IonContent>
     </>
   );

@@ -2,6 +2,7 @@
 // editor. Each entry is optional: the frame draws and runs what is there.
 import type { ComponentType } from 'react';
 import type { EditorStartup, InvoiceEditor } from './useInvoiceEditor';
+import { invoiceEditorParts } from './invoiceEditorParts';
 
 export interface EditorParts {
   /** The "Invoice Type" card, first in the form. */
@@ -15,6 +16,8 @@ export interface EditorParts {
   /** `_saveInvoice` (create modes) and `_updateInvoice` (edit mode). */
   saveInvoice?: (editor: InvoiceEditor) => void | Promise<void>;
   updateInvoice?: (editor: InvoiceEditor) => void | Promise<void>;
+  /** Drawn over the form, inside the page (the direct mode's client sheet). */
+  Overlays?: ComponentType<{ editor: InvoiceEditor }>;
 }
 
-export const editorParts: EditorParts = {};
+export const editorParts: EditorParts = invoiceEditorParts;
