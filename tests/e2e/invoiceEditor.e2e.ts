@@ -353,3 +353,98 @@ describe('invoice editor', () => {
     expect(await page.getByLabel('Qty 199').inputValue()).toBe('1');
   });
 });
+
+/** An invoice's details from the invoice tab, then its "Edit Invoice" action. */
+async function openEditEditor(page: Page, number = 'INV-1-1001') {
+  await openEstimatesScreen(page);
+  await page.getByRole('tab', { name: 'Invoices' }).click();
+  await page.getByRole('listitem').filter({ hasText: number }).getByRole('button', { name: 'Invoice actions' }).click();
+  await page.getByRole('menuitem', { name: 'View Details' }).click();
+  await page.getByText('Client Information').waitFor();
+  await page.getByRole('button', { name: 'Edit Invoice' }).click();
+  await page.getByRole('table', { name: 'Invoice Items' }).waitFor();
+}
+
+describe('invoice editor, edit mode', () => {
+  const app = useApp();
+  const detailLoads = () => app.requests.filter((r) => r.method === 'GET' && r.url === '/api/invoice/1001/details').length;
+
+  it('opens with the stored business, number, due date, rows, tax and note; Cancel closes and the details reload', async () => {
+    const page = await app.open({ signedIn: true });
+    const stored = app.service.store.invoices.find((i) => i.id === 1001)!;
+    stored.business_name = 'Evergreen (as invoiced)';
+    stored.invoiceitems.push({ ...stored.invoiceitems[0], id: 99, item_name: 'discount', description: 'Spring offer', rate: 3, quantity: 1, amount: 25 });
+    stored.invoiceitems[1].quantity = 2.7;
+    await openEditEditor(page);
+
+    await page.locator('ion-title', { hasText: 'Edit Invoice' }).waitFor();
+    expect(await page.locator('ion-toolbar', { hasText: 'Edit Invoice' }).getByText(/^\w{3} \d{2}, \d{4}$/).count()).toBe(0);
+    expect(await page.getByTestId('from-block').innerText()).toBe('From\nEvergreen (as invoiced)\n48 Oak Hollow Drive\nAustin, Texas\nevergreen@quintrel.test\n(512) 555-0101');
+    const info = page.getByTestId('invoice-info-block');
+    await info.getByText('Invoice Info').waitFor();
+    await info.getByText('INV-1-1001').waitFor();
+    // A due date in the past is shown as stored.
+    expect(await info.getByTestId('due-date').textContent()).toBe('2025-03-05');
+    expect(await page.getByTestId('to-block').count()).toBe(0);
+    expect(await page.getByText('Invoice Number').count()).toBe(0);
+
+    expect(await rows(page).count()).toBe(3);
+    expect(await page.getByRole('button', { name: 'Item 1' }).textContent()).toBe('Lawn mowing');
+    expect([await page.getByLabel('Rate 1').inputValue(), await page.getByLabel('Qty 1').inputValue(), await page.getByLabel('Taxable 1').inputValue()]).toEqual(['45.0', '4', 'Yes']);
+    // A stored quantity with a fraction keeps its whole part.
+    expect(await page.getByLabel('Qty 2').inputValue()).toBe('2');
+    expect(await page.getByTestId('amount-2').textContent()).toBe('7.00');
+    // A stored discount: "0" in Rate and Qty, its amount, and an editable description.
+    expect([await page.getByLabel('Rate 3').inputValue(), await page.getByLabel('Qty 3').inputValue(), await page.getByLabel('Amount 3').inputValue()]).toEqual(['0', '0', '25.0']);
+    expect(await page.getByLabel('Description 3').getAttribute('readonly')).toBeNull();
+
+    expect(await page.getByLabel('Sales Tax Percent').inputValue()).toBe('8.25');
+    const s = summary(page);
+    // 45 × 4 + 3.5 × 2 = 187.00, less 25.00; 8.25 % of 180.00 = 14.85.
+    expect([await s.subtotal(), await s.discount(), await s.tax(), await s.total()]).toEqual(['$187.00', '$-25.00', '$14.85', '$176.85']);
+    expect(await page.getByLabel('Note to Client').inputValue()).toBe('Gate code 4411.');
+    expect(await page.getByText("Client's Signature").count()).toBe(0);
+    await page.getByRole('button', { name: 'Update Invoice' }).waitFor();
+    expect(await page.getByRole('button', { name: 'Generate Invoice' }).count()).toBe(0);
+
+    // A row added here shows "0.0" and "0".
+    await page.getByRole('button', { name: 'Add Item or Discount' }).click();
+    expect([await page.getByLabel('Rate 4').inputValue(), await page.getByLabel('Qty 4').inputValue()]).toEqual(['0.0', '0']);
+
+    const before = detailLoads();
+    await page.getByRole('button', { name: 'Cancel' }).click();
+    await page.locator('ion-title', { hasText: 'Edit Invoice' }).waitFor({ state: 'detached' });
+    await expect.poll(detailLoads).toBe(before + 1);
+  });
+
+  it('the picker opens on a past stored due date and offers only today and later', async () => {
+    const page = await app.open({ signedIn: true });
+    await openEditEditor(page);
+    const calendar = page.getByRole('dialog', { name: 'Due Date' });
+    const day = (y: number, m: number, d: number) => calendar.locator(`ion-datetime button[data-year="${y}"][data-month="${m}"][data-day="${d}"]`);
+    await page.getByRole('button', { name: 'Due Date' }).click();
+    await expect.poll(() => day(2025, 3, 5).getAttribute('aria-selected')).toBe('true');
+    expect(await day(2025, 3, 5).isDisabled()).toBe(true);
+    expect(await day(2025, 3, 20).isDisabled()).toBe(true);
+    // Confirming without a pick leaves the stored date.
+    await calendar.getByRole('button', { name: 'OK' }).click();
+    await calendar.waitFor({ state: 'detached' });
+    expect(await page.getByTestId('due-date').textContent()).toBe('2025-03-05');
+  });
+
+  it.each([
+    // 45 × 4 + 3.5 × 120 = 600.00, with 8.25 % tax on 180.00: 614.85 before any fee.
+    { name: 'the stored fee id, with the stored percent', feeId: 2, percent: 3, picker: 'Split', label: '3.00', fee: '$18.00', total: '$632.85' },
+    { name: 'no stored id: the fee with the stored percent', feeId: 0, percent: 3, picker: 'Business', label: '0.00', fee: '$0.00', total: '$614.85' },
+    { name: 'no match: "None" with the stored percent, left out of the total', feeId: 0, percent: 4, picker: 'None', label: '4.00', fee: '$24.00', total: '$614.85' },
+  ])('starts with $name', async ({ feeId, percent, picker: title, label, fee, total }) => {
+    const page = await app.open({ signedIn: true });
+    const stored = app.service.store.invoices.find((i) => i.id === 1001)!;
+    stored.adminfeehead_id = feeId;
+    stored.admin_fee_percent = percent;
+    await openEditEditor(page);
+    expect(await page.getByLabel('Administrative Fee').inputValue()).toBe(title);
+    await page.getByText(`Administrative Fee (${label}%)`).waitFor();
+    expect([await summary(page).fee(), await summary(page).total()]).toEqual([fee, total]);
+  });
+});
