@@ -222,4 +222,52 @@ describe('saving and updating invoices', () => {
     expect(saves(app)).toBe(1);
     expect(app.service.store.invoices.filter((i) => i.client_name === 'Nora Field')).toHaveLength(1);
   });
+
+  it('a failed number request says why, and the save waits for a number', async () => {
+    const page = await app.open({ signedIn: true });
+    await page.route('**/api/generate-invoice-number-1', (route) => route.fulfill({ status: 500, contentType: 'application/json', body: '{"message":"Server Error"}' }));
+    await openEstimatesScreen(page);
+    await page.getByRole('button', { name: 'New estimate or invoice' }).click();
+    await page.getByRole('button', { name: 'Create Invoice' }).click();
+    await app.waitForToast('Failed to generate invoice number: AxiosError: Request failed with status code 500');
+    expect(await page.getByTestId('invoice-number').textContent()).toBe('Not generated');
+    await action(page).click();
+    await app.waitForToast('Please wait for invoice number to be generated');
+    expect(saves(app)).toBe(0);
+  });
+
+  it("the edit mode's state field: loading, a pick, and the picked name sent", async () => {
+    const page = await app.open({ signedIn: true });
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    let stateRequests = 0;
+    await page.route('**/api/states', async (route) => {
+      stateRequests++;
+      await held;
+      await route.continue();
+    });
+    await openEstimatesScreen(page, 'Brightline Electrical');
+    await page.getByRole('tab', { name: 'Invoices' }).click();
+    await openDetails(page, 'INV-2-2001');
+    await page.getByRole('button', { name: 'Edit Invoice' }).click();
+    const card = page.getByTestId('client-details-section');
+    await card.waitFor();
+    // Its own holder asked once on opening; a tap while that load runs asks again.
+    await expect.poll(() => stateRequests).toBe(1);
+    await card.getByRole('button', { name: 'State' }).click();
+    await app.waitForToast('Loading states...');
+    await expect.poll(() => stateRequests).toBe(2);
+    release();
+    await expect.poll(async () => {
+      await card.getByRole('button', { name: 'State' }).click();
+      return page.getByRole('dialog', { name: 'Select State' }).count();
+    }).toBe(1);
+    const states = page.getByRole('dialog', { name: 'Select State' });
+    await states.getByLabel('Search').fill('ariz');
+    await states.getByRole('option', { name: 'Arizona' }).click();
+    expect(await card.getByRole('button', { name: 'State' }).innerText()).toBe('Arizona');
+    await action(page, 'Update Invoice').click();
+    await app.waitForToast('Invoice updated successfully.');
+    expect(app.service.store.invoices.find((i) => i.id === 2001)?.client_state).toBe('Arizona');
+  });
 });
