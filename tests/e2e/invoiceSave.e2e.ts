@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { useApp } from './support/harness';
+import { pressBack, useApp } from './support/harness';
 import { invoiceCard, openDetails } from './support/invoices';
 
 const EVERGREEN = 'Evergreen Landscaping';
@@ -35,10 +35,12 @@ async function addClient(page: Page) {
   await page.getByTestId('to-block').getByRole('button', { name: 'Add Client' }).click();
   const s = sheet(page);
   await s.getByLabel('Client Name *').fill('Nora Field');
+  await s.getByLabel('Phone *').fill('');
   await s.getByLabel('Phone *').pressSequentially('512555014299');
   await s.getByLabel('Email *').fill('nora@example.com');
   await s.getByLabel('Address *').fill('9 Birch Lane');
   await s.getByLabel('City *').fill('Austin');
+  await s.getByLabel('Postal Code *').fill('');
   await s.getByLabel('Postal Code *').pressSequentially('787011');
   await s.getByRole('button', { name: 'Save' }).click();
   // The state is checked only on Save; the phone and postal code took ten and five of the typed digits.
@@ -83,6 +85,41 @@ describe('saving and updating invoices', () => {
     expect(stored).toMatchObject({ business_id: 1, estimate_id: null, invoice_type: 'General', client_name: 'Nora Field', client_state: 'Texas', client_postalcode: '78701', note: 'Thank you!', subtotal: 90, sales_tax: 7.43, adminfeehead_id: 0 });
     await page.getByRole('tab', { name: 'Invoices' }).click();
     await invoiceCard(page, number).waitFor();
+  });
+
+  it('the client sheet checks as typed; Cancel and the back key keep what was typed; delete forgets the client', async () => {
+    const page = await app.open({ signedIn: true });
+    await openDirectEditor(page);
+    const to = page.getByTestId('to-block');
+    await to.getByRole('button', { name: 'Add Client' }).click();
+    const s = sheet(page);
+    await s.getByLabel('Email *').fill('nora@example');
+    await s.getByText('Enter a valid email').waitFor();
+    // Only the edited field checks itself before Save.
+    expect(await s.getByText('Required').count()).toBe(0);
+    await s.getByLabel('Phone *').pressSequentially('512555');
+    await s.getByText('Phone must be 10 digits').waitFor();
+    await s.getByRole('button', { name: 'Cancel' }).click();
+    await s.waitFor({ state: 'detached' });
+    await to.getByText('No client details added').waitFor();
+
+    await to.getByRole('button', { name: 'Add Client' }).click();
+    expect(await s.getByLabel('Email *').inputValue()).toBe('nora@example');
+    // A new form: no message until the next edit.
+    expect(await s.getByText('Enter a valid email').count()).toBe(0);
+    await pressBack(page);
+    await s.waitFor({ state: 'detached' });
+    await page.locator('ion-title', { hasText: 'Create Invoice' }).waitFor();
+
+    await addClient(page);
+    await to.getByText('Nora Field').waitFor();
+    await to.getByRole('button', { name: 'Delete client' }).click();
+    await to.getByText('No client details added').waitFor();
+    await to.getByRole('button', { name: 'Add Client' }).click();
+    expect(await s.getByLabel('Client Name *').inputValue()).toBe('');
+    await s.getByRole('button', { name: 'Save' }).click();
+    await s.getByText('Select a state').waitFor();
+    expect(await s.getByText('Required').count()).toBe(6);
   });
 
   it('a progressive and a recurring invoice go with their settings', async () => {
@@ -143,6 +180,8 @@ describe('saving and updating invoices', () => {
     await app.waitForToast('Invoice created successfully.');
     await page.locator('ion-title', { hasText: 'Create Invoice' }).waitFor({ state: 'detached' });
     await expect.poll(loads).toBe(2);
+    // The service marks the estimate invoiced: its reloaded details no longer offer the conversion.
+    await expect.poll(() => page.getByRole('button', { name: 'Convert to Invoice' }).count()).toBe(0);
     const estimate = app.service.store.estimates.find((e) => e.id === 2)!;
     expect(app.service.store.invoices.find((i) => i.invoice_number === number)).toMatchObject({ estimate_id: 2, client_name: estimate.client_name, client_email: estimate.client_email });
   });

@@ -89,9 +89,10 @@ describe('local service: saving an invoice', () => {
     });
   });
 
-  it('links an invoice to its estimate once', async () => {
+  it('links an invoice to an accepted estimate once, and marks the estimate invoiced', async () => {
     const first = await post('/invoice/save', save({ business: '2', estimate: '52', invoice_number: 'INV-2-0100', admin_fee: '0' }));
     expect(first.status).toBe(201);
+    expect(service.store.directEstimates.find((e) => e.id === 52)?.status).toBe('invoice generated');
     const again = await post('/invoice/save', save({ business: '2', estimate: '52', invoice_number: 'INV-2-0101', admin_fee: '0' }));
     expect(again.status).toBe(422);
     expect(((await again.json()) as { errors: Record<string, string[]> }).errors.estimate).toEqual(['This estimate has already been invoiced.']);
@@ -99,6 +100,8 @@ describe('local service: saving an invoice', () => {
 
   it.each([
     { name: 'an unknown business', change: { business: '99' }, field: 'business' },
+    { name: 'an estimate that is not accepted', change: { estimate: '1' }, field: 'estimate' },
+    { name: 'an estimate of another business', change: { estimate: '52' }, field: 'estimate' },
     { name: 'a taken number', change: { invoice_number: 'INV-1-1001' }, field: 'invoice_number' },
     { name: 'a due date before the invoice date', change: { due_date: '2025-03-01' }, field: 'due_date' },
     { name: 'an unknown fee', change: { admin_fee: '77' }, field: 'admin_fee' },

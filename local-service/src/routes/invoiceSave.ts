@@ -66,7 +66,8 @@ function checkForm(store: Store, fields: Fields, isUpdate: boolean, userBusiness
       const id = Number(estimate);
       const found = INTEGER.test(estimate) ? allEstimates(store).find((e) => e.id === id && e.business_id === Number(fields.business) && e.deleted_at === null) : undefined;
       if (!found) fail('estimate', 'The selected estimate is invalid.');
-      else if (store.invoices.some((i) => i.estimate_id === id && i.deleted_at === null)) fail('estimate', 'This estimate has already been invoiced.');
+      else if (store.invoices.some((i) => i.estimate_id === id && i.deleted_at === null) || found.status.toLowerCase() === 'invoice generated') fail('estimate', 'This estimate has already been invoiced.');
+      else if (found.status.toLowerCase() !== 'accepted') fail('estimate', 'Only an accepted estimate can be invoiced.');
     }
     if (required('invoice_number')) {
       const taken = store.invoices.some((i) => i.business_id === Number(fields.business) && i.invoice_number === fields.invoice_number);
@@ -338,6 +339,8 @@ export function invoiceSaveRoutes(app: FastifyInstance, store: Store) {
     if (estimate) {
       invoice.client_signature = estimate.client_signature;
       invoice.customer_id = estimate.customer_id;
+      estimate.status = 'invoice generated';
+      estimate.updated_at = invoice.created_at;
     }
     store.invoices.push(invoice);
     return reply.code(201).send({ status: 1, message: 'Invoice created successfully.', data: replyData(invoice) });

@@ -81,8 +81,14 @@ function ClientDetailsSheet({ editor, onClose }: { editor: InvoiceEditor; onClos
 
   useEffect(() => {
     const onKey = (e: KeyboardEvent) => e.key === 'Escape' && onClose();
+    // Above the page outlet's priority: the back key closes the sheet, not the editor.
+    const onBack = (e: Event) => (e as CustomEvent<{ register: (priority: number, handler: () => void) => void }>).detail.register(150, onClose);
     document.addEventListener('keydown', onKey);
-    return () => document.removeEventListener('keydown', onKey);
+    document.addEventListener('ionBackButton', onBack);
+    return () => {
+      document.removeEventListener('keydown', onKey);
+      document.removeEventListener('ionBackButton', onBack);
+    };
   }, [onClose]);
 
   const change = (spec: FieldSpec, typed: string) => {
