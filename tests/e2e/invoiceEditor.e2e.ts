@@ -96,6 +96,34 @@ describe('invoice editor', () => {
     expect(app.requests.some((r) => r.method === 'GET' && r.url === '/api/states')).toBe(true);
   });
 
+  it('the direct mode is a spinner without its app bar while the US states load, and an error when they fail', async () => {
+    const page = await app.open({ signedIn: true });
+    let release: () => void = () => {};
+    const held = new Promise<void>((r) => (release = r));
+    let fail = false;
+    await page.route('**/api/states', async (route) => {
+      if (fail) return route.fulfill({ status: 500, json: { message: 'Server Error' } });
+      await held;
+      await route.continue();
+    });
+    await openEstimatesScreen(page);
+    await page.getByRole('button', { name: 'New estimate or invoice' }).click();
+    await page.getByRole('button', { name: 'Create Invoice' }).click();
+    await page.locator('ion-spinner[aria-label="Loading states"]').waitFor();
+    expect(await page.locator('ion-title', { hasText: 'Create Invoice' }).count()).toBe(0);
+    release();
+    await page.getByRole('table', { name: 'Invoice Items' }).waitFor();
+    await page.locator('ion-title', { hasText: 'Create Invoice' }).waitFor();
+
+    fail = true;
+    await pressBack(page);
+    await page.locator('ion-title', { hasText: 'Create Invoice' }).waitFor({ state: 'detached' });
+    await page.getByRole('button', { name: 'New estimate or invoice' }).click();
+    await page.getByRole('button', { name: 'Create Invoice' }).click();
+    await page.getByText(/^Error loading states: /).waitFor();
+    expect(await page.locator('ion-title', { hasText: 'Create Invoice' }).count()).toBe(0);
+  });
+
   it('typed rows, a discount row, the tax and the fee follow each keystroke in the summary', async () => {
     const page = await app.open({ signedIn: true });
     await openDirectEditor(page);
