@@ -96,6 +96,34 @@ describe('invoice editor', () => {
     expect(app.requests.some((r) => r.method === 'GET' && r.url === '/api/states')).toBe(true);
   });
 
+  it('the direct mode is a spinner without its app bar while the US states load, and an error when they fail', async () => {
+    const page = await app.open({ signedIn: true });
+    let release: () => void = () => {};
+    const held = new Promise<void>((r) => (release = r));
+    let fail = false;
+    await page.route('**/api/states', async (route) => {
+      if (fail) return route.fulfill({ status: 500, json: { message: 'Server Error' } });
+      await held;
+      await route.continue();
+    });
+    await openEstimatesScreen(page);
+    await page.getByRole('button', { name: 'New estimate or invoice' }).click();
+    await page.getByRole('button', { name: 'Create Invoice' }).click();
+    await page.locator('ion-spinner[aria-label="Loading states"]').waitFor();
+    expect(await page.locator('ion-title', { hasText: 'Create Invoice' }).count()).toBe(0);
+    release();
+    await page.getByRole('table', { name: 'Invoice Items' }).waitFor();
+    await page.locator('ion-title', { hasText: 'Create Invoice' }).waitFor();
+
+    fail = true;
+    await pressBack(page);
+    await page.locator('ion-title', { hasText: 'Create Invoice' }).waitFor({ state: 'detached' });
+    await page.getByRole('button', { name: 'New estimate or invoice' }).click();
+    await page.getByRole('button', { name: 'Create Invoice' }).click();
+    await page.getByText(/^Error loading states: /).waitFor();
+    expect(await page.locator('ion-title', { hasText: 'Create Invoice' }).count()).toBe(0);
+  });
+
   it('typed rows, a discount row, the tax and the fee follow each keystroke in the summary', async () => {
     const page = await app.open({ signedIn: true });
     await openDirectEditor(page);
@@ -316,15 +344,25 @@ describe('invoice editor', () => {
     const page = await app.open({ signedIn: true });
     const stored = app.service.store.estimates.find((e) => e.id === 2)!;
     stored.admin_fee_percent = 5;
-    stored.client_signature = 'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==';
+    stored.client_signature = 'storage/signatures/inv-1001.png';
     await openEstimateEditor(page);
     expect(await page.getByLabel('Administrative Fee').inputValue()).toBe('Customer');
     await page.getByText('Administrative Fee (5.00%)').waitFor();
     // 5 % of 700.00 is added.
     expect(await summary(page).fee()).toBe('$35.00');
     expect(await summary(page).total()).toBe('$810.00');
+    // A path on the service is fetched from the service.
     await page.getByText("Client's Signature").waitFor();
-    await page.getByRole('img', { name: "Client's signature" }).waitFor();
+    const image = page.getByRole('img', { name: "Client's signature" });
+    await expect.poll(() => image.evaluate((el: HTMLImageElement) => el.complete && el.naturalWidth > 0)).toBe(true);
+    expect(await image.getAttribute('src')).toMatch(/\/api\/storage\/signatures\/inv-1001\.png$/);
+  });
+
+  it('a signature that cannot be loaded shows its error line', async () => {
+    const page = await app.open({ signedIn: true });
+    app.service.store.estimates.find((e) => e.id === 2)!.client_signature = 'storage/signatures/missing.png';
+    await openEstimateEditor(page);
+    await page.getByTestId('signature-box').getByText('Unable to load signature').waitFor();
   });
 
   it('a failed fee list leaves the picker empty and the fee out of the total', async () => {

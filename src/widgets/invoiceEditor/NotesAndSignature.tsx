@@ -2,6 +2,8 @@
 import { IonSpinner } from '@ionic/react';
 import { useState } from 'react';
 import { safeImageAddress } from '../../models/imageAddress';
+import { signatureAddress } from '../../models/signatureAddress';
+import { settings } from '../../settings';
 import { fonts } from '../../theme/fonts';
 import { palette } from '../../theme/palette';
 import { formCard } from '../estimateForm/EstimateFormFrame';
@@ -43,8 +45,11 @@ function _buildSignatureSection({ address }: { address: string }) {
   );
 }
 
+/** An absolute or data address as it stands; anything else is a path on the service. */
+const signatureSource = (address: string) => safeImageAddress(address) ?? signatureAddress(address, settings.baseUrl, window.location.href);
+
 function SignatureImage({ address }: { address: string }) {
-  const src = safeImageAddress(address);
+  const [src] = useState(() => signatureSource(address));
   const [phase, setPhase] = useState<'loading' | 'shown' | 'failed'>(src ? 'loading' : 'failed');
   return (
     <div data-testid="signature-box" style={{ position: 'relative', height: 120, width: '100%', borderRadius: 12, background: palette.field, border: `1px solid ${palette.fieldBorder}`, display: 'flex', alignItems: 'center', justifyContent: 'center', overflow: 'hidden' }}>
