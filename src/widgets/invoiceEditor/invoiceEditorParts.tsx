@@ -36,7 +36,7 @@ function TypeSectionPart({ editor }: { editor: InvoiceEditor }) {
 }
 
 /** `_prepopulateData` beside the frame's rows, tax, note, fee and due date: the edit mode's client and type. */
-function prefill(source: EditorSource, start: InvoiceEditorFields & { items: InvoiceEditor['items'] }): Partial<InvoiceEditorFields> {
+export function _prepopulateData(source: EditorSource, start: InvoiceEditorFields & { items: InvoiceEditor['items'] }): Partial<InvoiceEditorFields> {
   if (source.mode !== 'edit') return {};
   const i = source.invoice.data.invoice;
   // The fee list has not arrived: the first installment carries no fee.
@@ -126,7 +126,7 @@ export const invoiceEditorParts: EditorParts = {
   ClientDetailsSection,
   showAddClientBottomSheet: _showAddClientBottomSheet,
   Overlays: ClientSheetHost,
-  startup: { prefill, generateInvoiceNumber: _generateInvoiceNumber },
+  startup: { prefill: _prepopulateData, generateInvoiceNumber: _generateInvoiceNumber },
   saveInvoice: _saveInvoice,
   updateInvoice: _saveInvoice,
 };
