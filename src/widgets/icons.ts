@@ -32,6 +32,7 @@ import noteAdd from '@material-design-icons/svg/outlined/note_add.svg';
 import search from '@material-design-icons/svg/outlined/search.svg';
 import refresh from '@material-design-icons/svg/outlined/refresh.svg';
 import sync from '@material-design-icons/svg/outlined/sync.svg';
+import repeat from '@material-design-icons/svg/outlined/repeat.svg';
 import errorOutline from '@material-design-icons/svg/outlined/error_outline.svg';
 import close from '@material-design-icons/svg/outlined/close.svg';
 import filterList from '@material-design-icons/svg/outlined/filter_list.svg';
@@ -234,6 +235,7 @@ export const icons = {
   search,
   refresh,
   sync,
+  repeat,
   errorOutline,
   close,
   filterList,

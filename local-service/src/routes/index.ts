@@ -13,10 +13,13 @@ import { registerRoutes } from './register';
 import { profileRoutes } from './profile';
 import { businessCreateRoutes } from './businessCreate';
 import { paymentGatewaysRoutes } from './paymentGateways';
+import { invoiceSaveRoutes } from './invoiceSave';
 import { invoicesRoutes } from './invoices';
 import { financialRoutes } from './financials';
 import { calendarRoutes } from './calendar';
 import { usersRoutes } from './users';
+
+/** Every area of the API; each module registers its own paths. */
 
 /** Every area of the API; each module registers its own paths. */
 export const routeModules: Array<(app: FastifyInstance, store: Store) => void> = [
@@ -33,6 +36,7 @@ export const routeModules: Array<(app: FastifyInstance, store: Store) => void> =
   profileRoutes,
   businessCreateRoutes,
   paymentGatewaysRoutes,
+  invoiceSaveRoutes,
   invoicesRoutes,
   financialRoutes,
   calendarRoutes,
