@@ -19,4 +19,5 @@ export const routes = {
   pdfPreview: '/pdf-preview',
   createInvoice: '/invoice/create',
   createDirectInvoice: '/invoice/create-direct',
+  progressiveInstallments: '/invoice/progressive-installments',
 } as const;

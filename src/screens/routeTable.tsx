@@ -40,4 +40,5 @@ export const routeTable: Array<{ path: string; component: ComponentType }> = [
   { path: routes.pdfPreview, component: lazy(() => import('./PdfPreviewScreen').then((m) => ({ default: m.PdfPreviewScreen }))) },
   { path: routes.createInvoice, component: CreateInvoiceScreen },
   { path: routes.createDirectInvoice, component: CreateDirectInvoiceScreen },
+  { path: routes.progressiveInstallments, component: lazy(() => import('./ProgressiveInstallmentsScreen').then((m) => ({ default: m.ProgressiveInstallmentsScreen }))) },
 ];
