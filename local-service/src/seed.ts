@@ -5,6 +5,7 @@ import { businessSeed } from './businessSeed';
 import { paymentGatewaySeed } from './paymentGatewaySeed';
 import { estimateHeadSeed } from './estimateHeadSeed';
 import { estimateListSeed } from './estimateListSeed';
+import { invoiceSeed } from './invoiceSeed';
 
 export interface SeedUser {
   id: number;
@@ -36,6 +37,7 @@ export function createSeed() {
     ...paymentGatewaySeed(),
     ...estimateHeadSeed(),
     ...estimateListSeed(),
+    ...invoiceSeed(),
   };
 }
 

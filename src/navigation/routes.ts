@@ -20,4 +20,6 @@ export const routes = {
   createInvoice: '/invoice/create',
   createDirectInvoice: '/invoice/create-direct',
   progressiveInstallments: '/invoice/progressive-installments',
+  invoiceDetails: '/invoice/details',
+  editInvoice: '/invoice/edit',
 } as const;

@@ -188,6 +188,14 @@ import addPhotoAlternate from '@material-design-icons/svg/outlined/add_photo_alt
 import check from '@material-design-icons/svg/outlined/check.svg';
 import save from '@material-design-icons/svg/outlined/save.svg';
 import palette from '@material-design-icons/svg/outlined/palette.svg';
+import pendingActions from '@material-design-icons/svg/outlined/pending_actions.svg';
+import payments from '@material-design-icons/svg/outlined/payments.svg';
+import block from '@material-design-icons/svg/outlined/block.svg';
+import moneyOff from '@material-design-icons/svg/outlined/money_off.svg';
+import print from '@material-design-icons/svg/outlined/print.svg';
+import list from '@material-design-icons/svg/outlined/list.svg';
+import note from '@material-design-icons/svg/outlined/note.svg';
+import arrowCircleRight from '@material-design-icons/svg/outlined/arrow_circle_right.svg';
 
 export const icons = {
   receiptLong,
@@ -378,6 +386,14 @@ export const icons = {
   check,
   save,
   palette,
+  pendingActions,
+  payments,
+  block,
+  moneyOff,
+  print,
+  list,
+  note,
+  arrowCircleRight,
 } as const;
 
 export type IconName = keyof typeof icons;
