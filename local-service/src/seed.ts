@@ -6,6 +6,7 @@ import { paymentGatewaySeed } from './paymentGatewaySeed';
 import { estimateHeadSeed } from './estimateHeadSeed';
 import { estimateListSeed } from './estimateListSeed';
 import { invoiceSeed } from './invoiceSeed';
+import { progressiveSeed } from './progressiveSeed';
 
 export interface SeedUser {
   id: number;
@@ -38,6 +39,7 @@ export function createSeed() {
     ...estimateHeadSeed(),
     ...estimateListSeed(),
     ...invoiceSeed(),
+    ...progressiveSeed(),
   };
 }
 

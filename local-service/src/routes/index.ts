@@ -14,6 +14,7 @@ import { profileRoutes } from './profile';
 import { businessCreateRoutes } from './businessCreate';
 import { paymentGatewaysRoutes } from './paymentGateways';
 import { invoicesRoutes } from './invoices';
+import { progressiveDetailsRoutes } from './progressiveDetails';
 
 /** Every area of the API; each module registers its own paths. */
-export const routeModules: Array<(app: FastifyInstance, store: Store) => void> = [authRoutes, businessRoutes, estimateHeadsRoutes, adminFeesRoutes, publicQuoteRoutes, quoteRequestsRoutes, estimatesRoutes, estimateListRoutes, lookupsRoutes, registerRoutes, profileRoutes, businessCreateRoutes, paymentGatewaysRoutes, invoicesRoutes];
+export const routeModules: Array<(app: FastifyInstance, store: Store) => void> = [authRoutes, businessRoutes, estimateHeadsRoutes, adminFeesRoutes, publicQuoteRoutes, quoteRequestsRoutes, estimatesRoutes, estimateListRoutes, lookupsRoutes, registerRoutes, profileRoutes, businessCreateRoutes, paymentGatewaysRoutes, invoicesRoutes, progressiveDetailsRoutes];
