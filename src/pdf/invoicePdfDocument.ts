@@ -6,55 +6,47 @@ import type { Content, TDocumentDefinitions, TableCell } from 'pdfmake/interface
 import { AppException } from '../models/appException';
 import { formatMoneyGrouped, parseServiceDate } from '../models/displayFormat';
 import { formDouble } from '../models/formNumber';
+import type { InvoiceDetail, InvoiceItem } from '../models/invoiceDetailResponse';
 import { formatMoney } from '../models/pdfCalculations';
 import { BOX_PADDING, CELL_PADDING, PAGE_MARGIN, box, horizontalLine, space, tableLayout, tableWidths } from './pdfBlocks';
 
-/** The invoice fields the document reads; an `InvoiceDetail` fits as it is. */
-export interface InvoicePdfInvoice {
-  readonly invoiceNumber: string;
-  readonly invoiceType: string;
-  readonly invoiceDate: string;
-  readonly dueDate: string;
-  readonly businessName: string;
-  readonly businessAddress: string;
-  readonly businessCity: string;
-  readonly businessState: string;
-  readonly businessPostalcode: string;
-  readonly businessPhone: string;
-  readonly businessEmail: string;
-  readonly clientName: string;
-  readonly clientAddress: string;
-  readonly clientCity: string;
-  readonly clientState: string;
-  readonly clientPostalcode: string;
-  readonly clientPhone: string | null;
-  readonly clientEmail: string;
-  readonly paymentStatus: string;
-  readonly laststatus: { readonly name: string };
-  readonly invoiceitems: readonly InvoicePdfItem[];
-  readonly subtotal: number;
-  readonly discount: number;
-  readonly adminFeePercent: number;
-  readonly adminFee: number;
-  readonly salesTaxPercent: number;
-  readonly salesTax: number;
-  readonly total: number;
-  readonly dueAmount: number;
-  readonly note: string | null;
-  readonly clientSignature: string | null;
-}
+/** The invoice fields the document reads, of the details record. */
+export type InvoicePdfInvoice = Pick<
+  InvoiceDetail,
+  | 'invoiceNumber'
+  | 'invoiceType'
+  | 'invoiceDate'
+  | 'dueDate'
+  | 'businessName'
+  | 'businessAddress'
+  | 'businessCity'
+  | 'businessState'
+  | 'businessPostalcode'
+  | 'businessPhone'
+  | 'businessEmail'
+  | 'clientName'
+  | 'clientAddress'
+  | 'clientCity'
+  | 'clientState'
+  | 'clientPostalcode'
+  | 'clientPhone'
+  | 'clientEmail'
+  | 'paymentStatus'
+  | 'laststatus'
+  | 'invoiceitems'
+  | 'subtotal'
+  | 'discount'
+  | 'adminFeePercent'
+  | 'adminFee'
+  | 'salesTaxPercent'
+  | 'salesTax'
+  | 'total'
+  | 'dueAmount'
+  | 'note'
+  | 'clientSignature'
+>;
 
-/** One line of the items table; an `InvoiceItem` fits as it is. */
-export interface InvoicePdfItem {
-  readonly itemName: string;
-  readonly description: string;
-  readonly rate: number;
-  readonly quantity: number;
-  readonly amount: number;
-  readonly isTaxable: string;
-}
-
-/** What the details screen has loaded: an `InvoiceDetailResponse`. */
+/** What the details screen has loaded: an `InvoiceDetailResponse` fits as it is. */
 export interface InvoicePdfSource {
   readonly data: { readonly invoice: InvoicePdfInvoice };
 }
@@ -176,7 +168,7 @@ function cell(text: string, alignment: 'left' | 'right' | 'center' = 'left'): Ta
   return { text, alignment, fontSize: 9, color: '#424242' };
 }
 
-function itemRow(item: InvoicePdfItem): TableCell[] {
+function itemRow(item: InvoiceItem): TableCell[] {
   return [
     cell(item.itemName),
     cell(item.description === '' ? '-' : item.description),
@@ -187,7 +179,7 @@ function itemRow(item: InvoicePdfItem): TableCell[] {
   ];
 }
 
-export function _buildPdfItemsTable(items: readonly InvoicePdfItem[]): Content {
+export function _buildPdfItemsTable(items: readonly InvoiceItem[]): Content {
   const header = ['Item', 'Description', 'Rate', 'Qty', 'Amount', 'Taxable'].map((title): TableCell => ({ text: title, fontSize: 10, bold: true, color: '#FFFFFF', fillColor: DARK_BLUE }));
   // A row stays on one sheet; a table that flows on names its columns again at the top of the next.
   return { table: { widths: TABLE_WIDTHS, headerRows: 1, dontBreakRows: true, body: [header, ...items.map(itemRow)] }, layout: TABLE_LAYOUT };
