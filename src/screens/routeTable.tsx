@@ -41,5 +41,6 @@ export const routeTable: Array<{ path: string; component: ComponentType }> = [
   { path: routes.createInvoice, component: CreateInvoiceScreen },
   { path: routes.createDirectInvoice, component: CreateDirectInvoiceScreen },
   { path: routes.progressiveInstallments, component: lazy(() => import('./ProgressiveInstallmentsScreen').then((m) => ({ default: m.ProgressiveInstallmentsScreen }))) },
+  { path: routes.invoiceDetails, component: lazy(() => import('./InvoiceDetailScreen').then((m) => ({ default: m.InvoiceDetailScreen }))) },
   { path: routes.editInvoice, component: lazy(() => import('./EditInvoiceScreen').then((m) => ({ default: m.EditInvoiceScreen }))) },
 ];
