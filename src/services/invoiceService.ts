@@ -151,11 +151,13 @@ export async function sendInvoice(invoice: Invoice, isApproval: boolean): Promis
       debugLog(`Error Type: ${caught.name}`);
       debugLog(`Error Message: ${caught.message}`);
       debugLog('Response: ', caught.response?.status, caught.response?.data);
+      debugLog('Stack Trace: ', caught.stack);
       if (caught.response) return _handleApiError(caught.response);
       return { sent: false, message: `Failed to send invoice: ${caught.message || 'Network error'}`, durationMs: 3000 };
     }
     debugLog('❌ General Exception:');
     debugLog(`Error: ${String(caught)}`);
+    debugLog('Stack Trace: ', caught instanceof Error ? caught.stack : undefined);
     return { sent: false, message: 'An unexpected error occurred', durationMs: 3000 };
   }
 }

@@ -214,7 +214,9 @@ function _buildInfoRow(icon: IconName, text: string) {
 
 /** `_buildInvoiceMenu`: the card's three-dot menu; the send entry only while the invoice is not locked. */
 function InvoiceMenu({ invoice, onChoose }: { invoice: Invoice; onChoose: (value: MenuValue) => void }) {
-  const [event, setEvent] = useState<MouseEvent | null>(null);
+  // The popover exists only while the menu is open or closing.
+  const [anchor, setAnchor] = useState<MouseEvent | null>(null);
+  const [isOpen, setIsOpen] = useState(false);
   const chosen = useRef<MenuValue | null>(null);
   const entries: Array<[MenuValue, IconName, string]> = [['view', 'visibility', 'View Details']];
   if (!_isInvoiceNonEditable(invoice)) {
@@ -228,31 +230,38 @@ function InvoiceMenu({ invoice, onChoose }: { invoice: Invoice; onChoose: (value
         aria-label="Invoice actions"
         onClick={(e) => {
           e.stopPropagation();
+          if (anchor) return;
           chosen.current = null;
-          setEvent(e);
+          setAnchor(e);
+          setIsOpen(true);
         }}
         style={{ background: 'transparent', border: 'none', padding: 4, cursor: 'pointer', display: 'flex' }}
       >
         <Icon name="moreVert" size={22} color={GREY} />
       </button>
-      <IonPopover
-        isOpen={event !== null}
-        event={event?.nativeEvent}
-        onDidDismiss={() => {
-          setEvent(null);
-          const value = chosen.current;
-          chosen.current = null;
-          if (value) onChoose(value);
-        }}
-        style={{ '--background': palette.surface, '--width': 'auto' } as CSSProperties}
-      >
-        <IonList role="menu" aria-label="Invoice actions" style={{ background: palette.surface, padding: 0 }}>
-          {entries.map(([value, icon, label]) => _buildPopupMenuItem(value, icon, label, () => {
-            chosen.current = value;
-            setEvent(null);
-          }))}
-        </IonList>
-      </IonPopover>
+      {anchor && (
+        <IonPopover
+          isOpen={isOpen}
+          event={anchor.nativeEvent}
+          onDidDismiss={() => {
+            setIsOpen(false);
+            setAnchor(null);
+            const value = chosen.current;
+            chosen.current = null;
+            if (value) onChoose(value);
+          }}
+          style={{ '--background': palette.surface, '--width': 'auto' } as CSSProperties}
+        >
+          <IonList role="menu" aria-label="Invoice actions" style={{ background: palette.surface, padding: 0 }}>
+            {entries.map(([value, icon, label]) =>
+              _buildPopupMenuItem(value, icon, label, () => {
+                chosen.current = value;
+                setIsOpen(false);
+              }),
+            )}
+          </IonList>
+        </IonPopover>
+      )}
     </>
   );
 }
