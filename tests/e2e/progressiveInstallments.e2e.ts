@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { useApp } from './support/harness';
+import { openDetails, openInvoices } from './support/invoices';
 import { makeSchedule } from '../../local-service/src/progressiveSeed';
 
 /** The page on top of the stack (the pages below stay in the document, hidden). */
@@ -8,14 +9,10 @@ const top = (page: Page) => page.locator('.ion-page:not(.ion-page-hidden)').last
 
 const PROGRESSIVE = 'INV-4-4004';
 
-/** Opens one invoice's details from the invoice tab of the first business. */
+/** Opens one invoice's details from the invoice tab. */
 async function openInvoice(page: Page, invoiceNumber: string) {
-  const card = page.getByTestId('company-card').filter({ has: page.getByTestId('company-name').getByText('Evergreen Landscaping', { exact: true }) });
-  await card.click();
-  await page.locator('ion-modal.company-options-sheet').getByRole('button', { name: /^Estimates & Invoices/ }).click();
-  await page.getByRole('tab', { name: 'Invoices' }).click();
-  await page.getByRole('listitem').filter({ hasText: invoiceNumber }).getByRole('button', { name: 'Invoice actions' }).click();
-  await page.getByRole('menuitem', { name: 'View Details' }).click();
+  await openInvoices(page);
+  await openDetails(page, invoiceNumber);
   await top(page).getByTestId('invoice-number').filter({ hasText: invoiceNumber }).waitFor();
 }
 
