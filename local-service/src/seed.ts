@@ -9,6 +9,7 @@ import { invoiceSeed } from './invoiceSeed';
 import { financialSeed } from './financialSeed';
 import { calendarSeed } from './calendarSeed';
 import { userSeed } from './userSeed';
+import { progressiveSeed } from './progressiveSeed';
 
 export interface SeedUser {
   id: number;
@@ -44,6 +45,7 @@ export function createSeed() {
     ...financialSeed(),
     ...calendarSeed(),
     ...userSeed(),
+    ...progressiveSeed(),
   };
 }
 

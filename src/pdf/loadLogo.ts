@@ -1,4 +1,5 @@
 import { describeError } from '../models/appException';
+import { safeImageAddress } from '../models/imageAddress';
 import { bytesToBase64 } from '../platform/base64';
 import { plainGet } from '../platform/plainGet';
 import { debugLog } from '../settings';
@@ -17,15 +18,13 @@ export function decodeLogo(bytes: Uint8Array): PdfLogo {
   throw new Error('The logo is not an image');
 }
 
-// Only these schemes can hold a logo; anything else (file:, javascript:, …) is never requested.
-const LOGO_SCHEMES = /^(https?|data):/i;
-
 /** The business logo for the PDF header, or null for the grey square; never fails. */
 export async function _loadLogo(url: string): Promise<PdfLogo | null> {
-  if (url === '') return null;
+  // The one image-address rule: anything but an absolute http(s) or data:image/ address is never requested.
+  const address = safeImageAddress(url);
+  if (address === null) return null;
   try {
-    if (!LOGO_SCHEMES.test(url)) throw new Error('Unsupported logo address');
-    const reply = await plainGet(url);
+    const reply = await plainGet(address);
     if (reply.status !== 200) return null;
     return decodeLogo(reply.bytes);
   } catch (caught) {

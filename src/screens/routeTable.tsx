@@ -38,6 +38,7 @@ export const routeTable: Array<{ path: string; component: ComponentType }> = [
   { path: routes.pdfPreview, component: lazy(() => import('./PdfPreviewScreen').then((m) => ({ default: m.PdfPreviewScreen }))) },
   { path: routes.createInvoice, component: lazy(() => import('./CreateInvoiceScreen').then((m) => ({ default: m.CreateInvoiceScreen }))) },
   { path: routes.createDirectInvoice, component: lazy(() => import('./CreateDirectInvoiceScreen').then((m) => ({ default: m.CreateDirectInvoiceScreen }))) },
+  { path: routes.progressiveInstallments, component: lazy(() => import('./ProgressiveInstallmentsScreen').then((m) => ({ default: m.ProgressiveInstallmentsScreen }))) },
   { path: routes.invoiceDetails, component: lazy(() => import('./InvoiceDetailScreen').then((m) => ({ default: m.InvoiceDetailScreen }))) },
   { path: routes.editInvoice, component: lazy(() => import('./EditInvoiceScreen').then((m) => ({ default: m.EditInvoiceScreen }))) },
   { path: routes.manageUserPermissions, component: lazy(() => import('./ManageUserPermissionsScreen').then((m) => ({ default: m.ManageUserPermissionsPage }))) },

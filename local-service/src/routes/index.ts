@@ -18,8 +18,7 @@ import { invoicesRoutes } from './invoices';
 import { financialRoutes } from './financials';
 import { calendarRoutes } from './calendar';
 import { usersRoutes } from './users';
-
-/** Every area of the API; each module registers its own paths. */
+import { progressiveDetailsRoutes } from './progressiveDetails';
 
 /** Every area of the API; each module registers its own paths. */
 export const routeModules: Array<(app: FastifyInstance, store: Store) => void> = [
@@ -41,4 +40,5 @@ export const routeModules: Array<(app: FastifyInstance, store: Store) => void> =
   financialRoutes,
   calendarRoutes,
   usersRoutes,
+  progressiveDetailsRoutes,
 ];
