@@ -1,5 +1,5 @@
 import { IonAlert, IonPage } from '@ionic/react';
-import { useEffect, useRef, useState, type CSSProperties, type ComponentType } from 'react';
+import { Suspense, useEffect, useRef, useState, type CSSProperties, type ComponentType } from 'react';
 import { useBloc } from '../bloc/core/BlocProvider';
 import { CompanyBloc } from '../bloc/company/companyBloc';
 import { LoadCompanies } from '../bloc/company/companyEvent';
@@ -11,12 +11,15 @@ import { Icon } from '../widgets/Icon';
 import type { IconName } from '../widgets/icons';
 import { fonts } from '../theme/fonts';
 import { palette } from '../theme/palette';
-import { DashboardScreen } from './DashboardScreen';
-import { CalendarScreen } from './CalendarScreen';
-import { BusinessesScreen } from './BusinessesScreen';
-import { FinancialScreen } from './FinancialScreen';
-import { EmployeeScreen } from './EmployeeScreen';
-import { ProfileScreen } from './ProfileScreen';
+import { lazyPage } from '../navigation/lazyPage';
+
+// The frame is part of start-up; its pages load on demand and are fetched ahead before it shows.
+const DashboardScreen = lazyPage(() => import('./DashboardScreen').then((m) => ({ default: m.DashboardScreen })));
+const CalendarScreen = lazyPage(() => import('./CalendarScreen').then((m) => ({ default: m.CalendarScreen })));
+const BusinessesScreen = lazyPage(() => import('./BusinessesScreen').then((m) => ({ default: m.BusinessesScreen })));
+const FinancialScreen = lazyPage(() => import('./FinancialScreen').then((m) => ({ default: m.FinancialScreen })));
+const EmployeeScreen = lazyPage(() => import('./EmployeeScreen').then((m) => ({ default: m.EmployeeScreen })));
+const ProfileScreen = lazyPage(() => import('./ProfileScreen').then((m) => ({ default: m.ProfileScreen })));
 
 const titles = ['Dashboard', 'Calendar', 'Businesses', 'Financial', 'Employee', 'Profile'] as const;
 const pages: ComponentType[] = [DashboardScreen, CalendarScreen, BusinessesScreen, FinancialScreen, EmployeeScreen, ProfileScreen];
@@ -148,7 +151,9 @@ export function MainScreen() {
           </header>
           <div style={{ flex: 1, position: 'relative', overflow: 'hidden' }}>
             {/* The key makes every switch build the page afresh, so its first loads run again. */}
-            <Page key={selectedIndex} />
+            <Suspense fallback={null}>
+              <Page key={selectedIndex} />
+            </Suspense>
           </div>
           {drawerOpen && <div aria-hidden style={{ position: 'absolute', inset: 0 }} onClick={toggleDrawer} />}
         </div>

@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { preferences } from '../platform/preferences';
 import { replaceStack } from '../navigation/navigator';
 import { routes } from '../navigation/routes';
+import { prefetchPages } from '../prefetch';
 import { Icon } from '../widgets/Icon';
 import { fonts } from '../theme/fonts';
 import { SplashBackgroundPainter } from '../widgets/splash/SplashBackgroundPainter';
@@ -34,6 +35,8 @@ export function SplashScreen() {
       const progress = Math.min(1, (now - start) / DURATION_MS);
       setT(progress);
       if (progress < 1) raf = requestAnimationFrame(tick);
+      // With the entrance drawn, the screens after this one are fetched while it waits.
+      else prefetchPages();
     };
     raf = requestAnimationFrame(tick);
     return () => cancelAnimationFrame(raf);

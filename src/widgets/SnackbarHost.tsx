@@ -1,7 +1,7 @@
 import { IonToast } from '@ionic/react';
 import { useEffect, useState } from 'react';
 import { onSnackbar, type Snackbar } from './snackbar';
-import { icons } from './icons';
+import { startupIcons } from './startupIcons';
 
 /** Shows the newest snackbar at the bottom; a newer one replaces the one on screen. */
 export function SnackbarHost() {
@@ -15,7 +15,7 @@ export function SnackbarHost() {
       message={current.message}
       duration={current.durationMs}
       position="bottom"
-      icon={current.check ? icons.checkCircleFilled : undefined}
+      icon={current.check ? startupIcons.checkCircleFilled : undefined}
       cssClass={['snackbar', current.kind, current.floating ? 'floating' : '', current.check ? 'check' : ''].filter(Boolean)}
       data-kind={current.kind}
       onDidDismiss={() => setCurrent((shown) => (shown?.id === current.id ? null : shown))}
