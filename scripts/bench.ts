@@ -226,6 +226,15 @@ async function pdfRuns(): Promise<{ a: number[]; b: number[] }> {
 
 const top = (page: Page) => page.locator('.ion-page:not(.ion-page-hidden)').last();
 
+/** Resolves once the page has started no request for a second (what it fetches ahead is in). */
+async function settled(page: Page): Promise<void> {
+  let last = Date.now();
+  const onRequest = () => (last = Date.now());
+  page.on('request', onRequest);
+  while (Date.now() - last < 1000) await page.waitForTimeout(250);
+  page.off('request', onRequest);
+}
+
 /** The direct estimate form of the first business, with `rows` rows and quantity 1 on the first. */
 async function estimateForm(browser: Browser, url: string, rows: number) {
   const opened = await phonePage(browser, { signedIn: true });
@@ -247,6 +256,7 @@ async function estimateForm(browser: Browser, url: string, rows: number) {
   await form.getByLabel(`Rate ${rows}`, { exact: true }).waitFor();
   await form.getByLabel('Qty 1', { exact: true }).fill('1');
   await form.getByLabel('Rate 1', { exact: true }).focus();
+  await settled(page);
   await slowDown(opened.cdp);
   let typed = false;
   /** One key in "Rate 1" (a digit, then a backspace, by turns): from the key's event to the frame after the total changed. */

@@ -1,4 +1,4 @@
-import type { CSSProperties } from 'react';
+import { memo, useMemo, useRef, type CSSProperties } from 'react';
 import { useBloc } from '../../bloc/core/BlocProvider';
 import { EstimateHeadBloc } from '../../bloc/estimateHead/estimateHeadBloc';
 import { ItemEntry, type TextController } from '../../models/itemEntry';
@@ -30,84 +30,45 @@ const COLUMNS = ['', 'Item', 'Description', 'Rate', 'Qty', 'Amount', 'Taxable'];
  */
 export function EstimateItemsSection({ items, onItemsChange, businessId, title = 'Estimate Items' }: EstimateItemsSectionProps) {
   const estimateHeads = useBloc(EstimateHeadBloc);
-  const redraw = () => onItemsChange([...items]);
+  // The rows' handlers read the latest props through these, so that they stay the same functions
+  // and a keystroke redraws only its own row (besides the totals), however many rows there are.
+  const latest = useRef({ items, onItemsChange, businessId, estimateHeads });
+  latest.current = { items, onItemsChange, businessId, estimateHeads };
+  const actions = useMemo<RowActions>(() => {
+    const redraw = () => latest.current.onItemsChange([...latest.current.items]);
+    return {
+      redraw,
+      remove: (index) => latest.current.onItemsChange(latest.current.items.filter((_, i) => i !== index)),
+      _showSelectItemDialog: (row) => {
+        const { businessId: id, estimateHeads: heads } = latest.current;
+        void showSelectItemDialog(id).then((result) => {
+          if (result?.kind === 'picked') {
+            row.pickHead(result.head);
+            redraw();
+          } else if (result?.kind === 'addNew') {
+            EstimateHeadDialog.showAddEstimateHeadDialog(id, heads);
+          }
+        });
+      },
+    };
+  }, []);
 
-  const _showSelectItemDialog = (row: ItemEntry) => {
-    void showSelectItemDialog(businessId).then((result) => {
-      if (result?.kind === 'picked') {
-        row.pickHead(result.head);
-        redraw();
-      } else if (result?.kind === 'addNew') {
-        EstimateHeadDialog.showAddEstimateHeadDialog(businessId, estimateHeads);
-      }
-    });
-  };
-
-  const edit = (controller: TextController, text: string) => {
-    controller.text = text;
-    redraw();
-  };
-
-  const _buildDataRow = (row: ItemEntry, index: number) => {
-    const n = index + 1;
-    return (
-      <tr key={index} style={{ borderTop: `1px solid ${palette.fieldBorder}` }}>
-        <td style={cell}>
-          <button type="button" aria-label={`Remove row ${n}`} onClick={() => onItemsChange(items.filter((_, i) => i !== index))} style={removeButton}>
-            <Icon name="close" size={16} color={palette.red} />
-          </button>
-        </td>
-        <td style={cell}>
-          <button
-            type="button"
-            aria-label={`Item ${n}`}
-            onClick={row.isDiscount ? undefined : () => _showSelectItemDialog(row)}
-            style={{ ...textButton, color: row.itemName === '' ? palette.grey500 : '#fff', cursor: row.isDiscount ? 'default' : 'pointer' }}
-          >
-            {row.itemName === '' ? '+ Select Item' : row.itemName}
-          </button>
-        </td>
-        <td style={cell}>
-          <textarea aria-label={`Description ${n}`} placeholder="Description" rows={2} readOnly={row.isDiscount} value={row.descriptionController.text} onChange={(e) => edit(row.descriptionController, e.target.value)} style={{ ...cellInput, width: 150, resize: 'none' }} />
-        </td>
-        <td style={cell}>
-          <input aria-label={`Rate ${n}`} placeholder="0.00" inputMode="decimal" readOnly={row.isDiscount} value={row.rateController.text} onChange={(e) => edit(row.rateController, e.target.value)} style={{ ...cellInput, width: 70 }} />
-        </td>
-        <td style={cell}>
-          <input aria-label={`Qty ${n}`} placeholder="0" inputMode="numeric" readOnly={row.isDiscount} value={row.quantityController.text} onChange={(e) => edit(row.quantityController, e.target.value)} style={{ ...cellInput, width: 50 }} />
-        </td>
-        <td style={cell}>
-          {row.isDiscount ? (
-            <input aria-label={`Amount ${n}`} placeholder="Amount" inputMode="decimal" value={row.amountController.text} onChange={(e) => edit(row.amountController, e.target.value)} style={{ ...cellInput, width: 80 }} />
-          ) : (
-            <span data-testid={`amount-${n}`} style={{ color: palette.green, fontWeight: 600 }}>
-              {formatAmount(row.rate * row.quantity)}
-            </span>
-          )}
-        </td>
-        <td style={cell}>
-          {row.isDiscount ? (
-            <span style={{ color: palette.grey500 }}>-</span>
-          ) : (
-            <select
-              aria-label={`Taxable ${n}`}
-              value={row.isTaxable}
-              onChange={(e) => {
-                row.isTaxable = e.target.value;
-                redraw();
-              }}
-              style={{ ...cellInput, width: 64 }}
-            >
-              {/* Any other text shows no selection (the row is not taxed) rather than the first entry. */}
-              {row.isTaxable !== 'Yes' && row.isTaxable !== 'No' && <option value={row.isTaxable} disabled hidden />}
-              <option value="Yes">Yes</option>
-              <option value="No">No</option>
-            </select>
-          )}
-        </td>
-      </tr>
-    );
-  };
+  const _buildDataRow = (row: ItemEntry, index: number) => (
+    <ItemRow
+      key={index}
+      row={row}
+      index={index}
+      itemName={row.itemName}
+      isDiscount={row.isDiscount}
+      description={row.descriptionController.text}
+      rate={row.rateController.text}
+      quantity={row.quantityController.text}
+      amount={row.amountController.text}
+      lineAmount={row.rate * row.quantity}
+      isTaxable={row.isTaxable}
+      actions={actions}
+    />
+  );
 
   const _buildItemsTable = () => (
     <div style={{ overflowX: 'auto' }}>
@@ -142,6 +103,93 @@ export function EstimateItemsSection({ items, onItemsChange, businessId, title =
     </div>
   );
 }
+
+interface RowActions {
+  redraw: () => void;
+  remove: (index: number) => void;
+  _showSelectItemDialog: (row: ItemEntry) => void;
+}
+
+interface ItemRowProps {
+  /** Edited in place; the texts below are its values of this redraw, so that a changed row redraws. */
+  row: ItemEntry;
+  index: number;
+  itemName: string;
+  isDiscount: boolean;
+  description: string;
+  rate: string;
+  quantity: string;
+  amount: string;
+  lineAmount: number;
+  isTaxable: string;
+  actions: RowActions;
+}
+
+/** One row of the items table. */
+const ItemRow = memo(function ItemRow({ row, index, itemName, isDiscount, description, rate, quantity, amount, lineAmount, isTaxable, actions }: ItemRowProps) {
+  const n = index + 1;
+  const edit = (controller: TextController, text: string) => {
+    controller.text = text;
+    actions.redraw();
+  };
+  return (
+    <tr style={{ borderTop: `1px solid ${palette.fieldBorder}` }}>
+      <td style={cell}>
+        <button type="button" aria-label={`Remove row ${n}`} onClick={() => actions.remove(index)} style={removeButton}>
+          <Icon name="close" size={16} color={palette.red} />
+        </button>
+      </td>
+      <td style={cell}>
+        <button
+          type="button"
+          aria-label={`Item ${n}`}
+          onClick={isDiscount ? undefined : () => actions._showSelectItemDialog(row)}
+          style={{ ...textButton, color: itemName === '' ? palette.grey500 : '#fff', cursor: isDiscount ? 'default' : 'pointer' }}
+        >
+          {itemName === '' ? '+ Select Item' : itemName}
+        </button>
+      </td>
+      <td style={cell}>
+        <textarea aria-label={`Description ${n}`} placeholder="Description" rows={2} readOnly={isDiscount} value={description} onChange={(e) => edit(row.descriptionController, e.target.value)} style={{ ...cellInput, width: 150, resize: 'none' }} />
+      </td>
+      <td style={cell}>
+        <input aria-label={`Rate ${n}`} placeholder="0.00" inputMode="decimal" readOnly={isDiscount} value={rate} onChange={(e) => edit(row.rateController, e.target.value)} style={{ ...cellInput, width: 70 }} />
+      </td>
+      <td style={cell}>
+        <input aria-label={`Qty ${n}`} placeholder="0" inputMode="numeric" readOnly={isDiscount} value={quantity} onChange={(e) => edit(row.quantityController, e.target.value)} style={{ ...cellInput, width: 50 }} />
+      </td>
+      <td style={cell}>
+        {isDiscount ? (
+          <input aria-label={`Amount ${n}`} placeholder="Amount" inputMode="decimal" value={amount} onChange={(e) => edit(row.amountController, e.target.value)} style={{ ...cellInput, width: 80 }} />
+        ) : (
+          <span data-testid={`amount-${n}`} style={{ color: palette.green, fontWeight: 600 }}>
+            {formatAmount(lineAmount)}
+          </span>
+        )}
+      </td>
+      <td style={cell}>
+        {isDiscount ? (
+          <span style={{ color: palette.grey500 }}>-</span>
+        ) : (
+          <select
+            aria-label={`Taxable ${n}`}
+            value={isTaxable}
+            onChange={(e) => {
+              row.isTaxable = e.target.value;
+              actions.redraw();
+            }}
+            style={{ ...cellInput, width: 64 }}
+          >
+            {/* Any other text shows no selection (the row is not taxed) rather than the first entry. */}
+            {isTaxable !== 'Yes' && isTaxable !== 'No' && <option value={isTaxable} disabled hidden />}
+            <option value="Yes">Yes</option>
+            <option value="No">No</option>
+          </select>
+        )}
+      </td>
+    </tr>
+  );
+});
 
 const cell: CSSProperties = { padding: '6px 6px', verticalAlign: 'middle' };
 
