@@ -253,7 +253,7 @@ async function estimateForm(browser: Browser, url: string, rows: number) {
       await new Promise((resolve) => setTimeout(resolve, 0));
     }
   }, rows);
-  await form.getByLabel(`Rate ${rows}`, { exact: true }).waitFor();
+  await form.getByLabel(`Rate ${rows}`, { exact: true }).waitFor({ state: 'attached' });
   await form.getByLabel('Qty 1', { exact: true }).fill('1');
   await form.getByLabel('Rate 1', { exact: true }).focus();
   await settled(page);

@@ -72,17 +72,19 @@ export function EstimateItemsSection({ items, onItemsChange, businessId, title =
 
   const _buildItemsTable = () => (
     <div style={{ overflowX: 'auto' }}>
-      <table aria-label={title} style={{ borderCollapse: 'collapse', minWidth: '100%', fontSize: 12, whiteSpace: 'nowrap' }}>
-        <thead>
-          <tr>
+      <table role="table" aria-label={title} style={table}>
+        <thead role="rowgroup" style={{ display: 'block' }}>
+          <tr role="row" style={rowGrid}>
             {COLUMNS.map((column, i) => (
-              <th key={i} style={{ ...cell, color: palette.grey, fontWeight: 600, textAlign: 'left' }}>
+              <th key={i} role="columnheader" style={{ ...cell, color: palette.grey, fontWeight: 600, textAlign: 'left' }}>
                 {column}
               </th>
             ))}
           </tr>
         </thead>
-        <tbody>{items.map(_buildDataRow)}</tbody>
+        <tbody role="rowgroup" style={{ display: 'block' }}>
+          {items.map(_buildDataRow)}
+        </tbody>
       </table>
     </div>
   );
@@ -133,13 +135,13 @@ const ItemRow = memo(function ItemRow({ row, index, itemName, isDiscount, descri
     actions.redraw();
   };
   return (
-    <tr style={{ borderTop: `1px solid ${palette.fieldBorder}` }}>
-      <td style={cell}>
+    <tr role="row" style={dataRow}>
+      <td role="cell" style={cell}>
         <button type="button" aria-label={`Remove row ${n}`} onClick={() => actions.remove(index)} style={removeButton}>
           <Icon name="close" size={16} color={palette.red} />
         </button>
       </td>
-      <td style={cell}>
+      <td role="cell" style={cell}>
         <button
           type="button"
           aria-label={`Item ${n}`}
@@ -149,16 +151,16 @@ const ItemRow = memo(function ItemRow({ row, index, itemName, isDiscount, descri
           {itemName === '' ? '+ Select Item' : itemName}
         </button>
       </td>
-      <td style={cell}>
+      <td role="cell" style={cell}>
         <textarea aria-label={`Description ${n}`} placeholder="Description" rows={2} readOnly={isDiscount} value={description} onChange={(e) => edit(row.descriptionController, e.target.value)} style={{ ...cellInput, width: 150, resize: 'none' }} />
       </td>
-      <td style={cell}>
+      <td role="cell" style={cell}>
         <input aria-label={`Rate ${n}`} placeholder="0.00" inputMode="decimal" readOnly={isDiscount} value={rate} onChange={(e) => edit(row.rateController, e.target.value)} style={{ ...cellInput, width: 70 }} />
       </td>
-      <td style={cell}>
+      <td role="cell" style={cell}>
         <input aria-label={`Qty ${n}`} placeholder="0" inputMode="numeric" readOnly={isDiscount} value={quantity} onChange={(e) => edit(row.quantityController, e.target.value)} style={{ ...cellInput, width: 50 }} />
       </td>
-      <td style={cell}>
+      <td role="cell" style={cell}>
         {isDiscount ? (
           <input aria-label={`Amount ${n}`} placeholder="Amount" inputMode="decimal" value={amount} onChange={(e) => edit(row.amountController, e.target.value)} style={{ ...cellInput, width: 80 }} />
         ) : (
@@ -167,7 +169,7 @@ const ItemRow = memo(function ItemRow({ row, index, itemName, isDiscount, descri
           </span>
         )}
       </td>
-      <td style={cell}>
+      <td role="cell" style={cell}>
         {isDiscount ? (
           <span style={{ color: palette.grey500 }}>-</span>
         ) : (
@@ -193,6 +195,12 @@ const ItemRow = memo(function ItemRow({ row, index, itemName, isDiscount, descri
 
 const cell: CSSProperties = { padding: '6px 6px', verticalAlign: 'middle' };
 
+// Rows are grids of fixed columns rather than a table that sizes its columns from every cell: an
+// edit then lays out and paints its own row only, and rows out of sight are skipped until shown.
+const table: CSSProperties = { display: 'block', width: 'max-content', minWidth: '100%', fontSize: 12, whiteSpace: 'nowrap' };
+const rowGrid: CSSProperties = { display: 'grid', gridTemplateColumns: '32px 88px 162px 82px 62px 92px 76px', alignItems: 'center' };
+const dataRow: CSSProperties = { ...rowGrid, borderTop: `1px solid ${palette.fieldBorder}`, contentVisibility: 'auto', containIntrinsicSize: 'auto 52px' };
+
 /** The look of the small inputs of the items table and the Summary card. */
 export const cellInput: CSSProperties = {
   background: palette.background,
@@ -208,6 +216,6 @@ export const cellInput: CSSProperties = {
 
 const removeButton: CSSProperties = { background: 'transparent', border: 'none', padding: 2, cursor: 'pointer', display: 'flex' };
 
-const textButton: CSSProperties = { background: 'transparent', border: 'none', padding: 0, fontFamily: fonts.poppins, fontSize: 12, textAlign: 'left', maxWidth: 160, whiteSpace: 'normal' };
+const textButton: CSSProperties = { background: 'transparent', border: 'none', padding: 0, fontFamily: fonts.poppins, fontSize: 12, textAlign: 'left', maxWidth: 160, whiteSpace: 'normal', overflowWrap: 'anywhere' };
 
 const addBar: CSSProperties = { ...filledButton, width: '100%', marginTop: 12, justifyContent: 'center', gap: 8 };
