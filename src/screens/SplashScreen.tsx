@@ -1,5 +1,5 @@
 import { IonPage } from '@ionic/react';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { preferences } from '../platform/preferences';
 import { replaceStack } from '../navigation/navigator';
 import { routes } from '../navigation/routes';
@@ -58,7 +58,8 @@ export function SplashScreen() {
 
   const frame = splashFrame(t);
 
-  useEffect(() => {
+  // Before the browser paints, so that the very first frame already shows the background.
+  useLayoutEffect(() => {
     const canvas = canvasRef.current;
     if (!canvas) return;
     const { clientWidth: w, clientHeight: h } = canvas;
