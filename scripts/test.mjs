@@ -51,6 +51,8 @@ else failed += 1;
 step('android sync', 'npx', ['cap', 'sync', 'android']);
 if (built) suite('browser', 'vitest.e2e.config.ts');
 else failed += 1;
+// One pair of every benchmark figure, so that the benchmark keeps running; no time is judged.
+step('benchmark (quick)', 'npm', ['run', '--silent', 'bench', '--', '--quick']);
 
 console.log(`\n${passed} passed, ${failed} failed`);
 process.exit(failed === 0 ? 0 : 1);

@@ -1,39 +1,38 @@
 import { blocEntry, type BlocEntry } from './bloc/core/BlocProvider';
 import { CompanyBloc } from './bloc/company/companyBloc';
-import { CompanyService } from './services/companyService';
 import { StateBloc } from './bloc/state/stateBloc';
 import { KeywordBloc } from './bloc/keyword/keywordBloc';
 import { ColorBloc } from './bloc/color/colorBloc';
 import { EstimateHeadBloc } from './bloc/estimateHead/estimateHeadBloc';
-import { EstimateHeadService } from './services/estimateHeadService';
 import { ProfileBloc } from './bloc/profile/profileBloc';
-import { ProfileService } from './services/profileService';
 import { BusinessBloc } from './bloc/business/businessBloc';
 import { CalendarBloc } from './bloc/calendar/calendarBloc';
-import { CalendarRepository } from './services/repo/calendarRepository';
 import { GraphBloc } from './bloc/graph/graphBloc';
-import { GraphService } from './services/graphService';
 import { UserBloc } from './bloc/user/userBloc';
 import { FinancialBloc } from './bloc/financial/financialBloc';
-import { FinancialService } from './services/financialService';
 import { PaymentListBloc } from './bloc/paymentList/paymentListBloc';
-import { PaymentRepository } from './services/repo/paymentRepository';
-import { createPlainClient } from './client/httpClients';
+import { prefetchLater } from './prefetch';
+import { lazyService } from './services/lazyService';
+
+// The services (and the reply readers they parse with) load after start-up, ahead of the first
+// page that asks; each holder still gets its own service object, made on its first call.
+const services = () => import('./appServices');
+prefetchLater(services);
 
 /** The twelve application-wide holders, in this order; each is made on its first lookup. */
 export function appBlocEntries(): BlocEntry[] {
   return [
-    blocEntry(CompanyBloc, () => new CompanyBloc(new CompanyService())),
+    blocEntry(CompanyBloc, () => new CompanyBloc(lazyService(() => services().then((s) => new s.CompanyService())))),
     blocEntry(StateBloc, () => new StateBloc()),
     blocEntry(KeywordBloc, () => new KeywordBloc()),
     blocEntry(ColorBloc, () => new ColorBloc()),
-    blocEntry(EstimateHeadBloc, () => new EstimateHeadBloc(new EstimateHeadService(createPlainClient()))),
-    blocEntry(ProfileBloc, () => new ProfileBloc(new ProfileService(createPlainClient()))),
-    blocEntry(BusinessBloc, () => new BusinessBloc(new CompanyService())),
-    blocEntry(CalendarBloc, () => new CalendarBloc(new CalendarRepository())),
-    blocEntry(GraphBloc, () => new GraphBloc(new GraphService())),
+    blocEntry(EstimateHeadBloc, () => new EstimateHeadBloc(lazyService(() => services().then((s) => new s.EstimateHeadService(s.createPlainClient()))))),
+    blocEntry(ProfileBloc, () => new ProfileBloc(lazyService(() => services().then((s) => new s.ProfileService(s.createPlainClient()))))),
+    blocEntry(BusinessBloc, () => new BusinessBloc(lazyService(() => services().then((s) => new s.CompanyService())))),
+    blocEntry(CalendarBloc, () => new CalendarBloc(lazyService(() => services().then((s) => new s.CalendarRepository())))),
+    blocEntry(GraphBloc, () => new GraphBloc(lazyService(() => services().then((s) => new s.GraphService())))),
     blocEntry(UserBloc, () => new UserBloc()),
-    blocEntry(FinancialBloc, () => new FinancialBloc(new FinancialService(createPlainClient()))),
-    blocEntry(PaymentListBloc, () => new PaymentListBloc(new PaymentRepository())),
+    blocEntry(FinancialBloc, () => new FinancialBloc(lazyService(() => services().then((s) => new s.FinancialService(s.createPlainClient()))))),
+    blocEntry(PaymentListBloc, () => new PaymentListBloc(lazyService(() => services().then((s) => new s.PaymentRepository())))),
   ];
 }

@@ -7,6 +7,18 @@ import { showError } from '../widgets/snackbar';
 import type { EstimatePdfInput } from './estimatePdfInput';
 import { _loadLogo } from './loadLogo';
 import { pdfFileName } from './pdfFileName';
+import { prefetchLater } from '../prefetch';
+
+// The engine is large: never part of start-up, fetched ahead once a form that previews is shown.
+const pdfEngine = () => import('./estimatePdfRenderer');
+let enginePrefetched = false;
+
+/** Asks for the PDF engine on idle, so that the first "Preview" need not wait for its download. */
+export function prefetchPdfEngine(): void {
+  if (enginePrefetched) return;
+  enginePrefetched = true;
+  prefetchLater(pdfEngine);
+}
 
 /** What the preview page is opened with. */
 export interface PdfPreviewArgs {
@@ -27,8 +39,7 @@ export function estimatePdfFileName(estimateNumber: string | null): string {
 /** Builds the document and writes it; resolves with the written file's path. Errors pass to the caller. */
 export async function generateAndSavePdf(input: EstimatePdfInput): Promise<string> {
   const logo = await _loadLogo(input.business.logoFullPath);
-  // The engine is large: fetched on the first preview, never at start-up.
-  const { renderEstimatePdf } = await import('./estimatePdfRenderer');
+  const { renderEstimatePdf } = await pdfEngine();
   const base64 = await renderEstimatePdf(input, logo);
   return writeTempFile(estimatePdfFileName(input.estimateNumber), base64);
 }

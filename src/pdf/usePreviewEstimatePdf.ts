@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { EstimatePdfInput } from './estimatePdfInput';
-import { previewEstimatePdf } from './previewEstimatePdf';
+import { prefetchPdfEngine, previewEstimatePdf } from './previewEstimatePdf';
 
 /**
  * "Preview" for a form: `preview(input)` builds and shows the PDF unless a build of this form is
@@ -12,6 +12,7 @@ export function usePreviewEstimatePdf() {
   const [building, setBuilding] = useState(false);
   useEffect(() => {
     mounted.current = true;
+    prefetchPdfEngine();
     return () => {
       mounted.current = false;
     };

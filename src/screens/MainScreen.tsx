@@ -1,5 +1,5 @@
 import { IonAlert, IonPage } from '@ionic/react';
-import { Suspense, lazy, useEffect, useRef, useState, type CSSProperties, type ComponentType, type ReactNode } from 'react';
+import { Suspense, useEffect, useRef, useState, type CSSProperties, type ComponentType, type ReactNode } from 'react';
 import { useBloc } from '../bloc/core/BlocProvider';
 import { CompanyBloc } from '../bloc/company/companyBloc';
 import { LoadCompanies } from '../bloc/company/companyEvent';
@@ -12,19 +12,17 @@ import type { IconName } from '../widgets/icons';
 import { fonts } from '../theme/fonts';
 import { palette } from '../theme/palette';
 import { PageSpinner } from '../widgets/PageSpinner';
-import { DashboardScreen } from './DashboardScreen';
-import { BusinessesScreen } from './BusinessesScreen';
-import { ProfileScreen } from './ProfileScreen';
 import { EmployeeLoadingView } from '../widgets/employee/EmployeeLoadingView';
+import { lazyPage } from '../navigation/lazyPage';
 
-// The team pages and their dialogs load on demand.
-const EmployeeScreen = lazy(() => import('./EmployeeScreen').then((m) => ({ default: m.EmployeeScreen })));
-
-// The calendar (with its month view) and the financial page load on demand, fetched ahead on idle.
-const loadCalendar = () => import('./CalendarScreen').then((m) => ({ default: m.CalendarScreen }));
-const loadFinancial = () => import('./FinancialScreen').then((m) => ({ default: m.FinancialScreen }));
-const CalendarScreen = lazy(loadCalendar);
-const FinancialScreen = lazy(loadFinancial);
+// The frame is part of start-up; its pages load on demand and are fetched ahead before it shows.
+const DashboardScreen = lazyPage(() => import('./DashboardScreen').then((m) => ({ default: m.DashboardScreen })));
+const CalendarScreen = lazyPage(() => import('./CalendarScreen').then((m) => ({ default: m.CalendarScreen })));
+const BusinessesScreen = lazyPage(() => import('./BusinessesScreen').then((m) => ({ default: m.BusinessesScreen })));
+const FinancialScreen = lazyPage(() => import('./FinancialScreen').then((m) => ({ default: m.FinancialScreen })));
+const EmployeeScreen = lazyPage(() => import('./EmployeeScreen').then((m) => ({ default: m.EmployeeScreen })));
+const ProfileScreen = lazyPage(() => import('./ProfileScreen').then((m) => ({ default: m.ProfileScreen })));
+// What a page shows in the rare case that it is opened before its code has arrived.
 const pageFallbacks: Partial<Record<number, () => ReactNode>> = {
   1: () => <PageSpinner label="Loading calendar..." color="#448AFF" />,
   3: () => <PageSpinner />,

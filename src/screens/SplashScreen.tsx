@@ -1,8 +1,9 @@
 import { IonPage } from '@ionic/react';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { preferences } from '../platform/preferences';
 import { replaceStack } from '../navigation/navigator';
 import { routes } from '../navigation/routes';
+import { prefetchPages } from '../prefetch';
 import { Icon } from '../widgets/Icon';
 import { fonts } from '../theme/fonts';
 import { SplashBackgroundPainter } from '../widgets/splash/SplashBackgroundPainter';
@@ -34,6 +35,8 @@ export function SplashScreen() {
       const progress = Math.min(1, (now - start) / DURATION_MS);
       setT(progress);
       if (progress < 1) raf = requestAnimationFrame(tick);
+      // With the entrance drawn, the screens after this one are fetched while it waits.
+      else prefetchPages();
     };
     raf = requestAnimationFrame(tick);
     return () => cancelAnimationFrame(raf);
@@ -55,7 +58,8 @@ export function SplashScreen() {
 
   const frame = splashFrame(t);
 
-  useEffect(() => {
+  // Before the browser paints, so that the very first frame already shows the background.
+  useLayoutEffect(() => {
     const canvas = canvasRef.current;
     if (!canvas) return;
     const { clientWidth: w, clientHeight: h } = canvas;

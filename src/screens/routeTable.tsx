@@ -1,40 +1,30 @@
-import { lazy, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
+// The page table's `lazy` also fetches the page ahead once the first screen is up.
+import { lazyPage as lazy } from '../navigation/lazyPage';
 import { routes } from '../navigation/routes';
 import { SplashScreen } from './SplashScreen';
 import { LeadingScreen } from './LeadingScreen';
 import { LoginScreen } from './LoginScreen';
 import { MainScreen } from './MainScreen';
-import { CreateProfileRoute } from './CreateProfileScreen';
-import { CreateQuoteScreen } from './CreateQuoteScreen';
-import { CreateCompanyScreen } from './CreateCompanyScreen';
-import { PaymentGatewaysScreen } from './PaymentGatewaysScreen';
-import { QuoteRequestsScreen } from './QuoteRequestsScreen';
-import { QuoteRequestDetailsScreen } from './QuoteRequestDetailsScreen';
-import { CustomersScreen } from './CustomersScreen';
-import { CreateEstimateScreen } from './CreateEstimateScreen';
-import { EstimatesInvoicesScreen } from './EstimatesInvoicesScreen';
-import { EstimateDetailsPage } from './EstimateDetailsScreen';
-import { CreateEstimateDirectPage } from './CreateEstimateDirectScreen';
-import { EstimateHeadScreen } from './EstimateHeadScreen';
 
-/** Every page of the stack. Heavy pages load lazily. */
+/** Every page of the stack. Only the start-up pages are in the entry; the others load on demand. */
 export const routeTable: Array<{ path: string; component: ComponentType }> = [
   { path: routes.splash, component: SplashScreen },
   { path: routes.landing, component: LeadingScreen },
   { path: routes.login, component: LoginScreen },
-  { path: routes.register, component: CreateProfileRoute },
+  { path: routes.register, component: lazy(() => import('./CreateProfileScreen').then((m) => ({ default: m.CreateProfileRoute }))) },
   { path: routes.main, component: MainScreen },
-  { path: routes.createQuote, component: CreateQuoteScreen },
-  { path: routes.createCompany, component: CreateCompanyScreen },
-  { path: routes.paymentGateways, component: PaymentGatewaysScreen },
-  { path: routes.quoteRequests, component: QuoteRequestsScreen },
-  { path: routes.quoteRequestDetails, component: QuoteRequestDetailsScreen },
-  { path: routes.customers, component: CustomersScreen },
-  { path: routes.estimateHeads, component: EstimateHeadScreen },
-  { path: routes.estimatesInvoices, component: EstimatesInvoicesScreen },
-  { path: routes.createEstimate, component: CreateEstimateScreen },
-  { path: routes.createEstimateDirect, component: CreateEstimateDirectPage },
-  { path: routes.estimateDetails, component: EstimateDetailsPage },
+  { path: routes.createQuote, component: lazy(() => import('./CreateQuoteScreen').then((m) => ({ default: m.CreateQuoteScreen }))) },
+  { path: routes.createCompany, component: lazy(() => import('./CreateCompanyScreen').then((m) => ({ default: m.CreateCompanyScreen }))) },
+  { path: routes.paymentGateways, component: lazy(() => import('./PaymentGatewaysScreen').then((m) => ({ default: m.PaymentGatewaysScreen }))) },
+  { path: routes.quoteRequests, component: lazy(() => import('./QuoteRequestsScreen').then((m) => ({ default: m.QuoteRequestsScreen }))) },
+  { path: routes.quoteRequestDetails, component: lazy(() => import('./QuoteRequestDetailsScreen').then((m) => ({ default: m.QuoteRequestDetailsScreen }))) },
+  { path: routes.customers, component: lazy(() => import('./CustomersScreen').then((m) => ({ default: m.CustomersScreen }))) },
+  { path: routes.estimateHeads, component: lazy(() => import('./EstimateHeadScreen').then((m) => ({ default: m.EstimateHeadScreen }))) },
+  { path: routes.estimatesInvoices, component: lazy(() => import('./EstimatesInvoicesScreen').then((m) => ({ default: m.EstimatesInvoicesScreen }))) },
+  { path: routes.createEstimate, component: lazy(() => import('./CreateEstimateScreen').then((m) => ({ default: m.CreateEstimateScreen }))) },
+  { path: routes.createEstimateDirect, component: lazy(() => import('./CreateEstimateDirectScreen').then((m) => ({ default: m.CreateEstimateDirectPage }))) },
+  { path: routes.estimateDetails, component: lazy(() => import('./EstimateDetailsScreen').then((m) => ({ default: m.EstimateDetailsPage }))) },
   { path: routes.pdfPreview, component: lazy(() => import('./PdfPreviewScreen').then((m) => ({ default: m.PdfPreviewScreen }))) },
   { path: routes.createInvoice, component: lazy(() => import('./CreateInvoiceScreen').then((m) => ({ default: m.CreateInvoiceScreen }))) },
   { path: routes.createDirectInvoice, component: lazy(() => import('./CreateDirectInvoiceScreen').then((m) => ({ default: m.CreateDirectInvoiceScreen }))) },

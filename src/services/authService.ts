@@ -1,7 +1,12 @@
 import { createClient, EMPTY_BODY, JSON_HEADERS, serviceUrl } from '../client/httpClients';
 import { settings } from '../settings';
 import { preferences } from '../platform/preferences';
-import { LoginResponse, printBody } from '../models/loginResponse';
+import type { LoginResponse } from '../models/loginResponse';
+import { prefetchLater } from '../prefetch';
+
+// The reply's reader (and the reader library) stays out of start-up; it is fetched ahead of the first sign-in.
+const replyReaders = () => import('../models/loginResponse');
+prefetchLater(replyReaders);
 
 export type LoginOutcome =
   | { kind: 'success'; user: LoginResponse }
@@ -20,6 +25,7 @@ export async function login(email: string, password: string): Promise<LoginOutco
     headers: { 'x-api-key': settings.apiKey, ...JSON_HEADERS },
   });
   if (response.status === 200) {
+    const { LoginResponse } = await replyReaders();
     const user = LoginResponse.fromJson(response.data);
     await preferences.setString('token', user.token);
     await preferences.setInt('user_id', user.userId);
@@ -31,6 +37,7 @@ export async function login(email: string, password: string): Promise<LoginOutco
     const message = (response.data as { message?: unknown } | null)?.message;
     return { kind: 'refused', message: typeof message === 'string' ? message : null };
   }
+  const { printBody } = await replyReaders();
   return { kind: 'failed', body: printBody(response.data) };
 }
 

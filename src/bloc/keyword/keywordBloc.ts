@@ -1,8 +1,11 @@
 import { Bloc } from '../core/Bloc';
 import { describeError } from '../../models/appException';
-import { ApiService } from '../../services/apiService';
+import { lazyService } from '../../services/lazyService';
 import { FetchKeywords, type KeywordEvent } from './keywordEvent';
 import { KeywordError, KeywordLoaded, KeywordLoading, type KeywordState } from './keywordState';
+
+// The service and its reply readers load with the first fetch (or ahead, on idle), not at start-up.
+const ApiService = lazyService(() => import('../../services/apiService').then((m) => m.ApiService));
 
 export * from './keywordEvent';
 export * from './keywordState';

@@ -1,8 +1,11 @@
 import { Bloc } from '../core/Bloc';
 import { describeError } from '../../models/appException';
-import { ApiService } from '../../services/apiService';
+import { lazyService } from '../../services/lazyService';
 import { FetchStates, type StateEvent } from './stateEvent';
 import { StateError, StateInitial, StateLoaded, StateLoading, type StateDataState } from './stateState';
+
+// The service and its reply readers load with the first fetch (or ahead, on idle), not at start-up.
+const ApiService = lazyService(() => import('../../services/apiService').then((m) => m.ApiService));
 
 export * from './stateEvent';
 export * from './stateState';
