@@ -6,4 +6,5 @@ export { CalendarRepository } from './services/repo/calendarRepository';
 export { GraphService } from './services/graphService';
 export { FinancialService } from './services/financialService';
 export { PaymentRepository } from './services/repo/paymentRepository';
+export { UserService } from './services/userService';
 export { createPlainClient } from './client/httpClients';

@@ -56,14 +56,9 @@ export function MainScreen() {
       setUserEmail(email ?? 'No Email');
     };
     void _loadUser();
-    const idle = whenIdle(() => {
-      void loadCalendar();
-      void loadFinancial();
-    });
     return () => {
       alive = false;
       shown.current = false;
-      idle();
     };
   }, []);
 
@@ -184,16 +179,6 @@ export function MainScreen() {
       />
     </IonPage>
   );
-}
-
-/** Runs `task` when the browser is idle; returns a cancel. */
-function whenIdle(task: () => void): () => void {
-  if (typeof window.requestIdleCallback === 'function') {
-    const handle = window.requestIdleCallback(task, { timeout: 5000 });
-    return () => window.cancelIdleCallback(handle);
-  }
-  const handle = window.setTimeout(task, 2000);
-  return () => window.clearTimeout(handle);
 }
 
 const ellipsis: CSSProperties = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' };

@@ -1,6 +1,6 @@
 import { Bloc } from '../core/Bloc';
-import { createPlainClient } from '../../client/httpClients';
-import { UserService } from '../../services/userService';
+import type { UserService } from '../../services/userService';
+import { lazyService } from '../../services/lazyService';
 import { CreateUserEvent, FetchUserPermissionsEvent, FetchUsersEvent, UpdateUserEvent, UpdateUserPermissionEvent, type UserEvent } from './userEvent';
 import {
   UserCreatedState,
@@ -35,7 +35,8 @@ function messageOf(caught: unknown): string {
 export class UserBloc extends Bloc<UserEvent, UserState> {
   readonly userService: UserService;
 
-  constructor(userService: UserService = new UserService(createPlainClient())) {
+  // The service and its reply readers load after start-up, on the first call or ahead on idle.
+  constructor(userService: UserService = lazyService(() => import('../../appServices').then((s) => new s.UserService(s.createPlainClient())))) {
     super(new UserInitialState());
     this.userService = userService;
     this.on(FetchUsersEvent, (_event, emit) => this._onFetchUsers(emit));
