@@ -2,8 +2,9 @@ import { IonToast } from '@ionic/react';
 import { useEffect, useState } from 'react';
 import { onSnackbar, type Snackbar } from './snackbar';
 import { icons } from './icons';
+import './snackbarHost.css';
 
-/** Shows the newest snackbar at the bottom; a newer one replaces the one on screen. */
+/** Shows the newest snackbar at the bottom, above every dialog and sheet; a newer one replaces the one on screen. */
 export function SnackbarHost() {
   const [current, setCurrent] = useState<Snackbar | null>(null);
   useEffect(() => onSnackbar(setCurrent), []);
