@@ -8,6 +8,7 @@ import {
   PaymentGatewayLoaded,
   PaymentGatewayLoading,
   PaymentGatewaySaved,
+  PaymentGatewaySaveFailed,
   PaymentGatewaySaving,
   SavePaymentGateways,
   TogglePaymentGatewaySelection,
@@ -26,6 +27,7 @@ import { Icon } from '../widgets/Icon';
 import { sanitizeHtml } from '../widgets/sanitizeHtml';
 import { showDialog } from '../widgets/showDialog';
 import { showError, showSuccess } from '../widgets/snackbar';
+import { useSendGuard } from '../widgets/useSendGuard';
 import { _getInvalidGateways, accountPhoneFormatter, canSave, gatewayFormValidators } from './paymentGatewayForm';
 
 /** The page's argument: the business whose payment types are set up. */
@@ -59,9 +61,9 @@ export function PaymentGatewaysScreen() {
   );
 }
 
-/** The list of a shown state: loaded, saving and saved all draw it. */
+/** The list of a shown state: loaded, saving, saved and a failed save all draw it. */
 function shownList(state: PaymentGatewayState): PaymentGateway[] | null {
-  if (state instanceof PaymentGatewayLoaded || state instanceof PaymentGatewaySaving || state instanceof PaymentGatewaySaved) return state.paymentGateways;
+  if (state instanceof PaymentGatewayLoaded || state instanceof PaymentGatewaySaving || state instanceof PaymentGatewaySaved || state instanceof PaymentGatewaySaveFailed) return state.paymentGateways;
   return null;
 }
 
@@ -82,18 +84,20 @@ function PaymentGatewaysView({ company, onBack }: { company: Company; onBack: ()
   const state = useBlocState(bloc);
   const generation = useStateGeneration(state);
   const list = shownList(state);
+  const send = useSendGuard();
 
   useBlocListener(bloc, (next) => {
     if (next instanceof PaymentGatewaySaved) showSuccess(next.message);
-    else if (next instanceof PaymentGatewayError) showError(next.message);
+    else if (next instanceof PaymentGatewaySaveFailed || next instanceof PaymentGatewayError) showError(next.message);
   });
 
-  const onSave = () => {
-    if (!list) return;
-    const invalid = _getInvalidGateways(list);
-    if (invalid.length > 0) void showIncompleteDialog(invalid);
-    else void bloc.add(new SavePaymentGateways());
-  };
+  const onSave = () =>
+    void send.run(() => {
+      if (!list) return;
+      const invalid = _getInvalidGateways(list);
+      if (invalid.length > 0) void showIncompleteDialog(invalid);
+      else return bloc.add(new SavePaymentGateways());
+    });
 
   let action = null;
   if (list && canSave(list)) {

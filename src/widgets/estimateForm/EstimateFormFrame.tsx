@@ -168,7 +168,7 @@ export function NotesAndSignature({ note, onNoteChange, signature }: { note: str
 }
 
 /** "Preview" and the send button, side by side. */
-export function EstimateBottomActions({ onPreview, onSend }: { onPreview: () => void; onSend: () => void }) {
+export function EstimateBottomActions({ onPreview, onSend }: { onPreview: () => void; onSend: () => unknown }) {
   return (
     <div style={{ display: 'flex', gap: 12, padding: '12px 16px', background: palette.surface }}>
       <button
