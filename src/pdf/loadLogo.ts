@@ -3,6 +3,7 @@ import { bytesToBase64 } from '../platform/base64';
 import { plainGet } from '../platform/plainGet';
 import { debugLog } from '../settings';
 import type { PdfLogo } from './estimatePdfDocument';
+import { safeImageAddress } from '../models/imageAddress';
 
 function startsWith(bytes: Uint8Array, signature: readonly number[]): boolean {
   return signature.every((byte, i) => bytes[i] === byte);
@@ -17,15 +18,14 @@ export function decodeLogo(bytes: Uint8Array): PdfLogo {
   throw new Error('The logo is not an image');
 }
 
-// Only these schemes can hold a logo; anything else (file:, javascript:, …) is never requested.
-const LOGO_SCHEMES = /^(https?|data):/i;
-
 /** The business logo for the PDF header, or null for the grey square; never fails. */
 export async function _loadLogo(url: string): Promise<PdfLogo | null> {
   if (url === '') return null;
   try {
-    if (!LOGO_SCHEMES.test(url)) throw new Error('Unsupported logo address');
-    const reply = await plainGet(url);
+    // The one image address rule: anything else is never requested.
+    const address = safeImageAddress(url);
+    if (address === null) throw new Error('Unsupported logo address');
+    const reply = await plainGet(address);
     if (reply.status !== 200) return null;
     return decodeLogo(reply.bytes);
   } catch (caught) {
