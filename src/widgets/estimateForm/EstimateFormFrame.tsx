@@ -30,7 +30,7 @@ export function useGeneratedEstimateNumber(businessId: number) {
         const number = await generateEstimateNumber(businessId);
         if (open) setEstimateNumber(number);
       } catch (caught) {
-        debugLog(`Error generating estimate number: ${describeError(caught)}`);
+        debugLog(() => `Error generating estimate number: ${describeError(caught)}`);
       }
       if (open) setGenerating(false);
     };
