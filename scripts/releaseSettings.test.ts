@@ -37,13 +37,13 @@ describe('the page policy', () => {
       'object-src': "'none'",
       'base-uri': "'none'",
       'form-action': "'none'",
-      'connect-src': "'self' blob: https://api.quintrel.example",
+      'connect-src': "'self' data: blob: https://api.quintrel.example",
       'img-src': "'self' data: blob: https:",
     });
   });
 
   it('allows no inline script outside the dev server', () => {
     expect(directives(contentSecurityPolicy('/api'))['script-src']).toBe("'self'");
-    expect(directives(contentSecurityPolicy('http://127.0.0.1:8787/api', true))['connect-src']).toBe("'self' blob: http://127.0.0.1:8787 ws:");
+    expect(directives(contentSecurityPolicy('http://127.0.0.1:8787/api', true))['connect-src']).toBe("'self' data: blob: http://127.0.0.1:8787 ws:");
   });
 });

@@ -40,8 +40,8 @@ export function contentSecurityPolicy(baseUrl: string, dev = false): string {
     serviceOrigin = url.origin;
     imageSchemes = [url.protocol];
   }
-  // blob: is the app's own memory (picked photos), never the network.
-  const connect = ["'self'", 'blob:', ...(serviceOrigin ? [serviceOrigin] : []), ...(dev ? ['ws:'] : [])];
+  // data: and blob: never reach the network: Ionic reads its icons from data: addresses, picked photos are blob:.
+  const connect = ["'self'", 'data:', 'blob:', ...(serviceOrigin ? [serviceOrigin] : []), ...(dev ? ['ws:'] : [])];
   return [
     "default-src 'self'",
     `script-src 'self'${dev ? " 'unsafe-inline'" : ''}`,

@@ -34,7 +34,7 @@ export function isConnectable(address: string): boolean {
   if (!page?.href) return true;
   try {
     const target = new URL(address, page.href);
-    if (target.protocol === 'blob:') return true;
+    if (target.protocol === 'data:' || target.protocol === 'blob:') return true;
     return target.origin === page.origin || target.origin === new URL(settings.baseUrl, page.href).origin;
   } catch {
     return false;

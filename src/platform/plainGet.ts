@@ -9,23 +9,13 @@ export interface PlainReply {
 }
 
 const NETWORK = /^https?:/i;
-const DATA = /^data:[^,]*?(;base64)?,/i;
-
-/** A data: address's bytes, read here: the page's policy lets the app connect to nothing but itself and the service. */
-function dataBytes(url: string): Uint8Array {
-  const head = DATA.exec(url);
-  if (!head) throw new Error('Unreadable data address');
-  const body = url.slice(head[0].length);
-  return head[1] ? base64ToBytes(body) : new TextEncoder().encode(decodeURIComponent(body));
-}
 
 /**
  * One GET of a full address with no headers of ours. On a device a network address goes through the
- * native HTTP stack, which the web view's cross-origin rules do not limit; a data address is read
- * here; elsewhere through fetch, to the app's own origin and the service's only.
+ * native HTTP stack, which the web view's cross-origin rules do not limit; elsewhere (and for data
+ * addresses) through fetch, to the app's own origin and the service's only.
  */
 export async function plainGet(url: string): Promise<PlainReply> {
-  if (/^data:/i.test(url)) return { status: 200, bytes: dataBytes(url) };
   if (Capacitor.isNativePlatform() && NETWORK.test(url)) {
     const reply = await CapacitorHttp.get({ url, responseType: 'arraybuffer' });
     // Only a 200 body is read; one parsed as JSON is no image, so it counts as no bytes.
