@@ -46,6 +46,8 @@ export interface AppUnderTest {
   requests: Array<{ method: string; url: string; headers: Record<string, string> }>;
   /** Content-Security-Policy violations the page reported in this test; any one fails the test. */
   policyViolations: string[];
+  /** For a test that feeds the page hostile markup on purpose: refusals matching `pattern` are expected. */
+  expectPolicyRefusals(pattern: RegExp): void;
 }
 
 export const signedInPreferences = {
@@ -62,6 +64,10 @@ export const signedInPreferences = {
 export function useApp(): AppUnderTest {
   let browser: Browser;
   const app = { requests: [], policyViolations: [] } as unknown as AppUnderTest;
+  let expectedRefusals: RegExp | null = null;
+  app.expectPolicyRefusals = (pattern) => {
+    expectedRefusals = pattern;
+  };
 
   beforeAll(async () => {
     if (!existsSync(path.join(DIST, 'index.html'))) {
@@ -126,7 +132,9 @@ export function useApp(): AppUnderTest {
 
   afterEach(async () => {
     await app.context?.close();
-    const violations = [...app.policyViolations];
+    const expected = expectedRefusals;
+    expectedRefusals = null;
+    const violations = app.policyViolations.filter((text) => !expected?.test(text));
     app.policyViolations.length = 0;
     if (violations.length > 0) throw new Error(`The page broke its Content-Security-Policy:\n${violations.join('\n')}`);
   });
