@@ -9,5 +9,8 @@ export default defineConfig({
     hookTimeout: 60000,
     fileParallelism: true,
     maxWorkers: 6,
+    // The local service dates its seed by the clock of this process: keep it in the browser's zone
+    // so that "today" is the same day on both sides at any hour.
+    env: { TZ: 'America/New_York' },
   },
 });

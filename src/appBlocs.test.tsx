@@ -88,7 +88,9 @@ describe('application-wide holders', () => {
     );
     // Only the Employee page reads an application-wide holder here.
     expect(made).toEqual(['UserBloc']);
-    // The card's own revenue holder asked for its bars.
-    await act(() => expect.poll(() => server.requests.filter((r) => r.method === 'GET').map((r) => r.path)).toEqual(['/get-business/3/graph-data']));
+    // The pages' and the card's own holders made their first loads.
+    await act(() =>
+      expect.poll(() => server.requests.filter((r) => r.method === 'GET').map((r) => r.path).sort()).toEqual(['/financials', '/get-business/3/graph-data', '/get-calendar-details']),
+    );
   });
 });

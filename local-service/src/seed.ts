@@ -5,6 +5,9 @@ import { businessSeed } from './businessSeed';
 import { paymentGatewaySeed } from './paymentGatewaySeed';
 import { estimateHeadSeed } from './estimateHeadSeed';
 import { estimateListSeed } from './estimateListSeed';
+import { invoiceSeed } from './invoiceSeed';
+import { financialSeed } from './financialSeed';
+import { calendarSeed } from './calendarSeed';
 
 export interface SeedUser {
   id: number;
@@ -36,6 +39,9 @@ export function createSeed() {
     ...paymentGatewaySeed(),
     ...estimateHeadSeed(),
     ...estimateListSeed(),
+    ...invoiceSeed(),
+    ...financialSeed(),
+    ...calendarSeed(),
   };
 }
 

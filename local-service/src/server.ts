@@ -59,6 +59,8 @@ export async function buildServer(options: ServerOptions = {}): Promise<LocalSer
     async (api) => {
       api.addHook('onRequest', async (request, reply) => {
         if (request.method === 'OPTIONS') return;
+        // Stored files (signatures) are public: image views send no headers.
+        if (request.method === 'GET' && request.url.startsWith('/api/storage/')) return;
         if (request.headers['x-api-key'] !== apiKey) {
           return reply.code(401).send({ message: 'Invalid API key.' });
         }

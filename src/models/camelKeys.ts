@@ -11,3 +11,10 @@ export function camelKeys<T extends object>(json: T): CamelKeys<T> {
   for (const [key, value] of Object.entries(json)) out[key.replace(/_([a-z0-9])/g, (_, c: string) => c.toUpperCase())] = value;
   return out as CamelKeys<T>;
 }
+
+/** Only the named keys of a parsed record, in lower camel case: the rest were read and checked, not kept. */
+export function keptCamel<T extends object, K extends keyof T & string>(json: T, keys: readonly K[]): CamelKeys<Pick<T, K>> {
+  const out: Record<string, unknown> = {};
+  for (const key of keys) out[key.replace(/_([a-z0-9])/g, (_, c: string) => c.toUpperCase())] = json[key];
+  return out as CamelKeys<Pick<T, K>>;
+}

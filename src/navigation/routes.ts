@@ -19,4 +19,6 @@ export const routes = {
   pdfPreview: '/pdf-preview',
   createInvoice: '/invoice/create',
   createDirectInvoice: '/invoice/create-direct',
+  invoiceDetails: '/invoice/details',
+  editInvoice: '/invoice/edit',
 } as const;

@@ -1,5 +1,5 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { useEffect, useRef, useState, type CSSProperties, type TouchEvent } from 'react';
+import { lazy, Suspense, useEffect, useRef, useState, type CSSProperties, type TouchEvent } from 'react';
 import { BlocProvider, blocValue } from '../bloc/core/BlocProvider';
 import { EstimateListBloc, FetchEstimates } from '../bloc/estimateList/estimateListBloc';
 import { EstimateBloc } from '../bloc/estimate/estimateBloc';
@@ -17,6 +17,9 @@ import { EstimateTab } from '../widgets/EstimateTab';
 import { Icon } from '../widgets/Icon';
 import type { IconName } from '../widgets/icons';
 import type { CreateEstimateDirectArgs } from './CreateEstimateDirectScreen';
+
+// The invoice list and what only it uses load when the tab is first shown.
+const InvoiceTab = lazy(() => import('../widgets/InvoiceTab').then((m) => ({ default: m.InvoiceTab })));
 
 const TABS: Array<{ label: string; icon: IconName }> = [
   { label: 'Estimates', icon: 'description' },
@@ -117,7 +120,13 @@ export function EstimatesInvoicesScreen() {
       <IonContent style={{ '--background': palette.background } as CSSProperties}>
         <div role="tabpanel" aria-label={TABS[tabIndex].label} onTouchStart={onTouchStart} onTouchEnd={onTouchEnd} style={{ minHeight: '100%' }}>
           <BlocProvider blocs={[blocValue(EstimateListBloc, _estimateBloc)]}>
-            {tabIndex === 0 ? <EstimateTab businessId={companyId} /> : <InvoiceTabPlaceholder />}
+            {tabIndex === 0 ? (
+              <EstimateTab businessId={companyId} />
+            ) : (
+              <Suspense fallback={null}>
+                <InvoiceTab />
+              </Suspense>
+            )}
           </BlocProvider>
         </div>
         <FloatingActions
@@ -130,16 +139,6 @@ export function EstimatesInvoicesScreen() {
         />
       </IonContent>
     </IonPage>
-  );
-}
-
-/** The invoice list comes with the invoice screens. */
-function InvoiceTabPlaceholder() {
-  return (
-    <div style={{ minHeight: '60vh', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 12, color: palette.grey, fontFamily: fonts.poppins }}>
-      <Icon name="receipt" size={64} color={palette.grey} />
-      <div>Invoices are on their way.</div>
-    </div>
   );
 }
 

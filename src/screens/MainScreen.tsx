@@ -1,5 +1,5 @@
 import { IonAlert, IonPage } from '@ionic/react';
-import { useEffect, useRef, useState, type CSSProperties, type ComponentType } from 'react';
+import { Suspense, lazy, useEffect, useRef, useState, type CSSProperties, type ComponentType, type ReactNode } from 'react';
 import { useBloc, useResetAppBlocs } from '../bloc/core/BlocProvider';
 import { CompanyBloc } from '../bloc/company/companyBloc';
 import { LoadCompanies } from '../bloc/company/companyEvent';
@@ -12,12 +12,21 @@ import { PageErrorBoundary } from '../widgets/PageErrorBoundary';
 import type { IconName } from '../widgets/icons';
 import { fonts } from '../theme/fonts';
 import { palette } from '../theme/palette';
+import { PageSpinner } from '../widgets/PageSpinner';
 import { DashboardScreen } from './DashboardScreen';
-import { CalendarScreen } from './CalendarScreen';
 import { BusinessesScreen } from './BusinessesScreen';
-import { FinancialScreen } from './FinancialScreen';
 import { EmployeeScreen } from './EmployeeScreen';
 import { ProfileScreen } from './ProfileScreen';
+
+// The calendar (with its month view) and the financial page load on demand, fetched ahead on idle.
+const loadCalendar = () => import('./CalendarScreen').then((m) => ({ default: m.CalendarScreen }));
+const loadFinancial = () => import('./FinancialScreen').then((m) => ({ default: m.FinancialScreen }));
+const CalendarScreen = lazy(loadCalendar);
+const FinancialScreen = lazy(loadFinancial);
+const pageFallbacks: Partial<Record<number, () => ReactNode>> = {
+  1: () => <PageSpinner label="Loading calendar..." color="#448AFF" />,
+  3: () => <PageSpinner />,
+};
 
 const titles = ['Dashboard', 'Calendar', 'Businesses', 'Financial', 'Employee', 'Profile'] as const;
 const pages: ComponentType[] = [DashboardScreen, CalendarScreen, BusinessesScreen, FinancialScreen, EmployeeScreen, ProfileScreen];
@@ -47,9 +56,14 @@ export function MainScreen() {
       setUserEmail(email ?? 'No Email');
     };
     void _loadUser();
+    const idle = whenIdle(() => {
+      void loadCalendar();
+      void loadFinancial();
+    });
     return () => {
       alive = false;
       shown.current = false;
+      idle();
     };
   }, []);
 
@@ -153,7 +167,9 @@ export function MainScreen() {
           <div style={{ flex: 1, position: 'relative', overflow: 'hidden' }}>
             {/* The key makes every switch build the page afresh, so its first loads run again. */}
             <PageErrorBoundary key={selectedIndex} standalone={false}>
-              <Page />
+              <Suspense fallback={pageFallbacks[selectedIndex]?.() ?? null}>
+                <Page />
+              </Suspense>
             </PageErrorBoundary>
           </div>
           {drawerOpen && <div aria-hidden style={{ position: 'absolute', inset: 0 }} onClick={toggleDrawer} />}
@@ -172,6 +188,16 @@ export function MainScreen() {
       />
     </IonPage>
   );
+}
+
+/** Runs `task` when the browser is idle; returns a cancel. */
+function whenIdle(task: () => void): () => void {
+  if (typeof window.requestIdleCallback === 'function') {
+    const handle = window.requestIdleCallback(task, { timeout: 5000 });
+    return () => window.cancelIdleCallback(handle);
+  }
+  const handle = window.setTimeout(task, 2000);
+  return () => window.clearTimeout(handle);
 }
 
 const ellipsis: CSSProperties = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' };

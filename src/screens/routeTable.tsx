@@ -40,4 +40,6 @@ export const routeTable: Array<{ path: string; component: ComponentType }> = [
   { path: routes.pdfPreview, component: lazy(() => import('./PdfPreviewScreen').then((m) => ({ default: m.PdfPreviewScreen }))) },
   { path: routes.createInvoice, component: CreateInvoiceScreen },
   { path: routes.createDirectInvoice, component: CreateDirectInvoiceScreen },
+  { path: routes.invoiceDetails, component: lazy(() => import('./InvoiceDetailScreen').then((m) => ({ default: m.InvoiceDetailScreen }))) },
+  { path: routes.editInvoice, component: lazy(() => import('./EditInvoiceScreen').then((m) => ({ default: m.EditInvoiceScreen }))) },
 ];

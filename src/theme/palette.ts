@@ -37,3 +37,23 @@ export function withOpacity(hex: string, opacity: number): string {
   if (!m) return hex;
   return `rgba(${parseInt(m[1], 16)}, ${parseInt(m[2], 16)}, ${parseInt(m[3], 16)}, ${opacity})`;
 }
+
+/** Material palette entries of the invoice statuses: the 500 shade and the 700 shade of each. */
+export const materialShades = {
+  blue: ['#2196F3', '#1976D2'],
+  purple: ['#9C27B0', '#7B1FA2'],
+  cyan: ['#00BCD4', '#0097A7'],
+  teal: ['#009688', '#00796B'],
+  red: ['#F44336', '#D32F2F'],
+  indigo: ['#3F51B5', '#303F9F'],
+  orange: ['#FF9800', '#F57C00'],
+  amber: ['#FFC107', '#FFA000'],
+  green: ['#4CAF50', '#388E3C'],
+  deepPurple: ['#673AB7', '#512DA8'],
+  lightBlue: ['#03A9F4', '#0288D1'],
+  lightGreen: ['#8BC34A', '#689F38'],
+  deepOrange: ['#FF5722', '#E64A19'],
+  grey: ['#9E9E9E', '#616161'],
+} as const satisfies Record<string, readonly [string, string]>;
+
+export type MaterialShade = keyof typeof materialShades;

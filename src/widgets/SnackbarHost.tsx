@@ -1,6 +1,7 @@
 import { IonToast } from '@ionic/react';
 import { useEffect, useState } from 'react';
-import { onSnackbar, type Snackbar } from './snackbar';
+import { onSnackbar, onSnackbarHidden, type Snackbar } from './snackbar';
+import spinner from './snackbarSpinner.svg';
 import { icons } from './icons';
 import './snackbarHost.css';
 
@@ -8,6 +9,7 @@ import './snackbarHost.css';
 export function SnackbarHost() {
   const [current, setCurrent] = useState<Snackbar | null>(null);
   useEffect(() => onSnackbar(setCurrent), []);
+  useEffect(() => onSnackbarHidden((id) => setCurrent((shown) => (shown?.id === id ? null : shown))), []);
   if (!current) return null;
   return (
     <IonToast
@@ -16,8 +18,8 @@ export function SnackbarHost() {
       message={current.message}
       duration={current.durationMs}
       position="bottom"
-      icon={current.check ? icons.checkCircleFilled : undefined}
-      cssClass={['snackbar', current.kind, current.floating ? 'floating' : '', current.check ? 'check' : ''].filter(Boolean)}
+      icon={current.check ? icons.checkCircleFilled : current.progress ? spinner : undefined}
+      cssClass={['snackbar', current.kind, current.floating ? 'floating' : '', current.check ? 'check' : '', current.progress ? 'progress' : ''].filter(Boolean)}
       data-kind={current.kind}
       onDidDismiss={() => setCurrent((shown) => (shown?.id === current.id ? null : shown))}
     />

@@ -78,6 +78,8 @@ import percent from '@material-design-icons/svg/outlined/percent.svg';
 import discount from '@material-design-icons/svg/outlined/discount.svg';
 import localOffer from '@material-design-icons/svg/outlined/local_offer.svg';
 import tag from '@material-design-icons/svg/outlined/tag.svg';
+import event from '@material-design-icons/svg/outlined/event.svg';
+import assessment from '@material-design-icons/svg/outlined/assessment.svg';
 import arrowDropDown from '@material-design-icons/svg/outlined/arrow_drop_down.svg';
 import localPostOffice from '@material-design-icons/svg/outlined/local_post_office.svg';
 import errorIcon from '@material-design-icons/svg/outlined/error.svg';
@@ -188,6 +190,14 @@ import addPhotoAlternate from '@material-design-icons/svg/outlined/add_photo_alt
 import check from '@material-design-icons/svg/outlined/check.svg';
 import save from '@material-design-icons/svg/outlined/save.svg';
 import palette from '@material-design-icons/svg/outlined/palette.svg';
+import pendingActions from '@material-design-icons/svg/outlined/pending_actions.svg';
+import payments from '@material-design-icons/svg/outlined/payments.svg';
+import block from '@material-design-icons/svg/outlined/block.svg';
+import moneyOff from '@material-design-icons/svg/outlined/money_off.svg';
+import print from '@material-design-icons/svg/outlined/print.svg';
+import list from '@material-design-icons/svg/outlined/list.svg';
+import note from '@material-design-icons/svg/outlined/note.svg';
+import arrowCircleRight from '@material-design-icons/svg/outlined/arrow_circle_right.svg';
 
 export const icons = {
   receiptLong,
@@ -268,6 +278,8 @@ export const icons = {
   discount,
   localOffer,
   tag,
+  event,
+  assessment,
   arrowDropDown,
   localPostOffice,
   error: errorIcon,
@@ -378,6 +390,14 @@ export const icons = {
   check,
   save,
   palette,
+  pendingActions,
+  payments,
+  block,
+  moneyOff,
+  print,
+  list,
+  note,
+  arrowCircleRight,
 } as const;
 
 export type IconName = keyof typeof icons;

@@ -1,5 +1,5 @@
 // One app-level snackbar host (SnackbarHost) shows these, so a message stays across navigation.
-export type SnackbarKind = 'success' | 'success-emerald' | 'error' | 'error-plain' | 'warning' | 'info';
+export type SnackbarKind = 'success' | 'success-emerald' | 'error' | 'error-plain' | 'warning' | 'info' | 'accent';
 
 export interface Snackbar {
   id: number;
@@ -10,10 +10,13 @@ export interface Snackbar {
   durationMs: number;
   /** A green check mark before the text. */
   check: boolean;
+  /** A small white spinner before the text (a request under way). */
+  progress?: boolean;
 }
 
 type Listener = (snackbar: Snackbar) => void;
 const listeners = new Set<Listener>();
+const hideListeners = new Set<(id: number) => void>();
 let nextId = 1;
 
 export function onSnackbar(listener: Listener): () => void {
@@ -23,9 +26,22 @@ export function onSnackbar(listener: Listener): () => void {
   };
 }
 
-export function showSnackbar(message: string, kind: SnackbarKind = 'info', options: { floating?: boolean; durationMs?: number; check?: boolean } = {}): void {
-  const snackbar: Snackbar = { id: nextId++, message, kind, floating: options.floating ?? false, durationMs: options.durationMs ?? 4000, check: options.check ?? false };
+export function showSnackbar(message: string, kind: SnackbarKind = 'info', options: { floating?: boolean; durationMs?: number; check?: boolean; progress?: boolean } = {}): number {
+  const snackbar: Snackbar = { id: nextId++, message, kind, floating: options.floating ?? false, durationMs: options.durationMs ?? 4000, check: options.check ?? false, progress: options.progress };
   for (const listener of listeners) listener(snackbar);
+  return snackbar.id;
+}
+
+export function onSnackbarHidden(listener: (id: number) => void): () => void {
+  hideListeners.add(listener);
+  return () => {
+    hideListeners.delete(listener);
+  };
+}
+
+/** Hides the snackbar `showSnackbar` returned the id of, if it is still on screen. */
+export function hideSnackbar(id: number): void {
+  for (const listener of hideListeners) listener(id);
 }
 
 /** Green. */

@@ -51,8 +51,7 @@ describe('estimates and invoices screen', () => {
     expect(listRequests()).toEqual(['/api/estimate/1/list']);
 
     await page.getByRole('tab', { name: 'Invoices' }).click();
-    await page.getByText('Invoices are on their way.').waitFor();
-    expect(await cards(page).count()).toBe(0);
+    await page.getByRole('list', { name: 'Invoices' }).waitFor({ timeout: 10000 });
     await page.getByRole('tab', { name: 'Estimates' }).click();
     await expect.poll(() => cards(page).count()).toBe(5);
     expect(listRequests()).toEqual(['/api/estimate/1/list', '/api/estimate/1/list']);

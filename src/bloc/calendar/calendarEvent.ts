@@ -1,3 +1,12 @@
+// The holder's events; the calendar entry record of the same name lives in models/calendarResponse.
 export abstract class CalendarEvent {}
+
+/** All businesses and all entries. */
 export class FetchCalendarData extends CalendarEvent {}
-export class FetchBusinessCalendarData extends CalendarEvent {}
+
+/** One business's entries. */
+export class FetchBusinessCalendarData extends CalendarEvent {
+  constructor(readonly businessId: string) {
+    super();
+  }
+}

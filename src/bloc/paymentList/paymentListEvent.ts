@@ -1,4 +1,15 @@
 export abstract class PaymentListEvent {}
+
 export class FetchPayments extends PaymentListEvent {}
-export class ApprovePayment extends PaymentListEvent {}
-export class RejectPayment extends PaymentListEvent {}
+
+export class ApprovePayment extends PaymentListEvent {
+  constructor(readonly paymentId: number) {
+    super();
+  }
+}
+
+export class RejectPayment extends PaymentListEvent {
+  constructor(readonly paymentId: number) {
+    super();
+  }
+}

@@ -1,0 +1,6 @@
+/** A payment on the list of the payments holder. */
+export interface Payment {
+  readonly id: number;
+  readonly amount: number;
+  readonly status: string;
+}

@@ -1,0 +1,63 @@
+import { addDays } from 'date-fns/addDays';
+import { format } from 'date-fns/format';
+import { isSameDay } from 'date-fns/isSameDay';
+import { subDays } from 'date-fns/subDays';
+import type { Business, CalendarDay, CalendarEvent } from '../../models/calendarResponse';
+
+export const BLUE_ACCENT = '#448AFF';
+
+/** Stands in for a chosen business that the last full load did not list: it passes only "#000000". */
+const STAND_BY = { id: 0, color: '#000000' };
+
+/** The entries the calendar and the day list show: all, or those in the chosen business's colour. */
+export function _getFilteredEvents(allEvents: readonly CalendarEvent[], allBusinesses: readonly Business[], chosenId: string | null): CalendarEvent[] {
+  if (chosenId === null) return [...allEvents];
+  const business = allBusinesses.find((b) => String(b.id) === chosenId) ?? STAND_BY;
+  // Colours compare as written: "#10b981" is not "#10B981".
+  return allEvents.filter((e) => e.backgroundColor === business.color);
+}
+
+const sameDay = (day: CalendarDay, date: Date) => day.year === date.getFullYear() && day.month === date.getMonth() + 1 && day.day === date.getDate();
+
+/** The entries of a list on the given local day, by the entry's own calendar date. */
+export function _getEventsForDay(events: readonly CalendarEvent[], date: Date): CalendarEvent[] {
+  return events.filter((e) => sameDay(e.day, date));
+}
+
+/** The business an entry belongs to: the first whose colour text is the entry's. */
+export function _getBusinessByEventColor(event: CalendarEvent, allBusinesses: readonly Business[] | null): Business | null {
+  return allBusinesses?.find((b) => b.color === event.backgroundColor) ?? null;
+}
+
+/** Every "#" dropped; six digits get an opaque alpha; unreadable text is the blue accent. */
+export function _parseColor(text: string): string {
+  let hex = text.replaceAll('#', '');
+  if (hex.length === 6) hex = `FF${hex}`;
+  if (!/^[0-9a-fA-F]+$/.test(hex)) return BLUE_ACCENT;
+  const argb = Number(BigInt(`0x${hex}`) & 0xffffffffn);
+  const a = (argb >>> 24) & 0xff;
+  return `rgba(${(argb >>> 16) & 0xff}, ${(argb >>> 8) & 0xff}, ${argb & 0xff}, ${Number((a / 255).toFixed(3))})`;
+}
+
+/** The full month name, the day without a leading zero, and the year: "March 5, 2024". */
+export function _formatDate(date: Date): string {
+  return format(date, 'MMMM d, yyyy');
+}
+
+export function _getEventsTitle(selected: Date, now: Date = new Date()): string {
+  if (isSameDay(selected, now)) return "Today's Events";
+  if (isSameDay(selected, addDays(now, 1))) return "Tomorrow's Events";
+  if (isSameDay(selected, subDays(now, 1))) return "Yesterday's Events";
+  return `Events on ${_formatDate(selected)}`;
+}
+
+/** The details sheet's date: day/month/year without leading zeros. */
+export function detailsDate(day: CalendarDay): string {
+  return `${day.day}/${day.month}/${day.year}`;
+}
+
+/** A name's first character in upper case; a name without one shows "?". */
+export function initialOf(name: string): string {
+  const first = [...name.trim()][0];
+  return first ? first.toUpperCase() : '?';
+}

@@ -1,0 +1,70 @@
+import { format } from 'date-fns/format';
+import type { FinancialLoaded } from '../../bloc/financial/financialState';
+import type { Business, FinancialSummary } from '../../models/financialResponse';
+
+export const FINANCIAL_TYPES = ['Cash', 'Accural'] as const;
+
+/** ARGB from the low 32 bits of an integer, as a CSS colour. */
+function argbColor(value: bigint): string {
+  const argb = Number(value & 0xffffffffn);
+  const a = (argb >>> 24) & 0xff;
+  const r = (argb >>> 16) & 0xff;
+  const g = (argb >>> 8) & 0xff;
+  const b = argb & 0xff;
+  return `rgba(${r}, ${g}, ${b}, ${Number((a / 255).toFixed(3))})`;
+}
+
+/**
+ * A business colour: the first "#" stands for an opaque alpha byte, so "#RRGGBB" is that opaque
+ * colour; a text that is no integer (hexadecimal after "0x", decimal otherwise) is grey.
+ */
+export function _parseColor(text: string): string {
+  const written = text.replace('#', '0xFF');
+  const hex = /^0x([0-9a-fA-F]+)$/.exec(written);
+  if (hex) return argbColor(BigInt(`0x${hex[1]}`));
+  if (/^[+-]?\d+$/.test(written)) return argbColor(BigInt.asUintN(32, BigInt(written)));
+  return GREY;
+}
+
+export const GREY = '#B0B0B0';
+
+/** An amount's colour by its sign. */
+export function valueColor(value: number): string {
+  if (value < 0) return '#EF4444';
+  if (value > 0) return '#10B981';
+  return GREY;
+}
+
+/** The net-income card's two colours, left to right. */
+export function _getNetIncomeGradient(value: number): [string, string] {
+  if (value > 0) return ['#10B981', '#059669'];
+  if (value < 0) return ['#EF4444', '#DC2626'];
+  return ['#6366F1', '#4F46E5'];
+}
+
+/** "yyyy-MM-dd", the form the date fields show and send. */
+export function _formatDate(date: Date): string {
+  return format(date, 'yyyy-MM-dd');
+}
+
+/** The searched business's own summary, or the all-businesses one. */
+export function shownSummary(state: FinancialLoaded): FinancialSummary {
+  return state.selectedBusiness ? state.selectedBusiness.financialSummary : state.response.data.allBusinessesSummary;
+}
+
+export interface FinancialFilters {
+  fromDate: string;
+  toDate: string;
+  financialType: string | null;
+  business: Business | null;
+}
+
+/** After a load the filters show what it searched for; a state without a date leaves that field. */
+export function followLoaded(filters: FinancialFilters, state: FinancialLoaded): FinancialFilters {
+  const next = { ...filters };
+  if ((filters.business?.id ?? null) !== (state.selectedBusiness?.id ?? null)) next.business = state.selectedBusiness;
+  if (filters.financialType !== state.financialType) next.financialType = state.financialType;
+  if (state.fromDate !== null && filters.fromDate !== state.fromDate) next.fromDate = state.fromDate;
+  if (state.toDate !== null && filters.toDate !== state.toDate) next.toDate = state.toDate;
+  return next;
+}
