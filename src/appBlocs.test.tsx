@@ -86,11 +86,11 @@ describe('application-wide holders', () => {
         <CompanyCard company={company} onTap={() => {}} />
       </>,
     );
-    // Only the Employee page reads an application-wide holder here.
-    expect(made).toEqual(['UserBloc']);
+    // Only the Employee page reads application-wide holders here: its team and the US states.
+    expect(made).toEqual(['UserBloc', 'StateBloc']);
     // The pages' and the card's own holders made their first loads.
     await act(() =>
-      expect.poll(() => server.requests.filter((r) => r.method === 'GET').map((r) => r.path).sort()).toEqual(['/financials', '/get-business/3/graph-data', '/get-calendar-details']),
+      expect.poll(() => server.requests.filter((r) => r.method === 'GET').map((r) => r.path).sort()).toEqual(['/financials', '/get-business/3/graph-data', '/get-calendar-details', '/states', '/users']),
     );
   });
 });

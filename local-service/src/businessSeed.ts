@@ -1,6 +1,6 @@
 // The demo owner's businesses and their revenue bars. Between them they show every state of the
 // business list: a business without a payment account, one whose logo cannot be loaded, one whose
-// revenue request fails and one whose bars are all zero.
+// revenue request fails, one whose bars are all zero and one without a logo.
 
 export interface SeedBusiness {
   id: number;
@@ -114,6 +114,19 @@ export function businessSeed() {
         has_account_configured: 'Yes',
         keywords: [6],
       }),
+      business({
+        id: 6,
+        name: 'Lone Star Cleaning',
+        email: 'team@lonestarclean.test',
+        phone: '(512) 555-0106',
+        address: '77 Riverside Drive',
+        city: 'Pflugerville',
+        postal_code: '78660',
+        color: '#14B8A6',
+        logo_full_path: '',
+        has_account_configured: 'Yes',
+        keywords: [7],
+      }),
     ] as SeedBusiness[],
     /** Revenue bars by business id; null makes that business's revenue request fail. */
     businessGraphs: {
@@ -122,6 +135,7 @@ export function businessSeed() {
       3: { labels: MONTHS, bar_data: [0, 0, 0, 0, 0, 0] },
       4: null,
       5: { labels: MONTHS, bar_data: [410, 0, 760, 1020.5, 0, 385] },
+      6: { labels: MONTHS, bar_data: [150, 275, 0, 430, 512.5, 600] },
     } as Record<number, SeedGraph | null>,
   };
 }

@@ -8,6 +8,8 @@ import { estimateListSeed } from './estimateListSeed';
 import { invoiceSeed } from './invoiceSeed';
 import { financialSeed } from './financialSeed';
 import { calendarSeed } from './calendarSeed';
+import { userSeed } from './userSeed';
+import { progressiveSeed } from './progressiveSeed';
 
 export interface SeedUser {
   id: number;
@@ -42,6 +44,8 @@ export function createSeed() {
     ...invoiceSeed(),
     ...financialSeed(),
     ...calendarSeed(),
+    ...userSeed(),
+    ...progressiveSeed(),
   };
 }
 

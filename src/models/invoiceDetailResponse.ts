@@ -104,10 +104,11 @@ const invoiceSchema = z.object({
   no_of_recurr_invoices_remaining: optionalInteger(),
   invoiceitems: list(itemSchema),
   laststatus: object(lastStatusSchema),
+  // kept for the editor, so that an update keeps the stored fee (0 for none)
+  adminfeehead_id: integer(),
   // read and not kept
   estimate_id: integer(),
   business_id: integer(),
-  adminfeehead_id: integer(),
   super_parent_id: integer(),
   parent_id: integer(),
   laststatus_id: integer(),
@@ -166,6 +167,7 @@ const INVOICE_KEPT = [
   'recurr_inv_limit',
   'no_of_recurr_invoices',
   'no_of_recurr_invoices_remaining',
+  'adminfeehead_id',
 ] as const;
 
 // "data" and its "invoice" must be there: without them the reply is a failed load, not an invoice 0.

@@ -19,6 +19,8 @@ export const routes = {
   pdfPreview: '/pdf-preview',
   createInvoice: '/invoice/create',
   createDirectInvoice: '/invoice/create-direct',
+  progressiveInstallments: '/invoice/progressive-installments',
   invoiceDetails: '/invoice/details',
   editInvoice: '/invoice/edit',
+  manageUserPermissions: '/user/permissions',
 } as const;

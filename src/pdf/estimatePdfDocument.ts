@@ -1,18 +1,14 @@
 // The estimate's PDF as a pdfmake document: A4, 25 pt margins, one flowing section, Courier throughout.
 // Only types come from pdfmake here, so this module costs the start-up bundle nothing.
 import { format } from 'date-fns';
-import type { Content, ContentColumns, CustomTableLayout, TDocumentDefinitions, TableCell } from 'pdfmake/interfaces';
+import type { Content, ContentColumns, TDocumentDefinitions, TableCell } from 'pdfmake/interfaces';
 import { formatAmount, formatMoney } from '../models/pdfCalculations';
+import { BOX_PADDING, CELL_PADDING, CONTENT_WIDTH, PAGE_MARGIN, box, horizontalLine, space, tableLayout, tableWidths } from './pdfBlocks';
 import type { DirectBillTo, EstimatePdfBusiness, EstimatePdfInput, EstimatePdfRow, JobRequestBillTo } from './estimatePdfInput';
 
 /** A decoded logo: raster bytes as a data URL, or SVG text. */
 export type PdfLogo = { kind: 'image'; dataUrl: string } | { kind: 'svg'; svg: string };
 
-export const PAGE_MARGIN = 25;
-const A4_WIDTH = 595.28;
-const CONTENT_WIDTH = A4_WIDTH - 2 * PAGE_MARGIN;
-const BOX_PADDING = 15;
-const CELL_PADDING = 8;
 const LOGO_SIZE = 80;
 const SUMMARY_WIDTH = 250;
 
@@ -33,33 +29,6 @@ export function _loadFont({ isBold = false }: { isBold?: boolean } = {}): string
   return isBold ? 'Courier-Bold' : 'Courier';
 }
 
-/** Every line of a table 1 pt in `border` (none without one), every cell with the same inner margins and fill. */
-function tableLayout({ border, fill, padding, paddingY = padding }: { border?: string; fill?: string; padding: number; paddingY?: number }): CustomTableLayout {
-  const line = border ? 1 : 0;
-  return {
-    hLineWidth: () => line,
-    vLineWidth: () => line,
-    hLineColor: () => border ?? fill ?? '#FFFFFF',
-    vLineColor: () => border ?? fill ?? '#FFFFFF',
-    paddingLeft: () => padding,
-    paddingRight: () => padding,
-    paddingTop: () => paddingY,
-    paddingBottom: () => paddingY,
-    fillColor: () => fill ?? null,
-  };
-}
-
-/**
- * A one-cell table: the only pdfmake block that draws a border, a fill and an inner margin around
- * content. Kept on one sheet unless it is taller than a sheet.
- */
-function box(content: Content, { border, fill }: { border?: string; fill?: string }): Content {
-  return { unbreakable: true, table: { widths: ['*'], body: [[content]] }, layout: tableLayout({ border, fill, padding: BOX_PADDING }) };
-}
-
-// An empty text would add a line of its own; an empty drawing is exactly its margin.
-const space = (height: number): Content => ({ canvas: [], margin: [0, height, 0, 0] });
-
 const NO_LINES = tableLayout({ padding: 0 });
 
 const LOGO_TEXT = 10 * COURIER_SPAN;
@@ -71,10 +40,6 @@ function logoSquare(logo: PdfLogo): Content {
     table: { widths: [LOGO_SIZE], heights: [LOGO_SIZE], body: [[{ ...fitted, fit: [LOGO_SIZE, LOGO_SIZE], alignment: 'center', verticalAlignment: 'middle' }]] },
     layout: NO_LINES,
   };
-}
-
-function horizontalLine(length: number, color: string, margin: [number, number, number, number]): Content {
-  return { canvas: [{ type: 'line', x1: 0, y1: 0, x2: length, y2: 0, lineWidth: 1, lineColor: color }], margin };
 }
 
 export function _buildPdfHeader(input: EstimatePdfInput, logo: PdfLogo | null): Content {
@@ -165,11 +130,7 @@ export function _buildTableCell(text: string, { isHeader = false, alignRight = f
   };
 }
 
-const COLUMN_SHARES = [2, 3, 1.5, 1, 1.5, 1];
-const SHARE_TOTAL = COLUMN_SHARES.reduce((sum, share) => sum + share, 0);
-// pdfmake widths leave out the cell padding and the grid lines, so share what is left of the page.
-const TEXT_WIDTH = CONTENT_WIDTH - COLUMN_SHARES.length * 2 * CELL_PADDING - (COLUMN_SHARES.length + 1);
-const TABLE_WIDTHS = COLUMN_SHARES.map((share) => (TEXT_WIDTH * share) / SHARE_TOTAL);
+const TABLE_WIDTHS = tableWidths([2, 3, 1.5, 1, 1.5, 1]);
 
 const TABLE_LAYOUT = tableLayout({ border: GREY_LINE, padding: CELL_PADDING });
 

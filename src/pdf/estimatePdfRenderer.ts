@@ -7,6 +7,7 @@ import { debugLog } from '../settings';
 import { describeError } from '../models/appException';
 import { _loadFont, buildEstimateDocument, type PdfLogo } from './estimatePdfDocument';
 import type { EstimatePdfInput } from './estimatePdfInput';
+import { withStandardFontText } from './standardFontText';
 
 let fontsReady = false;
 
@@ -17,16 +18,17 @@ function registerStandardFonts(): void {
   pdfMake.addFontContainer(helvetica as unknown as TFontContainer);
   pdfMake.addFonts({
     Courier: { normal: _loadFont(), bold: _loadFont({ isBold: true }), italics: 'Courier-Oblique', bolditalics: 'Courier-BoldOblique' },
+    Helvetica: { normal: 'Helvetica', bold: 'Helvetica-Bold', italics: 'Helvetica-Oblique', bolditalics: 'Helvetica-BoldOblique' },
   });
   // Images come in as data only: the engine never fetches an address of its own.
   pdfMake.setUrlAccessPolicy(() => false);
   fontsReady = true;
 }
 
-/** The document's bytes, base64-encoded. */
+/** The document's bytes, base64-encoded; a character the standard fonts lack prints as "?". */
 export async function renderPdf(document: TDocumentDefinitions): Promise<string> {
   registerStandardFonts();
-  return pdfMake.createPdf(document).getBase64();
+  return pdfMake.createPdf(withStandardFontText(document)).getBase64();
 }
 
 /** The estimate's bytes, base64-encoded; a logo the engine cannot draw gives way to the grey square. */

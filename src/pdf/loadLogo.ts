@@ -1,9 +1,9 @@
 import { describeError } from '../models/appException';
+import { safeImageAddress } from '../models/imageAddress';
 import { bytesToBase64 } from '../platform/base64';
 import { plainGet } from '../platform/plainGet';
 import { debugLog } from '../settings';
 import type { PdfLogo } from './estimatePdfDocument';
-import { safeImageAddress } from '../models/imageAddress';
 
 function startsWith(bytes: Uint8Array, signature: readonly number[]): boolean {
   return signature.every((byte, i) => bytes[i] === byte);
@@ -20,11 +20,10 @@ export function decodeLogo(bytes: Uint8Array): PdfLogo {
 
 /** The business logo for the PDF header, or null for the grey square; never fails. */
 export async function _loadLogo(url: string): Promise<PdfLogo | null> {
-  if (url === '') return null;
+  // The one image-address rule: anything but an absolute http(s) or data:image/ address is never requested.
+  const address = safeImageAddress(url);
+  if (address === null) return null;
   try {
-    // The one image address rule: anything else is never requested.
-    const address = safeImageAddress(url);
-    if (address === null) throw new Error('Unsupported logo address');
     const reply = await plainGet(address);
     if (reply.status !== 200) return null;
     return decodeLogo(reply.bytes);

@@ -6,6 +6,7 @@ import { writeTempFile } from '../platform/tempFiles';
 import { showError } from '../widgets/snackbar';
 import type { EstimatePdfInput } from './estimatePdfInput';
 import { _loadLogo } from './loadLogo';
+import { pdfFileName } from './pdfFileName';
 
 /** What the preview page is opened with. */
 export interface PdfPreviewArgs {
@@ -18,13 +19,9 @@ export function openPdfPreview(path: string): void {
   push(routes.pdfPreview, { path } satisfies PdfPreviewArgs);
 }
 
-/**
- * "estimate_<number>.pdf", or "estimate_preview.pdf" without a number. Characters other than letters,
- * digits, ".", "_" and "-" become "_", so a number such as "INV/../x" cannot leave the directory.
- */
+/** "estimate_<number>.pdf" (characters outside a plain file name become "_"), or "estimate_preview.pdf" without a number. */
 export function estimatePdfFileName(estimateNumber: string | null): string {
-  const stem = estimateNumber === null ? 'preview' : estimateNumber.replace(/[^A-Za-z0-9._-]/g, '_');
-  return `estimate_${stem}.pdf`;
+  return pdfFileName('estimate', estimateNumber ?? 'preview');
 }
 
 /** Builds the document and writes it; resolves with the written file's path. Errors pass to the caller. */

@@ -1,9 +1,10 @@
 import type { Company } from '../models/companyResponse';
 import { usePage } from '../navigation/usePage';
-import { PlaceholderPage } from '../widgets/PlaceholderPage';
+import { InvoiceEditor } from '../widgets/invoiceEditor/InvoiceEditor';
 
-/** The direct invoice editor for a business (`Company`); until it is built, a page that only closes. */
+/** The invoice editor for a new invoice of a business (`Company`), with the client typed in. */
 export function CreateDirectInvoiceScreen() {
-  const { close } = usePage<Company>();
-  return <PlaceholderPage title="Create Invoice" onBack={() => close()} />;
+  const { args, close } = usePage<Company>();
+  if (!args) return null;
+  return <InvoiceEditor source={{ mode: 'direct', company: args }} close={close} />;
 }

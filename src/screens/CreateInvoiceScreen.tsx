@@ -1,12 +1,10 @@
 import type { EstimateDetailsData } from '../models/estimateDetailsModel';
 import { usePage } from '../navigation/usePage';
-import { PlaceholderPage } from '../widgets/PlaceholderPage';
+import { InvoiceEditor } from '../widgets/invoiceEditor/InvoiceEditor';
 
-/**
- * The invoice editor for an accepted estimate, opened with its `EstimateDetailsData`. Until the
- * editor is built it only closes, with no result, so the estimate is not reloaded.
- */
+/** The invoice editor filled from an accepted estimate (`EstimateDetailsData`); closes with true after a save. */
 export function CreateInvoiceScreen() {
-  const { close } = usePage<EstimateDetailsData>();
-  return <PlaceholderPage title="Create Invoice" onBack={() => close()} />;
+  const { args, close } = usePage<EstimateDetailsData>();
+  if (!args) return null;
+  return <InvoiceEditor source={{ mode: 'fromEstimate', estimate: args }} close={close} />;
 }

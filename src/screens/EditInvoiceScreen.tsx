@@ -1,12 +1,25 @@
+import { useState } from 'react';
+import { BlocProvider, blocEntry } from '../bloc/core/BlocProvider';
+import { FetchStates, StateBloc } from '../bloc/state/stateBloc';
 import type { InvoiceDetailResponse } from '../models/invoiceDetailResponse';
 import { usePage } from '../navigation/usePage';
-import { PlaceholderPage } from '../widgets/PlaceholderPage';
+import { InvoiceEditor } from '../widgets/invoiceEditor/InvoiceEditor';
 
-/**
- * The invoice editor for a stored invoice, opened with its `InvoiceDetailResponse`. Until the
- * editor is built it only closes, with no result; the details reload whenever it closes.
- */
+/** Its own states holder, made when the state picker first reads it and asked to load at once. */
+function ownStates() {
+  const states = new StateBloc();
+  void states.add(new FetchStates());
+  return states;
+}
+
+/** The invoice editor on a stored invoice (its details reply); closes with true after an update. */
 export function EditInvoiceScreen() {
-  const { close } = usePage<InvoiceDetailResponse>();
-  return <PlaceholderPage title="Edit Invoice" onBack={() => close()} />;
+  const { args, close } = usePage<InvoiceDetailResponse>();
+  const [blocs] = useState(() => [blocEntry(StateBloc, ownStates)]);
+  if (!args) return null;
+  return (
+    <BlocProvider blocs={blocs}>
+      <InvoiceEditor source={{ mode: 'edit', invoice: args }} close={close} />
+    </BlocProvider>
+  );
 }

@@ -17,6 +17,7 @@ import { palette, withOpacity } from '../theme/palette';
 import { Icon } from '../widgets/Icon';
 import type { IconName } from '../widgets/icons';
 import { TopBar } from '../widgets/TopBar';
+import { useInvoiceDetailActions } from './invoiceDetailActions';
 import { _getInvoiceStatusConfig, _getPaymentStatusConfig, _isInvoiceEditable, badgeText, type StatusConfig } from '../widgets/invoiceStatus';
 
 /** What the details page is opened with: the invoice to load, and its number for the installments. */
@@ -28,12 +29,6 @@ export interface InvoiceDetailArgs {
 const ACCENT = palette.accent;
 const DUE = palette.redAccent;
 const GREY = palette.grey;
-
-/** Builds and shows the invoice's PDF. */
-export async function _previewPdf(_invoiceDetail: InvoiceDetailResponse): Promise<void> {}
-
-/** Shows the installments of a progressive invoice. */
-export async function _showProgressiveDetails(_invoiceId: number, _invoiceNumber: string): Promise<void> {}
 
 /** One stored invoice; its own details holder, loaded at once with the page's invoice id. */
 export function InvoiceDetailScreen() {
@@ -58,6 +53,8 @@ function InvoiceDetailView({ invoiceId, invoiceNumber }: InvoiceDetailArgs) {
   const bloc = useBloc(InvoiceDetailBloc);
   const state = useBlocState(bloc);
   const reload = () => void bloc.add(new FetchInvoiceDetail(invoiceId));
+  // The PDF preview and the installments; while one is being prepared, a further tap starts nothing.
+  const { previewPdf: _previewPdf, showProgressiveDetails: _showProgressiveDetails } = useInvoiceDetailActions();
 
   const _navigateToEditScreen = async (invoiceDetail: InvoiceDetailResponse) => {
     await pushForResult(routes.editInvoice, invoiceDetail);

@@ -15,8 +15,11 @@ import { palette } from '../theme/palette';
 import { PageSpinner } from '../widgets/PageSpinner';
 import { DashboardScreen } from './DashboardScreen';
 import { BusinessesScreen } from './BusinessesScreen';
-import { EmployeeScreen } from './EmployeeScreen';
 import { ProfileScreen } from './ProfileScreen';
+import { EmployeeLoadingView } from '../widgets/employee/EmployeeLoadingView';
+
+// The team pages and their dialogs load on demand.
+const EmployeeScreen = lazy(() => import('./EmployeeScreen').then((m) => ({ default: m.EmployeeScreen })));
 
 // The calendar (with its month view) and the financial page load on demand, fetched ahead on idle.
 const loadCalendar = () => import('./CalendarScreen').then((m) => ({ default: m.CalendarScreen }));
@@ -26,6 +29,7 @@ const FinancialScreen = lazy(loadFinancial);
 const pageFallbacks: Partial<Record<number, () => ReactNode>> = {
   1: () => <PageSpinner label="Loading calendar..." color="#448AFF" />,
   3: () => <PageSpinner />,
+  4: () => <EmployeeLoadingView />,
 };
 
 const titles = ['Dashboard', 'Calendar', 'Businesses', 'Financial', 'Employee', 'Profile'] as const;

@@ -14,8 +14,6 @@ import { CustomersScreen } from './CustomersScreen';
 import { CreateEstimateScreen } from './CreateEstimateScreen';
 import { EstimatesInvoicesScreen } from './EstimatesInvoicesScreen';
 import { EstimateDetailsPage } from './EstimateDetailsScreen';
-import { CreateInvoiceScreen } from './CreateInvoiceScreen';
-import { CreateDirectInvoiceScreen } from './CreateDirectInvoiceScreen';
 import { CreateEstimateDirectPage } from './CreateEstimateDirectScreen';
 import { EstimateHeadScreen } from './EstimateHeadScreen';
 
@@ -38,8 +36,10 @@ export const routeTable: Array<{ path: string; component: ComponentType }> = [
   { path: routes.createEstimateDirect, component: CreateEstimateDirectPage },
   { path: routes.estimateDetails, component: EstimateDetailsPage },
   { path: routes.pdfPreview, component: lazy(() => import('./PdfPreviewScreen').then((m) => ({ default: m.PdfPreviewScreen }))) },
-  { path: routes.createInvoice, component: CreateInvoiceScreen },
-  { path: routes.createDirectInvoice, component: CreateDirectInvoiceScreen },
+  { path: routes.createInvoice, component: lazy(() => import('./CreateInvoiceScreen').then((m) => ({ default: m.CreateInvoiceScreen }))) },
+  { path: routes.createDirectInvoice, component: lazy(() => import('./CreateDirectInvoiceScreen').then((m) => ({ default: m.CreateDirectInvoiceScreen }))) },
+  { path: routes.progressiveInstallments, component: lazy(() => import('./ProgressiveInstallmentsScreen').then((m) => ({ default: m.ProgressiveInstallmentsScreen }))) },
   { path: routes.invoiceDetails, component: lazy(() => import('./InvoiceDetailScreen').then((m) => ({ default: m.InvoiceDetailScreen }))) },
   { path: routes.editInvoice, component: lazy(() => import('./EditInvoiceScreen').then((m) => ({ default: m.EditInvoiceScreen }))) },
+  { path: routes.manageUserPermissions, component: lazy(() => import('./ManageUserPermissionsScreen').then((m) => ({ default: m.ManageUserPermissionsPage }))) },
 ];

@@ -95,7 +95,7 @@ describe('CompanyService and its holders against the local service', () => {
     await bloc.add(new LoadCompanies());
     expect(states.map((s) => s.constructor)).toEqual([CompanyLoading, CompanyLoaded]);
     const loaded = states[1] as CompanyLoaded;
-    expect(loaded.companies.map((c) => c.id)).toEqual([1, 2, 3, 4, 5]);
+    expect(loaded.companies.map((c) => c.id)).toEqual([1, 2, 3, 4, 5, 6]);
     expect(loaded.companies[1]).toMatchObject({ name: 'Brightline Electrical', accountConfigured: 'No', color: '#F59E0B' });
   });
 

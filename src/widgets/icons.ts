@@ -32,6 +32,7 @@ import noteAdd from '@material-design-icons/svg/outlined/note_add.svg';
 import search from '@material-design-icons/svg/outlined/search.svg';
 import refresh from '@material-design-icons/svg/outlined/refresh.svg';
 import sync from '@material-design-icons/svg/outlined/sync.svg';
+import repeat from '@material-design-icons/svg/outlined/repeat.svg';
 import errorOutline from '@material-design-icons/svg/outlined/error_outline.svg';
 import close from '@material-design-icons/svg/outlined/close.svg';
 import filterList from '@material-design-icons/svg/outlined/filter_list.svg';
@@ -198,6 +199,8 @@ import print from '@material-design-icons/svg/outlined/print.svg';
 import list from '@material-design-icons/svg/outlined/list.svg';
 import note from '@material-design-icons/svg/outlined/note.svg';
 import arrowCircleRight from '@material-design-icons/svg/outlined/arrow_circle_right.svg';
+import shield from '@material-design-icons/svg/outlined/shield.svg';
+import personOff from '@material-design-icons/svg/outlined/person_off.svg';
 
 export const icons = {
   receiptLong,
@@ -232,6 +235,7 @@ export const icons = {
   search,
   refresh,
   sync,
+  repeat,
   errorOutline,
   close,
   filterList,
@@ -398,6 +402,8 @@ export const icons = {
   list,
   note,
   arrowCircleRight,
+  shield,
+  personOff,
 } as const;
 
 export type IconName = keyof typeof icons;

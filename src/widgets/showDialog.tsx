@@ -6,30 +6,33 @@ export interface DialogOptions {
   boxStyle?: CSSProperties;
   /** Accessible name of the dialog. */
   label?: string;
+  /** False: neither a tap outside, Escape nor the back key closes it (and the back key leaves the page alone too). */
+  dismissible?: boolean;
 }
 
 type BackEvent = CustomEvent<{ register: (priority: number, handler: () => void) => void }>;
 
 function DialogFrame({ children, onDismiss, options }: { children: ReactNode; onDismiss: () => void; options: DialogOptions }) {
+  const dismissible = options.dismissible !== false;
   useEffect(() => {
     const onKey = (e: KeyboardEvent) => {
-      if (e.key === 'Escape') onDismiss();
+      if (e.key === 'Escape' && dismissible) onDismiss();
     };
     // Above the page outlet's priority, so the back key closes the dialog, not the page.
-    const onBack = (ev: Event) => (ev as BackEvent).detail.register(150, onDismiss);
+    const onBack = (ev: Event) => (ev as BackEvent).detail.register(150, dismissible ? onDismiss : () => {});
     document.addEventListener('keydown', onKey);
     document.addEventListener('ionBackButton', onBack);
     return () => {
       document.removeEventListener('keydown', onKey);
       document.removeEventListener('ionBackButton', onBack);
     };
-  }, [onDismiss]);
+  }, [onDismiss, dismissible]);
   return (
     <div
       className="dialog-backdrop"
       data-testid="dialog-backdrop"
       onClick={(e) => {
-        if (e.target === e.currentTarget) onDismiss();
+        if (e.target === e.currentTarget && dismissible) onDismiss();
       }}
       style={{ position: 'fixed', inset: 0, zIndex: 30000, background: 'rgba(0,0,0,0.54)', display: 'flex', alignItems: 'center', justifyContent: 'center', padding: '24px 40px' }}
     >

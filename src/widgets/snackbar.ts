@@ -1,5 +1,5 @@
 // One app-level snackbar host (SnackbarHost) shows these, so a message stays across navigation.
-export type SnackbarKind = 'success' | 'success-emerald' | 'error' | 'error-plain' | 'warning' | 'info' | 'accent';
+export type SnackbarKind = 'success' | 'success-emerald' | 'error' | 'error-plain' | 'warning' | 'info' | 'accent' | 'blue';
 
 export interface Snackbar {
   id: number;

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { DEMO_TOKEN, pressBack, useApp } from './support/harness';
 
-const NAMES = ['Evergreen Landscaping', 'Brightline Electrical', 'Summit Roofing Co', 'Harbor Plumbing', 'Maple & Oak Carpentry'];
+const NAMES = ['Evergreen Landscaping', 'Brightline Electrical', 'Summit Roofing Co', 'Harbor Plumbing', 'Maple & Oak Carpentry', 'Lone Star Cleaning'];
 
 const cards = (page: Page) => page.getByTestId('company-card');
 const cardNames = (page: Page) => page.getByTestId('company-name').allTextContents();
@@ -19,7 +19,7 @@ describe('business list', () => {
 
   it('shows every business as a card with its badge, its own bars and total', async () => {
     const page = await app.open({ signedIn: true });
-    await waitForCards(page, 5);
+    await waitForCards(page, NAMES.length);
     expect(await cardNames(page)).toEqual(NAMES);
 
     const badges = await page.getByTestId('payment-badge').allTextContents();
@@ -49,13 +49,13 @@ describe('business list', () => {
     expect(list.headers['x-api-key']).toBe('local-dev-api-key');
     expect(list.headers.accept).toBe('application/json');
     expect(list.headers['content-type']).toBe('application/json');
-    expect(graphRequests().map((r) => r.url).sort()).toEqual([1, 2, 3, 4, 5].map((id) => `/api/get-business/${id}/graph-data`));
+    expect(graphRequests().map((r) => r.url).sort()).toEqual(NAMES.map((_, i) => i + 1).map((id) => `/api/get-business/${id}/graph-data`));
     expect(graphRequests().every((r) => r.headers.authorization === `Bearer ${DEMO_TOKEN}`)).toBe(true);
   });
 
   it('searches by name or e-mail after a 300 ms pause, and each card keeps its own graph', async () => {
     const page = await app.open({ signedIn: true });
-    await waitForCards(page, 5);
+    await waitForCards(page, NAMES.length);
     const search = page.getByLabel('Search businesses');
 
     // Tapping into the empty field keeps the keyboard open.
@@ -64,7 +64,7 @@ describe('business list', () => {
     expect(await search.evaluate((el) => el === document.activeElement)).toBe(true);
 
     await search.pressSequentially('harb', { delay: 40 });
-    expect(await cards(page).count()).toBe(5);
+    expect(await cards(page).count()).toBe(NAMES.length);
     await waitForCards(page, 1);
     expect(await cardNames(page)).toEqual(['Harbor Plumbing']);
     await card(page, 'Harbor Plumbing').getByText('Failed to load graph').waitFor();
@@ -74,18 +74,18 @@ describe('business list', () => {
     await expect.poll(() => card(page, 'Maple & Oak Carpentry').getByTestId('graph-total').textContent()).toBe('Total: $2575.50');
 
     await search.fill(' ');
-    await waitForCards(page, 5);
+    await waitForCards(page, NAMES.length);
 
     await search.fill('');
     await page.waitForTimeout(400);
-    await waitForCards(page, 5);
+    await waitForCards(page, NAMES.length);
     expect(await search.evaluate((el) => el === document.activeElement)).toBe(false);
     expect(listRequests()).toHaveLength(1);
   });
 
   it('shows the empty-search view with the search row, and the cards again when cleared', async () => {
     const page = await app.open({ signedIn: true });
-    await waitForCards(page, 5);
+    await waitForCards(page, NAMES.length);
     const search = page.getByLabel('Search businesses');
     await search.fill('zzz');
     await page.getByText('No Matching Businesses').waitFor();
@@ -93,7 +93,7 @@ describe('business list', () => {
     expect(await cards(page).count()).toBe(0);
     expect(await search.inputValue()).toBe('zzz');
     await search.fill('');
-    await waitForCards(page, 5);
+    await waitForCards(page, NAMES.length);
   });
 
   it('shows the empty view without a search row, and "Sync" loads again', async () => {
@@ -107,7 +107,7 @@ describe('business list', () => {
 
     businesses.push(...seeded);
     await page.getByRole('button', { name: 'Sync' }).click();
-    await waitForCards(page, 5);
+    await waitForCards(page, NAMES.length);
     expect(listRequests()).toHaveLength(2);
   });
 
@@ -128,14 +128,14 @@ describe('business list', () => {
       }).observe(document.body, { childList: true, subtree: true });
     });
     await page.getByRole('button', { name: 'Retry' }).click();
-    await waitForCards(page, 5);
+    await waitForCards(page, NAMES.length);
     expect(await page.evaluate(() => (window as unknown as { __sawPlaceholder: boolean }).__sawPlaceholder)).toBe(true);
     expect(listRequests()).toHaveLength(2);
   });
 
   it('collects two dates in the filter sheet and applies nothing', async () => {
     const page = await app.open({ signedIn: true });
-    await waitForCards(page, 5);
+    await waitForCards(page, NAMES.length);
     const before = app.requests.length;
     await page.getByRole('button', { name: 'Filter' }).click();
     await page.getByText('Filter Businesses').waitFor();
@@ -159,7 +159,7 @@ describe('business list', () => {
 
   it('opens the options sheet of a card; each row closes it and opens its page, and back returns to the list', async () => {
     const page = await app.open({ signedIn: true });
-    await waitForCards(page, 5);
+    await waitForCards(page, NAMES.length);
     // Title and subtitle of each row, in order, and a text of the page it opens.
     const rows = [
       ['Job Requests', 'View job requests', 'Brightline Electrical Job Requests'],
@@ -183,25 +183,25 @@ describe('business list', () => {
       await page.locator('header h1', { hasText: 'Dashboard' }).waitFor();
       await page.locator('ion-title, h1').getByText(opened, { exact: true }).waitFor({ state: 'detached' });
       expect(await sheet.isVisible()).toBe(false);
-      await waitForCards(page, 5);
+      await waitForCards(page, NAMES.length);
     }
     expect(listRequests()).toHaveLength(1);
-    expect(graphRequests()).toHaveLength(5);
+    expect(graphRequests()).toHaveLength(NAMES.length);
   });
 
   it('reloads the list when the shell switches pages', async () => {
     const page = await app.open({ signedIn: true });
-    await waitForCards(page, 5);
+    await waitForCards(page, NAMES.length);
     await page.getByLabel('Search businesses').fill('harbor');
     await waitForCards(page, 1);
 
     await page.getByRole('button', { name: 'Menu' }).click();
     await page.getByRole('menuitem', { name: 'Businesses' }).click();
     await page.locator('header h1', { hasText: 'Businesses' }).waitFor();
-    await waitForCards(page, 5);
+    await waitForCards(page, NAMES.length);
     expect(await page.getByLabel('Search businesses').inputValue()).toBe('');
     expect(listRequests()).toHaveLength(2);
-    // The new page first draws the last list (five cards), then the reloaded one (five new cards).
-    await expect.poll(() => graphRequests().length).toBe(15);
+    // The new page first draws the last list, then the reloaded one (new cards each time).
+    await expect.poll(() => graphRequests().length).toBe(NAMES.length * 3);
   });
 });

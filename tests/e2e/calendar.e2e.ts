@@ -45,7 +45,7 @@ describe('calendar page', () => {
     expect(await page.getByTestId('events-count').textContent()).toBe('3');
     expect(await eventNumbers(page)).toEqual(['EST-1001', 'INV-2001', 'INV-1003']);
     expect(await page.getByTestId('event-business').allTextContents()).toEqual(['Evergreen Landscaping', 'Brightline Electrical', 'Evergreen Landscaping']);
-    expect(await page.getByTestId('business-chip').allTextContents()).toEqual(['EEvergreen Landscaping', 'BBrightline Electrical', 'SSummit Roofing Co', 'HHarbor Plumbing', 'MMaple & Oak Carpentry']);
+    expect(await page.getByTestId('business-chip').allTextContents()).toEqual(['EEvergreen Landscaping', 'BBrightline Electrical', 'SSummit Roofing Co', 'HHarbor Plumbing', 'MMaple & Oak Carpentry', 'LLone Star Cleaning']);
 
     // Three entries of two businesses today: one dot, in the colour of the first.
     const today = await dayFromToday(page, 0);

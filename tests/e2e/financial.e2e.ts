@@ -73,7 +73,7 @@ describe('financial page', () => {
     await openFinancial(page);
     await page.getByRole('button', { name: 'Business', exact: true }).click();
     const entries = page.getByRole('listbox', { name: 'Business' }).getByRole('option');
-    expect(await entries.allInnerTexts()).toEqual(['All Businesses Summary', 'Evergreen Landscaping', 'Brightline Electrical', 'Summit Roofing Co', 'Harbor Plumbing', 'Maple & Oak Carpentry']);
+    expect(await entries.allInnerTexts()).toEqual(['All Businesses Summary', 'Evergreen Landscaping', 'Brightline Electrical', 'Summit Roofing Co', 'Harbor Plumbing', 'Maple & Oak Carpentry', 'Lone Star Cleaning']);
     await entries.filter({ hasText: 'Harbor Plumbing' }).click();
 
     // Nothing loads until "Search".

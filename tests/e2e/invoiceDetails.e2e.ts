@@ -72,6 +72,9 @@ describe('invoice details', () => {
     await openInvoices(page);
     await openDetails(page, 'INV-4-4004');
     await page.getByRole('region', { name: 'Invoice header' }).getByRole('button', { name: 'See Breakup' }).click();
+    await page.locator('ion-title', { hasText: 'Progressive Installments' }).waitFor();
+    await page.getByRole('button', { name: 'Back' }).last().click();
+    await page.locator('ion-title', { hasText: 'Progressive Installments' }).waitFor({ state: 'detached' });
     expect(await page.getByRole('region', { name: 'Client Signature' }).count()).toBe(0);
     await page.getByRole('button', { name: 'Back' }).last().click();
     await invoiceCards(page).first().waitFor();

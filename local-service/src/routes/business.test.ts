@@ -22,7 +22,7 @@ describe('GET /business', () => {
     expect(reply.statusCode).toBe(200);
     const body = reply.json();
     expect(body.status).toBe(1);
-    expect(body.data.map((b: { id: number }) => b.id)).toEqual([1, 2, 3, 4, 5]);
+    expect(body.data.map((b: { id: number }) => b.id)).toEqual([1, 2, 3, 4, 5, 6]);
     for (const b of body.data) {
       for (const key of ['name', 'email', 'phone', 'logo_full_path', 'address', 'city', 'color', 'status', 'has_account_configured']) {
         expect(typeof b[key], `${key} of ${b.id}`).toBe('string');

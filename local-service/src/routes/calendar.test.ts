@@ -21,7 +21,7 @@ describe('GET /get-calendar-details', () => {
     expect(reply.statusCode).toBe(200);
     const body = reply.json();
     expect(body.message).toBe('Calendar details fetched successfully.');
-    expect(body.data.businesses.map((b: { id: number }) => b.id)).toEqual([1, 2, 3, 4, 5]);
+    expect(body.data.businesses.map((b: { id: number }) => b.id)).toEqual([1, 2, 3, 4, 5, 6]);
     expect(body.data.businesses[0]).toMatchObject({ state: 'Texas', state_id: '43', status: 'Active', deleted_at: null, user_id: 1 });
     const entries = body.data.calendar_events as Entry[];
     const starts = entries.map((e) => e.start.slice(0, 10));

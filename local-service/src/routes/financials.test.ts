@@ -23,7 +23,7 @@ describe('GET /financials', () => {
     const reply = await get('/financials');
     expect(reply.statusCode).toBe(200);
     const body = reply.json();
-    expect(body.data.businesses.map((b: { id: number }) => b.id)).toEqual([1, 2, 3, 4, 5]);
+    expect(body.data.businesses.map((b: { id: number }) => b.id)).toEqual([1, 2, 3, 4, 5, 6]);
     const summary = body.data.all_businesses_summary;
     expect(values(summary)).toEqual({
       'Gross Income': '$12,400.00',

@@ -85,7 +85,7 @@ describe('CalendarBloc against the local service', () => {
     await bloc.add(new FetchCalendarData());
     const full = states.at(-1) as CalendarLoaded;
     expect(full).toBeInstanceOf(CalendarLoaded);
-    expect(full.response.data.businesses.map((b) => b.name)).toEqual(['Evergreen Landscaping', 'Brightline Electrical', 'Summit Roofing Co', 'Harbor Plumbing', 'Maple & Oak Carpentry']);
+    expect(full.response.data.businesses.map((b) => b.name)).toEqual(['Evergreen Landscaping', 'Brightline Electrical', 'Summit Roofing Co', 'Harbor Plumbing', 'Maple & Oak Carpentry', 'Lone Star Cleaning']);
     expect(full.response.data.calendarEvents.length).toBeGreaterThan(5);
 
     await bloc.add(new FetchBusinessCalendarData('2'));

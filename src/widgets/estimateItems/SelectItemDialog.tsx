@@ -24,7 +24,7 @@ function Badge({ text, color }: { text: string; color: string }) {
   );
 }
 
-function HeadEntry({ head, onTap }: { head: EstimateHeadModel; onTap: () => void }) {
+export function HeadEntry({ head, onTap }: { head: EstimateHeadModel; onTap: () => void }) {
   const discount = isDiscountTitle(head.title);
   const tint = discount ? palette.orange : palette.accent;
   return (

@@ -1,0 +1,165 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import type { AddressInfo } from 'node:net';
+import { buildServer, type LocalService } from '../server';
+import { DEMO_TOKEN } from '../seed';
+
+const KEY = 'service-test-key';
+let service: LocalService;
+let base: string;
+
+beforeEach(async () => {
+  service = await buildServer({ apiKey: KEY });
+  await service.app.listen({ host: '127.0.0.1', port: 0 });
+  base = `http://127.0.0.1:${(service.app.server.address() as AddressInfo).port}/api`;
+});
+afterEach(() => service.app.close());
+
+const headers = { 'x-api-key': KEY, Authorization: `Bearer ${DEMO_TOKEN}`, Accept: 'application/json' };
+
+function post(path: string, fields: Record<string, string>) {
+  const form = new FormData();
+  for (const [k, v] of Object.entries(fields)) form.append(k, v);
+  return fetch(`${base}${path}`, { method: 'POST', headers, body: form });
+}
+
+const get = async (path: string) => (await (await fetch(`${base}${path}`, { headers })).json()) as { data: Record<string, unknown> & { invoice?: Record<string, unknown>; data?: Array<Record<string, unknown>> } };
+
+const client = { client_name: 'Ruth Alvarez', client_address: '61 Cedar Ave', client_city: 'Austin', client_state: 'Texas', client_postalcode: '78702', client_phone: '5125550177', client_email: 'ruth@example.com' };
+const item = (i: number, name: string, rate: string, quantity: string, amount: string, taxable = 'Yes') => ({
+  [`items[${i}][item_name]`]: name,
+  [`items[${i}][item_description]`]: 'Work',
+  [`items[${i}][rate]`]: rate,
+  [`items[${i}][quantity]`]: quantity,
+  [`items[${i}][amount]`]: amount,
+  [`items[${i}][is_taxable]`]: taxable,
+});
+const save = (change: Record<string, string> = {}) => ({
+  business: '1',
+  estimate: '',
+  invoice_number: 'INV-1-0100',
+  invoice_date: '2025-03-10',
+  due_date: '2025-03-20',
+  invoice_type: 'General',
+  admin_fee: '1',
+  sales_tax_percent: '10.0',
+  note: 'Thanks',
+  ...client,
+  ...item(0, '501', '100.0', '2', '200.0'),
+  ...item(1, '504', '0.0', '0', '30.0', 'No'),
+  ...change,
+});
+
+describe('local service: saving an invoice', () => {
+  it('creates it with 201, and the list and details show it with its totals', async () => {
+    const reply = await post('/invoice/save', save());
+    expect(reply.status).toBe(201);
+    const body = (await reply.json()) as { message: string; data: { id: number } };
+    expect(body.message).toBe('Invoice created successfully.');
+    const list = await get('/invoices');
+    expect(list.data.data!.map((i) => i.id)).toContain(body.data.id);
+    const { invoice } = (await get(`/invoice/${body.data.id}/details`)).data;
+    expect(invoice).toMatchObject({
+      invoice_number: 'INV-1-0100',
+      business_name: 'Evergreen Landscaping',
+      invoice_type: 'General',
+      adminfeehead_id: 1,
+      subtotal: 200,
+      discount: 30,
+      sales_tax: 20,
+      admin_fee: 8.5,
+      total: 198.5,
+      note: 'Thanks',
+      laststatus: { name: 'Generated' },
+    });
+    expect((invoice!.invoiceitems as Array<{ item_name: string }>).map((i) => i.item_name)).toEqual(['Lawn mowing', 'Discount']);
+  });
+
+  it('keeps the type settings of progressive and recurring invoices', async () => {
+    const progressive = await post('/invoice/save', save({ invoice_type: 'Progressive', invoice_count: '3' }));
+    const recurring = await post('/invoice/save', save({ invoice_number: 'INV-1-0101', invoice_type: 'Recurring', recurr_freq: 'Custom', recurr_invoice_type: 'Custom', recurring_freq_days: '45', recurr_invoice_count: '6' }));
+    const idOf = async (r: Response) => ((await r.json()) as { data: { id: number } }).data.id;
+    expect((await get(`/invoice/${await idOf(progressive)}/details`)).data.invoice).toMatchObject({ invoice_type: 'Progressive', invoice_count: 3 });
+    expect((await get(`/invoice/${await idOf(recurring)}/details`)).data.invoice).toMatchObject({
+      invoice_type: 'Recurring',
+      recurring_freq: 'Custom',
+      recurring_freq_days: 45,
+      recurr_inv_limit: 'Custom',
+      no_of_recurr_invoices: 6,
+      next_recurring_date: '2025-04-24',
+    });
+  });
+
+  it('links an invoice to an accepted estimate once, and marks the estimate invoiced', async () => {
+    const first = await post('/invoice/save', save({ business: '2', estimate: '52', invoice_number: 'INV-2-0100', admin_fee: '0' }));
+    expect(first.status).toBe(201);
+    expect(service.store.directEstimates.find((e) => e.id === 52)?.status).toBe('invoice generated');
+    const again = await post('/invoice/save', save({ business: '2', estimate: '52', invoice_number: 'INV-2-0101', admin_fee: '0' }));
+    expect(again.status).toBe(422);
+    expect(((await again.json()) as { errors: Record<string, string[]> }).errors.estimate).toEqual(['This estimate has already been invoiced.']);
+  });
+
+  it.each([
+    { name: 'an unknown business', change: { business: '99' }, field: 'business' },
+    { name: 'an estimate that is not accepted', change: { estimate: '1' }, field: 'estimate' },
+    { name: 'an estimate of another business', change: { estimate: '52' }, field: 'estimate' },
+    { name: 'a taken number', change: { invoice_number: 'INV-1-1001' }, field: 'invoice_number' },
+    { name: 'a due date before the invoice date', change: { due_date: '2025-03-01' }, field: 'due_date' },
+    { name: 'an unknown fee', change: { admin_fee: '77' }, field: 'admin_fee' },
+    { name: 'a bad e-mail', change: { client_email: 'ruth' }, field: 'client_email' },
+    { name: 'a progressive count of 1', change: { invoice_type: 'Progressive', invoice_count: '1' }, field: 'invoice_count' },
+    { name: 'a fractional quantity', change: { 'items[0][quantity]': '2.5' }, field: 'items.0.quantity' },
+    { name: 'a taxable text of another case', change: { 'items[0][is_taxable]': 'YES' }, field: 'items.0.is_taxable' },
+  ])('refuses $name with 422 and the field', async ({ change, field }) => {
+    const reply = await post('/invoice/save', save(change as unknown as Record<string, string>));
+    expect(reply.status).toBe(422);
+    const body = (await reply.json()) as { message: string; errors: Record<string, string[]> };
+    expect(Object.keys(body.errors)).toContain(field);
+    expect(service.store.invoices.some((i) => i.invoice_number === 'INV-1-0100')).toBe(false);
+  });
+
+  it('refuses a form without items and without a token', async () => {
+    const noItems = Object.fromEntries(Object.entries(save()).filter(([k]) => !k.startsWith('items[')));
+    expect((await post('/invoice/save', noItems)).status).toBe(422);
+    const anonymous = await fetch(`${base}/invoice/save`, { method: 'POST', headers: { 'x-api-key': KEY }, body: new FormData() });
+    expect(anonymous.status).toBe(401);
+  });
+});
+
+describe('local service: updating an invoice', () => {
+  const update = (change: Record<string, string> = {}) => ({
+    due_date: '2025-02-01',
+    admin_fee: '2',
+    sales_tax_percent: '7.25',
+    note: 'Edited note',
+    ...client,
+    invoice_type: 'General',
+    ...item(0, '201', '95.0', '4', '380.0'),
+    ...change,
+  });
+
+  it('keeps the stored fee and its rate, takes the note and the rows', async () => {
+    const before = service.store.invoices.find((i) => i.id === 2001)!;
+    expect([before.adminfeehead_id, before.admin_fee_percent]).toEqual([2, 3]);
+    const reply = await post('/invoice/2001/update', update());
+    expect(reply.status).toBe(200);
+    expect(((await reply.json()) as { message: string }).message).toBe('Invoice updated successfully.');
+    const { invoice } = (await get('/invoice/2001/details')).data;
+    expect(invoice).toMatchObject({ adminfeehead_id: 2, admin_fee_percent: 3, note: 'Edited note', due_date: '2025-02-01', invoice_number: 'INV-2-2001', subtotal: 380 });
+    expect((invoice!.invoiceitems as Array<{ item_name: string }>)[0].item_name).toBe('Outlet install');
+  });
+
+  it('takes a newly picked fee at its own rate', async () => {
+    await post('/invoice/2001/update', update({ admin_fee: '1' }));
+    expect((await get('/invoice/2001/details')).data.invoice).toMatchObject({ adminfeehead_id: 1, admin_fee_percent: 5 });
+  });
+
+  it('refuses a settled invoice with only a message', async () => {
+    const reply = await post('/invoice/3001/update', update());
+    expect(reply.status).toBe(422);
+    expect(await reply.json()).toEqual({ message: 'This invoice is settled and can no longer be edited.' });
+  });
+
+  it('answers 404 for an invoice that is not there', async () => {
+    expect((await post('/invoice/9999/update', update())).status).toBe(404);
+  });
+});

@@ -1,0 +1,282 @@
+// The invoice's PDF as a pdfmake document, from the loaded details record alone: A4, 25 pt margins,
+// one flowing section, Helvetica throughout. Nothing is fetched (no logo, no signature image).
+// Only types come from pdfmake here, so this module costs the start-up bundle nothing.
+import { format } from 'date-fns';
+import type { Content, TDocumentDefinitions, TableCell } from 'pdfmake/interfaces';
+import { AppException } from '../models/appException';
+import { formatMoneyGrouped, parseServiceDate } from '../models/displayFormat';
+import { formDouble } from '../models/formNumber';
+import type { InvoiceDetail, InvoiceItem } from '../models/invoiceDetailResponse';
+import { formatMoney } from '../models/pdfCalculations';
+import { BOX_PADDING, CELL_PADDING, PAGE_MARGIN, box, horizontalLine, space, tableLayout, tableWidths } from './pdfBlocks';
+
+/** The invoice fields the document reads, of the details record. */
+export type InvoicePdfInvoice = Pick<
+  InvoiceDetail,
+  | 'invoiceNumber'
+  | 'invoiceType'
+  | 'invoiceDate'
+  | 'dueDate'
+  | 'businessName'
+  | 'businessAddress'
+  | 'businessCity'
+  | 'businessState'
+  | 'businessPostalcode'
+  | 'businessPhone'
+  | 'businessEmail'
+  | 'clientName'
+  | 'clientAddress'
+  | 'clientCity'
+  | 'clientState'
+  | 'clientPostalcode'
+  | 'clientPhone'
+  | 'clientEmail'
+  | 'paymentStatus'
+  | 'laststatus'
+  | 'invoiceitems'
+  | 'subtotal'
+  | 'discount'
+  | 'adminFeePercent'
+  | 'adminFee'
+  | 'salesTaxPercent'
+  | 'salesTax'
+  | 'total'
+  | 'dueAmount'
+  | 'note'
+  | 'clientSignature'
+>;
+
+/** What the details screen has loaded: an `InvoiceDetailResponse` fits as it is. */
+export interface InvoicePdfSource {
+  readonly data: { readonly invoice: InvoicePdfInvoice };
+}
+
+const SUMMARY_WIDTH = 250;
+
+const GREY_LINE = '#E0E0E0';
+const LIGHT_LINE = '#EEEEEE';
+const PALE_FILL = '#FAFAFA';
+const DARK_BLUE = '#0D47A1';
+const TEXT_GREY = '#616161';
+const MUTED_GREY = '#757575';
+const RED = '#D32F2F';
+
+// The engine spaces Helvetica lines by its ascender-to-descender span (0.925 em), so wrapped
+// lines touch; its glyph box (1.156 em) gives them the usual air.
+const HELVETICA_SPAN = 0.925;
+const HELVETICA_BOX = 1.156;
+const LINE_HEIGHT = HELVETICA_BOX / HELVETICA_SPAN;
+
+/** "MMMM dd, yyyy" of a stored date; a text that holds no date fails the document. */
+function pdfDate(value: string): string {
+  const date = parseServiceDate(value);
+  if (date === null) throw new AppException(`Invalid date: "${value}"`);
+  return format(date, 'MMMM dd, yyyy');
+}
+
+export function _buildPdfHeader(invoice: InvoicePdfInvoice): Content {
+  return {
+    columns: [
+      {
+        width: '*',
+        stack: [
+          { text: 'INVOICE', fontSize: 24, bold: true, color: DARK_BLUE },
+          space(8),
+          { text: `Invoice #${invoice.invoiceNumber}`, fontSize: 12, bold: true, color: TEXT_GREY },
+          { text: `Type: ${invoice.invoiceType}`, fontSize: 10, color: MUTED_GREY },
+        ],
+      },
+      {
+        width: 120,
+        alignment: 'right',
+        stack: [
+          { text: 'Total Amount', fontSize: 12, color: MUTED_GREY },
+          // Kept on one line: a large amount reaches left out of its column rather than breaking its digits.
+          { text: formatMoney(invoice.total), fontSize: 16, bold: true, color: '#388E3C', noWrap: true },
+          space(8),
+          { text: 'Due Amount', fontSize: 10, color: MUTED_GREY },
+          { text: formatMoney(invoice.dueAmount), fontSize: 12, bold: true, color: RED, noWrap: true },
+        ],
+      },
+    ],
+  };
+}
+
+/** A titled address box; empty lines and "N/A" are left out. */
+export function _buildAddressBox(title: string, lines: readonly string[]): Content {
+  return box(
+    {
+      stack: [
+        { text: title, fontSize: 12, bold: true, color: '#1565C0' },
+        space(8),
+        ...lines.filter((line) => line !== '' && line !== 'N/A').map((line): Content => ({ text: line, fontSize: 10, color: TEXT_GREY, margin: [0, 0, 0, 4] })),
+      ],
+    },
+    { border: GREY_LINE },
+  );
+}
+
+/** City, ", ", state, " " and postal code as they are: the line always stands, even with all three empty. */
+const placeLine = (city: string, state: string, postalCode: string) => `${city}, ${state} ${postalCode}`;
+
+export function fromLines(invoice: InvoicePdfInvoice): string[] {
+  return [invoice.businessName, invoice.businessAddress, placeLine(invoice.businessCity, invoice.businessState, invoice.businessPostalcode), invoice.businessPhone, invoice.businessEmail];
+}
+
+export function billToLines(invoice: InvoicePdfInvoice): string[] {
+  return [invoice.clientName, invoice.clientAddress, placeLine(invoice.clientCity, invoice.clientState, invoice.clientPostalcode), invoice.clientPhone ?? 'N/A', invoice.clientEmail];
+}
+
+export function _buildAddressSection(invoice: InvoicePdfInvoice): Content {
+  return {
+    columnGap: 20,
+    columns: [
+      { width: '*', stack: [_buildAddressBox('FROM', fromLines(invoice))] },
+      { width: '*', stack: [_buildAddressBox('BILL TO', billToLines(invoice))] },
+    ],
+  };
+}
+
+export function _buildDetailRow(label: string, value: string): Content {
+  return {
+    columnGap: 8,
+    margin: [0, 0, 0, 4],
+    columns: [
+      { width: 'auto', text: label, fontSize: 10, bold: true, color: TEXT_GREY },
+      { width: 'auto', text: value, fontSize: 10, color: TEXT_GREY },
+    ],
+  };
+}
+
+export function _buildInvoiceDetails(invoice: InvoicePdfInvoice): Content {
+  return box(
+    {
+      columns: [
+        { width: 'auto', stack: [_buildDetailRow('Invoice Date:', pdfDate(invoice.invoiceDate)), _buildDetailRow('Due Date:', pdfDate(invoice.dueDate))] },
+        { width: '*', text: '' },
+        { width: 'auto', stack: [_buildDetailRow('Payment Status:', invoice.paymentStatus), _buildDetailRow('Invoice Status:', invoice.laststatus.name)] },
+      ],
+    },
+    { fill: PALE_FILL, border: LIGHT_LINE },
+  );
+}
+
+const TABLE_WIDTHS = tableWidths([2, 3, 1.5, 1, 1.5, 1]);
+const TABLE_LAYOUT = tableLayout({ border: GREY_LINE, padding: CELL_PADDING });
+
+function cell(text: string, alignment: 'left' | 'right' | 'center' = 'left'): TableCell {
+  return { text, alignment, fontSize: 9, color: '#424242' };
+}
+
+function itemRow(item: InvoiceItem): TableCell[] {
+  return [
+    cell(item.itemName),
+    cell(item.description === '' ? '-' : item.description),
+    cell(formatMoneyGrouped(item.rate), 'right'),
+    cell(formDouble(item.quantity), 'right'),
+    cell(formatMoneyGrouped(item.amount), 'right'),
+    cell(item.isTaxable, 'center'),
+  ];
+}
+
+export function _buildPdfItemsTable(items: readonly InvoiceItem[]): Content {
+  const header = ['Item', 'Description', 'Rate', 'Qty', 'Amount', 'Taxable'].map((title): TableCell => ({ text: title, fontSize: 10, bold: true, color: '#FFFFFF', fillColor: DARK_BLUE }));
+  // A row stays on one sheet; a table that flows on names its columns again at the top of the next.
+  return { table: { widths: TABLE_WIDTHS, headerRows: 1, dontBreakRows: true, body: [header, ...items.map(itemRow)] }, layout: TABLE_LAYOUT };
+}
+
+/** A summary amount: its magnitude, red when it is below 0. */
+export function _buildSummaryRowPdf(label: string, amount: number): Content {
+  return {
+    margin: [0, 3, 0, 3],
+    columns: [
+      { width: '*', text: label, fontSize: 10, color: TEXT_GREY },
+      { width: 'auto', text: formatMoneyGrouped(Math.abs(amount)), fontSize: 10, bold: true, color: amount < 0 ? RED : TEXT_GREY },
+    ],
+  };
+}
+
+/** A label at the left and the amount in a tinted tag at the right, level with each other. */
+function taggedRow(label: string, amount: number, { fontSize, color, fill, border }: { fontSize: number; color: string; fill: string; border: string }): Content {
+  const style = { fontSize, bold: true, color };
+  const tag: Content = { table: { body: [[{ text: formatMoneyGrouped(amount), ...style, noWrap: true }]] }, layout: tableLayout({ border, fill, padding: 12, paddingY: 6 }) };
+  // The label sits on the amount's line, inside the tag's 1 pt line and 6 pt margin.
+  return { columns: [{ width: '*', text: label, ...style, margin: [0, 7, 0, 0] }, { width: 'auto', stack: [tag] }] };
+}
+
+export function _buildTotalRowPdf(total: number): Content {
+  return taggedRow('TOTAL', total, { fontSize: 12, color: DARK_BLUE, fill: '#E3F2FD', border: '#90CAF9' });
+}
+
+export function _buildDueRowPdf(dueAmount: number): Content {
+  return taggedRow('DUE AMOUNT', dueAmount, { fontSize: 11, color: RED, fill: '#FFEBEE', border: '#EF9A9A' });
+}
+
+export function _buildSummarySectionPdf(invoice: InvoicePdfInvoice): Content {
+  const rows: Content[] = [_buildSummaryRowPdf('Subtotal:', invoice.subtotal)];
+  if (invoice.discount > 0) rows.push(_buildSummaryRowPdf('Discount:', -invoice.discount));
+  rows.push(_buildSummaryRowPdf(`Admin Fee (${formDouble(invoice.adminFeePercent)}%):`, invoice.adminFee));
+  rows.push(_buildSummaryRowPdf(`Sales Tax (${formDouble(invoice.salesTaxPercent)}%):`, invoice.salesTax));
+  rows.push(horizontalLine(SUMMARY_WIDTH - 2 * BOX_PADDING - 2, '#BDBDBD', [0, 7, 0, 7]));
+  rows.push(_buildTotalRowPdf(invoice.total), space(8), _buildDueRowPdf(invoice.dueAmount));
+  return { columns: [{ width: '*', text: '' }, { width: SUMMARY_WIDTH, stack: [box({ stack: rows }, { border: GREY_LINE })] }] };
+}
+
+// The note's lines 1.2 pt further apart than the body's.
+const NOTE_LINE_HEIGHT = (HELVETICA_BOX * 10 + 1.2) / (HELVETICA_SPAN * 10);
+
+function titledBox(title: string, body: Content): Content {
+  return box({ stack: [{ text: title, fontSize: 12, bold: true, color: DARK_BLUE }, space(8), body] }, { fill: PALE_FILL, border: LIGHT_LINE });
+}
+
+export function _buildNotesSection(note: string): Content {
+  return titledBox('Notes', { text: note, fontSize: 10, color: TEXT_GREY, lineHeight: NOTE_LINE_HEIGHT });
+}
+
+/** Says that the client signed; the signature image itself is not drawn. */
+export function _buildSignatureSection(): Content {
+  return titledBox('Client Signature', { text: 'Digitally signed by client', fontSize: 10, italics: true, color: TEXT_GREY });
+}
+
+export function _buildFooter(): Content {
+  return box(
+    {
+      alignment: 'center',
+      stack: [
+        space(20),
+        { text: 'Thank you for your business!', fontSize: 11, bold: true, color: TEXT_GREY },
+        space(8),
+        { text: 'If you have any questions concerning this invoice, please contact us.', fontSize: 9, color: MUTED_GREY },
+      ],
+    },
+    { fill: '#F5F5F5' },
+  );
+}
+
+/** The whole document, every block once, top to bottom, flowing over as many A4 sheets as it needs. */
+export function buildInvoiceDocument(response: InvoicePdfSource): TDocumentDefinitions {
+  const { invoice } = response.data;
+  const content: Content[] = [
+    _buildPdfHeader(invoice),
+    space(25),
+    _buildAddressSection(invoice),
+    space(25),
+    _buildInvoiceDetails(invoice),
+    space(25),
+    _buildPdfItemsTable(invoice.invoiceitems),
+    space(20),
+    _buildSummarySectionPdf(invoice),
+    space(25),
+  ];
+  if (invoice.note !== null && invoice.note !== '') content.push(_buildNotesSection(invoice.note));
+  if (invoice.clientSignature !== null && invoice.clientSignature !== '') content.push(_buildSignatureSection());
+  content.push(_buildFooter());
+  return {
+    pageSize: 'A4',
+    pageOrientation: 'portrait',
+    pageMargins: [PAGE_MARGIN, PAGE_MARGIN, PAGE_MARGIN, PAGE_MARGIN],
+    // The standard Helvetica faces, registered once with the engine: Helvetica-Bold for bold, Helvetica-Oblique for italics.
+    defaultStyle: { font: 'Helvetica', lineHeight: LINE_HEIGHT },
+    content,
+  };
+}

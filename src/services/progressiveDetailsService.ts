@@ -1,0 +1,22 @@
+import { bearer } from '../client/apiClient';
+import { createPlainClient, EMPTY_BODY, JSON_HEADERS, serviceUrl } from '../client/httpClients';
+import { ProgressiveInvoiceResponse } from '../models/progressiveInvoiceResponse';
+import { settings } from '../settings';
+
+/** A 200 reply with its installments, or another 2xx status, which carries none. */
+export type ProgressiveDetailsReply = { status: 200; response: ProgressiveInvoiceResponse } | { status: number; response: null };
+
+/**
+ * POST "/invoice/<id>/get-progressive-details" with no body, on a client of its own (no time-out,
+ * 2xx only). Throws the client's failure for any other status or a lost connection, and a
+ * TypeError for a 200 reply that is not the installments record.
+ */
+export async function fetchProgressiveDetails(invoiceId: number): Promise<ProgressiveDetailsReply> {
+  // "Bearer null" when no token is stored, as this call has always sent it.
+  const headers = { Authorization: await bearer(true), ...JSON_HEADERS, 'x-api-key': settings.apiKey };
+  const response = await createPlainClient().post(serviceUrl(`/invoice/${invoiceId}/get-progressive-details`), undefined, { ...EMPTY_BODY, headers });
+  if (response.status !== 200) return { status: response.status, response: null };
+  const body: unknown = response.data;
+  if (typeof body !== 'object' || body === null || Array.isArray(body)) throw new TypeError('The progressive details reply is not a JSON object');
+  return { status: 200, response: ProgressiveInvoiceResponse.fromJson(body) };
+}

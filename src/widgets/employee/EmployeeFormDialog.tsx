@@ -1,0 +1,257 @@
+import { IonSpinner } from '@ionic/react';
+import { useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { BlocProvider, blocValue, useBloc, useBlocListener } from '../../bloc/core/BlocProvider';
+import { UserBloc } from '../../bloc/user/userBloc';
+import type { UserEvent } from '../../bloc/user/userEvent';
+import type { UserState } from '../../bloc/user/userState';
+import { StateBloc, StateLoaded } from '../../bloc/state/stateBloc';
+import type { StateModel } from '../../models/stateModel';
+import { fonts } from '../../theme/fonts';
+import { palette } from '../../theme/palette';
+import { Icon } from '../Icon';
+import { showSearchableDropdownDialog } from '../SearchableDropdownDialog';
+import { showDialog } from '../showDialog';
+import { showError } from '../snackbar';
+import { digitsOnly, STATUS_ENTRIES, validateEmployeeForm, type EmployeeFormErrors, type EmployeeFormValues } from './employeeForm';
+
+/** What tells the add dialog from the edit dialog; one form serves both. */
+export interface EmployeeDialogMode {
+  title: string;
+  subtitle: string;
+  action: string;
+  withPassword: boolean;
+  /** The status drop-down's start value, or null for no status field. */
+  status: string | null;
+  start: EmployeeFormValues;
+  /** The chosen US state's id; null while none is chosen. */
+  stateId: number | null;
+  /** The event the action button adds, from the trimmed texts. */
+  event: (values: EmployeeFormValues, stateId: number, status: string) => UserEvent;
+  working: (state: UserState) => boolean;
+  done: (state: UserState) => boolean;
+  failed: (state: UserState) => string | null;
+}
+
+/** The form of both employee dialogs: checks on the action button, then the holder's states drive it. */
+export function EmployeeFormDialog({ mode, close }: { mode: EmployeeDialogMode; close: () => void }) {
+  const userBloc = useBloc(UserBloc);
+  const stateBloc = useBloc(StateBloc);
+  const [values, setValues] = useState<EmployeeFormValues>(mode.start);
+  const [stateId, setStateId] = useState<number | null>(mode.stateId);
+  const [status, setStatus] = useState<string>(mode.status ?? '');
+  const [errors, setErrors] = useState<EmployeeFormErrors>({});
+  const [_isSubmitting, setSubmitting] = useState(false);
+  const [passwordShown, setPasswordShown] = useState(false);
+  // Set at the tap, so that a second tap in the same task sends nothing.
+  const sending = useRef(false);
+
+  useBlocListener(userBloc, (state) => {
+    if (mode.working(state)) {
+      setSubmitting(true);
+    } else if (mode.done(state)) {
+      setSubmitting(false);
+      close();
+    } else {
+      const message = mode.failed(state);
+      if (message === null) return;
+      sending.current = false;
+      setSubmitting(false);
+      showError(message);
+    }
+  });
+
+  const check = (next: EmployeeFormValues) => validateEmployeeForm(next, stateId !== null, mode.withPassword);
+
+  const set = (key: keyof EmployeeFormValues) => (text: string) => setValues((v) => ({ ...v, [key]: text }));
+
+  const _submitForm = () => {
+    if (sending.current) return;
+    const found = check(values);
+    setErrors(found);
+    if (stateId === null) {
+      showError('Please select a state');
+      return;
+    }
+    if (Object.keys(found).length > 0) return;
+    sending.current = true;
+    const trimmed = Object.fromEntries(Object.entries(values).map(([k, v]) => [k, typeof v === 'string' ? v.trim() : v])) as unknown as EmployeeFormValues;
+    void userBloc.add(mode.event(trimmed, stateId, status));
+  };
+
+  const pickState = () => {
+    const states = stateBloc.state;
+    // Only a loaded list can be picked from; while loading or after a failure the tap does nothing.
+    if (!(states instanceof StateLoaded)) return;
+    void showSearchableDropdownDialog<StateModel>({
+      title: 'Select State',
+      items: states.states,
+      itemLabel: (s) => s.name,
+      allowAdd: false,
+      onSelected: (picked) => {
+        setStateId(picked.id);
+        setValues((v) => ({ ...v, stateName: picked.name }));
+      },
+    });
+  };
+
+  return (
+    <div style={{ padding: 24, fontFamily: fonts.dmSans, color: '#fff' }}>
+      <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+        <h2 style={{ flex: 1, margin: 0, fontSize: 20, fontWeight: 700 }}>{mode.title}</h2>
+        <button type="button" aria-label="Close" onClick={close} style={iconButton}>
+          <Icon name="close" size={22} color={palette.grey} />
+        </button>
+      </div>
+      <div style={{ color: palette.grey, fontSize: 13, margin: '4px 0 20px' }}>{mode.subtitle}</div>
+      <form
+        noValidate
+        onSubmit={(e) => {
+          e.preventDefault();
+          _submitForm();
+        }}
+        style={{ display: 'flex', flexDirection: 'column', gap: 14 }}
+      >
+        <div style={pair}>
+          <DialogField label="First Name *" value={values.firstName} onChange={set('firstName')} error={errors.firstName} />
+          <DialogField label="Last Name *" value={values.lastName} onChange={set('lastName')} error={errors.lastName} />
+        </div>
+        <DialogField label="Email Address *" value={values.email} onChange={set('email')} error={errors.email} inputMode="email" icon="email" />
+        <DialogField label="Phone Number *" value={values.phone} onChange={(t) => set('phone')(digitsOnly(t, 10))} error={errors.phone} inputMode="tel" icon="phone" />
+        <div style={pair}>
+          <DialogField label="City *" value={values.city} onChange={set('city')} error={errors.city} />
+          <DialogField label="State *" value={values.stateName} onTap={pickState} error={errors.state} trailing={<Icon name="arrowDropDown" size={22} color={palette.grey} />} />
+        </div>
+        <DialogField label="Postal Code *" value={values.postalCode} onChange={(t) => set('postalCode')(digitsOnly(t, 5))} error={errors.postalCode} inputMode="numeric" />
+        {mode.withPassword && (
+          <>
+            <DialogField
+              label="Password *"
+              value={values.password ?? ''}
+              onChange={set('password')}
+              error={errors.password}
+              hidden={!passwordShown}
+              icon="lock"
+              trailing={
+                <button type="button" aria-label={passwordShown ? 'Hide password' : 'Show password'} onClick={() => setPasswordShown((v) => !v)} style={iconButton}>
+                  <Icon name={passwordShown ? 'visibility' : 'visibilityOff'} size={20} color={palette.grey} />
+                </button>
+              }
+            />
+            <DialogField
+              label="Confirm Password *"
+              value={values.confirmPassword ?? ''}
+              onChange={(text) => {
+                const next = { ...values, confirmPassword: text };
+                setValues(next);
+                // Each change of the confirmation checks the whole form again.
+                setErrors(check(next));
+              }}
+              error={errors.confirmPassword}
+              hidden
+              icon="lock"
+            />
+          </>
+        )}
+        {mode.status !== null && (
+          <label style={fieldLabel}>
+            Status *
+            <select aria-label="Status *" value={(STATUS_ENTRIES as readonly string[]).includes(status) ? status : ''} onChange={(e) => setStatus(e.target.value)} style={{ ...box, marginTop: 6, appearance: 'auto' }}>
+              {/* A stored status that is neither entry shows none until one is chosen. */}
+              <option value="" disabled hidden />
+              {STATUS_ENTRIES.map((entry) => (
+                <option key={entry} value={entry}>
+                  {entry}
+                </option>
+              ))}
+            </select>
+          </label>
+        )}
+        <div style={{ display: 'flex', gap: 12, marginTop: 8 }}>
+          <button type="button" onClick={close} disabled={_isSubmitting} style={{ ...button, background: 'transparent', border: `1px solid ${palette.fieldBorder}`, opacity: _isSubmitting ? 0.5 : 1 }}>
+            Cancel
+          </button>
+          <button type="submit" disabled={_isSubmitting} aria-label={mode.action} style={{ ...button, background: palette.accent, opacity: _isSubmitting ? 0.7 : 1 }}>
+            {_isSubmitting ? <IonSpinner name="crescent" style={{ width: 20, height: 20, color: '#fff' }} /> : mode.action}
+          </button>
+        </div>
+      </form>
+    </div>
+  );
+}
+
+interface DialogFieldProps {
+  label: string;
+  value: string;
+  onChange?: (text: string) => void;
+  /** A picker: no typing, the tap opens the choice. */
+  onTap?: () => void;
+  error?: string;
+  inputMode?: 'text' | 'email' | 'tel' | 'numeric';
+  hidden?: boolean;
+  icon?: 'email' | 'phone' | 'lock';
+  trailing?: ReactNode;
+}
+
+function DialogField({ label, value, onChange, onTap, error, inputMode = 'text', hidden = false, icon, trailing }: DialogFieldProps) {
+  const Caption = onTap ? 'div' : 'label';
+  return (
+    <div style={{ flex: 1, minWidth: 0 }} onClick={onTap} data-testid={onTap ? 'picker-field' : undefined}>
+      {/* A picker's caption is no <label>: a label's click would reach the field a second time. */}
+      <Caption style={fieldLabel}>
+        {label}
+        <div style={{ ...box, marginTop: 6, borderColor: error ? palette.redAccent : palette.fieldBorder, cursor: onTap ? 'pointer' : undefined }}>
+          {icon && <Icon name={icon} size={18} color={palette.grey} />}
+          <input
+            aria-label={label}
+            aria-invalid={error ? true : undefined}
+            value={value}
+            readOnly={Boolean(onTap)}
+            type={hidden ? 'password' : 'text'}
+            inputMode={inputMode}
+            autoComplete="off"
+            onChange={(e) => onChange?.(e.target.value)}
+            style={{ flex: 1, minWidth: 0, background: 'transparent', border: 'none', outline: 'none', color: '#fff', fontFamily: fonts.dmSans, fontSize: 14, cursor: onTap ? 'pointer' : undefined, pointerEvents: onTap ? 'none' : undefined }}
+          />
+          {trailing}
+        </div>
+      </Caption>
+      {error && (
+        <div role="alert" className="field-error" style={{ color: palette.redAccent, fontSize: 12, marginTop: 4 }}>
+          {error}
+        </div>
+      )}
+    </div>
+  );
+}
+
+/** Opens one employee dialog above everything, lending it the shared holders. */
+export function showEmployeeDialog(mode: EmployeeDialogMode, userBloc: UserBloc, stateBloc: StateBloc): Promise<void> {
+  return showDialog<void>(
+    (close) => (
+      <BlocProvider blocs={[blocValue(UserBloc, userBloc), blocValue(StateBloc, stateBloc)]}>
+        <EmployeeFormDialog mode={mode} close={() => close()} />
+      </BlocProvider>
+    ),
+    { label: mode.title, boxStyle: { background: palette.surface, borderRadius: 20, maxHeight: '90vh' } },
+  ).then(() => undefined);
+}
+
+const pair: CSSProperties = { display: 'flex', gap: 12, alignItems: 'flex-start' };
+const fieldLabel: CSSProperties = { display: 'block', color: '#fff', fontSize: 12, fontWeight: 500, fontFamily: fonts.dmSans };
+const box: CSSProperties = {
+  display: 'flex',
+  alignItems: 'center',
+  gap: 8,
+  width: '100%',
+  boxSizing: 'border-box',
+  minHeight: 48,
+  padding: '0 12px',
+  background: palette.background,
+  border: `1px solid ${palette.fieldBorder}`,
+  borderRadius: 12,
+  color: '#fff',
+  fontFamily: fonts.dmSans,
+  fontSize: 14,
+};
+const button: CSSProperties = { flex: 1, height: 48, borderRadius: 12, border: 'none', color: '#fff', fontFamily: fonts.dmSans, fontSize: 15, fontWeight: 600, cursor: 'pointer', display: 'flex', alignItems: 'center', justifyContent: 'center' };
+const iconButton: CSSProperties = { width: 36, height: 36, display: 'flex', alignItems: 'center', justifyContent: 'center', background: 'transparent', border: 'none', cursor: 'pointer', padding: 0 };
