@@ -1,14 +1,27 @@
 /// <reference types="vitest/config" />
-import { defineConfig, loadEnv } from 'vite';
+import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
+import { contentSecurityPolicy, releaseSettingsProblem } from './scripts/releaseSettings';
+
+const LOCAL_SERVICE = 'http://127.0.0.1:8787/api';
+
+/** Writes the page's Content-Security-Policy into index.html, for the service this build talks to. */
+function securityPolicy(baseUrl: string, dev: boolean): Plugin {
+  return {
+    name: 'content-security-policy',
+    transformIndexHtml: (html) => html.replace('%CONTENT_SECURITY_POLICY%', contentSecurityPolicy(baseUrl, dev)),
+  };
+}
 
 export default defineConfig(({ command, mode }) => {
   const env = { ...loadEnv(mode, process.cwd(), 'VITE_'), ...process.env };
-  if (command === 'build' && mode === 'production' && (!env.VITE_API_BASE_URL || !env.VITE_API_KEY)) {
-    throw new Error('A release build needs VITE_API_BASE_URL and VITE_API_KEY in the environment.');
+  // Every build but a development one is a release build: it must name its service and key.
+  if (command === 'build' && mode !== 'development') {
+    const problem = releaseSettingsProblem(env);
+    if (problem) throw new Error(problem);
   }
   return {
-    plugins: [react()],
+    plugins: [react(), securityPolicy(env.VITE_API_BASE_URL || LOCAL_SERVICE, command === 'serve')],
     server: { host: '127.0.0.1', port: 5173, strictPort: true },
     build: {
       chunkSizeWarningLimit: 2500,

@@ -1,11 +1,12 @@
 import { IonApp, IonRouterOutlet, setupIonicReact, useIonRouter } from '@ionic/react';
 import { IonReactMemoryRouter } from '@ionic/react-router';
 import { createMemoryHistory } from 'history';
-import { Suspense, useEffect, useState } from 'react';
-import { Route } from 'react-router-dom';
+import { useEffect, useState } from 'react';
+import { Route, useHistory } from 'react-router-dom';
 import { BlocProvider } from './bloc/core/BlocProvider';
 import { appBlocEntries } from './appBlocs';
-import { attachRouter } from './navigation/navigator';
+import { attachRouter, onLocationChanged } from './navigation/navigator';
+import { framedPage } from './navigation/pageFrame';
 import { routeTable } from './screens/routeTable';
 import { SnackbarHost } from './widgets/SnackbarHost';
 import { exitApp } from './platform/appExit';
@@ -14,6 +15,9 @@ setupIonicReact({ mode: 'md', hardwareBackButton: true, swipeBackEnabled: false 
 
 function RouterBridge() {
   const router = useIonRouter();
+  const history = useHistory();
+  // Every change of location, the back key's included, so page arguments live as long as their page.
+  useEffect(() => history.listen((location) => onLocationChanged(location.search)), [history]);
   useEffect(() => {
     attachRouter({
       push: (path, direction, action) => router.push(path, direction, action),
@@ -46,13 +50,11 @@ export function MyApp() {
       <IonApp>
         <IonReactMemoryRouter history={history}>
           <RouterBridge />
-          <Suspense fallback={null}>
-            <IonRouterOutlet animated>
-              {routeTable.map(({ path, component }) => (
-                <Route key={path} exact path={path} component={component} />
-              ))}
-            </IonRouterOutlet>
-          </Suspense>
+          <IonRouterOutlet animated>
+            {routeTable.map(({ path, component }) => (
+              <Route key={path} exact path={path} component={framedPage(component)} />
+            ))}
+          </IonRouterOutlet>
         </IonReactMemoryRouter>
         <SnackbarHost />
       </IonApp>

@@ -1,3 +1,4 @@
+import { describeParseFailure } from './parseFailure';
 import { z, ZodError } from 'zod';
 import { Company } from './companyResponse';
 
@@ -58,7 +59,7 @@ export function createdCompanyFromJson(json: unknown): Company {
     d = createdSchema.parse(json);
   } catch (caught) {
     if (caught instanceof ZodError) {
-      throw new TypeError(caught.issues.map((issue) => `"${issue.path.join('.') || 'data'}": ${issue.message}`).join('; '));
+      throw new TypeError(caught.issues[0]?.path.length ? describeParseFailure(caught) : `"data": ${describeParseFailure(caught)}`);
     }
     throw caught;
   }

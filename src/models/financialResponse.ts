@@ -30,7 +30,7 @@ function logged<T>(recordName: string, read: () => T): T {
   try {
     return read();
   } catch (caught) {
-    debugLog(`Error parsing ${recordName}: ${describeError(caught)}`);
+    debugLog(() => `Error parsing ${recordName}: ${describeError(caught)}`);
     throw caught;
   }
 }
@@ -60,7 +60,7 @@ export class FinancialItem {
       }
       return new FinancialItem(readValue(json.value), formatted, children);
     } catch (caught) {
-      debugLog(`Error parsing FinancialItem: ${describeError(caught)}`);
+      debugLog(() => `Error parsing FinancialItem: ${describeError(caught)}`);
       return FinancialItem.empty;
     }
   }

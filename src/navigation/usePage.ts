@@ -1,20 +1,15 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { useLocation } from 'react-router';
-import { pageArgs, pop, release } from './navigator';
+import { navKeyOf, pageArgs, pop } from './navigator';
 
 /**
  * The current page's arguments and a `close(result)` that pops it with a result for its opener.
- * The key is read once: pages below the top stay mounted while the location moves on.
+ * The key is read once: pages below the top stay mounted while the location moves on. The
+ * arguments stay with the stack, so a page that is built again finds them again.
  */
 export function usePage<T = undefined>() {
   const location = useLocation();
-  const [navKey] = useState(() => new URLSearchParams(location.search).get('nav'));
+  const [navKey] = useState(() => navKeyOf(location.search));
   const [args] = useState(() => pageArgs<T>(navKey));
-  useEffect(
-    () => () => {
-      if (navKey) release(navKey);
-    },
-    [navKey],
-  );
   return { args, navKey, close: (result?: unknown) => pop(navKey, result) };
 }

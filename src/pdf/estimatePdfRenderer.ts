@@ -37,7 +37,7 @@ export async function renderEstimatePdf(input: EstimatePdfInput, logo: PdfLogo |
     try {
       return await renderPdf(buildEstimateDocument(input, logo));
     } catch (caught) {
-      debugLog(`Error loading logo: ${describeError(caught)}`);
+      debugLog(() => `Error loading logo: ${describeError(caught)}`);
     }
   }
   return renderPdf(buildEstimateDocument(input, null));

@@ -64,6 +64,8 @@ describe('the logo for the PDF', () => {
     { name: 'an empty address', url: '' },
     { name: 'a file address', url: 'file:///etc/passwd' },
     { name: 'no address at all', url: 'not a url' },
+    { name: 'a relative path (the app\'s own files)', url: '/assets/images/no_image.png' },
+    { name: 'a data address of another type', url: 'data:text/html;base64,PHNjcmlwdD4=' },
   ])('is none, without a request, for $name', async ({ url }) => {
     expect(await _loadLogo(url)).toBeNull();
     expect(seen).toHaveLength(0);

@@ -28,7 +28,7 @@ export async function _loadLogo(url: string): Promise<PdfLogo | null> {
     if (reply.status !== 200) return null;
     return decodeLogo(reply.bytes);
   } catch (caught) {
-    debugLog(`Error loading logo: ${describeError(caught)}`);
+    debugLog(() => `Error loading logo: ${describeError(caught)}`);
     return null;
   }
 }

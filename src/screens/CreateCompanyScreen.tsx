@@ -27,6 +27,7 @@ import { formatUsPhone } from '../widgets/usPhoneInputFormatter';
 import { formatZipCode } from '../widgets/zipCodeInputFormatter';
 import { addKeyword, choiceProblem, companyValidators, swatchColor, validateStateChoice } from './createCompanyForm';
 import type { PaymentGatewaysArgs } from './PaymentGatewaysScreen';
+import { useSendGuard } from '../widgets/useSendGuard';
 
 const KEYWORD_HELP = 'Describe your business with keywords that link your business to clients requesting quotes';
 
@@ -55,7 +56,8 @@ export function CreateCompanyScreen() {
   const [selectedColor, setSelectedColor] = useState<string | null>(null);
   const [keywords, setKeywords] = useState<string[]>([]);
   const [logo, setLogo] = useState<PickedImage | null>(null);
-  const [sending, setSending] = useState(false);
+  const send = useSendGuard();
+  const sending = send.sending;
   const [createdCompany, setCreatedCompany] = useState<Company | null>(null);
   const prefilled = useRef(false);
   const shown = useRef(true);
@@ -117,14 +119,15 @@ export function CreateCompanyScreen() {
     if (typed !== undefined) setKeywords((list) => addKeyword(list, typed));
   };
 
-  const _createCompany = async () => {
+  const _createCompany = () => send.run(_sendCompany);
+
+  const _sendCompany = async () => {
     if (!form.validate()) return;
     const problem = choiceProblem(selectedColor, keywords);
     if (problem) {
       showError(problem, true);
       return;
     }
-    setSending(true);
     const request = new CreateCompanyRequest(companyName.trim(), email.trim(), phone.trim(), address.trim(), city.trim(), selectedStateId!, postalCode.trim(), selectedColor!, keywords);
     const outcome = await createCompany(request, logo ? { path: logo.name, blob: logo.blob } : null);
     // A reply that arrives after the user left is dropped without a message.
@@ -135,7 +138,6 @@ export function CreateCompanyScreen() {
     } else {
       showError(outcome.message, true);
     }
-    setSending(false);
   };
 
   const _proceedToPaymentSetup = (company: Company) => {

@@ -104,7 +104,7 @@ export function CreateEstimateDirectScreen({ company, onEstimateCreated, close }
       clientState: details.clientState,
     });
     logEstimate('🚀 SENDING DIRECT ESTIMATE DATA:', common, model);
-    void estimateBloc.add(new SendEstimateEvent(model));
+    return estimateBloc.add(new SendEstimateEvent(model));
   };
 
   const _previewPdf = () =>

@@ -74,7 +74,7 @@ function CreateEstimateForm({ company, data, close }: CreateEstimateArgs & { clo
     const common = estimateCommon();
     const model = EstimateModel.fromQuotation(common, data.id);
     logEstimate('=== ESTIMATE DATA BEING SENT ===', common, model);
-    void estimateBloc.add(new SendEstimateEvent(model));
+    return estimateBloc.add(new SendEstimateEvent(model));
   };
 
   const _previewPdf = () => previewPdf({ kind: 'jobRequest', client: data.quotationrequest });

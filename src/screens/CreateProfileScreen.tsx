@@ -18,6 +18,7 @@ import { formatUsPhone } from '../widgets/usPhoneInputFormatter';
 import { formatZipCode } from '../widgets/zipCodeInputFormatter';
 import { EMAIL_PATTERN } from '../widgets/emailPattern';
 import { formButtonStyle } from '../widgets/formButtonStyle';
+import { useSendGuard } from '../widgets/useSendGuard';
 
 const PHONE_PATTERN = /^(\(\d{3}\)\s?|\d{3}[-\s]?)\d{3}[-\s]?\d{4}$/;
 
@@ -91,7 +92,8 @@ export function CreateProfileScreen() {
   const [password, setPassword] = useState('');
   const [confirmPassword, setConfirmPassword] = useState('');
   const [selectedStateId, setSelectedStateId] = useState<number | null>(null);
-  const [loading, setLoading] = useState(false);
+  const send = useSendGuard();
+  const loading = send.sending;
   const [matchMessage, setMatchMessage] = useState<string | null>(null);
 
   const _checkPasswordsMatch = (nextPassword: string, nextConfirm: string) => {
@@ -100,13 +102,12 @@ export function CreateProfileScreen() {
 
   const _showSuccess = () => showSuccess('Profile created successfully. Please login.', true);
 
-  const _createProfile = async () => {
-    if (selectedStateId === null) {
-      showError('Please select a state', true);
-      return;
-    }
-    setLoading(true);
-    try {
+  const _createProfile = () =>
+    send.run(async () => {
+      if (selectedStateId === null) {
+        showError('Please select a state', true);
+        return;
+      }
       const outcome = await createProfile({
         firstName: firstName.trim(),
         lastName: lastName.trim(),
@@ -123,10 +124,7 @@ export function CreateProfileScreen() {
       } else {
         showError(outcome.message, true);
       }
-    } finally {
-      setLoading(false);
-    }
-  };
+    });
 
   const _buildSectionHeader = (title: string) => (
     <div style={{ display: 'flex', alignItems: 'center', gap: 10, margin: '8px 0 16px' }}>

@@ -41,6 +41,7 @@ import {
   type ChosenKeywords,
   type QuoteFormTexts,
 } from './createQuoteForm';
+import { useSendGuard } from '../widgets/useSendGuard';
 
 const BRAND = palette.accent;
 const DISABLED_GREY = palette.grey700;
@@ -127,7 +128,8 @@ export function CreateQuoteScreen() {
   const [selectedImages, setSelectedImages] = useState<PickedImage[]>([]);
   const [selectedBusiness, setSelectedBusiness] = useState<{ id: number; name: string } | null>(null);
   const [mode, setMode] = useState<QuoteSelectionMode>('keyword');
-  const [isSubmitting, setSubmitting] = useState(false);
+  const send = useSendGuard();
+  const isSubmitting = send.sending;
   // Bumped to clear every field's message while keeping its text.
   const [formEpoch, setFormEpoch] = useState(0);
 
@@ -198,10 +200,9 @@ export function CreateQuoteScreen() {
 
   const pickBusiness = (list: Business[]) => pickOne('Select Business', list, (b) => setSelectedBusiness({ id: b.id, name: b.name }));
 
-  const _submitQuote = async () => {
-    if (!form.validate()) return;
-    setSubmitting(true);
-    try {
+  const _submitQuote = () =>
+    send.run(async () => {
+      if (!form.validate()) return;
       const outcome = await service.submit(
         {
           name: texts.fullName,
@@ -225,10 +226,7 @@ export function CreateQuoteScreen() {
       } else {
         _showError(outcome.message);
       }
-    } finally {
-      setSubmitting(false);
-    }
-  };
+    });
 
   const _buildKeywordChips = () => (
     <div style={{ ...boxStyle, display: 'flex', flexWrap: 'wrap', gap: 8, minHeight: 48, alignItems: 'center' }}>

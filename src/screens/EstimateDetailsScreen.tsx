@@ -16,6 +16,7 @@ import type { IconName } from '../widgets/icons';
 import { showDialog } from '../widgets/showDialog';
 import type { EstimateDetailsArgs } from '../widgets/EstimateTab';
 import { _getStatusColor, _getStatusGradient, _getStatusIcon, canConvertToInvoice, formatDollars, formatPercent } from '../widgets/estimateStatus';
+import { useServiceImage } from '../widgets/ServiceImage';
 
 const GREY = palette.grey;
 const GREEN = '#10B981';
@@ -283,12 +284,13 @@ function SummaryRow({ label, amount }: { label: string; amount: number }) {
   );
 }
 
-function SignatureImage({ src }: { src: string }) {
-  const [status, setStatus] = useState<'loading' | 'loaded' | 'failed'>('loading');
+function SignatureImage({ src: address }: { src: string }) {
+  const image = useServiceImage(address);
+  const status = image.phase === 'shown' ? 'loaded' : image.phase;
   return (
     <div style={{ position: 'relative', height: 140, width: '100%', background: palette.background, borderRadius: 10, overflow: 'hidden' }}>
       {status !== 'failed' && (
-        <img src={src} alt="Client signature" onLoad={() => setStatus('loaded')} onError={() => setStatus('failed')} style={{ width: '100%', height: '100%', objectFit: 'contain', opacity: status === 'loaded' ? 1 : 0 }} />
+        <img src={image.src ?? undefined} alt="Client signature" onLoad={image.onLoad} onError={image.onError} style={{ width: '100%', height: '100%', objectFit: 'contain', opacity: status === 'loaded' ? 1 : 0 }} />
       )}
       {status === 'loading' && (
         <div style={{ ...centredFill }}>

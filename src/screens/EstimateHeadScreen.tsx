@@ -4,7 +4,7 @@ import './estimateHeadScreen.css';
 import { BlocProvider, blocEntry, useBloc, useBlocListener, useBlocState } from '../bloc/core/BlocProvider';
 import { EstimateHeadBloc } from '../bloc/estimateHead/estimateHeadBloc';
 import { AddEstimateHead, LoadEstimateHeads, UpdateEstimateHead } from '../bloc/estimateHead/estimateHeadEvent';
-import { EstimateHeadActionSuccess, EstimateHeadError, EstimateHeadLoaded, EstimateHeadLoading } from '../bloc/estimateHead/estimateHeadState';
+import { EstimateHeadActionFailure, EstimateHeadActionSuccess, EstimateHeadError, EstimateHeadLoaded, EstimateHeadLoading } from '../bloc/estimateHead/estimateHeadState';
 import { createPlainClient } from '../client/httpClients';
 import type { Company } from '../models/companyResponse';
 import { isActive, isAddition, isYes, type EstimateHeadModel } from '../models/estimateHeadModel';
@@ -13,12 +13,13 @@ import { EstimateHeadService } from '../services/estimateHeadService';
 import { fonts } from '../theme/fonts';
 import { palette, withOpacity } from '../theme/palette';
 import { BackButton } from '../widgets/BackButton';
-import { filledButton, outlinedButton } from '../widgets/EstimateHeadDialog';
+import { addAndAwaitOutcome, filledButton, outlinedButton } from '../widgets/EstimateHeadDialog';
 import { Icon } from '../widgets/Icon';
 import type { IconName } from '../widgets/icons';
 import { ShimmerBar } from '../widgets/Shimmer';
 import { showDialog } from '../widgets/showDialog';
-import { showEmeraldSuccess, showFormCheck } from '../widgets/snackbar';
+import { showEmeraldSuccess, showError, showFormCheck } from '../widgets/snackbar';
+import { useSendGuard } from '../widgets/useSendGuard';
 import { CustomTextField } from '../widgets/underlined/CustomTextField';
 
 /** The options sheet hands the business's record; its id and name are read. */
@@ -112,7 +113,7 @@ function EstimateHeadPage({ businessId, businessName }: { businessId: number; bu
   let body: ReactNode;
   if (state instanceof EstimateHeadLoading || state instanceof EstimateHeadActionSuccess) body = _buildShimmerList();
   else if (state instanceof EstimateHeadError) body = _buildErrorState(state.message, load);
-  else if (state instanceof EstimateHeadLoaded && state.estimateHeads.length > 0) {
+  else if ((state instanceof EstimateHeadLoaded || state instanceof EstimateHeadActionFailure) && state.estimateHeads.length > 0) {
     body = (
       <>
         <IonRefresher slot="fixed" className="estimate-head-refresher" onIonRefresh={onRefresh}>
@@ -305,19 +306,26 @@ function HeadDialog({ bloc, mode, close }: { bloc: EstimateHeadBloc; mode: HeadD
   const [operationMode, setOperationMode] = useState(head?.opMode ?? 'Addition');
   const [isTaxable, setIsTaxable] = useState(head?.isTaxable ?? 'Yes');
   const [status, setStatus] = useState(head?.status ?? '');
-  const loading = useBlocState(bloc) instanceof EstimateHeadLoading;
+  const send = useSendGuard();
+  const loading = useBlocState(bloc) instanceof EstimateHeadLoading || send.sending;
 
-  const submit = () => {
-    const trimmedName = name.trim();
-    const trimmedDescription = description.trim();
-    if (trimmedName === '' || trimmedDescription === '') {
-      showFormCheck('Please fill all fields');
-      return;
-    }
-    if (head) void bloc.add(new UpdateEstimateHead(head.id, head.businessId, trimmedName, operationMode, isTaxable, status, trimmedDescription));
-    else if (mode.kind === 'add') void bloc.add(new AddEstimateHead(mode.businessId, trimmedName, operationMode, isTaxable, trimmedDescription));
-    close();
-  };
+  // The dialog closes once the service has accepted; a failure is shown in red and the input stays.
+  const submit = () =>
+    void send.run(async () => {
+      const trimmedName = name.trim();
+      const trimmedDescription = description.trim();
+      if (trimmedName === '' || trimmedDescription === '') {
+        showFormCheck('Please fill all fields');
+        return;
+      }
+      const event =
+        mode.kind === 'edit'
+          ? new UpdateEstimateHead(mode.head.id, mode.head.businessId, trimmedName, operationMode, isTaxable, status, trimmedDescription)
+          : new AddEstimateHead(mode.businessId, trimmedName, operationMode, isTaxable, trimmedDescription);
+      const failure = await addAndAwaitOutcome(bloc, event);
+      if (failure === null) close();
+      else showError(failure, true);
+    });
 
   const action = head ? 'Update' : 'Create';
   return (

@@ -2,6 +2,7 @@ import { IonButton, IonButtons, IonContent, IonHeader, IonToolbar } from '@ionic
 import { useRef, useState, type CSSProperties, type PointerEvent } from 'react';
 import { palette } from '../theme/palette';
 import { Icon } from '../widgets/Icon';
+import { useServiceImage } from '../widgets/ServiceImage';
 
 const MIN_SCALE = 0.5;
 const MAX_SCALE = 4;
@@ -11,7 +12,8 @@ const page: CSSProperties = { flex: '0 0 100%', height: '100%', scrollSnapAlign:
 
 /** One full-screen photo, fitted whole; two fingers move and zoom it (down to half its fitted size). */
 function ZoomablePhoto({ url, index }: { url: string; index: number }) {
-  const [failed, setFailed] = useState(false);
+  const image = useServiceImage(url);
+  const failed = image.phase === 'failed';
   const [view, setView] = useState({ scale: 1, x: 0, y: 0 });
   const pointers = useRef(new Map<number, { x: number; y: number }>());
   const gesture = useRef<{ distance: number; scale: number; mid: { x: number; y: number }; x: number; y: number } | null>(null);
@@ -48,10 +50,10 @@ function ZoomablePhoto({ url, index }: { url: string; index: number }) {
   }
   return (
     <img
-      src={url}
+      src={image.src ?? undefined}
       alt={`Photo ${index + 1}`}
       draggable={false}
-      onError={() => setFailed(true)}
+      onError={image.onError}
       onPointerDown={onPointerDown}
       onPointerMove={onPointerMove}
       onPointerUp={onPointerUp}

@@ -330,8 +330,8 @@ function SignatureBox({ stored }: { stored: string }) {
   const [address] = useState(() => signatureAddress(stored, settings.baseUrl, window.location.href));
   const [status, setStatus] = useState<'loading' | 'loaded' | 'failed'>(address ? 'loading' : 'failed');
   const failed = (error: string) => {
-    debugLog(`Error loading signature: ${error}`);
-    debugLog(`Signature URL: ${address ?? stored}`);
+    debugLog(() => `Error loading signature: ${error}`);
+    debugLog(() => `Signature URL: ${address ?? stored}`);
     setStatus('failed');
   };
   return (

@@ -10,6 +10,7 @@ import { login } from '../services/authService';
 import { fonts } from '../theme/fonts';
 import { palette } from '../theme/palette';
 import { EMAIL_PATTERN } from '../widgets/emailPattern';
+import { useSendGuard } from '../widgets/useSendGuard';
 
 export function validateEmail(text: string): string | null {
   const trimmed = text.trim();
@@ -31,29 +32,28 @@ const _showSuccess = () => showSuccess('Login successful!', true);
 export function LoginScreen() {
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
-  const [loading, setLoading] = useState(false);
+  const send = useSendGuard();
+  const loading = send.sending;
   const form = useFormValidation();
   const _isValid = email !== '' && password !== '';
 
-  const _login = async () => {
-    if (!form.validate()) return;
-    setLoading(true);
-    try {
-      const outcome = await login(email.trim(), password.trim());
-      if (outcome.kind === 'success') {
-        _showSuccess();
-        replaceStack(routes.main);
-      } else if (outcome.kind === 'refused') {
-        showError(outcome.message ?? 'Invalid email or password', true);
-      } else {
-        showError(`Login failed: ${outcome.body}`, true);
+  const _login = () =>
+    send.run(async () => {
+      if (!form.validate()) return;
+      try {
+        const outcome = await login(email.trim(), password.trim());
+        if (outcome.kind === 'success') {
+          _showSuccess();
+          replaceStack(routes.main);
+        } else if (outcome.kind === 'refused') {
+          showError(outcome.message ?? 'Invalid email or password', true);
+        } else {
+          showError(`Login failed: ${outcome.body}`, true);
+        }
+      } catch {
+        showError('Network error: Please check your connection', true);
       }
-    } catch {
-      showError('Network error: Please check your connection', true);
-    } finally {
-      setLoading(false);
-    }
-  };
+    });
 
   return (
     <IonPage>

@@ -1,6 +1,6 @@
 import { IonAlert, IonPage } from '@ionic/react';
 import { Suspense, useEffect, useRef, useState, type CSSProperties, type ComponentType, type ReactNode } from 'react';
-import { useBloc } from '../bloc/core/BlocProvider';
+import { useBloc, useResetAppBlocs } from '../bloc/core/BlocProvider';
 import { CompanyBloc } from '../bloc/company/companyBloc';
 import { LoadCompanies } from '../bloc/company/companyEvent';
 import { preferences } from '../platform/preferences';
@@ -8,6 +8,7 @@ import { clearSignIn } from '../services/authService';
 import { pushForResult, replaceStack } from '../navigation/navigator';
 import { routes } from '../navigation/routes';
 import { Icon } from '../widgets/Icon';
+import { PageErrorBoundary } from '../widgets/PageErrorBoundary';
 import type { IconName } from '../widgets/icons';
 import { fonts } from '../theme/fonts';
 import { palette } from '../theme/palette';
@@ -39,6 +40,7 @@ const DRAWER_MS = 250;
 /** The signed-in frame: a side menu behind six pages, the top bar and logout. */
 export function MainScreen() {
   const companyBloc = useBloc(CompanyBloc);
+  const resetAppBlocs = useResetAppBlocs();
   const [drawerOpen, setDrawerOpen] = useState(false);
   const [selectedIndex, setSelectedIndex] = useState(0);
   const [userName, setUserName] = useState('');
@@ -80,6 +82,8 @@ export function MainScreen() {
 
   const _logout = async () => {
     await clearSignIn();
+    // The next user starts from nothing: no holder keeps this user's records or replies.
+    resetAppBlocs();
     if (shown.current) replaceStack(routes.landing);
   };
 
@@ -159,9 +163,11 @@ export function MainScreen() {
           </header>
           <div style={{ flex: 1, position: 'relative', overflow: 'hidden' }}>
             {/* The key makes every switch build the page afresh, so its first loads run again. */}
-            <Suspense fallback={pageFallbacks[selectedIndex]?.() ?? null}>
-              <Page key={selectedIndex} />
-            </Suspense>
+            <PageErrorBoundary key={selectedIndex} standalone={false}>
+              <Suspense fallback={pageFallbacks[selectedIndex]?.() ?? null}>
+                <Page />
+              </Suspense>
+            </PageErrorBoundary>
           </div>
           {drawerOpen && <div aria-hidden style={{ position: 'absolute', inset: 0 }} onClick={toggleDrawer} />}
         </div>

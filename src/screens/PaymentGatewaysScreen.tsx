@@ -8,6 +8,7 @@ import {
   PaymentGatewayLoaded,
   PaymentGatewayLoading,
   PaymentGatewaySaved,
+  PaymentGatewaySaveFailed,
   PaymentGatewaySaving,
   SavePaymentGateways,
   TogglePaymentGatewaySelection,
@@ -26,7 +27,9 @@ import { Icon } from '../widgets/Icon';
 import { sanitizeHtml } from '../widgets/sanitizeHtml';
 import { showDialog } from '../widgets/showDialog';
 import { showError, showSuccess } from '../widgets/snackbar';
+import { useSendGuard } from '../widgets/useSendGuard';
 import { _getInvalidGateways, accountPhoneFormatter, canSave, gatewayFormValidators } from './paymentGatewayForm';
+import { ServiceImage } from '../widgets/ServiceImage';
 
 /** The page's argument: the business whose payment types are set up. */
 export type PaymentGatewaysArgs = Company;
@@ -59,9 +62,9 @@ export function PaymentGatewaysScreen() {
   );
 }
 
-/** The list of a shown state: loaded, saving and saved all draw it. */
+/** The list of a shown state: loaded, saving, saved and a failed save all draw it. */
 function shownList(state: PaymentGatewayState): PaymentGateway[] | null {
-  if (state instanceof PaymentGatewayLoaded || state instanceof PaymentGatewaySaving || state instanceof PaymentGatewaySaved) return state.paymentGateways;
+  if (state instanceof PaymentGatewayLoaded || state instanceof PaymentGatewaySaving || state instanceof PaymentGatewaySaved || state instanceof PaymentGatewaySaveFailed) return state.paymentGateways;
   return null;
 }
 
@@ -82,18 +85,20 @@ function PaymentGatewaysView({ company, onBack }: { company: Company; onBack: ()
   const state = useBlocState(bloc);
   const generation = useStateGeneration(state);
   const list = shownList(state);
+  const send = useSendGuard();
 
   useBlocListener(bloc, (next) => {
     if (next instanceof PaymentGatewaySaved) showSuccess(next.message);
-    else if (next instanceof PaymentGatewayError) showError(next.message);
+    else if (next instanceof PaymentGatewaySaveFailed || next instanceof PaymentGatewayError) showError(next.message);
   });
 
-  const onSave = () => {
-    if (!list) return;
-    const invalid = _getInvalidGateways(list);
-    if (invalid.length > 0) void showIncompleteDialog(invalid);
-    else void bloc.add(new SavePaymentGateways());
-  };
+  const onSave = () =>
+    void send.run(() => {
+      if (!list) return;
+      const invalid = _getInvalidGateways(list);
+      if (invalid.length > 0) void showIncompleteDialog(invalid);
+      else return bloc.add(new SavePaymentGateways());
+    });
 
   let action = null;
   if (list && canSave(list)) {
@@ -158,7 +163,6 @@ function GatewayTile({ gateway, company }: { gateway: PaymentGateway; company: C
   const [open, setOpen] = useState(false);
   // Belongs to the tile: "Cancel" keeps it until the list is drawn anew.
   const [pickedQr, setPickedQr] = useState<LocalQrFile | null>(null);
-  const [logoFailed, setLogoFailed] = useState(false);
   const detail = gateway.detailInfo;
 
   const toggleForm = () => {
@@ -178,11 +182,7 @@ function GatewayTile({ gateway, company }: { gateway: PaymentGateway; company: C
     <div data-testid="gateway-tile" data-gateway={gateway.name} style={{ background: palette.surface, borderRadius: 12, border: `1px solid ${palette.fieldBorder}` }}>
       <div onClick={toggleForm} style={{ display: 'flex', alignItems: 'center', gap: 12, padding: 12, cursor: gateway.isSelected ? 'pointer' : 'default' }}>
         <div style={{ width: 40, height: 40, background: '#fff', borderRadius: 8, display: 'flex', alignItems: 'center', justifyContent: 'center', overflow: 'hidden', flexShrink: 0 }}>
-          {gateway.fullLogo !== '' && !logoFailed ? (
-            <img src={gateway.fullLogo} alt="" onError={() => setLogoFailed(true)} style={{ width: '100%', height: '100%', objectFit: 'contain' }} />
-          ) : (
-            <Icon name="payment" size={24} color={palette.grey700} />
-          )}
+          <ServiceImage address={gateway.fullLogo} alt="" style={{ width: '100%', height: '100%', objectFit: 'contain' }} fallback={<Icon name="payment" size={24} color={palette.grey700} />} />
         </div>
         <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 2 }}>
           <span style={{ color: '#fff', fontSize: 15, fontWeight: 600 }}>{gateway.name}</span>
@@ -280,8 +280,15 @@ function GatewayForm({ gateway, company, pickedQr, onPicked, onClose }: GatewayF
     onClose();
   };
 
-  // A picked image shows from the device; a stored one from the service, never read as a local file.
-  const previewUrl = pickedQr?.url ?? stored?.pickedQr?.url ?? stored?.qrCode ?? null;
+  // A picked image shows from the device; a stored one from the service, under the address rule.
+  const pickedUrl = pickedQr?.url ?? stored?.pickedQr?.url ?? null;
+  const noQr = (
+    <>
+      <Icon name="qrCode" size={40} color={palette.grey} />
+      <span style={{ color: palette.grey, fontSize: 11 }}>No QR Code</span>
+    </>
+  );
+  const qrStyle: CSSProperties = { width: '100%', height: '100%', objectFit: 'cover' };
 
   return (
     <div data-testid="gateway-form" style={{ borderTop: `1px solid ${palette.fieldBorder}`, padding: 16, display: 'flex', flexDirection: 'column', gap: 12 }}>
@@ -293,14 +300,7 @@ function GatewayForm({ gateway, company, pickedQr, onPicked, onClose }: GatewayF
       <div style={{ color: '#fff', fontSize: 13, fontWeight: 500 }}>QR Code (Optional)</div>
       <div style={{ display: 'flex', alignItems: 'center', gap: 16 }}>
         <div data-testid="qr-preview" style={{ width: 120, height: 120, borderRadius: 8, border: `1px solid ${palette.fieldBorder}`, background: palette.field, overflow: 'hidden', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 4, flexShrink: 0 }}>
-          {previewUrl ? (
-            <img src={previewUrl} alt="QR code" style={{ width: '100%', height: '100%', objectFit: 'cover' }} />
-          ) : (
-            <>
-              <Icon name="qrCode" size={40} color={palette.grey} />
-              <span style={{ color: palette.grey, fontSize: 11 }}>No QR Code</span>
-            </>
-          )}
+          {pickedUrl ? <img src={pickedUrl} alt="QR code" style={qrStyle} /> : <ServiceImage address={stored?.qrCode} alt="QR code" style={qrStyle} fallback={noQr} />}
         </div>
         <button type="button" onClick={() => void pickQr()} style={{ ...outlinedButton, flex: 1 }}>
           <Icon name="photoLibrary" size={18} color={palette.accent} /> Select from Gallery

@@ -12,6 +12,7 @@ import { palette, parseHexColor, withOpacity } from '../theme/palette';
 import { Icon } from '../widgets/Icon';
 import type { IconName } from '../widgets/icons';
 import { showDialog } from '../widgets/showDialog';
+import { ServiceImage, useServiceImage } from '../widgets/ServiceImage';
 
 const GREY = '#B0B0B0';
 const cardGradient = 'linear-gradient(135deg, #1E1E1E 0%, #2A2A2A 100%)';
@@ -141,30 +142,31 @@ function _buildStatItem(value: string, caption: string) {
 }
 
 function Avatar({ profilePic }: { profilePic: string | null }) {
-  const [failed, setFailed] = useState(false);
   return (
     <div style={{ ...roundTile(100), boxSizing: 'border-box', border: `3px solid ${withOpacity(palette.accent, 0.3)}`, background: '#1E1E1E' }}>
-      {profilePic && !failed ? (
-        <img src={profilePic} alt="Profile picture" onError={() => setFailed(true)} style={{ width: 92, height: 92, borderRadius: 46, objectFit: 'cover' }} />
-      ) : (
-        <Icon name="person" size={40} color={palette.accent} label="No profile picture" />
-      )}
+      <ServiceImage
+        address={profilePic}
+        alt="Profile picture"
+        style={{ width: 92, height: 92, borderRadius: 46, objectFit: 'cover' }}
+        fallback={<Icon name="person" size={40} color={palette.accent} label="No profile picture" />}
+      />
     </div>
   );
 }
 
 /** A business logo over its colour tag: a spinner while it loads, a building when it cannot be loaded. */
 function LogoTile({ business, size, iconSize, tagSize, tagRadius }: { business: Business; size: number; iconSize: number; tagSize: number; tagRadius: [number, number] }) {
-  const [status, setStatus] = useState<'loading' | 'loaded' | 'failed'>('loading');
+  const image = useServiceImage(business.logo);
+  const status = image.phase === 'shown' ? 'loaded' : image.phase;
   return (
     <div style={{ position: 'relative', width: size, height: size, flexShrink: 0 }}>
       <div style={{ width: size, height: size, borderRadius: 12, overflow: 'hidden', background: '#2A2A2A', display: 'flex', alignItems: 'center', justifyContent: 'center', position: 'relative' }}>
         {status !== 'failed' && (
           <img
-            src={business.logo}
+            src={image.src ?? undefined}
             alt={`${business.name} logo`}
-            onLoad={() => setStatus('loaded')}
-            onError={() => setStatus('failed')}
+            onLoad={image.onLoad}
+            onError={image.onError}
             style={{ width: '100%', height: '100%', objectFit: 'cover', visibility: status === 'loaded' ? 'visible' : 'hidden' }}
           />
         )}

@@ -63,7 +63,7 @@ describe('AdminFeeService', () => {
     expect(failure).toContain(error);
     // One debug line names the failure before it reaches the caller; never the key or the address.
     expect(debugLog).toHaveBeenCalledTimes(1);
-    const line = String(vi.mocked(debugLog).mock.calls[0][0]);
+    const line = String((vi.mocked(debugLog).mock.calls[0][0] as () => unknown)());
     expect(line.startsWith('Error fetching admin fees: ')).toBe(true);
     expect(line).toContain(error);
     expect(line).not.toMatch(/unit-test-api-key|127\.0\.0\.1|tok-2/);

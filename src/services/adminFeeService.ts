@@ -21,7 +21,7 @@ export class AdminFeeService {
       }
       return envelopeSchema.parse(body).data.map((entry) => AdminFeeModel.fromJson(entry));
     } catch (caught) {
-      debugLog(`Error fetching admin fees: ${describeError(caught)}`);
+      debugLog(() => `Error fetching admin fees: ${describeError(caught)}`);
       throw caught;
     }
   }

@@ -84,7 +84,7 @@ describe('lookups', () => {
       const bloc = new StateBloc();
       await bloc.add(new FetchStates());
       expect(bloc.state).toBeInstanceOf(StateError);
-      expect((bloc.state as StateError).message).toMatch(/^ZodError: /);
+      expect((bloc.state as StateError).message).toMatch(/^FormatException: /);
     });
 
     it('starts initial and passes through loading on every fetch', async () => {
@@ -113,8 +113,8 @@ describe('lookups', () => {
       { name: '"status" as the text "1"', answer: { status: 200, body: { status: '1', data: [plumbing] } }, message: 'Exception: Failed to fetch keywords' },
       { name: '"status" 0', answer: { status: 200, body: { status: 0, data: [plumbing] } }, message: 'Exception: Failed to fetch keywords' },
       { name: 'status 201', answer: { status: 201, body: { status: 1, data: [plumbing] } }, message: 'Exception: Failed to fetch keywords' },
-      { name: 'an entry without "updated_at"', answer: { status: 200, body: { status: 1, data: [{ id: 1, name: 'Plumbing', created_at: 'x' }] } }, message: /^ZodError: / },
-      { name: 'a null "created_at"', answer: { status: 200, body: { status: 1, data: [{ ...plumbing, created_at: null }] } }, message: /^ZodError: / },
+      { name: 'an entry without "updated_at"', answer: { status: 200, body: { status: 1, data: [{ id: 1, name: 'Plumbing', created_at: 'x' }] } }, message: /^FormatException: / },
+      { name: 'a null "created_at"', answer: { status: 200, body: { status: 1, data: [{ ...plumbing, created_at: null }] } }, message: /^FormatException: / },
     ])('fails with $name', async ({ answer, message }) => {
       answers['/keywords'] = answer;
       const bloc = new KeywordBloc();
@@ -151,7 +151,7 @@ describe('lookups', () => {
     });
 
     it.each([
-      { name: 'a number among the texts', answer: { status: 200, body: { status: 1, data: ['#6366F1', 7] } }, message: /^ZodError: / },
+      { name: 'a number among the texts', answer: { status: 200, body: { status: 1, data: ['#6366F1', 7] } }, message: /^FormatException: / },
       { name: '"status" 0', answer: { status: 200, body: { status: 0, data: [] } }, message: /^Exception: Failed to fetch color codes$/ },
       { name: 'status 202', answer: { status: 202, body: { status: 1, data: [] } }, message: /^Exception: Failed to fetch color codes$/ },
       { name: 'status 404', answer: { status: 404, body: {} }, message: /^AxiosError: Request failed with status code 404$/ },

@@ -26,7 +26,7 @@ export class ApiService {
       throw new AppException('Invalid response structure for states');
     }
     const list = objectList.parse(states).map((entry) => StateModel.fromJson(entry));
-    debugLog(`Loaded ${list.length} states`);
+    debugLog(() => `Loaded ${list.length} states`);
     return list;
   }
 

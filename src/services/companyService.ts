@@ -24,7 +24,7 @@ export class CompanyService {
         'Content-Type': 'application/json',
       },
     });
-    debugLog('Businesses reply', response.data);
+    debugLog(() => ['Businesses reply', response.data]);
     return CompanyResponse.fromJson(response.data).data;
   }
 

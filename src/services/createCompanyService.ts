@@ -41,27 +41,27 @@ export function readCreateReply(status: number, body: unknown): CreateCompanyOut
 }
 
 function logFailure(caught: unknown): void {
-  debugLog('=== ERROR ===');
-  debugLog(`Error type: ${caught instanceof Error ? caught.name : typeof caught}`);
-  debugLog(`Error message: ${describeError(caught)}`);
+  debugLog(() => '=== ERROR ===');
+  debugLog(() => `Error type: ${caught instanceof Error ? caught.name : typeof caught}`);
+  debugLog(() => `Error message: ${describeError(caught)}`);
   // Only the kind, the reply body and the message: the request's config carries the token.
-  if (isAxiosError(caught)) debugLog(`Client error kind: ${caught.code ?? 'unknown'}`, `Reply body: ${printedBody(caught.response?.data)}`, `Message: ${caught.message}`);
-  debugLog('=== END ERROR ===');
+  if (isAxiosError(caught)) debugLog(() => [`Client error kind: ${caught.code ?? 'unknown'}`, `Reply body: ${printedBody(caught.response?.data)}`, `Message: ${caught.message}`]);
+  debugLog(() => '=== END ERROR ===');
 }
 
 /** POST "/business/create": one multipart request; never throws, every outcome becomes a message. */
 export async function createCompany(request: CreateCompanyRequest, logo: LogoFile | null, nowMs: () => number = Date.now): Promise<CreateCompanyOutcome> {
   try {
     const fields = request.toFields();
-    debugLog('=== FORM DATA BEING SENT ===');
-    debugLog('TEXT FIELDS:');
-    for (const [key, value] of fields) if (!key.startsWith('keywords[')) debugLog(`  ${key}: ${value}`);
+    debugLog(() => '=== FORM DATA BEING SENT ===');
+    debugLog(() => 'TEXT FIELDS:');
+    debugLog(() => fields.filter(([key]) => !key.startsWith('keywords[')).map(([key, value]) => `  ${key}: ${value}`));
     // The size is read before sending: an unreadable logo ends the submission like any other failure.
     const logoBytes = logo ? await logo.blob.arrayBuffer() : null;
-    debugLog(logo && logoBytes ? `FILE: ${logo.path} (${logoBytes.byteLength} bytes)` : 'FILE: No logo file selected');
-    debugLog('KEYWORDS:');
-    for (const [key, value] of fields) if (key.startsWith('keywords[')) debugLog(`  ${key}: ${value}`);
-    debugLog('=== END FORM DATA ===');
+    debugLog(() => (logo && logoBytes ? `FILE: ${logo.path} (${logoBytes.byteLength} bytes)` : 'FILE: No logo file selected'));
+    debugLog(() => 'KEYWORDS:');
+    debugLog(() => fields.filter(([key]) => key.startsWith('keywords[')).map(([key, value]) => `  ${key}: ${value}`));
+    debugLog(() => '=== END FORM DATA ===');
 
     const body = new FormData();
     for (const [key, value] of fields) body.append(key, value);
@@ -75,7 +75,7 @@ export async function createCompany(request: CreateCompanyRequest, logo: LogoFil
       noRedirects: true,
     });
     const response = await client.post('/business/create', body);
-    debugLog('=== SERVER RESPONSE ===', `Status Code: ${response.status}`, `Response Data: ${printedBody(response.data)}`, '=== END RESPONSE ===');
+    debugLog(() => ['=== SERVER RESPONSE ===', `Status Code: ${response.status}`, `Response Data: ${printedBody(response.data)}`, '=== END RESPONSE ===']);
     return readCreateReply(response.status, response.data);
   } catch (caught) {
     logFailure(caught);

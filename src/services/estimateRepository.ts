@@ -19,7 +19,7 @@ async function getJson(path: string, failure: string, logLabel: string): Promise
     throw caught;
   }
   if (response.status !== 200) throw new AppException(`${failure}: ${response.status}`);
-  debugLog(`${logLabel}: ${JSON.stringify(response.data)}`);
+  debugLog(() => `${logLabel}: ${JSON.stringify(response.data)}`);
   return response.data;
 }
 

@@ -96,8 +96,8 @@ describe('FinancialService and FinancialBloc', () => {
     { name: 'a 500', answer: { status: 500, body: { message: 'Server Error' } }, message: 'Exception: Failed to load financial data: Request failed with status code 500' },
     { name: 'a 401', answer: { status: 401, body: { message: 'Unauthenticated.' } }, message: 'Exception: Failed to load financial data: Request failed with status code 401' },
     { name: 'a 201', answer: { status: 201, body: reply([]) }, message: 'Exception: Unexpected error: Exception: Failed to load financial data: 201' },
-    { name: 'a body that is a list', answer: { status: 200, body: [] }, message: /^Exception: Unexpected error: ZodError: / },
-    { name: 'a summary line sent as a number', answer: { status: 200, body: { data: { all_businesses_summary: { 'Net Income': 5 } } } }, message: /^Exception: Unexpected error: ZodError: / },
+    { name: 'a body that is a list', answer: { status: 200, body: [] }, message: /^Exception: Unexpected error: FormatException: / },
+    { name: 'a summary line sent as a number', answer: { status: 200, body: { data: { all_businesses_summary: { 'Net Income': 5 } } } }, message: /^Exception: Unexpected error: FormatException: / },
   ])('ends in FinancialError on $name', async ({ answer: a, message }) => {
     answer = () => a;
     const { bloc, states } = startBloc();

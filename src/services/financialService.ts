@@ -31,19 +31,20 @@ export class FinancialService {
     try {
       const query = financialQuery(filters);
       const url = serviceUrl('/financials');
-      debugLog('=== QUERY PARAMETERS ===', `URL: ${url}`, `Query Params: ${JSON.stringify(query)}`, '=== END QUERY PARAMETERS ===');
+      debugLog(() => ['=== QUERY PARAMETERS ===', `URL: ${url}`, `Query Params: ${JSON.stringify(query)}`, '=== END QUERY PARAMETERS ===']);
       const response = await this.client.get(url, { ...EMPTY_BODY, params: query, headers: await signedJsonHeaders() });
       if (response.status !== 200) throw new AppException(`Failed to load financial data: ${response.status}`);
-      debugLog('API Response:', response.data);
+      debugLog(() => ['API Response:', response.data]);
       return FinancialResponse.fromJson(response.data);
     } catch (caught) {
       // The client's own message only: its error also carries the request's address and headers.
       if (isAxiosError(caught)) {
-        debugLog(`Financial request failed: ${caught.message}`);
-        if (caught.response) debugLog('Response data:', caught.response.data, `Response status: ${caught.response.status}`);
+        debugLog(() => `Financial request failed: ${caught.message}`);
+        const reply = caught.response;
+        if (reply) debugLog(() => ['Response data:', reply.data, `Response status: ${reply.status}`]);
         throw new AppException(`Failed to load financial data: ${caught.message}`);
       }
-      debugLog(`Unexpected error: ${describeError(caught)}`);
+      debugLog(() => `Unexpected error: ${describeError(caught)}`);
       throw new AppException(`Unexpected error: ${describeError(caught)}`);
     }
   }

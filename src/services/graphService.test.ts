@@ -35,8 +35,8 @@ describe('GraphService and GraphBloc', () => {
     { name: 'a 201 with bars', answer: { status: 201, body: { data: { bar_data: [1] } } }, message: 'Exception: Failed to load graph data: Exception: Failed to load graph data' },
     { name: 'a 500', answer: { status: 500, body: { message: 'Server Error' } }, message: 'Exception: Network error while loading graph data: Request failed with status code 500' },
     { name: 'a 401', answer: { status: 401, body: { message: 'Unauthenticated.' } }, message: 'Exception: Network error while loading graph data: Request failed with status code 401' },
-    { name: 'a bar value as a text', answer: { status: 200, body: { data: { bar_data: ['5'] } } }, message: /^Exception: Failed to load graph data: ZodError: / },
-    { name: 'a body that is a list', answer: { status: 200, body: [] }, message: /^Exception: Failed to load graph data: ZodError: / },
+    { name: 'a bar value as a text', answer: { status: 200, body: { data: { bar_data: ['5'] } } }, message: /^Exception: Failed to load graph data: FormatException: / },
+    { name: 'a body that is a list', answer: { status: 200, body: [] }, message: /^Exception: Failed to load graph data: FormatException: / },
   ])('ends in GraphError on $name', async ({ answer: a, message }) => {
     answer = a;
     const bloc = new GraphBloc(new GraphService());

@@ -29,22 +29,22 @@ export async function generateInvoiceNumber(businessId: number): Promise<Invoice
       headers: { Authorization: `Bearer ${token}`, ...JSON_HEADERS, 'x-api-key': settings.apiKey },
     });
     const body: unknown = response.data;
-    debugLog(`Invoice number response: ${printed(body)}`, `Status code: ${response.status}`);
+    debugLog(() => [`Invoice number response: ${printed(body)}`, `Status code: ${response.status}`]);
     if (response.status !== 200) {
-      debugLog(`API returned status code: ${response.status}`);
+      debugLog(() => `API returned status code: ${response.status}`);
       return { ok: false, message: `${FAILED}Server error ${response.status}` };
     }
     if (typeof body !== 'object' || body === null || Array.isArray(body) || !('data' in body)) {
-      debugLog(`Unexpected response structure: ${printed(body)}`);
+      debugLog(() => `Unexpected response structure: ${printed(body)}`);
       return { ok: false, message: `${FAILED}Invalid response format` };
     }
     const data = (body as { data: unknown }).data;
     if (data !== null && typeof data !== 'string') throw new AppException('Invoice number is not a text');
-    debugLog(`Invoice number generated: ${data}`);
+    debugLog(() => `Invoice number generated: ${data}`);
     return { ok: true, number: data };
   } catch (caught) {
     const text = describeError(caught);
-    debugLog(`Error generating invoice number: ${text}`);
+    debugLog(() => `Error generating invoice number: ${text}`);
     return { ok: false, message: `${FAILED}${text}` };
   }
 }

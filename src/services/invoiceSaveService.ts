@@ -351,9 +351,9 @@ function logReply(input: InvoiceSaveInput, status: number, body: unknown, outcom
   const feeLine = `${input.fee.title} (${input.fee.percent}%)`;
   const fromEstimate = input.mode === 'estimate';
   if (outcome.kind === 'success') {
-    debugLog('=== INVOICE RESPONSE SUCCESS ===', `Status Code: ${status}`, `Message: ${messageOf(body)}`, fromEstimate ? '=== END SUCCESS RESPONSE ===' : `Admin Fee Used: ${feeLine}`);
+    debugLog(() => ['=== INVOICE RESPONSE SUCCESS ===', `Status Code: ${status}`, `Message: ${messageOf(body)}`, fromEstimate ? '=== END SUCCESS RESPONSE ===' : `Admin Fee Used: ${feeLine}`]);
   } else {
-    debugLog('=== UNEXPECTED RESPONSE ===', `Status Code: ${status}`, `Response: ${printed(body)}`, fromEstimate ? '=== END UNEXPECTED RESPONSE ===' : `Admin Fee Attempted: ${feeLine}`);
+    debugLog(() => ['=== UNEXPECTED RESPONSE ===', `Status Code: ${status}`, `Response: ${printed(body)}`, fromEstimate ? '=== END UNEXPECTED RESPONSE ===' : `Admin Fee Attempted: ${feeLine}`]);
   }
 }
 
@@ -362,16 +362,14 @@ function logFailure(input: InvoiceSaveInput, caught: unknown): void {
   const feeLine = `${input.fee.title} (${input.fee.percent}%)`;
   const fromEstimate = input.mode === 'estimate';
   if (isAxiosError(caught)) {
-    debugLog(
-      '=== INVOICE REQUEST FAILED ===',
+    debugLog(() => ['=== INVOICE REQUEST FAILED ===',
       `Error Type: ${caught.code ?? 'unknown'}`,
       `Error Message: ${caught.message}`,
       `Response: ${caught.response ? printed(caught.response.data) : 'null'}`,
       `Status Code: ${caught.response?.status ?? 'null'}`,
-      fromEstimate ? '=== END INVOICE REQUEST FAILED ===' : `Admin Fee: ${feeLine}`,
-    );
+      fromEstimate ? '=== END INVOICE REQUEST FAILED ===' : `Admin Fee: ${feeLine}`]);
   } else {
-    debugLog('=== GENERAL ERROR ===', `Error: ${describeError(caught)}`, ...(fromEstimate ? ['=== END GENERAL ERROR ==='] : []));
+    debugLog(() => ['=== GENERAL ERROR ===', `Error: ${describeError(caught)}`, ...(fromEstimate ? ['=== END GENERAL ERROR ==='] : [])]);
   }
 }
 
@@ -384,11 +382,10 @@ function logFailure(input: InvoiceSaveInput, caught: unknown): void {
 export async function sendInvoice(input: InvoiceSaveInput): Promise<SaveOutcome> {
   try {
     const token = await readToken();
-    const items = itemsDump(input);
     const fields = buildInvoiceFields(input);
-    debugLog(...items);
-    debugLog(..._debugRequestData(input, fields));
-    if (input.mode === 'edit') debugLog(`INVOICE ID: ${input.invoiceId}`);
+    debugLog(() => itemsDump(input));
+    debugLog(() => _debugRequestData(input, fields));
+    if (input.mode === 'edit') debugLog(() => `INVOICE ID: ${input.invoiceId}`);
 
     const form = new FormData();
     for (const [key, value] of fields) form.append(key, value);

@@ -102,18 +102,18 @@ export function sendErrorMessage(status: number, reasonPhrase: string, body: unk
     else if (typeof chosen === 'string') message = chosen;
     else message = `Error: ${status}`;
   }
-  debugLog(`📝 Final Error Message: ${message}`);
+  debugLog(() => `📝 Final Error Message: ${message}`);
   return message;
 }
 
 function logReply(response: AxiosResponse): void {
-  debugLog('Status Code: ', response.status);
-  debugLog('Response Data: ', response.data);
-  debugLog('Response Headers: ', response.headers);
+  debugLog(() => ['Status Code: ', response.status]);
+  debugLog(() => ['Response Data: ', response.data]);
+  debugLog(() => ['Response Headers: ', response.headers]);
 }
 
 function _handleApiError(response: AxiosResponse): SendInvoiceOutcome {
-  debugLog('🔴 API Error Response:');
+  debugLog(() => '🔴 API Error Response:');
   logReply(response);
   return { sent: false, message: sendErrorMessage(response.status, response.statusText ?? '', response.data), durationMs: 4000 };
 }
@@ -125,39 +125,39 @@ function _handleApiError(response: AxiosResponse): SendInvoiceOutcome {
 export async function sendInvoice(invoice: Invoice, isApproval: boolean): Promise<SendInvoiceOutcome> {
   const url = serviceUrl(`/invoice/${Math.trunc(invoice.id)}/send`);
   try {
-    debugLog('📤 Sending invoice request:');
-    debugLog(`URL: ${url}`);
-    debugLog(`Invoice ID: ${invoice.id}`);
-    debugLog(`Invoice Number: ${invoice.invoiceNumber}`);
-    debugLog(`Client: ${invoice.clientName}`);
-    debugLog(`Due Amount: ${invoice.dueAmount}`);
-    debugLog(`isApproval: ${isApproval}`);
+    debugLog(() => '📤 Sending invoice request:');
+    debugLog(() => `URL: ${url}`);
+    debugLog(() => `Invoice ID: ${invoice.id}`);
+    debugLog(() => `Invoice Number: ${invoice.invoiceNumber}`);
+    debugLog(() => `Client: ${invoice.clientName}`);
+    debugLog(() => `Due Amount: ${invoice.dueAmount}`);
+    debugLog(() => `isApproval: ${isApproval}`);
     const token = await readToken();
     const response = await createPlainClient().post(url, undefined, {
       // Keeps the JSON content type on a request without a body (axios drops it otherwise).
       ...EMPTY_BODY,
       headers: { 'Content-Type': 'application/json', Accept: 'application/json', 'x-api-key': settings.apiKey, Authorization: `Bearer ${token}` },
     });
-    debugLog('📥 Received response:');
+    debugLog(() => '📥 Received response:');
     logReply(response);
     if (response.status !== 200) return _handleApiError(response);
     const message = sentMessage(response.data);
-    debugLog(`✅ API Call Successful: ${message}`);
+    debugLog(() => `✅ API Call Successful: ${message}`);
     return { sent: true, message, durationMs: 3000 };
   } catch (caught) {
     if (isAxiosError(caught)) {
       // The kind, the message, the status and the reply body only: the error's config carries the headers.
-      debugLog(`❌ HTTP client failure: ${caught.code ?? 'unknown'}`);
-      debugLog(`Error Type: ${caught.name}`);
-      debugLog(`Error Message: ${caught.message}`);
-      debugLog('Response: ', caught.response?.status, caught.response?.data);
-      debugLog('Stack Trace: ', caught.stack);
+      debugLog(() => `❌ HTTP client failure: ${caught.code ?? 'unknown'}`);
+      debugLog(() => `Error Type: ${caught.name}`);
+      debugLog(() => `Error Message: ${caught.message}`);
+      debugLog(() => ['Response: ', caught.response?.status, caught.response?.data]);
+      debugLog(() => ['Stack Trace: ', caught.stack]);
       if (caught.response) return _handleApiError(caught.response);
       return { sent: false, message: `Failed to send invoice: ${caught.message || 'Network error'}`, durationMs: 3000 };
     }
-    debugLog('❌ General Exception:');
-    debugLog(`Error: ${String(caught)}`);
-    debugLog('Stack Trace: ', caught instanceof Error ? caught.stack : undefined);
+    debugLog(() => '❌ General Exception:');
+    debugLog(() => `Error: ${String(caught)}`);
+    debugLog(() => ['Stack Trace: ', caught instanceof Error ? caught.stack : undefined]);
     return { sent: false, message: 'An unexpected error occurred', durationMs: 3000 };
   }
 }

@@ -104,9 +104,9 @@ describe('profile', () => {
     { name: 'status 500', answers: [{ status: 500, body: { message: 'Server Error' } }], message: 'Exception: Failed to load user: AxiosError: Request failed with status code 500', requests: 1 },
     { name: 'a body that is a list', answers: [{ status: 200, body: [user] }], message: 'Exception: Failed to load user: Exception: Invalid user data format', requests: 1 },
     { name: 'a body that is not JSON', answers: [{ status: 200, body: 'hello' }], message: 'Exception: Failed to load user: Exception: Invalid user data format', requests: 1 },
-    { name: 'no "user"', answers: [{ status: 200, body: { businesses: [] } }], message: /^Exception: Failed to load user: ZodError: /, requests: 1 },
-    { name: 'a user without "f_name"', answers: [{ status: 200, body: { user: { ...user, f_name: undefined }, businesses: [] } }], message: /^Exception: Failed to load user: ZodError: /, requests: 1 },
-    { name: 'a user with a text "state_id"', answers: [{ status: 200, body: { user: { ...user, state_id: '43' }, businesses: [] } }], message: /^Exception: Failed to load user: ZodError: /, requests: 1 },
+    { name: 'no "user"', answers: [{ status: 200, body: { businesses: [] } }], message: /^Exception: Failed to load user: FormatException: /, requests: 1 },
+    { name: 'a user without "f_name"', answers: [{ status: 200, body: { user: { ...user, f_name: undefined }, businesses: [] } }], message: /^Exception: Failed to load user: FormatException: /, requests: 1 },
+    { name: 'a user with a text "state_id"', answers: [{ status: 200, body: { user: { ...user, state_id: '43' }, businesses: [] } }], message: /^Exception: Failed to load user: FormatException: /, requests: 1 },
     {
       name: 'a second reply with status 202',
       answers: [{ status: 200, body: { user, businesses: [] } }, { status: 202, body: { user, businesses: [] } }],
@@ -119,9 +119,9 @@ describe('profile', () => {
       message: 'Exception: Failed to load businesses: Exception: Invalid businesses data format',
       requests: 2,
     },
-    { name: 'a business with a null "phone"', answers: [{ status: 200, body: { user, businesses: [{ ...business, phone: null }] } }], message: /^Exception: Failed to load businesses: ZodError: /, requests: 2 },
-    { name: 'no "businesses"', answers: [{ status: 200, body: { user } }], message: /^Exception: Failed to load businesses: ZodError: /, requests: 2 },
-    { name: '"businesses" holding a text', answers: [{ status: 200, body: { user, businesses: ['x'] } }], message: /^Exception: Failed to load businesses: ZodError: /, requests: 2 },
+    { name: 'a business with a null "phone"', answers: [{ status: 200, body: { user, businesses: [{ ...business, phone: null }] } }], message: /^Exception: Failed to load businesses: FormatException: /, requests: 2 },
+    { name: 'no "businesses"', answers: [{ status: 200, body: { user } }], message: /^Exception: Failed to load businesses: FormatException: /, requests: 2 },
+    { name: '"businesses" holding a text', answers: [{ status: 200, body: { user, businesses: ['x'] } }], message: /^Exception: Failed to load businesses: FormatException: /, requests: 2 },
   ])('fails with $name, after the right number of requests', async ({ answers: given, message, requests }) => {
     answers = given;
     const { bloc, states } = await load();

@@ -56,13 +56,13 @@ function fileNameOf(name: string, position: number): string {
 }
 
 function logFailureReply(status: number, body: unknown): void {
-  debugLog(`📡 Server Response: ${status}`);
+  debugLog(() => `📡 Server Response: ${status}`);
   if (typeof body === 'string' && body.includes('<!DOCTYPE html>')) {
-    debugLog('⚠️ Server returned HTML error page instead of JSON');
+    debugLog(() => '⚠️ Server returned HTML error page instead of JSON');
     const title = /<title[^>]*>([\s\S]*?)<\/title>/i.exec(body);
-    if (title) debugLog(`📄 Page Title: ${title[1]}`);
+    if (title) debugLog(() => `📄 Page Title: ${title[1]}`);
   } else {
-    debugLog(`📄 Response Data: ${printed(body)}`);
+    debugLog(() => `📄 Response Data: ${printed(body)}`);
   }
 }
 
@@ -90,24 +90,25 @@ export class QuoteRequestService {
         fileCount++;
       }
     } catch (caught) {
-      debugLog(`❌ Unexpected error: ${String(caught)}`);
+      debugLog(() => `❌ Unexpected error: ${String(caught)}`);
       return { ok: false, message: UNEXPECTED_ERROR };
     }
 
     const url = serviceUrl('/quote-request');
-    debugLog('🎯 FINAL FORM DATA:');
-    debugLog('📦 Fields:');
-    for (const [key, value] of fields) debugLog(`  - ${key}: ${value}`);
-    debugLog(`📁 Files: ${fileCount}`);
-    debugLog(`🚀 Sending request to: ${url}`);
+    debugLog(() => '🎯 FINAL FORM DATA:');
+    debugLog(() => '📦 Fields:');
+    debugLog(() => fields.map(([key, value]) => `  - ${key}: ${value}`));
+    debugLog(() => `📁 Files: ${fileCount}`);
+    debugLog(() => `🚀 Sending request to: ${url}`);
 
     try {
       const reply = await this.client().post(url, body, {
         onUploadProgress: (progress) => {
-          if (progress.total) debugLog(`📤 Upload progress: ${((progress.loaded / progress.total) * 100).toFixed(1)}%`);
+          const { loaded, total } = progress;
+          if (total) debugLog(() => `📤 Upload progress: ${((loaded / total) * 100).toFixed(1)}%`);
         },
       });
-      debugLog(`✅ Response: ${reply.status} - ${printed(reply.data)}`);
+      debugLog(() => `✅ Response: ${reply.status} - ${printed(reply.data)}`);
       if (reply.status === 200 || reply.status === 201) return { ok: true, message: QUOTE_SUBMITTED };
       return { ok: false, message: `Unexpected response: ${reply.status}` };
     } catch (caught) {
@@ -118,7 +119,7 @@ export class QuoteRequestService {
         }
         return { ok: false, message: `Network error: ${caught.message}` };
       }
-      debugLog(`❌ Unexpected error: ${String(caught)}`);
+      debugLog(() => `❌ Unexpected error: ${String(caught)}`);
       return { ok: false, message: UNEXPECTED_ERROR };
     }
   }

@@ -7,7 +7,7 @@ import { BusinessPermissionResponse } from '../models/businessPermissionModel';
 import { CreateUserResponse } from '../models/createUserResponse';
 import { formInteger } from '../models/formNumber';
 import { UserResponse, type Users } from '../models/userModel';
-import { debugLog, isDevBuild, settings } from '../settings';
+import { debugLog, settings } from '../settings';
 
 export interface NewUser {
   firstName: string;
@@ -181,7 +181,7 @@ export class UserService {
   async updateUserPermission(userId: number, selection: PermissionSelection): Promise<CreateUserResponse> {
     const headers = await this.headers(false);
     const fields = permissionFields(selection);
-    if (isDevBuild) debugLog(`Sending permissions data: {${fields.map(([k, v]) => `${k}: ${v}`).join(', ')}}`);
+    debugLog(() => `Sending permissions data: {${fields.map(([k, v]) => `${k}: ${v}`).join(', ')}}`);
     return this.call(
       'Failed to update permission: ',
       () => this.client.post(serviceUrl(`/manage-user-permission-save/${formInteger(userId)}`), formOf(fields), { headers }),

@@ -1,8 +1,8 @@
 import { IonSpinner } from '@ionic/react';
 import { useState, type CSSProperties } from 'react';
 import { EstimateHeadBloc } from '../bloc/estimateHead/estimateHeadBloc';
-import { AddEstimateHead } from '../bloc/estimateHead/estimateHeadEvent';
-import { EstimateHeadActionSuccess, EstimateHeadError } from '../bloc/estimateHead/estimateHeadState';
+import { AddEstimateHead, type UpdateEstimateHead } from '../bloc/estimateHead/estimateHeadEvent';
+import { EstimateHeadActionFailure, EstimateHeadActionSuccess, EstimateHeadError, type EstimateHeadState } from '../bloc/estimateHead/estimateHeadState';
 import { fonts } from '../theme/fonts';
 import { palette, withOpacity } from '../theme/palette';
 import { Icon } from './Icon';
@@ -10,6 +10,7 @@ import type { IconName } from './icons';
 import { showDialog } from './showDialog';
 import { showError, showSnackbar } from './snackbar';
 import { CustomTextField } from './underlined/CustomTextField';
+import { useSendGuard } from './useSendGuard';
 
 export interface DropdownEntry {
   value: string;
@@ -27,8 +28,11 @@ export const TAXABLE_ENTRIES: DropdownEntry[] = [
   { value: 'No', icon: 'cancel', color: palette.red },
 ];
 
-/** Hands an add to the holder and resolves with its outcome: null once accepted, else the failure's text. */
-export function addAndAwaitOutcome(holder: EstimateHeadBloc, event: AddEstimateHead): Promise<string | null> {
+const failureOf = (state: EstimateHeadState): string | null =>
+  state instanceof EstimateHeadError || state instanceof EstimateHeadActionFailure ? state.message : null;
+
+/** Hands an add or update to the holder and resolves with its outcome: null once accepted, else the failure's text. */
+export function addAndAwaitOutcome(holder: EstimateHeadBloc, event: AddEstimateHead | UpdateEstimateHead): Promise<string | null> {
   return new Promise((resolve) => {
     let settled = false;
     const settle = (outcome: string | null) => {
@@ -39,10 +43,10 @@ export function addAndAwaitOutcome(holder: EstimateHeadBloc, event: AddEstimateH
     };
     const unsubscribe = holder.subscribe((state) => {
       if (state instanceof EstimateHeadActionSuccess) settle(null);
-      else if (state instanceof EstimateHeadError) settle(state.message);
+      else if (failureOf(state) !== null) settle(failureOf(state));
     });
-    // A failure equal to the holder's current error is not emitted again: read the state at the end.
-    void holder.add(event).then(() => settle(holder.state instanceof EstimateHeadError ? holder.state.message : null));
+    // A failure equal to the holder's current one is not emitted again: read the state at the end.
+    void holder.add(event).then(() => settle(failureOf(holder.state)));
   });
 }
 
@@ -122,26 +126,26 @@ function AddEstimateHeadForm({ businessId, holder, close }: AddFormProps) {
   const [description, setDescription] = useState('');
   const [operationMode, setOperationMode] = useState('Addition');
   const [isTaxable, setIsTaxable] = useState('Yes');
-  const [sending, setSending] = useState(false);
+  const send = useSendGuard();
+  const sending = send.sending;
 
   // The confirmation waits for the service; a refusal is shown in red and the input stays.
-  const _validateAndSubmit = async () => {
-    const trimmedName = name.trim();
-    const trimmedDescription = description.trim();
-    if (trimmedName === '' || trimmedDescription === '') {
-      _showValidationError();
-      return;
-    }
-    setSending(true);
-    const failure = await addAndAwaitOutcome(holder, new AddEstimateHead(businessId, trimmedName, operationMode, isTaxable, trimmedDescription));
-    setSending(false);
-    if (failure === null) {
-      close();
-      _showSuccessSnackbar(trimmedName);
-    } else {
-      showError(failure, true);
-    }
-  };
+  const _validateAndSubmit = () =>
+    send.run(async () => {
+      const trimmedName = name.trim();
+      const trimmedDescription = description.trim();
+      if (trimmedName === '' || trimmedDescription === '') {
+        _showValidationError();
+        return;
+      }
+      const failure = await addAndAwaitOutcome(holder, new AddEstimateHead(businessId, trimmedName, operationMode, isTaxable, trimmedDescription));
+      if (failure === null) {
+        close();
+        _showSuccessSnackbar(trimmedName);
+      } else {
+        showError(failure, true);
+      }
+    });
 
   return (
     <div style={{ padding: 20, fontFamily: fonts.poppins, color: '#fff', display: 'flex', flexDirection: 'column', gap: 16 }}>

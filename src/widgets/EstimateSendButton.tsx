@@ -5,25 +5,28 @@ import { EstimateError, EstimateLoading, EstimateSentSuccess } from '../bloc/est
 import { palette } from '../theme/palette';
 import { Icon } from './Icon';
 import { showError, showSuccess } from './snackbar';
+import { useSendGuard } from './useSendGuard';
 
 /**
  * The send button of both estimate forms, bound to the nearest `EstimateBloc`. It cannot be pressed
  * while a send runs, nor after a successful one (the form is closing): a second tap would send twice.
+ * `onPressed` returns the send's promise; the guard holds until it settles.
  */
-export function EstimateSendButton({ onPressed, label }: { onPressed: () => void; label: string }) {
+export function EstimateSendButton({ onPressed, label }: { onPressed: () => unknown; label: string }) {
   const bloc = useBloc(EstimateBloc);
+  const guard = useSendGuard();
   const state = useBlocState(bloc);
   useBlocListener(bloc, (s) => {
     if (s instanceof EstimateSentSuccess) showSuccess(s.message);
     else if (s instanceof EstimateError) showError(s.message);
   });
-  const sending = state instanceof EstimateLoading;
+  const sending = state instanceof EstimateLoading || guard.sending;
   const disabled = sending || state instanceof EstimateSentSuccess;
   return (
     <button
       type="button"
       disabled={disabled}
-      onClick={onPressed}
+      onClick={() => void guard.run(onPressed)}
       style={{
         flex: 1,
         minWidth: 150,

@@ -5,6 +5,7 @@ import { palette } from '../theme/palette';
 import { FullScreenImageGallery } from '../screens/FullScreenImageGallery';
 import { Icon } from './Icon';
 import { downloadWithProgress } from './photoDownload';
+import { safeImageAddress } from '../models/imageAddress';
 
 const HEIGHT = 250;
 const NO_IMAGE = `${import.meta.env.BASE_URL}assets/images/no_image.png`;
@@ -34,12 +35,15 @@ function LoadingRing({ share }: { share: number | null }) {
 }
 
 /** One photo of the strip: a ring while it loads, the broken-image box when it fails. */
-function StripPhoto({ url, index }: { url: string; index: number }) {
-  const [phase, setPhase] = useState<'loading' | 'shown' | 'failed'>('loading');
+function StripPhoto({ url: address, index }: { url: string; index: number }) {
+  const url = safeImageAddress(address);
+  const [loadPhase, setPhase] = useState<'loading' | 'shown' | 'failed'>('loading');
+  const phase = url === null ? 'failed' : loadPhase;
   const [share, setShare] = useState<number | null>(null);
   const [src, setSrc] = useState<string | null>(null);
 
   useEffect(() => {
+    if (url === null) return;
     const abort = new AbortController();
     let objectUrl: string | null = null;
     downloadWithProgress(url, setShare, abort.signal).then(

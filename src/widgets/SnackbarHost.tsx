@@ -3,8 +3,9 @@ import { useEffect, useState } from 'react';
 import { onSnackbar, onSnackbarHidden, type Snackbar } from './snackbar';
 import spinner from './snackbarSpinner.svg';
 import { startupIcons } from './startupIcons';
+import './snackbarHost.css';
 
-/** Shows the newest snackbar at the bottom; a newer one replaces the one on screen. */
+/** Shows the newest snackbar at the bottom, above every dialog and sheet; a newer one replaces the one on screen. */
 export function SnackbarHost() {
   const [current, setCurrent] = useState<Snackbar | null>(null);
   useEffect(() => onSnackbar(setCurrent), []);

@@ -104,16 +104,27 @@ describe('estimate PDF preview', () => {
     expect(text).toContain('Evergreen Landscaping');
   });
 
-  it.each([
-    { name: 'from the app\'s own origin', logo: (base: string) => `${base}assets/images/no_image.png` },
-    // The same service under another host name: the browser lets it through on the service's CORS headers.
-    { name: 'from another origin', logo: (base: string) => `${base.replace('127.0.0.1', 'localhost')}assets/images/no_image.png` },
-  ])('draws a logo the service serves over HTTP $name', async ({ logo }) => {
-    app.service.store.businesses.find((b) => b.id === 1)!.logo_full_path = logo(app.baseUrl);
+  it('draws a logo the service serves over HTTP', async () => {
+    app.service.store.businesses.find((b) => b.id === 1)!.logo_full_path = `${app.baseUrl}assets/images/no_image.png`;
     const page = await app.open({ signedIn: true });
     const form = await openJobRequestForm(page, 'James Carter');
     await form.getByRole('button', { name: 'Preview' }).click();
     expect(await previewText(page)).not.toContain('LOGO');
+  });
+
+  it('asks no host but the app and its service for the logo: one elsewhere leaves the grey square', async () => {
+    // The same files under another host name: the page's policy lets the app connect to its service only.
+    const elsewhere = `${app.baseUrl.replace('127.0.0.1', 'localhost')}assets/images/no_image.png`;
+    app.service.store.businesses.find((b) => b.id === 1)!.logo_full_path = elsewhere;
+    const page = await app.open({ signedIn: true });
+    const asked: string[] = [];
+    page.on('request', (request) => {
+      if (request.url() === elsewhere && request.resourceType() === 'fetch') asked.push(request.url());
+    });
+    const form = await openJobRequestForm(page, 'James Carter');
+    await form.getByRole('button', { name: 'Preview' }).click();
+    expect(await previewText(page)).toContain('LOGO');
+    expect(asked).toEqual([]);
   });
 
   it('opens one preview for a double press', async () => {

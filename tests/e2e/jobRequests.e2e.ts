@@ -142,7 +142,8 @@ describe('job-request photos from the network', () => {
     let release = () => {};
     const released = new Promise<void>((resolve) => (release = resolve));
     const photo = samplePhoto([10, 120, 200], [200, 220, 240]);
-    await page.route('https://photos.quintrel.test/**', async (route) => {
+    // On the service's own host: the page reads the bytes itself, and so can tell how far they are.
+    await page.route(`${app.baseUrl}slow-photos/**`, async (route) => {
       await released;
       await route.fulfill({ status: 200, body: photo, headers: { 'content-type': 'image/png', 'content-length': String(photo.length), 'access-control-allow-origin': '*' } });
     });
@@ -150,7 +151,7 @@ describe('job-request photos from the network', () => {
       const reply = await route.fetch();
       const body = await reply.json();
       for (const record of body.data) {
-        for (const file of record.quotationrequest.quotationrequestfiles) file.full_file_path = `https://photos.quintrel.test/${file.id}.png`;
+        for (const file of record.quotationrequest.quotationrequestfiles) file.full_file_path = `${app.baseUrl}slow-photos/${file.id}.png`;
       }
       await route.fulfill({ response: reply, json: body });
     });

@@ -97,6 +97,9 @@ describe('accepted payment types', () => {
   });
 
   it('shows instructions holding a script as text without running it', async () => {
+    // The browser reports the fixture's inline handler, which the page's policy refuses to compile
+    // while the sanitiser parses the markup: that refusal is the policy at work.
+    app.expectPolicyRefusals(/^Executing inline event handler violates/);
     const page = await app.open({ signedIn: true });
     await openFor(page, 'Evergreen Landscaping');
     await tile(page, 'Check by Mail').getByRole('button', { name: 'Check by Mail instructions' }).click();

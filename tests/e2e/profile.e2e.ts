@@ -60,7 +60,7 @@ describe('profile page', () => {
     const page = await app.open({ signedIn: true });
     await openProfile(page);
     await page.getByText('Unable to Load Profile').waitFor();
-    expect(await page.getByTestId('profile-error').textContent()).toMatch(/^Exception: Failed to load businesses: ZodError: /);
+    expect(await page.getByTestId('profile-error').textContent()).toMatch(/^Exception: Failed to load businesses: FormatException: "phone": expected string, received null$/);
     // The side menu names the signed-in user too; the page itself shows nothing of the user.
     await expect(page.getByTestId('profile-page').getByText('Demo Owner', { exact: true }).count()).resolves.toBe(0);
     broken.phone = '(512) 555-0101';

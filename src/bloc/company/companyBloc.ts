@@ -14,7 +14,7 @@ export class CompanyBloc extends Bloc<CompanyEvent, CompanyState> {
       try {
         const companies = await this.service.fetchCompanies();
         emit(new CompanyLoaded(companies));
-        debugLog('Businesses loaded', companies);
+        debugLog(() => ['Businesses loaded', companies]);
       } catch (caught) {
         emit(new CompanyError(describeError(caught)));
       }

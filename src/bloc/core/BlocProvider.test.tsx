@@ -3,7 +3,7 @@ import { act } from 'react';
 import { createRoot } from 'react-dom/client';
 import { describe, expect, it } from 'vitest';
 import { Bloc } from './Bloc';
-import { BlocProvider, blocEntry, blocValue, useBloc, useBlocListener, useBlocState } from './BlocProvider';
+import { BlocProvider, blocEntry, blocValue, useBloc, useBlocListener, useBlocState, useResetAppBlocs } from './BlocProvider';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
@@ -118,5 +118,71 @@ describe('BlocProvider', () => {
     } finally {
       console.error = original;
     }
+  });
+
+  it('a reset returns the application-wide holders to their first state: the old ones close, later lookups get new ones', async () => {
+    let reset = () => {};
+    const seen: NameBloc[] = [];
+    function Screen() {
+      const bloc = useBloc(NameBloc);
+      seen.push(bloc);
+      reset = useResetAppBlocs();
+      return <span>{useBlocState(bloc)}</span>;
+    }
+    const before = render(
+      <BlocProvider blocs={[blocEntry(NameBloc, () => new NameBloc('first'))]}>
+        <BlocProvider blocs={[blocEntry(OtherBloc, () => new OtherBloc())]}>
+          <Screen />
+        </BlocProvider>
+      </BlocProvider>,
+    );
+    const old = seen[0];
+    await act(() => old.add(new Rename('previous user')));
+    expect(before.el.textContent).toBe('previous user');
+    // A reply that arrives after the reset changes nothing.
+    act(() => reset());
+    expect(old.isClosed).toBe(true);
+    await act(() => old.add(new Rename('late reply')));
+    expect(old.state).toBe('previous user');
+    before.unmount();
+
+    const after = render(
+      <BlocProvider blocs={[blocEntry(NameBloc, () => new NameBloc('first'))]}>
+        <Screen />
+      </BlocProvider>,
+    );
+    expect(after.el.textContent).toBe('first');
+    after.unmount();
+  });
+
+  it('after a reset, a page still mounted keeps the closed holder it had, and a page drawn afterwards gets a new one', () => {
+    let reset = () => {};
+    const seen: Array<[string, NameBloc]> = [];
+    function Page({ name }: { name: string }) {
+      seen.push([name, useBloc(NameBloc)]);
+      reset = useResetAppBlocs();
+      return null;
+    }
+    function App({ pages }: { pages: string[] }) {
+      return (
+        <BlocProvider blocs={[blocEntry(NameBloc, () => new NameBloc('app'))]}>
+          {pages.map((name) => (
+            <Page key={name} name={name} />
+          ))}
+        </BlocProvider>
+      );
+    }
+    const el = document.createElement('div');
+    const root = createRoot(el);
+    act(() => root.render(<App pages={['leaving']} />));
+    act(() => reset());
+    act(() => root.render(<App pages={['leaving', 'next']} />));
+    const leaving = seen.filter(([name]) => name === 'leaving').map(([, bloc]) => bloc);
+    const next = seen.find(([name]) => name === 'next')![1];
+    expect(new Set(leaving).size).toBe(1);
+    expect(leaving[0].isClosed).toBe(true);
+    expect(next).not.toBe(leaving[0]);
+    expect(next.isClosed).toBe(false);
+    act(() => root.unmount());
   });
 });

@@ -50,6 +50,11 @@ class Registry {
     this.created.clear();
     this.instances.clear();
   }
+
+  /** The outermost registry: the application-wide holders. */
+  get root(): Registry {
+    return this.parent ? this.parent.root : this;
+  }
 }
 
 const RegistryContext = createContext<Registry | null>(null);
@@ -67,12 +72,29 @@ export function BlocProvider({ blocs, children }: { blocs: BlocEntry[]; children
   return <RegistryContext.Provider value={registry}>{children}</RegistryContext.Provider>;
 }
 
-/** The nearest holder of the given class. */
+/**
+ * The nearest holder of the given class. A component keeps the instance it first found: after a
+ * reset, the pages still leaving hold the closed ones (which send and emit nothing) and every page
+ * drawn afterwards gets a new one.
+ */
 export function useBloc<B extends Bloc<any, any>>(type: BlocClass<B>): B {
   const registry = useContext(RegistryContext);
-  const bloc = registry?.lookup(type);
-  if (!bloc) throw new Error(`No ${type.name} provided above this component`);
-  return bloc;
+  const found = useRef<{ registry: Registry | null; type: BlocClass<any>; bloc: B } | null>(null);
+  if (!found.current || found.current.registry !== registry || found.current.type !== type) {
+    const bloc = registry?.lookup(type);
+    if (!bloc) throw new Error(`No ${type.name} provided above this component`);
+    found.current = { registry, type, bloc };
+  }
+  return found.current.bloc;
+}
+
+/**
+ * Returns every application-wide holder to its first state (as at sign-out): the ones made so far
+ * are closed, so replies still on their way are dropped, and each is made anew on its next lookup.
+ */
+export function useResetAppBlocs(): () => void {
+  const registry = useContext(RegistryContext);
+  return () => registry?.root.closeCreated();
 }
 
 /** The holder's current state; redraws on every new state. */

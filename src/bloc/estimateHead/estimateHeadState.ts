@@ -19,6 +19,16 @@ export class EstimateHeadActionSuccess extends EstimateHeadState {
   }
 }
 
+/** An add or update failed: the list that was shown stays, and the failure is reported. */
+export class EstimateHeadActionFailure extends EstimateHeadState {
+  constructor(
+    readonly message: string,
+    readonly estimateHeads: EstimateHeadModel[],
+  ) {
+    super();
+  }
+}
+
 export class EstimateHeadError extends EstimateHeadState {
   constructor(readonly message: string) {
     super();

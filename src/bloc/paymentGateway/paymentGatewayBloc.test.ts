@@ -10,6 +10,7 @@ import {
   PaymentGatewayLoaded,
   PaymentGatewayLoading,
   PaymentGatewaySaved,
+  PaymentGatewaySaveFailed,
   PaymentGatewaySaving,
   SavePaymentGateways,
   TogglePaymentGatewaySelection,
@@ -109,10 +110,15 @@ describe('PaymentGatewayBloc', () => {
   it.each([
     { name: 'a failure of the repository', reply: new AppException('No valid payment gateways to save'), expected: 'Exception: No valid payment gateways to save' },
     { name: 'a "message" that is no text', reply: { message: 42 }, expected: 'TypeError: "message" of the save reply is not a text' },
-  ])('ends a save in the error state on $name', async ({ reply, expected }) => {
-    const { bloc } = await loadedBloc([gateway(1, true, detail(1))], reply as Record<string, unknown> | Error);
+  ])('keeps the set-up list after a failed save on $name, and saves it again', async ({ reply, expected }) => {
+    const list = [gateway(1, true, detail(1))];
+    const { bloc, saves } = await loadedBloc(list, reply as Record<string, unknown> | Error);
     await bloc.add(new SavePaymentGateways());
-    expect(bloc.state).toEqual(new PaymentGatewayError(expected));
+    expect(bloc.state).toEqual(new PaymentGatewaySaveFailed(expected, list, company));
+    await bloc.add(new UpdatePaymentGatewayDetail(detail(1, 'Renamed')));
+    await bloc.add(new SavePaymentGateways());
+    expect(saves).toHaveLength(2);
+    expect(saves[1].gateways[0].detailInfo?.accountName).toBe('Renamed');
   });
 
   it('ignores toggles, updates and saves while loading, saving or after an error', async () => {

@@ -4,7 +4,7 @@ import type { Company } from '../../models/companyResponse';
 import type { PaymentGateway } from '../../models/paymentGatewayModel';
 import type { PaymentGatewayRepository } from '../../services/repo/paymentGatewayRepository';
 import { LoadPaymentGateways, SavePaymentGateways, TogglePaymentGatewaySelection, UpdatePaymentGatewayDetail, type PaymentGatewayEvent } from './paymentGatewayEvent';
-import { PaymentGatewayError, PaymentGatewayInitial, PaymentGatewayLoaded, PaymentGatewayLoading, PaymentGatewaySaved, PaymentGatewaySaving, type PaymentGatewayState } from './paymentGatewayState';
+import { PaymentGatewayError, PaymentGatewayInitial, PaymentGatewayLoaded, PaymentGatewayLoading, PaymentGatewaySaved, PaymentGatewaySaveFailed, PaymentGatewaySaving, type PaymentGatewayState } from './paymentGatewayState';
 
 export * from './paymentGatewayEvent';
 export * from './paymentGatewayState';
@@ -43,7 +43,7 @@ export class PaymentGatewayBloc extends Bloc<PaymentGatewayEvent, PaymentGateway
 
     this.on(SavePaymentGateways, async (_event, emit) => {
       const current = this.state;
-      if (!(current instanceof PaymentGatewayLoaded || current instanceof PaymentGatewaySaved)) return;
+      if (!(current instanceof PaymentGatewayLoaded || current instanceof PaymentGatewaySaved || current instanceof PaymentGatewaySaveFailed)) return;
       const { paymentGateways: list, company } = current;
       emit(new PaymentGatewaySaving(list, company));
       try {
@@ -52,7 +52,7 @@ export class PaymentGatewayBloc extends Bloc<PaymentGatewayEvent, PaymentGateway
         if (message !== undefined && message !== null && typeof message !== 'string') throw new TypeError('"message" of the save reply is not a text');
         emit(new PaymentGatewaySaved(message ?? SAVED_FALLBACK_MESSAGE, list, company));
       } catch (caught) {
-        emit(new PaymentGatewayError(describeError(caught)));
+        emit(new PaymentGatewaySaveFailed(describeError(caught), list, company));
       }
     });
   }
@@ -60,7 +60,7 @@ export class PaymentGatewayBloc extends Bloc<PaymentGatewayEvent, PaymentGateway
   /** Toggles and detail updates act only on a shown list, not while loading or saving. */
   private whenEditable(act: (list: PaymentGateway[], company: Company) => void): void {
     const current = this.state;
-    if (current instanceof PaymentGatewayLoaded || current instanceof PaymentGatewaySaved) act(current.paymentGateways, current.company);
+    if (current instanceof PaymentGatewayLoaded || current instanceof PaymentGatewaySaved || current instanceof PaymentGatewaySaveFailed) act(current.paymentGateways, current.company);
   }
 
   private replacing(list: PaymentGateway[], id: number, change: (gateway: PaymentGateway) => PaymentGateway): PaymentGateway[] {

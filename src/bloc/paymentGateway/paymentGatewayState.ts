@@ -39,6 +39,17 @@ export class PaymentGatewaySaved extends PaymentGatewayState {
   }
 }
 
+/** A save failed: the list as the user set it up stays, so it can be saved again. */
+export class PaymentGatewaySaveFailed extends PaymentGatewayState {
+  constructor(
+    readonly message: string,
+    readonly paymentGateways: PaymentGateway[],
+    readonly company: Company,
+  ) {
+    super();
+  }
+}
+
 export class PaymentGatewayError extends PaymentGatewayState {
   constructor(readonly message: string) {
     super();

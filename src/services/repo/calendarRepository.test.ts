@@ -45,8 +45,8 @@ describe('CalendarRepository and CalendarBloc on a recording server', () => {
     { name: 'a 422 whose body is no object', answer: { status: 422, body: 'closed' }, message: 'Exception: Validation error occurred' },
     { name: 'a 500', answer: { status: 500, body: { message: 'Server Error' } }, message: 'Exception: Network error: Request failed with status code 500' },
     { name: 'a 204', answer: { status: 204 }, message: 'Exception: Unexpected error: Exception: Failed to load calendar details' },
-    { name: 'a reply without "message"', answer: { status: 200, body: { data: { businesses: [], calendar_events: [] } } }, message: /^Exception: Unexpected error: ZodError: / },
-    { name: 'a body that is a list', answer: { status: 200, body: [] }, message: /^Exception: Unexpected error: ZodError: / },
+    { name: 'a reply without "message"', answer: { status: 200, body: { data: { businesses: [], calendar_events: [] } } }, message: /^Exception: Unexpected error: FormatException: / },
+    { name: 'a body that is a list', answer: { status: 200, body: [] }, message: /^Exception: Unexpected error: FormatException: / },
   ])('ends a full load in CalendarError on $name', async ({ answer: a, message }) => {
     answer = a;
     const { bloc, states } = startBloc();

@@ -5,6 +5,7 @@ import { startLocalService, startRecordingServer, DEMO_TOKEN, TEST_API_KEY, type
 import { createPlainClient } from '../../client/httpClients';
 import { PaymentGateway, PaymentGatewayDetail, type LocalQrFile } from '../../models/paymentGatewayModel';
 import { contentTypeOf, PaymentGatewayRepository } from './paymentGatewayRepository';
+import { describeError } from '../../models/appException';
 
 async function partsOf(request: RecordedRequest) {
   const form = await new Response(new Uint8Array(request.body), { headers: { 'content-type': String(request.headers['content-type']) } }).formData();
@@ -71,14 +72,14 @@ describe('PaymentGatewayRepository.getPaymentGateways', () => {
 
   it.each([
     { name: 'a refused status', reply: { status: 403, body: { message: 'Forbidden' } }, expected: 'Exception: Failed to fetch payment gateways: Request failed with status code 403' },
-    { name: 'a reply that is no object', reply: { status: 200, body: [1, 2] }, expected: /ZodError|expected record/ },
+    { name: 'a reply that is no object', reply: { status: 200, body: [1, 2] }, expected: /FormatException: .*expected record/ },
     { name: '"is_selected" given as a text', reply: { status: 200, body: { data: { payment_gateways: [{ id: 1, is_selected: 'true' }] } } }, expected: /is_selected/ },
     { name: '"data" missing', reply: { status: 200, body: { message: 'ok' } }, expected: /data/ },
   ])('fails on $name', async ({ reply, expected }) => {
     answer = reply;
     const failure = await repository().getPaymentGateways(9).then(
       () => null,
-      (caught: unknown) => String(caught),
+      (caught: unknown) => describeError(caught),
     );
     if (typeof expected === 'string') expect(failure).toBe(expected);
     else expect(failure).toMatch(expected);

@@ -11,6 +11,7 @@ import { palette, parseHexColor } from '../../theme/palette';
 import { MiniBarChartFl } from '../chart/MiniBarChartFl';
 import { formatGraphTotal } from '../chart/chartText';
 import { Icon } from '../Icon';
+import { useServiceImage } from '../ServiceImage';
 
 const AMBER = '#FFC107';
 
@@ -88,17 +89,18 @@ function CompanyCardBody({ company, onTap }: { company: Company; onTap: (company
 
 /** The logo under a stripe of the brand colour; a spinner while it loads, the business icon if it cannot. */
 function LogoBox({ company }: { company: Company }) {
-  const [phase, setPhase] = useState<'loading' | 'shown' | 'failed'>('loading');
+  const image = useServiceImage(company.logoFullPath);
+  const phase = image.phase;
   return (
     <div style={{ width: 60, height: 60, borderRadius: 10, overflow: 'hidden', flexShrink: 0, display: 'flex', flexDirection: 'column', background: '#2A2A2A' }}>
       <div data-testid="brand-stripe" style={{ height: 6, background: parseHexColor(company.color, palette.accent), flexShrink: 0 }} />
       <div style={{ position: 'relative', flex: 1 }}>
         {phase !== 'failed' && (
           <img
-            src={company.logoFullPath}
+            src={image.src ?? undefined}
             alt=""
-            onLoad={() => setPhase('shown')}
-            onError={() => setPhase('failed')}
+            onLoad={image.onLoad}
+            onError={image.onError}
             style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block', visibility: phase === 'shown' ? 'visible' : 'hidden' }}
           />
         )}

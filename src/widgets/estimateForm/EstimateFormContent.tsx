@@ -26,7 +26,8 @@ export interface EstimateFormContentProps {
   onNoteChange: (text: string) => void;
   signature: string;
   onPreview: () => void;
-  onSend: () => void;
+  /** Returns the send's promise, so the button's guard holds until it settles. */
+  onSend: () => unknown;
 }
 
 /** Header card, items, summary, note and signature; "Preview" and the send button below. */

@@ -13,6 +13,7 @@ import { TopBar } from '../TopBar';
 import { EstimateSendButton } from '../EstimateSendButton';
 import { Icon } from '../Icon';
 import type { IconName } from '../icons';
+import { useServiceImage } from '../ServiceImage';
 
 export const formCard: CSSProperties = { background: palette.surface, borderRadius: 16, padding: 16, marginBottom: 16 };
 export const greyLine: CSSProperties = { color: palette.grey, fontSize: 12, wordBreak: 'break-word' };
@@ -29,7 +30,7 @@ export function useGeneratedEstimateNumber(businessId: number) {
         const number = await generateEstimateNumber(businessId);
         if (open) setEstimateNumber(number);
       } catch (caught) {
-        debugLog(`Error generating estimate number: ${describeError(caught)}`);
+        debugLog(() => `Error generating estimate number: ${describeError(caught)}`);
       }
       if (open) setGenerating(false);
     };
@@ -94,11 +95,12 @@ export function BusinessAddressBlock({ company }: { company: Company }) {
 
 /** The business logo, 30 by 30: a small spinner while it loads, a grey business icon when it fails. */
 function CompanyLogo({ url }: { url: string }) {
-  const [phase, setPhase] = useState<'loading' | 'shown' | 'failed'>('loading');
-  if (phase === 'failed') return <Icon name="business" size={30} color={palette.grey500} />;
+  const image = useServiceImage(url);
+  const phase = image.phase;
+  if (image.src === null || phase === 'failed') return <Icon name="business" size={30} color={palette.grey500} />;
   return (
     <span style={{ position: 'relative', width: 30, height: 30, flexShrink: 0 }}>
-      <img src={url} alt="" onLoad={() => setPhase('shown')} onError={() => setPhase('failed')} style={{ width: 30, height: 30, borderRadius: 6, objectFit: 'cover', visibility: phase === 'shown' ? 'visible' : 'hidden' }} />
+      <img src={image.src} alt="" onLoad={image.onLoad} onError={image.onError} style={{ width: 30, height: 30, borderRadius: 6, objectFit: 'cover', visibility: phase === 'shown' ? 'visible' : 'hidden' }} />
       {phase === 'loading' && <IonSpinner name="crescent" style={{ position: 'absolute', inset: 7, width: 16, height: 16, color: palette.accent }} />}
     </span>
   );
@@ -168,7 +170,7 @@ export function NotesAndSignature({ note, onNoteChange, signature }: { note: str
 }
 
 /** "Preview" and the send button, side by side. */
-export function EstimateBottomActions({ onPreview, onSend }: { onPreview: () => void; onSend: () => void }) {
+export function EstimateBottomActions({ onPreview, onSend }: { onPreview: () => void; onSend: () => unknown }) {
   return (
     <div style={{ display: 'flex', gap: 12, padding: '12px 16px', background: palette.surface }}>
       <button

@@ -74,7 +74,7 @@ export function useEstimateForm(company: Company) {
 
 /** The estimate about to go out, in the debug log: the banner, its fields, every row and the body. */
 export function logEstimate(banner: string, common: EstimateCommon, model: EstimateModel): void {
-  debugLog(
+  debugLog(() => [
     banner,
     `business: ${common.business}`,
     `estimate_number: ${common.estimateNumber}`,
@@ -83,5 +83,5 @@ export function logEstimate(banner: string, common: EstimateCommon, model: Estim
     `sales_tax_percent: ${common.salesTaxPercent}`,
     ...common.items.map((item, i) => `item ${i}: ${JSON.stringify(item.toJson())}`),
     JSON.stringify(model.toJson()),
-  );
+  ]);
 }

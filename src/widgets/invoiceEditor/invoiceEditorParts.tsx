@@ -42,9 +42,9 @@ export function _prepopulateData(source: EditorSource, start: InvoiceEditorField
   // The fee list has not arrived: the first installment carries no fee.
   const total = invoiceTotals({ items: start.items, taxText: start.taxText, feeTitle: 'None', feePercent: start.feePercent }).total;
   const { settings, debugLines } = typeSettingsFromStored(i, total);
-  debugLog(...debugLines);
+  debugLog(() => debugLines);
   // `_debugPrepopulatedData`
-  debugLog(...prepopulatedTypeDump(i, settings));
+  debugLog(() => prepopulatedTypeDump(i, settings));
   return {
     clientName: i.clientName,
     clientEmail: i.clientEmail,

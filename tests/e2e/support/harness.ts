@@ -44,6 +44,10 @@ export interface AppUnderTest {
   waitForToast(text: string | RegExp, timeoutMs?: number): Promise<string>;
   /** Requests the app sent to the service in this test ("METHOD /api/path?query"). */
   requests: Array<{ method: string; url: string; headers: Record<string, string> }>;
+  /** Content-Security-Policy violations the page reported in this test; any one fails the test. */
+  policyViolations: string[];
+  /** For a test that feeds the page hostile markup on purpose: refusals matching `pattern` are expected. */
+  expectPolicyRefusals(pattern: RegExp): void;
 }
 
 export const signedInPreferences = {
@@ -59,7 +63,11 @@ export const signedInPreferences = {
  */
 export function useApp(): AppUnderTest {
   let browser: Browser;
-  const app = { requests: [] } as unknown as AppUnderTest;
+  const app = { requests: [], policyViolations: [] } as unknown as AppUnderTest;
+  let expectedRefusals: RegExp | null = null;
+  app.expectPolicyRefusals = (pattern) => {
+    expectedRefusals = pattern;
+  };
 
   beforeAll(async () => {
     if (!existsSync(path.join(DIST, 'index.html'))) {
@@ -90,6 +98,7 @@ export function useApp(): AppUnderTest {
   beforeEach(async () => {
     app.service.reset();
     app.requests.length = 0;
+    app.policyViolations.length = 0;
     app.context = await browser.newContext({
       viewport: { width: 390, height: 844 },
       deviceScaleFactor: 1,
@@ -114,10 +123,20 @@ export function useApp(): AppUnderTest {
       }, 25);
     });
     app.page = await app.context.newPage();
+    // The app runs under its Content-Security-Policy: the browser reports each refusal in the console.
+    app.page.on('console', (message) => {
+      const text = message.text();
+      if (/Content Security Policy|Content-Security-Policy/i.test(text)) app.policyViolations.push(text);
+    });
   });
 
   afterEach(async () => {
     await app.context?.close();
+    const expected = expectedRefusals;
+    expectedRefusals = null;
+    const violations = app.policyViolations.filter((text) => !expected?.test(text));
+    app.policyViolations.length = 0;
+    if (violations.length > 0) throw new Error(`The page broke its Content-Security-Policy:\n${violations.join('\n')}`);
   });
 
   app.open = async (options: OpenOptions = {}) => {
