@@ -1,6 +1,7 @@
 /// <reference types="vitest/config" />
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
+import { fileURLToPath } from 'node:url';
 import { contentSecurityPolicy, releaseSettingsProblem } from './scripts/releaseSettings';
 
 const LOCAL_SERVICE = 'http://127.0.0.1:8787/api';
@@ -22,6 +23,8 @@ export default defineConfig(({ command, mode }) => {
   }
   return {
     plugins: [react(), securityPolicy(env.VITE_API_BASE_URL || LOCAL_SERVICE, command === 'serve')],
+    // The validation library is configured once, wherever it is first loaded.
+    resolve: { alias: [{ find: /^zod$/, replacement: fileURLToPath(new URL('./src/models/zodJitless.ts', import.meta.url)) }] },
     server: { host: '127.0.0.1', port: 5173, strictPort: true },
     build: {
       chunkSizeWarningLimit: 2500,

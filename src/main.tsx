@@ -1,5 +1,3 @@
-// First: replies are read without run-time compiled validators (the page policy forbids them).
-import './models/parseFailure';
 import { createRoot } from 'react-dom/client';
 import '@ionic/react/css/core.css';
 import '@ionic/react/css/normalize.css';

@@ -1,5 +1,4 @@
-import { z } from 'zod';
-import { describeParseFailure } from './parseFailure';
+import { describeParseFailure, isParseFailure } from './parseFailure';
 
 /** The application's own failure; printed as "Exception: <text>", which the error states show. */
 export class AppException extends Error {
@@ -20,7 +19,7 @@ export class AppException extends Error {
 export function describeError(caught: unknown): string {
   if (caught instanceof AppException) return caught.toString();
   // A reply of the wrong shape: one line, never the validator's whole report.
-  if (caught instanceof z.ZodError) return `FormatException: ${describeParseFailure(caught)}`;
+  if (isParseFailure(caught)) return `FormatException: ${describeParseFailure(caught)}`;
   if (caught instanceof Error) {
     const kind = caught.name || 'Error';
     return caught.message ? `${kind}: ${caught.message}` : kind;
