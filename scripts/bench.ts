@@ -188,9 +188,24 @@ async function measureStartUp(browser: Browser, url: string, dist: string): Prom
 // ---------- the estimate PDF ----------
 
 async function pdfRuns(): Promise<{ a: number[]; b: number[] }> {
-  const { renderEstimatePdf } = await import('../src/pdf/estimatePdfRenderer');
-  const { calculateAmounts } = await import('../src/models/pdfCalculations');
-  const { ItemEntry } = await import('../src/models/itemEntry');
+  // The app's own modules, through Vite as the app gets them (its build-time settings included).
+  const { createServer } = await import('vite');
+  const vite = await createServer({ server: { middlewareMode: true, hmr: false }, appType: 'custom', logLevel: 'error', mode: 'test' });
+  try {
+    const { renderEstimatePdf } = (await vite.ssrLoadModule('/src/pdf/estimatePdfRenderer.ts')) as typeof import('../src/pdf/estimatePdfRenderer');
+    const { calculateAmounts } = (await vite.ssrLoadModule('/src/models/pdfCalculations.ts')) as typeof import('../src/models/pdfCalculations');
+    const { ItemEntry } = (await vite.ssrLoadModule('/src/models/itemEntry.ts')) as typeof import('../src/models/itemEntry');
+    return await pdfRunsWith(renderEstimatePdf, calculateAmounts, ItemEntry);
+  } finally {
+    await vite.close();
+  }
+}
+
+async function pdfRunsWith(
+  renderEstimatePdf: typeof import('../src/pdf/estimatePdfRenderer').renderEstimatePdf,
+  calculateAmounts: typeof import('../src/models/pdfCalculations').calculateAmounts,
+  ItemEntry: typeof import('../src/models/itemEntry').ItemEntry,
+): Promise<{ a: number[]; b: number[] }> {
   const build = async (rows: number) => {
     const items = Array.from({ length: rows }, (_, i) => {
       const row = new ItemEntry();
