@@ -76,6 +76,8 @@ const RegistryContext = createContext<{ registry: Registry; revision: number } |
 /**
  * Provides holders to its subtree. Holders are created on their first lookup and closed when the
  * provider unmounts (lent values are not). A nearer provider of the same type hides a farther one.
+ * Events a holder is given while it is made before the provider's first commit go out at that
+ * commit, so a mount React throws away and starts again loads once.
  */
 export function BlocProvider({ blocs, children }: { blocs: BlocEntry[]; children: ReactNode }) {
   const parent = useContext(RegistryContext)?.registry ?? null;
