@@ -18,10 +18,18 @@ describe('sending an invoice from its card', () => {
   it('sends an unsigned invoice for client approval; the list then shows its new status', async () => {
     const page = await app.open({ signedIn: true });
     await openInvoices(page);
+    // The reply waits until the progress snackbar has been seen: it is hidden as soon as the reply lands.
+    let letReplyThrough = () => {};
+    const replyHeld = new Promise<void>((resolve) => (letReplyThrough = resolve));
+    await page.route('**/api/invoice/1003/send', async (route) => {
+      await replyHeld;
+      await route.continue();
+    });
     await openMenu(page, 'INV-1-1003');
     await choose(page, 'Send Invoice For Client Approval');
     await confirm(page, 'Send for Client Approval', 'Send invoice INV-1-1003 to maya.chen@example.com for client approval?');
     await app.waitForToast('Sending invoice...');
+    letReplyThrough();
     await app.waitForToast('Invoice INV-1-1003 sent to maya.chen@example.com for approval.');
     expect(await page.locator('ion-toast.success').count()).toBe(1);
     expect(sends().map((r) => r.url)).toEqual(['/api/invoice/1003/send']);

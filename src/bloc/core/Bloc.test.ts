@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Bloc, valueEquals } from './Bloc';
+import { Bloc, holdEvents, valueEquals } from './Bloc';
 
 abstract class CounterEvent {}
 class Load extends CounterEvent {
@@ -99,6 +99,34 @@ describe('Bloc', () => {
     stop();
     await bloc.add(new Load(1, 0));
     expect(seen).toEqual([]);
+  });
+});
+
+describe('holdEvents', () => {
+  it('holds the events added while making, sends them in order on release, and settles their promises', async () => {
+    const { value: bloc, release } = holdEvents(() => {
+      const made = new CounterBloc('identity');
+      void made.add(new Load(1, 0));
+      return made;
+    });
+    const seen = record(bloc);
+    const later = holdEvents(() => bloc.add(new Load(2, 0)));
+    expect(seen).toEqual([]);
+    release();
+    later.release();
+    await later.value;
+    expect(seen).toEqual([new Loading(), new Loading(), new Loaded(1), new Loaded(2)]);
+  });
+
+  it('a holder closed before release runs nothing', () => {
+    const { value: bloc, release } = holdEvents(() => {
+      const made = new CounterBloc('identity');
+      void made.add(new Load(1, 0));
+      return made;
+    });
+    bloc.close();
+    release();
+    expect(bloc.state).toEqual(new Loaded(0));
   });
 });
 

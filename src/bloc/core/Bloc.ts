@@ -25,6 +25,26 @@ export function valueEquals(a: unknown, b: unknown): boolean {
   return ka.every((k) => Object.prototype.hasOwnProperty.call(b, k) && valueEquals((a as any)[k], (b as any)[k]));
 }
 
+let held: Array<() => void> | null = null;
+
+/**
+ * Runs `make` with every event added meanwhile held back, and returns what it made with a
+ * `release` that sends the held events in order. A render can be thrown away before it commits;
+ * what it made then is dropped unreleased, so its events never reach the service.
+ */
+export function holdEvents<T>(make: () => T): { value: T; release: () => void } {
+  const outer = held;
+  const queue: Array<() => void> = [];
+  held = queue;
+  let value: T;
+  try {
+    value = make();
+  } finally {
+    held = outer;
+  }
+  return { value, release: () => queue.splice(0).forEach((send) => send()) };
+}
+
 /**
  * Events in, states out. Every event runs its handler at once, beside any handler still running:
  * nothing is queued, dropped or cancelled, so the reply that arrives last decides.
@@ -59,6 +79,15 @@ export abstract class Bloc<E extends object, S> {
     if (this.closed) return Promise.resolve();
     const handler = this.findHandler(event);
     if (!handler) throw new Error(`${this.constructor.name} has no handler for ${event.constructor.name}`);
+    if (held) {
+      const queue = held;
+      return new Promise<void>((resolve) => queue.push(() => void this.run(handler, event).then(resolve)));
+    }
+    return this.run(handler, event);
+  }
+
+  private run(handler: EventHandler<E, S>, event: E): Promise<void> {
+    if (this.closed) return Promise.resolve();
     try {
       return Promise.resolve(handler(event, (state: S) => this.emit(state))).catch((caught) => {
         this.onError(caught);

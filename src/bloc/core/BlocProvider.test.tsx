@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act } from 'react';
+import { act, Suspense } from 'react';
 import { createRoot } from 'react-dom/client';
 import { describe, expect, it } from 'vitest';
 import { Bloc } from './Bloc';
@@ -103,6 +103,83 @@ describe('BlocProvider', () => {
     await act(() => bloc.add(new Rename('second')));
     expect(view.el.textContent).toBe('second');
     expect(heard).toEqual(['second']);
+    view.unmount();
+  });
+
+  it('a first mount thrown away by a suspending child sends the first load once, to the holder shown', async () => {
+    const loads: LoadBloc[] = [];
+    class Load extends NameEvent {}
+    class LoadBloc extends Bloc<NameEvent, string> {
+      constructor() {
+        super('start');
+        this.on(Load, (_e, emit) => {
+          loads.push(this);
+          emit('loaded');
+        });
+      }
+    }
+    let shown: LoadBloc | undefined;
+    function ShowLoad() {
+      shown = useBloc(LoadBloc);
+      return <span>{useBlocState(shown)}</span>;
+    }
+    let ready = false;
+    let resolve = () => {};
+    const pending = new Promise<void>((r) => (resolve = r));
+    function SuspendOnce() {
+      if (!ready) throw pending;
+      return null;
+    }
+    const blocs = [
+      blocEntry(LoadBloc, () => {
+        const bloc = new LoadBloc();
+        void bloc.add(new Load());
+        return bloc;
+      }),
+    ];
+    const view = render(
+      <Suspense fallback={<i>wait</i>}>
+        <BlocProvider blocs={blocs}>
+          <ShowLoad />
+          <SuspendOnce />
+        </BlocProvider>
+      </Suspense>,
+    );
+    expect(view.el.textContent).toBe('wait');
+    expect(loads).toEqual([]);
+    ready = true;
+    await act(async () => {
+      resolve();
+      await pending;
+    });
+    expect(view.el.textContent).toBe('loaded');
+    expect(loads).toEqual([shown]);
+    view.unmount();
+    expect(shown?.isClosed).toBe(true);
+  });
+
+  it('a holder made at mount shows the state of its first event in the first commit', () => {
+    const drawn: string[] = [];
+    function Draw() {
+      const state = useBlocState(useBloc(NameBloc));
+      drawn.push(state);
+      return <span>{state}</span>;
+    }
+    const view = render(
+      <BlocProvider
+        blocs={[
+          blocEntry(NameBloc, () => {
+            const bloc = new NameBloc('initial');
+            void bloc.add(new Rename('loading'));
+            return bloc;
+          }),
+        ]}
+      >
+        <Draw />
+      </BlocProvider>,
+    );
+    expect(view.el.textContent).toBe('loading');
+    expect(drawn.at(-1)).toBe('loading');
     view.unmount();
   });
 

@@ -1,6 +1,6 @@
 /* eslint-disable @typescript-eslint/no-explicit-any */
-import { createContext, useContext, useEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
-import type { Bloc } from './Bloc';
+import { createContext, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { holdEvents, type Bloc } from './Bloc';
 
 export type BlocClass<B extends Bloc<any, any>> = abstract new (...args: any[]) => B;
 
@@ -24,6 +24,8 @@ class Registry {
   private readonly instances = new Map<BlocClass<any>, Bloc<any, any>>();
   private readonly created = new Set<Bloc<any, any>>();
   private readonly entries: BlocEntry[];
+  private committed = false;
+  private readonly held: Array<() => void> = [];
 
   constructor(
     entries: BlocEntry[],
@@ -38,11 +40,27 @@ class Registry {
     if (entry.value) return entry.value as B;
     let instance = this.instances.get(type);
     if (!instance) {
-      instance = entry.create!();
+      if (this.committed) {
+        instance = entry.create!();
+      } else {
+        // Before the first commit the render may yet be thrown away (a child suspends, or the
+        // render is restarted), and this registry with it: its first events wait for the commit.
+        const made = holdEvents(entry.create!);
+        instance = made.value;
+        this.held.push(made.release);
+      }
       this.instances.set(type, instance);
       this.created.add(instance);
     }
     return instance as B;
+  }
+
+  /** The provider is mounted: held events go out. True when there were any. */
+  commit(): boolean {
+    this.committed = true;
+    const releases = this.held.splice(0);
+    releases.forEach((release) => release());
+    return releases.length > 0;
   }
 
   closeCreated(): void {
@@ -57,19 +75,27 @@ class Registry {
   }
 }
 
-const RegistryContext = createContext<Registry | null>(null);
+// The revision changes when held events went out at mount, so readers redraw before the first paint.
+const RegistryContext = createContext<{ registry: Registry; revision: number } | null>(null);
 
 /**
  * Provides holders to its subtree. Holders are created on their first lookup and closed when the
  * provider unmounts (lent values are not). A nearer provider of the same type hides a farther one.
+ * Events a holder is given while it is made before the provider's first commit go out at that
+ * commit, so a mount React throws away and starts again loads once.
  */
 export function BlocProvider({ blocs, children }: { blocs: BlocEntry[]; children: ReactNode }) {
-  const parent = useContext(RegistryContext);
+  const parent = useContext(RegistryContext)?.registry ?? null;
   const registryRef = useRef<Registry | null>(null);
   if (!registryRef.current) registryRef.current = new Registry(blocs, parent);
   const registry = registryRef.current;
+  const [revision, setRevision] = useState(0);
+  useLayoutEffect(() => {
+    if (registry.commit()) setRevision((r) => r + 1);
+  }, [registry]);
   useEffect(() => () => registry.closeCreated(), [registry]);
-  return <RegistryContext.Provider value={registry}>{children}</RegistryContext.Provider>;
+  const value = useMemo(() => ({ registry, revision }), [registry, revision]);
+  return <RegistryContext.Provider value={value}>{children}</RegistryContext.Provider>;
 }
 
 /**
@@ -78,7 +104,7 @@ export function BlocProvider({ blocs, children }: { blocs: BlocEntry[]; children
  * drawn afterwards gets a new one.
  */
 export function useBloc<B extends Bloc<any, any>>(type: BlocClass<B>): B {
-  const registry = useContext(RegistryContext);
+  const registry = useContext(RegistryContext)?.registry ?? null;
   const found = useRef<{ registry: Registry | null; type: BlocClass<any>; bloc: B } | null>(null);
   if (!found.current || found.current.registry !== registry || found.current.type !== type) {
     const bloc = registry?.lookup(type);
@@ -93,7 +119,7 @@ export function useBloc<B extends Bloc<any, any>>(type: BlocClass<B>): B {
  * are closed, so replies still on their way are dropped, and each is made anew on its next lookup.
  */
 export function useResetAppBlocs(): () => void {
-  const registry = useContext(RegistryContext);
+  const registry = useContext(RegistryContext)?.registry;
   return () => registry?.root.closeCreated();
 }
 
