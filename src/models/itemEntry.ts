@@ -80,6 +80,19 @@ export function watchRowFields(row: RowFields, changed: () => void = () => undef
   });
 }
 
+/** The row's amount: the typed amount of a discount row, rate × quantity of any other. */
+export function rowAmount(row: RowFields): number {
+  return row.isDiscount ? row.discountAmount : row.rate * row.quantity;
+}
+
+/** Releases a row's four fields. */
+export function disposeRowFields(row: RowFields): void {
+  row.amountController.dispose();
+  row.rateController.dispose();
+  row.quantityController.dispose();
+  row.descriptionController.dispose();
+}
+
 /** Rate and Qty from a picked item: "0" on a discount row, the item's rate and quantity on another. */
 export function fillRateAndQuantity(row: RowFields, head: EstimateHeadModel): void {
   if (row.isDiscount) {
@@ -135,14 +148,11 @@ export class ItemEntry {
 
   /** rate × quantity of an item row; the typed amount of a discount row. */
   get amount(): number {
-    return this.isDiscount ? this.discountAmount : this.rate * this.quantity;
+    return rowAmount(this);
   }
 
   /** Releases the four controllers (the form does this for its rows when it closes). */
   dispose(): void {
-    this.amountController.dispose();
-    this.rateController.dispose();
-    this.quantityController.dispose();
-    this.descriptionController.dispose();
+    disposeRowFields(this);
   }
 }

@@ -2,7 +2,7 @@
 // of their own for the Item cell, so they are not the estimate forms' rows; the number readers, the
 // text buffers and the rules that tie values to fields are shared with those.
 import { isDiscountTitle, type EstimateHeadModel } from '../../models/estimateHeadModel';
-import { fillRateAndQuantity, rateText, TextController, watchRowFields } from '../../models/itemEntry';
+import { disposeRowFields, fillRateAndQuantity, rateText, rowAmount, TextController, watchRowFields } from '../../models/itemEntry';
 import { formatAmount } from '../../models/pdfCalculations';
 
 /** What a row made from an estimate reads of the estimate's item. */
@@ -159,14 +159,11 @@ export class ItemEntry {
 
   /** The typed amount of a discount row; rate × quantity of any other. */
   get amount(): number {
-    return this.isDiscount ? this.discountAmount : this.rate * this.quantity;
+    return rowAmount(this);
   }
 
   /** Releases the four fields. */
   dispose(): void {
-    this.amountController.dispose();
-    this.rateController.dispose();
-    this.quantityController.dispose();
-    this.descriptionController.dispose();
+    disposeRowFields(this);
   }
 }
