@@ -47,6 +47,67 @@ export class TextController {
   }
 }
 
+/** The values and fields of a row that the typed-text rules read and write. */
+interface RowFields {
+  isDiscount: boolean;
+  rate: number;
+  quantity: number;
+  discountAmount: number;
+  description: string;
+  readonly amountController: TextController;
+  readonly rateController: TextController;
+  readonly quantityController: TextController;
+  readonly descriptionController: TextController;
+}
+
+/** Keeps a row's values in step with its fields: a discount row reads only its amount, another only its rate and quantity. */
+export function watchRowFields(row: RowFields, changed: () => void = () => undefined): void {
+  row.rateController.addListener(() => {
+    if (!row.isDiscount) row.rate = readDecimal(row.rateController.text);
+    changed();
+  });
+  row.quantityController.addListener(() => {
+    if (!row.isDiscount) row.quantity = readWholeNumber(row.quantityController.text);
+    changed();
+  });
+  row.amountController.addListener(() => {
+    if (row.isDiscount) row.discountAmount = readDecimal(row.amountController.text);
+    changed();
+  });
+  row.descriptionController.addListener(() => {
+    row.description = row.descriptionController.text;
+    changed();
+  });
+}
+
+/** The row's amount: the typed amount of a discount row, rate × quantity of any other. */
+export function rowAmount(row: RowFields): number {
+  return row.isDiscount ? row.discountAmount : row.rate * row.quantity;
+}
+
+/** Releases a row's four fields. */
+export function disposeRowFields(row: RowFields): void {
+  row.amountController.dispose();
+  row.rateController.dispose();
+  row.quantityController.dispose();
+  row.descriptionController.dispose();
+}
+
+/** Rate and Qty from a picked item: "0" on a discount row, the item's rate and quantity on another. */
+export function fillRateAndQuantity(row: RowFields, head: EstimateHeadModel): void {
+  if (row.isDiscount) {
+    row.rate = 0;
+    row.quantity = 0;
+    row.rateController.text = '0';
+    row.quantityController.text = '0';
+  } else {
+    row.rate = head.rate;
+    row.quantity = head.quantity;
+    row.rateController.text = rateText(head.rate);
+    row.quantityController.text = String(head.quantity);
+  }
+}
+
 /** One editable row of an estimate or invoice. */
 export class ItemEntry {
   /** Title of the catalogue item picked for the row; empty while none is picked. */
@@ -66,18 +127,7 @@ export class ItemEntry {
   readonly descriptionController = new TextController();
 
   constructor() {
-    this.rateController.addListener(() => {
-      if (!this.isDiscount) this.rate = readDecimal(this.rateController.text);
-    });
-    this.quantityController.addListener(() => {
-      if (!this.isDiscount) this.quantity = readWholeNumber(this.quantityController.text);
-    });
-    this.amountController.addListener(() => {
-      if (this.isDiscount) this.discountAmount = readDecimal(this.amountController.text);
-    });
-    this.descriptionController.addListener(() => {
-      this.description = this.descriptionController.text;
-    });
+    watchRowFields(this);
   }
 
   /** Fills the row from a picked catalogue item, as one update. */
@@ -93,29 +143,16 @@ export class ItemEntry {
     this.isTaxable = head.isTaxable;
     this.estimateheadId = head.estimateheadId;
     this.descriptionController.text = head.description;
-    if (this.isDiscount) {
-      this.rate = 0;
-      this.quantity = 0;
-      this.rateController.text = '0';
-      this.quantityController.text = '0';
-    } else {
-      this.rate = head.rate;
-      this.quantity = head.quantity;
-      this.rateController.text = rateText(head.rate);
-      this.quantityController.text = String(head.quantity);
-    }
+    fillRateAndQuantity(this, head);
   }
 
   /** rate × quantity of an item row; the typed amount of a discount row. */
   get amount(): number {
-    return this.isDiscount ? this.discountAmount : this.rate * this.quantity;
+    return rowAmount(this);
   }
 
   /** Releases the four controllers (the form does this for its rows when it closes). */
   dispose(): void {
-    this.amountController.dispose();
-    this.rateController.dispose();
-    this.quantityController.dispose();
-    this.descriptionController.dispose();
+    disposeRowFields(this);
   }
 }

@@ -13,6 +13,7 @@ import type { StateModel } from '../models/stateModel';
 import { usePage } from '../navigation/usePage';
 import { fonts } from '../theme/fonts';
 import { palette } from '../theme/palette';
+import { sheetButton, sheetInput } from '../theme/sheetStyles';
 import { AddressTitle, EstimateFormTopBar, EstimateHeaderCard, greyLine, nameLine } from '../widgets/estimateForm/EstimateFormFrame';
 import { EstimateFormContent } from '../widgets/estimateForm/EstimateFormContent';
 import { logEstimate, useEstimateForm } from '../widgets/estimateForm/useEstimateForm';
@@ -288,7 +289,7 @@ function ClientDetailsSheet({ client, onClientChange, selectedStateId, onStatePi
           <div style={{ flex: 2, minWidth: 0 }}>{_buildClientFormField('Postal Code', '44444', field('clientPostalCode', formatZipCode), { inputMode: 'numeric' })}</div>
         </div>
         <FieldFrame label="State" error={errors.clientState ?? null}>
-          <button type="button" aria-label="State *" onClick={pickState} style={{ ...inputStyle, display: 'flex', alignItems: 'center', justifyContent: 'space-between', cursor: 'pointer', textAlign: 'left' }}>
+          <button type="button" aria-label="State *" onClick={pickState} style={{ ...sheetInput, display: 'flex', alignItems: 'center', justifyContent: 'space-between', cursor: 'pointer', textAlign: 'left' }}>
             <span style={{ color: client.clientState === '' ? palette.hint : '#fff' }}>{client.clientState === '' ? 'Select state' : client.clientState}</span>
             <Icon name="arrowDropDown" size={22} color={palette.grey} />
           </button>
@@ -324,28 +325,14 @@ function _buildClientFormField(
   { value, error, onChange }: { value: string; error: string | null; onChange: (text: string) => void },
   { inputMode, lines = 1 }: { inputMode?: 'tel' | 'email' | 'numeric'; lines?: number } = {},
 ) {
-  const common = { 'aria-label': `${label} *`, placeholder: hint, value, inputMode, onChange: (e: { target: { value: string } }) => onChange(e.target.value), style: inputStyle };
+  const common = { 'aria-label': `${label} *`, placeholder: hint, value, inputMode, onChange: (e: { target: { value: string } }) => onChange(e.target.value), style: sheetInput };
   return (
     <FieldFrame label={label} error={error}>
-      {lines > 1 ? <textarea {...common} rows={lines} style={{ ...inputStyle, resize: 'none' }} /> : <input {...common} type="text" autoComplete="off" />}
+      {lines > 1 ? <textarea {...common} rows={lines} style={{ ...sheetInput, resize: 'none' }} /> : <input {...common} type="text" autoComplete="off" />}
     </FieldFrame>
   );
 }
 
-const inputStyle: CSSProperties = {
-  width: '100%',
-  boxSizing: 'border-box',
-  minHeight: 44,
-  background: palette.background,
-  border: `1px solid ${palette.fieldBorder}`,
-  borderRadius: 10,
-  padding: '10px 12px',
-  color: '#fff',
-  fontFamily: fonts.poppins,
-  fontSize: 13,
-  outline: 'none',
-};
-const sheetButton: CSSProperties = { flex: 1, height: 46, borderRadius: 12, fontFamily: fonts.poppins, fontSize: 14, fontWeight: 600, cursor: 'pointer' };
 const iconButton: CSSProperties = { background: 'transparent', border: 'none', padding: 4, cursor: 'pointer', display: 'flex', alignItems: 'center' };
 const darkPage = { '--background': palette.background } as CSSProperties;
 const centred: CSSProperties = { minHeight: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' };

@@ -1,5 +1,5 @@
 import { IonSpinner } from '@ionic/react';
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type CSSProperties } from 'react';
 import { createPlainClient } from '../../client/httpClients';
 import { isDiscountTitle, isYes, type EstimateHeadModel } from '../../models/estimateHeadModel';
 import { formatMoney } from '../../models/pdfCalculations';
@@ -45,6 +45,75 @@ export function HeadEntry({ head, onTap }: { head: EstimateHeadModel; onTap: () 
   );
 }
 
+/** The picker's body below its frame: title, search, "Add New Item" and the list of matching items. */
+export function SelectItemBody({
+  heads,
+  isLoading,
+  searchQuery,
+  onSearchChange,
+  close,
+  listStyle,
+}: {
+  heads: readonly EstimateHeadModel[];
+  isLoading: boolean;
+  searchQuery: string;
+  onSearchChange: (query: string) => void;
+  close: (result?: SelectItemResult) => void;
+  listStyle: CSSProperties;
+}) {
+  const filtered = filterHeads(heads, searchQuery);
+  return (
+    <>
+      <div style={{ display: 'flex', alignItems: 'center', gap: 10 }}>
+        <Icon name="inventory2" color={palette.accent} />
+        <div style={{ flex: 1, fontSize: 17, fontWeight: 600 }}>Select Item</div>
+        <button type="button" aria-label="Close" onClick={() => close()} style={{ background: 'transparent', border: 'none', cursor: 'pointer', display: 'flex' }}>
+          <Icon name="close" color={palette.grey} />
+        </button>
+      </div>
+      <div style={{ display: 'flex', alignItems: 'center', gap: 8, background: palette.background, border: `1px solid ${palette.fieldBorder}`, borderRadius: 12, padding: '8px 12px' }}>
+        <Icon name="search" size={20} color={palette.grey} />
+        <input
+          aria-label="Search items"
+          placeholder="Search items..."
+          value={searchQuery}
+          onChange={(e) => onSearchChange(e.target.value)}
+          autoComplete="off"
+          style={{ flex: 1, minWidth: 0, background: 'transparent', border: 'none', outline: 'none', color: '#fff', fontFamily: fonts.poppins, fontSize: 13 }}
+        />
+      </div>
+      <button
+        type="button"
+        onClick={() => close({ kind: 'addNew' })}
+        style={{ display: 'flex', alignItems: 'center', gap: 8, background: withOpacity(palette.accent, 0.1), color: palette.accent, border: `1px solid ${withOpacity(palette.accent, 0.4)}`, borderRadius: 12, padding: '10px 12px', fontFamily: fonts.poppins, fontSize: 13, fontWeight: 600, cursor: 'pointer' }}
+      >
+        <Icon name="add" size={18} color={palette.accent} />
+        Add New Item
+      </button>
+      <div style={listStyle}>
+        {isLoading ? (
+          <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 10, padding: 24 }}>
+            <IonSpinner name="crescent" style={{ color: palette.accent }} />
+            <span style={{ color: palette.grey, fontSize: 13 }}>Loading items...</span>
+          </div>
+        ) : filtered.length === 0 ? (
+          <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 6, padding: 24, textAlign: 'center' }}>
+            <Icon name="inventory2" size={56} color={palette.grey700} />
+            <span style={{ fontSize: 14, fontWeight: 600 }}>{searchQuery !== '' ? 'No items found' : 'No items available'}</span>
+            <span style={{ color: palette.grey, fontSize: 12 }}>{searchQuery !== '' ? 'Try a different search term' : 'Add your first item to get started'}</span>
+          </div>
+        ) : (
+          <div role="listbox" aria-label="Items" style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
+            {filtered.map((head) => (
+              <HeadEntry key={head.id} head={head} onTap={() => close({ kind: 'picked', head })} />
+            ))}
+          </div>
+        )}
+      </div>
+    </>
+  );
+}
+
 function SelectItemContent({ businessId, close }: { businessId: number; close: (result?: SelectItemResult) => void }) {
   const [searchQuery, setSearchQuery] = useState('');
   const [heads, setHeads] = useState<EstimateHeadModel[]>([]);
@@ -68,55 +137,16 @@ function SelectItemContent({ businessId, close }: { businessId: number; close: (
     };
   }, [businessId]);
 
-  const filtered = filterHeads(heads, searchQuery);
   return (
     <div style={{ padding: 20, fontFamily: fonts.poppins, color: '#fff', display: 'flex', flexDirection: 'column', gap: 14 }}>
-      <div style={{ display: 'flex', alignItems: 'center', gap: 10 }}>
-        <Icon name="inventory2" color={palette.accent} />
-        <div style={{ flex: 1, fontSize: 17, fontWeight: 600 }}>Select Item</div>
-        <button type="button" aria-label="Close" onClick={() => close()} style={{ background: 'transparent', border: 'none', cursor: 'pointer', display: 'flex' }}>
-          <Icon name="close" color={palette.grey} />
-        </button>
-      </div>
-      <div style={{ display: 'flex', alignItems: 'center', gap: 8, background: palette.background, border: `1px solid ${palette.fieldBorder}`, borderRadius: 12, padding: '8px 12px' }}>
-        <Icon name="search" size={20} color={palette.grey} />
-        <input
-          aria-label="Search items"
-          placeholder="Search items..."
-          value={searchQuery}
-          onChange={(e) => setSearchQuery(e.target.value)}
-          autoComplete="off"
-          style={{ flex: 1, minWidth: 0, background: 'transparent', border: 'none', outline: 'none', color: '#fff', fontFamily: fonts.poppins, fontSize: 13 }}
-        />
-      </div>
-      <button
-        type="button"
-        onClick={() => close({ kind: 'addNew' })}
-        style={{ display: 'flex', alignItems: 'center', gap: 8, background: withOpacity(palette.accent, 0.1), color: palette.accent, border: `1px solid ${withOpacity(palette.accent, 0.4)}`, borderRadius: 12, padding: '10px 12px', fontFamily: fonts.poppins, fontSize: 13, fontWeight: 600, cursor: 'pointer' }}
-      >
-        <Icon name="add" size={18} color={palette.accent} />
-        Add New Item
-      </button>
-      <div style={{ minHeight: 160, maxHeight: 360, overflowY: 'auto' }}>
-        {isLoadingHeads ? (
-          <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 10, padding: 24 }}>
-            <IonSpinner name="crescent" style={{ color: palette.accent }} />
-            <span style={{ color: palette.grey, fontSize: 13 }}>Loading items...</span>
-          </div>
-        ) : filtered.length === 0 ? (
-          <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 6, padding: 24, textAlign: 'center' }}>
-            <Icon name="inventory2" size={56} color={palette.grey700} />
-            <span style={{ fontSize: 14, fontWeight: 600 }}>{searchQuery !== '' ? 'No items found' : 'No items available'}</span>
-            <span style={{ color: palette.grey, fontSize: 12 }}>{searchQuery !== '' ? 'Try a different search term' : 'Add your first item to get started'}</span>
-          </div>
-        ) : (
-          <div role="listbox" aria-label="Items" style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
-            {filtered.map((head) => (
-              <HeadEntry key={head.id} head={head} onTap={() => close({ kind: 'picked', head })} />
-            ))}
-          </div>
-        )}
-      </div>
+      <SelectItemBody
+        heads={heads}
+        isLoading={isLoadingHeads}
+        searchQuery={searchQuery}
+        onSearchChange={setSearchQuery}
+        close={close}
+        listStyle={{ minHeight: 160, maxHeight: 360, overflowY: 'auto' }}
+      />
     </div>
   );
 }

@@ -18,6 +18,7 @@ import {
 } from '../../screens/clientDetailsForm';
 import { fonts } from '../../theme/fonts';
 import { palette } from '../../theme/palette';
+import { sheetButton, sheetInput } from '../../theme/sheetStyles';
 import { Icon } from '../Icon';
 import { showSearchableDropdownDialog } from '../SearchableDropdownDialog';
 import type { InvoiceEditor, InvoiceEditorFields } from './useInvoiceEditor';
@@ -125,14 +126,14 @@ function ClientDetailsSheet({ editor, onClose }: { editor: InvoiceEditor; onClos
         {FIELDS.map((spec) => (
           <Field key={spec.key} label={spec.label} error={touched.has(spec.key) || saveTried ? errors[spec.key] : null}>
             {spec.lines ? (
-              <textarea aria-label={spec.label} rows={spec.lines} value={f[spec.key]} onChange={(e) => change(spec, e.target.value)} style={{ ...input, resize: 'none' }} />
+              <textarea aria-label={spec.label} rows={spec.lines} value={f[spec.key]} onChange={(e) => change(spec, e.target.value)} style={{ ...sheetInput, resize: 'none' }} />
             ) : (
-              <input aria-label={spec.label} type="text" inputMode={spec.inputMode} autoComplete="off" value={f[spec.key]} onChange={(e) => change(spec, e.target.value)} style={input} />
+              <input aria-label={spec.label} type="text" inputMode={spec.inputMode} autoComplete="off" value={f[spec.key]} onChange={(e) => change(spec, e.target.value)} style={sheetInput} />
             )}
           </Field>
         ))}
         <Field label="State *" error={saveTried ? errors.clientState : null}>
-          <button type="button" aria-label="State *" onClick={pickState} style={{ ...input, display: 'flex', alignItems: 'center', justifyContent: 'space-between', cursor: 'pointer', textAlign: 'left' }}>
+          <button type="button" aria-label="State *" onClick={pickState} style={{ ...sheetInput, display: 'flex', alignItems: 'center', justifyContent: 'space-between', cursor: 'pointer', textAlign: 'left' }}>
             <span>{f.clientState}</span>
             <Icon name="arrowDropDown" size={22} color={palette.grey} />
           </button>
@@ -173,17 +174,3 @@ const sheet: CSSProperties = {
   padding: '12px 16px calc(16px + env(keyboard-inset-height, 0px))',
   fontFamily: fonts.poppins,
 };
-const input: CSSProperties = {
-  width: '100%',
-  boxSizing: 'border-box',
-  minHeight: 44,
-  background: palette.background,
-  border: `1px solid ${palette.fieldBorder}`,
-  borderRadius: 10,
-  padding: '10px 12px',
-  color: '#fff',
-  fontFamily: fonts.poppins,
-  fontSize: 13,
-  outline: 'none',
-};
-const sheetButton: CSSProperties = { flex: 1, height: 46, borderRadius: 12, fontFamily: fonts.poppins, fontSize: 14, fontWeight: 600, cursor: 'pointer' };

@@ -1,8 +1,8 @@
 // One line of the invoice editor. The invoice rows keep the catalogue reference as text and a name
-// of their own for the Item cell, so they are not the estimate forms' rows; the number readers and
-// the text buffers are shared with those.
+// of their own for the Item cell, so they are not the estimate forms' rows; the number readers, the
+// text buffers and the rules that tie values to fields are shared with those.
 import { isDiscountTitle, type EstimateHeadModel } from '../../models/estimateHeadModel';
-import { rateText, readDecimal, readWholeNumber, TextController } from '../../models/itemEntry';
+import { disposeRowFields, fillRateAndQuantity, rateText, rowAmount, TextController, watchRowFields } from '../../models/itemEntry';
 import { formatAmount } from '../../models/pdfCalculations';
 
 /** What a row made from an estimate reads of the estimate's item. */
@@ -120,20 +120,7 @@ export class ItemEntry {
   }
 
   private attachListeners(): void {
-    this.rateController.addListener(() => {
-      if (!this.isDiscount) this.rate = readDecimal(this.rateController.text);
-      this.revision++;
-    });
-    this.quantityController.addListener(() => {
-      if (!this.isDiscount) this.quantity = readWholeNumber(this.quantityController.text);
-      this.revision++;
-    });
-    this.amountController.addListener(() => {
-      if (this.isDiscount) this.discountAmount = readDecimal(this.amountController.text);
-      this.revision++;
-    });
-    this.descriptionController.addListener(() => {
-      this.description = this.descriptionController.text;
+    watchRowFields(this, () => {
       this.revision++;
     });
   }
@@ -154,17 +141,7 @@ export class ItemEntry {
     this.estimateHeadId = head.estimateheadId;
     this.descriptionController.text = head.description;
     this.displayName = head.title;
-    if (this.isDiscount) {
-      this.rate = 0;
-      this.quantity = 0;
-      this.rateController.text = '0';
-      this.quantityController.text = '0';
-    } else {
-      this.rate = head.rate;
-      this.quantity = head.quantity;
-      this.rateController.text = rateText(head.rate);
-      this.quantityController.text = String(head.quantity);
-    }
+    fillRateAndQuantity(this, head);
     this.headIdText = String(head.estimateheadId);
     this.revision++;
   }
@@ -182,14 +159,11 @@ export class ItemEntry {
 
   /** The typed amount of a discount row; rate × quantity of any other. */
   get amount(): number {
-    return this.isDiscount ? this.discountAmount : this.rate * this.quantity;
+    return rowAmount(this);
   }
 
   /** Releases the four fields. */
   dispose(): void {
-    this.amountController.dispose();
-    this.rateController.dispose();
-    this.quantityController.dispose();
-    this.descriptionController.dispose();
+    disposeRowFields(this);
   }
 }
