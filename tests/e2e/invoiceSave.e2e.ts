@@ -111,6 +111,17 @@ describe('saving and updating invoices', () => {
     await s.waitFor({ state: 'detached' });
     await page.locator('ion-title', { hasText: 'Create Invoice' }).waitFor();
 
+    // Dragging the sheet down by its handle closes it too.
+    await to.getByRole('button', { name: 'Add Client' }).click();
+    const box = (await s.getByTestId('client-sheet-handle').boundingBox())!;
+    const cdp = await page.context().newCDPSession(page);
+    const at = (y: number) => [{ x: box.x + box.width / 2, y, id: 1 }];
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(box.y + 5) });
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(box.y + 60) });
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(box.y + 150) });
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await s.waitFor({ state: 'detached' });
+
     await addClient(page);
     await to.getByText('Nora Field').waitFor();
     await to.getByRole('button', { name: 'Delete client' }).click();

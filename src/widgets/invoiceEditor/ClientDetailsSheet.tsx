@@ -1,7 +1,7 @@
 // The direct mode's "Add Client Details" sheet. Its fields edit the editor's own client fields, so
 // what was typed stays when the sheet is cancelled; only "Save" with every check passed marks the
 // client as entered.
-import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
 import { useBloc, useBlocState } from '../../bloc/core/BlocProvider';
 import { StateBloc, StateLoaded } from '../../bloc/state/stateBloc';
@@ -78,6 +78,7 @@ function ClientDetailsSheet({ editor, onClose }: { editor: InvoiceEditor; onClos
   const states = useBlocState(useBloc(StateBloc));
   const [touched, setTouched] = useState<Set<TextKey>>(new Set());
   const [saveTried, setSaveTried] = useState(false);
+  const dragFrom = useRef<number | null>(null);
   const errors = clientSheetErrors(f);
 
   useEffect(() => {
@@ -121,8 +122,19 @@ function ClientDetailsSheet({ editor, onClose }: { editor: InvoiceEditor; onClos
   return createPortal(
     <div data-testid="client-sheet-backdrop" style={backdrop} onClick={(e) => e.target === e.currentTarget && onClose()}>
       <div role="dialog" aria-label="Add Client Details" style={sheet}>
-        <div style={{ width: 40, height: 4, borderRadius: 2, background: palette.grey700, margin: '0 auto 14px' }} />
-        <div style={{ color: '#fff', fontSize: 17, fontWeight: 600, marginBottom: 16 }}>Add Client Details</div>
+        {/* Dragging the handle or the title down closes the sheet like "Cancel". */}
+        <div
+          data-testid="client-sheet-handle"
+          onTouchStart={(e) => (dragFrom.current = e.touches[0]?.clientY ?? null)}
+          onTouchEnd={(e) => {
+            const from = dragFrom.current;
+            dragFrom.current = null;
+            if (from !== null && (e.changedTouches[0]?.clientY ?? from) - from > 60) onClose();
+          }}
+        >
+          <div style={{ width: 40, height: 4, borderRadius: 2, background: palette.grey700, margin: '0 auto 14px' }} />
+          <div style={{ color: '#fff', fontSize: 17, fontWeight: 600, marginBottom: 16 }}>Add Client Details</div>
+        </div>
         {FIELDS.map((spec) => (
           <Field key={spec.key} label={spec.label} error={touched.has(spec.key) || saveTried ? errors[spec.key] : null}>
             {spec.lines ? (
