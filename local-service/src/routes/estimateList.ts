@@ -12,8 +12,8 @@ export function allEstimates(store: Store): ListedEstimate[] {
   return [...store.estimates, ...store.directEstimates];
 }
 
-/** The business record that the estimate replies carry. */
-function businessRecord(store: Store, b: SeedBusiness) {
+/** The business record that the estimate and invoice replies carry. */
+export function businessRecord(store: Store, b: SeedBusiness) {
   return {
     id: b.id,
     user_id: b.user_id,

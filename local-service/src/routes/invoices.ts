@@ -2,7 +2,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { Store } from '../store';
 import { HttpError, requireUser } from '../http';
 import { encodePng } from '../png';
-import type { SeedBusiness } from '../businessSeed';
+import { businessRecord } from './estimateList';
 import { SENT_FOR_APPROVAL, SENT_FOR_PAYMENT, SIGNATURE_FILES, statusRecord, type StoredInvoice } from '../invoiceSeed';
 
 const PER_PAGE = 25;
@@ -17,34 +17,6 @@ const isSettled = (i: StoredInvoice) =>
 function listRecord(i: StoredInvoice) {
   const { invoiceitems: _items, ...row } = i;
   return row;
-}
-
-/** The business record that the details reply carries. */
-function businessRecord(store: Store, b: SeedBusiness) {
-  return {
-    id: b.id,
-    user_id: b.user_id,
-    name: b.name,
-    email: b.email,
-    phone: b.phone,
-    logo: b.logo_full_path,
-    address: b.address,
-    city: b.city,
-    state: store.states.find((s) => s.id === b.state_id)?.name ?? '',
-    state_id: b.state_id,
-    postal_code: b.postal_code,
-    color: b.color,
-    status: b.status,
-    shutdown_reason: null,
-    created_at: b.created_at,
-    updated_at: b.updated_at,
-    deleted_at: null,
-    has_account_configured: b.has_account_configured,
-    bank_name: null,
-    account_number: null,
-    account_holder_name: null,
-    bank_code: null,
-  };
 }
 
 /** The user's invoice by the path's id, with its business; 404 when it is not theirs. */
