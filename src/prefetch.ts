@@ -6,6 +6,8 @@ type Loader = () => Promise<unknown>;
 const queue: Loader[] = [];
 let started = false;
 let running = false;
+// How many of the queued modules were queued as `first`.
+let firstCount = 0;
 
 const whenIdle = (run: () => void) => {
   if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 2000 });
@@ -13,13 +15,15 @@ const whenIdle = (run: () => void) => {
 };
 
 function drain(): void {
-  const next = queue.shift();
-  if (!next) {
+  if (queue.length === 0) {
     running = false;
     return;
   }
-  // One module per idle moment, so a tap in between never waits behind the rest.
+  // One module per idle moment, so a tap in between never waits behind the rest; the next one is
+  // picked only then, so one asked for `first` meanwhile still goes ahead.
   whenIdle(() => {
+    const next = queue.shift()!;
+    if (firstCount > 0) firstCount--;
     next().then(drain, drain);
   });
 }
@@ -30,9 +34,13 @@ function run(): void {
   drain();
 }
 
-/** Fetches a module ahead once `prefetchPages` has started, after those queued before it. A failure is left for the real use to retry. */
-export function prefetchLater(load: Loader): void {
-  queue.push(load);
+/**
+ * Fetches a module ahead once `prefetchPages` has started, after those queued before it; `first`
+ * puts it ahead of every module queued without it. A failure is left for the real use to retry.
+ */
+export function prefetchLater(load: Loader, options: { first?: boolean } = {}): void {
+  if (options.first) queue.splice(firstCount++, 0, load);
+  else queue.push(load);
   run();
 }
 

@@ -3,11 +3,14 @@ import type { ComponentType } from 'react';
 import { lazyPage as lazy } from '../navigation/lazyPage';
 import { routes } from '../navigation/routes';
 import { SplashScreen } from './SplashScreen';
-import { LeadingScreen } from './LeadingScreen';
-import { LoginScreen } from './LoginScreen';
-import { MainScreen } from './MainScreen';
 
-/** Every page of the stack. Only the start-up pages are in the entry; the others load on demand. */
+// The splash draws from the entry alone. The pages it hands over to come next, fetched ahead of
+// everything else once its entrance has played, well before the hand-over.
+const LeadingScreen = lazy(() => import('./LeadingScreen').then((m) => ({ default: m.LeadingScreen })), { first: true });
+const LoginScreen = lazy(() => import('./LoginScreen').then((m) => ({ default: m.LoginScreen })), { first: true });
+const MainScreen = lazy(() => import('./MainScreen').then((m) => ({ default: m.MainScreen })), { first: true });
+
+/** Every page of the stack. Only the splash is in the entry; the others load on demand. */
 export const routeTable: Array<{ path: string; component: ComponentType }> = [
   { path: routes.splash, component: SplashScreen },
   { path: routes.landing, component: LeadingScreen },

@@ -31,10 +31,59 @@ function loadIcons(): Promise<unknown> {
 }
 prefetchLater(loadIcons);
 
-const iconSource = (name: IconName): string | undefined => startupIcons[name] ?? allIcons?.[name];
+// The inside of each start-up icon's own markup (every one is drawn on a 24 by 24 box).
+const startupMarkup = new Map<string, { __html: string }>();
+function inlineMarkup(name: IconName): { __html: string } | undefined {
+  const svg = startupIcons[name];
+  if (svg === undefined) return undefined;
+  let inner = startupMarkup.get(name);
+  if (!inner) {
+    inner = { __html: svg.replace(/^\s*<svg[^>]*>/, '').replace(/<\/svg>\s*$/, '') };
+    startupMarkup.set(name, inner);
+  }
+  return inner;
+}
 
-export function Icon({ name, size = 24, color, style, className, rotate, label }: IconProps) {
-  const src = iconSource(name);
+export function Icon(props: IconProps) {
+  const markup = inlineMarkup(props.name);
+  return markup ? <InlineIcon {...props} markup={markup} /> : <LoadedIcon {...props} />;
+}
+
+const iconStyle = ({ size = 24, color, rotate, style }: IconProps): CSSProperties => ({
+  fontSize: size,
+  width: size,
+  height: size,
+  color,
+  flexShrink: 0,
+  transform: rotate ? `rotate(${rotate}rad)` : undefined,
+  ...style,
+});
+
+/**
+ * Drawn as markup in the page itself, so it shows in the same frame as its screen: the icon
+ * element would draw its picture a frame or more later, and the splash would first show blank.
+ */
+function InlineIcon(props: IconProps & { markup: { __html: string } }) {
+  const { className, label, markup } = props;
+  return (
+    <svg
+      viewBox="0 0 24 24"
+      fill="currentColor"
+      className={className}
+      role={label ? 'img' : undefined}
+      aria-label={label}
+      aria-hidden={label ? undefined : true}
+      focusable="false"
+      style={{ display: 'inline-block', ...iconStyle(props) }}
+      // Only the app's own bundled icon files reach here, never text from outside.
+      dangerouslySetInnerHTML={markup}
+    />
+  );
+}
+
+function LoadedIcon(props: IconProps) {
+  const { name, className, label } = props;
+  const src = allIcons?.[name];
   const [, setLoaded] = useState(false);
   useEffect(() => {
     if (src) return;
@@ -53,15 +102,7 @@ export function Icon({ name, size = 24, color, style, className, rotate, label }
       className={className}
       aria-label={label}
       aria-hidden={label ? undefined : true}
-      style={{
-        fontSize: size,
-        width: size,
-        height: size,
-        color,
-        flexShrink: 0,
-        transform: rotate ? `rotate(${rotate}rad)` : undefined,
-        ...style,
-      }}
+      style={iconStyle(props)}
     />
   );
 }

@@ -2,7 +2,7 @@ import { IonToast } from '@ionic/react';
 import { useEffect, useState } from 'react';
 import { onSnackbar, onSnackbarHidden, type Snackbar } from './snackbar';
 import spinner from './snackbarSpinner.svg';
-import { startupIcons } from './startupIcons';
+import check from '@material-design-icons/svg/filled/check_circle.svg';
 import './snackbarHost.css';
 
 /** Shows the newest snackbar at the bottom, above every dialog and sheet; a newer one replaces the one on screen. */
@@ -18,7 +18,7 @@ export function SnackbarHost() {
       message={current.message}
       duration={current.durationMs}
       position="bottom"
-      icon={current.check ? startupIcons.checkCircleFilled : current.progress ? spinner : undefined}
+      icon={current.check ? check : current.progress ? spinner : undefined}
       cssClass={['snackbar', current.kind, current.floating ? 'floating' : '', current.check ? 'check' : '', current.progress ? 'progress' : ''].filter(Boolean)}
       data-kind={current.kind}
       onDidDismiss={() => setCurrent((shown) => (shown?.id === current.id ? null : shown))}

@@ -54,4 +54,23 @@ describe('screens beyond start-up are fetched ahead', () => {
     await page.locator('ion-modal.company-options-sheet').getByRole('button', { name: /^Estimate Head/ }).click();
     await topPage(page).locator('ion-title').getByText('Brightline Electrical Estimate Heads', { exact: true }).waitFor();
   });
+
+  it('has the landing and the sign-in in before the splash hands over, though neither is in the entry', async () => {
+    const files: string[] = [];
+    app.page.on('request', (request) => {
+      if (isAppFile(request.url())) files.push(new URL(request.url()).pathname);
+    });
+    const page = await app.open({ waitForSplash: false });
+    await page.getByText('Quintrel LLC', { exact: true }).waitFor();
+    const entryFiles = files.length;
+    expect(files.slice(0, entryFiles).some((file) => /\/assets\/(LeadingScreen|LoginScreen)-[^/]+\.js$/.test(file))).toBe(false);
+    // Its entrance played, the splash fetches what it hands over to while it waits.
+    await expect.poll(() => files.filter((file) => /\/assets\/(LeadingScreen|LoginScreen)-[^/]+\.js$/.test(file)).length, { timeout: 2500 }).toBe(2);
+    await app.context.route(isAppFile, (route) => route.abort());
+
+    await page.getByText('Invoice Your Customers & get paid instantly').waitFor({ timeout: 6000 });
+    await page.getByRole('button', { name: 'Log In' }).click();
+    await page.getByText('Welcome Back').waitFor();
+    await page.locator('input[name=email]').waitFor();
+  });
 });
