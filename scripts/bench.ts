@@ -12,7 +12,8 @@ import { DEMO_TOKEN, DEMO_USER } from '../local-service/src/seed';
 import type { Store } from '../local-service/src/store';
 
 const quick = process.argv.includes('--quick');
-const PAIRS = quick ? 1 : Math.max(7, Number(process.env.BENCH_PAIRS ?? 7));
+// Eleven pairs by default: with fewer, the machine's own jitter moves the start-up medians by several per cent.
+const PAIRS = quick ? 1 : Math.max(7, Number(process.env.BENCH_PAIRS ?? 11));
 const WARM_UPS = quick ? 0 : 1;
 const CPU_SLOWDOWN = 4;
 const PHONE = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 1, isMobile: true, hasTouch: true, locale: 'en-US' };

@@ -1,5 +1,5 @@
 import { IonPage } from '@ionic/react';
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { preferences } from '../platform/preferences';
 import { replaceStack } from '../navigation/navigator';
 import { routes } from '../navigation/routes';
@@ -58,19 +58,39 @@ export function SplashScreen() {
 
   const frame = splashFrame(t);
 
-  // Before the browser paints, so that the very first frame already shows the background.
-  useLayoutEffect(() => {
+  // The canvas's size comes from a resize observer, which reports it after the browser's own
+  // layout and before its paint: the very first frame already shows the background, without a
+  // layout forced in the middle of the first render, and a turned screen is painted anew.
+  const size = useRef<{ w: number; h: number } | null>(null);
+  const color = useRef(frame.color);
+  color.current = frame.color;
+  const paint = useCallback(() => {
     const canvas = canvasRef.current;
-    if (!canvas) return;
-    const { clientWidth: w, clientHeight: h } = canvas;
+    if (!canvas || !size.current) return;
+    const { w, h } = size.current;
     const ratio = window.devicePixelRatio || 1;
     if (canvas.width !== Math.round(w * ratio)) canvas.width = Math.round(w * ratio);
     if (canvas.height !== Math.round(h * ratio)) canvas.height = Math.round(h * ratio);
     const ctx = canvas.getContext('2d');
     if (!ctx) return;
     ctx.setTransform(ratio, 0, 0, ratio, 0, 0);
-    new SplashBackgroundPainter(frame.color).paint(ctx, w, h);
-  });
+    new SplashBackgroundPainter(color.current).paint(ctx, w, h);
+  }, []);
+
+  useLayoutEffect(() => {
+    const canvas = canvasRef.current;
+    if (!canvas) return;
+    const observer = new ResizeObserver(([entry]) => {
+      const box = entry.contentRect;
+      size.current = { w: box.width, h: box.height };
+      paint();
+    });
+    observer.observe(canvas);
+    return () => observer.disconnect();
+  }, [paint]);
+
+  // Every frame of the colour animation, once the size is known.
+  useLayoutEffect(paint);
 
   const c = frame.color;
   return (

@@ -66,6 +66,34 @@ describe('splash and landing', () => {
     await page.getByText('Invoice Your Customers & get paid instantly').waitFor({ timeout: 6000 });
   });
 
+  it('paints the background over the whole screen from the first frame, and again when the screen turns', async () => {
+    await app.context.addInitScript(() => {
+      // The canvas as the first frame with the logo showed it: read once that frame is rendered.
+      const w = window as unknown as { __firstFrame?: number[] };
+      const look = () => {
+        const canvas = document.querySelector('canvas');
+        if (!document.querySelector('[data-testid=splash-logo] svg') || !canvas) return requestAnimationFrame(look);
+        setTimeout(() => {
+          w.__firstFrame = [canvas.width, canvas.height, ...canvas.getContext('2d')!.getImageData(canvas.width - 2, 2, 1, 1).data.slice(0, 3)];
+        }, 0);
+      };
+      requestAnimationFrame(look);
+    });
+    const page = await app.open({ waitForSplash: false });
+    await page.waitForFunction(() => (window as unknown as { __firstFrame?: number[] }).__firstFrame);
+    expect(await page.evaluate(() => (window as unknown as { __firstFrame: number[] }).__firstFrame)).toEqual([390, 844, 15, 23, 42]);
+
+    // Once the entrance has played the splash draws no more frames of its own.
+    await page.waitForTimeout(1600);
+    await page.setViewportSize({ width: 844, height: 390 });
+    await expect.poll(() => page.evaluate(() => [document.querySelector('canvas')!.width, document.querySelector('canvas')!.height])).toEqual([844, 390]);
+    const corner = await page.evaluate(() => {
+      const canvas = document.querySelector('canvas')!;
+      return [...canvas.getContext('2d')!.getImageData(canvas.width - 2, canvas.height - 40, 1, 1).data.slice(0, 3)];
+    });
+    expect(corner).not.toEqual([0, 0, 0]);
+  });
+
   it.each([
     { name: 'no stored token', preferences: undefined },
     { name: 'the empty text', preferences: { token: '' } },
