@@ -8,16 +8,18 @@ import type { EstimatePdfInput } from './estimatePdfInput';
 import { _loadLogo } from './loadLogo';
 import { pdfFileName } from './pdfFileName';
 import { prefetchLater } from '../prefetch';
+import { prefetchPdfWorker } from '../platform/pdfWorker';
 
 // The engine is large: never part of start-up, fetched ahead once a form that previews is shown.
 const pdfEngine = () => import('./estimatePdfRenderer');
 let enginePrefetched = false;
 
-/** Asks for the PDF engine on idle, so that the first "Preview" need not wait for its download. */
+/** Asks for the PDF engine and the viewer's worker on idle, so that the first "Preview" need not wait for their download. */
 export function prefetchPdfEngine(): void {
   if (enginePrefetched) return;
   enginePrefetched = true;
   prefetchLater(pdfEngine);
+  prefetchPdfWorker();
 }
 
 /** What the preview page is opened with. */

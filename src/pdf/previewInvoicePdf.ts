@@ -1,5 +1,7 @@
 // Builds an invoice's PDF and writes it to the temporary directory; showing it is the screen's work.
+import { prefetchPdfWorker } from '../platform/pdfWorker';
 import { writeTempFile } from '../platform/tempFiles';
+import { prefetchLater } from '../prefetch';
 import type { InvoicePdfSource } from './invoicePdfDocument';
 import { pdfFileName } from './pdfFileName';
 
@@ -8,10 +10,21 @@ export function invoicePdfFileName(invoiceNumber: string): string {
   return pdfFileName('invoice', invoiceNumber);
 }
 
+// The engine and the layout are large: never part of start-up, fetched ahead once the details are shown.
+const pdfEngine = () => import('./invoicePdfRenderer');
+let enginePrefetched = false;
+
+/** Asks for the PDF engine and the viewer's worker on idle, so that the first preview need not wait for their download. */
+export function prefetchInvoicePdfEngine(): void {
+  if (enginePrefetched) return;
+  enginePrefetched = true;
+  prefetchLater(pdfEngine);
+  prefetchPdfWorker();
+}
+
 /** Lays out, renders and writes the invoice's PDF, replacing an earlier one; resolves with the file's path. */
 export async function _generateInvoicePDF(response: InvoicePdfSource): Promise<string> {
-  // The engine and the layout are large: fetched on the first preview, never at start-up.
-  const { renderInvoicePdf } = await import('./invoicePdfRenderer');
+  const { renderInvoicePdf } = await pdfEngine();
   const base64 = await renderInvoicePdf(response);
   return writeTempFile(invoicePdfFileName(response.data.invoice.invoiceNumber), base64);
 }

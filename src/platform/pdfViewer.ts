@@ -2,9 +2,9 @@
 // frame): pdf.js draws each page on a canvas and lays its text over it, so the text can be selected.
 // The legacy build runs on older web views too.
 import { GlobalWorkerOptions, TextLayer, getDocument, type PDFDocumentProxy } from 'pdfjs-dist/legacy/build/pdf.mjs';
-import workerUrl from 'pdfjs-dist/legacy/build/pdf.worker.min.mjs?url';
+import { pdfWorkerUrl, readyPdfWorker } from './pdfWorker';
 
-GlobalWorkerOptions.workerSrc = workerUrl;
+GlobalWorkerOptions.workerSrc = pdfWorkerUrl;
 
 export interface PdfView {
   /** Stops drawing and frees the document. */
@@ -42,6 +42,9 @@ async function drawPage(pdf: PDFDocumentProxy, pageNumber: number, container: HT
 /** Draws every page of the document into `container`, one below another; `done` settles when all are drawn. */
 export function showPdf(bytes: Uint8Array, container: HTMLElement): PdfView & { done: Promise<void> } {
   let cancelled = false;
+  // The worker started ahead serves every document from then on; without it, each starts its own.
+  const port = readyPdfWorker();
+  if (port) GlobalWorkerOptions.workerPort = port;
   const task = getDocument({ data: bytes, isEvalSupported: false });
   const done = (async () => {
     const pdf = await task.promise;

@@ -1,5 +1,11 @@
+import { Capacitor } from '@capacitor/core';
 import { Directory, Filesystem } from '@capacitor/filesystem';
+import { prefetchLater } from '../prefetch';
 import { base64ToBytes } from './base64';
+
+// In a browser the plugin loads its own implementation on the first call: fetched ahead on idle
+// (the same module the plugin asks for), so that the first PDF never waits for it.
+if (!Capacitor.isNativePlatform()) prefetchLater(() => import('@capacitor/filesystem/dist/esm/web'));
 
 // A bare file name: no folder part, so a write can only land in the temporary directory itself.
 const BARE_NAME = /^[A-Za-z0-9._-]+$/;

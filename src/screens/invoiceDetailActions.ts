@@ -6,7 +6,7 @@ import { describeError } from '../models/appException';
 import { push } from '../navigation/navigator';
 import { routes } from '../navigation/routes';
 import type { InvoicePdfSource } from '../pdf/invoicePdfDocument';
-import { _generateInvoicePDF } from '../pdf/previewInvoicePdf';
+import { _generateInvoicePDF, prefetchInvoicePdfEngine } from '../pdf/previewInvoicePdf';
 import { openPdfPreview } from '../pdf/previewEstimatePdf';
 import { fetchProgressiveDetails } from '../services/progressiveDetailsService';
 import { showProgressDialog } from '../widgets/progressDialog';
@@ -62,6 +62,7 @@ export function useInvoiceDetailActions() {
   const busy = useRef(false);
   useEffect(() => {
     mounted.current = true;
+    prefetchInvoicePdfEngine();
     return () => {
       mounted.current = false;
     };

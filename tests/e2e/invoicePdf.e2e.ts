@@ -37,7 +37,6 @@ describe('invoice PDF preview', () => {
     }
     // Built from the loaded record alone: the service is asked for nothing (no signature, no logo).
     expect(app.requests).toEqual([]);
-    await page.screenshot({ path: '/tmp/shots17/invoice-preview.png' });
 
     await top(page).getByRole('button', { name: 'Back' }).click();
     await page.locator('ion-title', { hasText: 'Estimate Preview' }).waitFor({ state: 'detached' });

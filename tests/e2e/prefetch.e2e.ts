@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { pressBack, useApp } from './support/harness';
+import { openDetails, openInvoices } from './support/invoices';
 
 const topPage = (page: Page) => page.locator('.ion-page:not(.ion-page-hidden)').last();
 const isAppFile = (url: string | URL) => !new URL(url).pathname.startsWith('/api/');
@@ -72,5 +73,32 @@ describe('screens beyond start-up are fetched ahead', () => {
     await page.getByRole('button', { name: 'Log In' }).click();
     await page.getByText('Welcome Back').waitFor();
     await page.locator('input[name=email]').waitFor();
+  });
+
+  it("builds and shows an invoice's PDF with the app's own files cut off once its details are shown", async () => {
+    const files: string[] = [];
+    app.page.on('request', (request) => {
+      if (isAppFile(request.url())) files.push(request.url());
+    });
+    const page = await app.open({ signedIn: true });
+    await openInvoices(page);
+    await openDetails(page, 'INV-1-1001');
+    await topPage(page).getByTestId('invoice-number').filter({ hasText: 'INV-1-1001' }).waitFor();
+    await fetchedAhead(page, files);
+    expect(files.some((url) => /\/assets\/pdf\.worker[^/]*\.mjs$/.test(url))).toBe(true);
+    await app.context.route(isAppFile, (route) => route.abort());
+
+    await topPage(page).getByRole('button', { name: 'Preview PDF' }).click();
+    await page.locator('ion-title', { hasText: 'Estimate Preview' }).waitFor();
+    const layers = topPage(page).getByTestId('pdf-pages').locator('.textLayer');
+    const shown = () => layers.evaluateAll((all) => all.map((layer) => layer.textContent).join('\n'));
+    await expect.poll(shown, { timeout: 15000 }).toContain('Invoice #INV-1-1001');
+
+    // The worker started ahead serves the next document too.
+    await pressBack(page);
+    await page.locator('ion-title', { hasText: 'Estimate Preview' }).waitFor({ state: 'detached' });
+    await topPage(page).getByRole('button', { name: 'Preview PDF' }).click();
+    await page.locator('ion-title', { hasText: 'Estimate Preview' }).waitFor();
+    await expect.poll(shown, { timeout: 15000 }).toContain('Invoice #INV-1-1001');
   });
 });

@@ -43,7 +43,6 @@ describe('progressive installments', () => {
     expect(await cards.count()).toBe(3);
     expect(await cards.first().innerText()).toMatch(/Installment 1\s+pending\s+Amount Due\s+\$[\d,]+\.\d\d\s+Due Date\s+Mar 13, 2025\s+Issued Date\s+Mar 03, 2025\s+Note:\s+First installment/);
     expect(await cards.nth(2).innerText()).toContain('Due Date\nMay 13, 2025');
-    await page.screenshot({ path: '/tmp/shots17/installments.png' });
 
     await top(page).getByRole('button', { name: 'Back' }).click();
     await page.locator('ion-title', { hasText: 'Progressive Installments' }).waitFor({ state: 'detached' });
