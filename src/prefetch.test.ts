@@ -49,4 +49,17 @@ describe('fetching ahead', () => {
     await vi.advanceTimersByTimeAsync(1000);
     expect(done).toEqual(['broken', 'shell', 'calendar', 'pdf']);
   });
+
+  it('queues a once-only loader at its first call alone', async () => {
+    const { prefetchOnce, prefetchPages } = await freshQueue();
+    const done: string[] = [];
+    const queue = prefetchOnce(recorder(done)('engine'));
+    prefetchPages();
+    queue();
+    queue();
+    await vi.advanceTimersByTimeAsync(1000);
+    queue();
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(done).toEqual(['engine']);
+  });
 });

@@ -44,6 +44,16 @@ export function prefetchLater(load: Loader, options: { first?: boolean } = {}): 
   run();
 }
 
+/** A function that queues `load` ahead the first time it is called, and does nothing after. */
+export function prefetchOnce(load: Loader): () => void {
+  let queued = false;
+  return () => {
+    if (queued) return;
+    queued = true;
+    prefetchLater(load);
+  };
+}
+
 /** Starts fetching every queued module ahead, one per idle moment; called once the first screen is up. */
 export function prefetchPages(): void {
   started = true;

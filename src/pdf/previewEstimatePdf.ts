@@ -7,18 +7,16 @@ import { showError } from '../widgets/snackbar';
 import type { EstimatePdfInput } from './estimatePdfInput';
 import { _loadLogo } from './loadLogo';
 import { pdfFileName } from './pdfFileName';
-import { prefetchLater } from '../prefetch';
+import { prefetchOnce } from '../prefetch';
 import { prefetchPdfWorker } from '../platform/pdfWorker';
 
 // The engine is large: never part of start-up, fetched ahead once a form that previews is shown.
 const pdfEngine = () => import('./estimatePdfRenderer');
-let enginePrefetched = false;
+const queueEngine = prefetchOnce(pdfEngine);
 
 /** Asks for the PDF engine and the viewer's worker on idle, so that the first "Preview" need not wait for their download. */
 export function prefetchPdfEngine(): void {
-  if (enginePrefetched) return;
-  enginePrefetched = true;
-  prefetchLater(pdfEngine);
+  queueEngine();
   prefetchPdfWorker();
 }
 

@@ -1,7 +1,7 @@
 // Builds an invoice's PDF and writes it to the temporary directory; showing it is the screen's work.
 import { prefetchPdfWorker } from '../platform/pdfWorker';
 import { writeTempFile } from '../platform/tempFiles';
-import { prefetchLater } from '../prefetch';
+import { prefetchOnce } from '../prefetch';
 import type { InvoicePdfSource } from './invoicePdfDocument';
 import { pdfFileName } from './pdfFileName';
 
@@ -12,13 +12,11 @@ export function invoicePdfFileName(invoiceNumber: string): string {
 
 // The engine and the layout are large: never part of start-up, fetched ahead once the details are shown.
 const pdfEngine = () => import('./invoicePdfRenderer');
-let enginePrefetched = false;
+const queueEngine = prefetchOnce(pdfEngine);
 
 /** Asks for the PDF engine and the viewer's worker on idle, so that the first preview need not wait for their download. */
 export function prefetchInvoicePdfEngine(): void {
-  if (enginePrefetched) return;
-  enginePrefetched = true;
-  prefetchLater(pdfEngine);
+  queueEngine();
   prefetchPdfWorker();
 }
 
