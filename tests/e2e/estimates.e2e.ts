@@ -240,6 +240,28 @@ describe('direct estimate form', () => {
     expect(stored.estimateitems.map((i) => [i.item_name, i.quantity, i.amount])).toEqual([['Lawn mowing', 2, 90]]);
   });
 
+  it('a long table: rows far out of sight count in the totals, and removing one renumbers those after it', async () => {
+    const page = await app.open({ signedIn: true });
+    await openForm(page);
+    const add = page.getByRole('button', { name: /Add Item or Discount/ });
+    for (let i = 1; i < 45; i++) await add.click();
+    const items = page.getByRole('table', { name: 'Estimate Items' });
+    expect(await items.locator('tbody tr').count()).toBe(45);
+    for (const [n, rate] of [[1, '10'], [21, '200'], [22, '3000'], [45, '40000']] as const) {
+      await page.getByLabel(`Rate ${n}`, { exact: true }).fill(rate);
+      await page.getByLabel(`Qty ${n}`, { exact: true }).fill('1');
+    }
+    // The far rows are out of sight again once the first one is back in view.
+    await page.getByLabel('Rate 1', { exact: true }).scrollIntoViewIfNeeded();
+    expect(await page.getByTestId('summary-subtotal').textContent()).toBe('$43210.00');
+
+    await page.getByRole('button', { name: 'Remove row 21', exact: true }).click();
+    expect(await items.locator('tbody tr').count()).toBe(44);
+    expect(await page.getByLabel('Rate 21', { exact: true }).inputValue()).toBe('3000');
+    expect(await page.getByLabel('Rate 44', { exact: true }).inputValue()).toBe('40000');
+    expect(await page.getByTestId('summary-subtotal').textContent()).toBe('$43010.00');
+  });
+
   it('keeps texts typed before "Cancel" and sends them', async () => {
     const page = await app.open({ signedIn: true });
     await openForm(page);

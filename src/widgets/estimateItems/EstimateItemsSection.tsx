@@ -82,9 +82,11 @@ export function EstimateItemsSection({ items, onItemsChange, businessId, title =
             ))}
           </tr>
         </thead>
-        <tbody role="rowgroup" style={{ display: 'block' }}>
-          {items.map(_buildDataRow)}
-        </tbody>
+        {rowGroups(items.length).map(({ start, end }) => (
+          <tbody key={start} role="rowgroup" style={{ ...rowGroup, containIntrinsicSize: `auto ${(end - start) * ROW_HEIGHT}px` }}>
+            {items.slice(start, end).map((row, i) => _buildDataRow(row, start + i))}
+          </tbody>
+        ))}
       </table>
     </div>
   );
@@ -199,7 +201,18 @@ const cell: CSSProperties = { padding: '6px 6px', verticalAlign: 'middle' };
 // edit then lays out and paints its own row only, and rows out of sight are skipped until shown.
 const table: CSSProperties = { display: 'block', width: 'max-content', minWidth: '100%', fontSize: 12, whiteSpace: 'nowrap' };
 const rowGrid: CSSProperties = { display: 'grid', gridTemplateColumns: '32px 88px 162px 82px 62px 92px 76px', alignItems: 'center' };
-const dataRow: CSSProperties = { ...rowGrid, borderTop: `1px solid ${palette.fieldBorder}`, contentVisibility: 'auto', containIntrinsicSize: 'auto 52px' };
+const ROW_HEIGHT = 52;
+const dataRow: CSSProperties = { ...rowGrid, borderTop: `1px solid ${palette.fieldBorder}`, contentVisibility: 'auto', containIntrinsicSize: `auto ${ROW_HEIGHT}px` };
+
+// Rows come in groups that are skipped whole while out of sight, so that an edit's layout and paint
+// walk a few groups rather than every row of a long table.
+const GROUP_SIZE = 20;
+const rowGroup: CSSProperties = { display: 'block', contentVisibility: 'auto' };
+function rowGroups(count: number): Array<{ start: number; end: number }> {
+  const groups: Array<{ start: number; end: number }> = [];
+  for (let start = 0; start < count; start += GROUP_SIZE) groups.push({ start, end: Math.min(count, start + GROUP_SIZE) });
+  return groups;
+}
 
 /** The look of the small inputs of the items table and the Summary card. */
 export const cellInput: CSSProperties = {
