@@ -3,11 +3,11 @@
 
 type Loader = () => Promise<unknown>;
 
+// Those asked for `first`, then the rest, each in the order asked.
+const firstQueue: Loader[] = [];
 const queue: Loader[] = [];
 let started = false;
 let running = false;
-// How many of the queued modules were queued as `first`.
-let firstCount = 0;
 
 const whenIdle = (run: () => void) => {
   if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 2000 });
@@ -15,15 +15,14 @@ const whenIdle = (run: () => void) => {
 };
 
 function drain(): void {
-  if (queue.length === 0) {
+  if (firstQueue.length === 0 && queue.length === 0) {
     running = false;
     return;
   }
   // One module per idle moment, so a tap in between never waits behind the rest; the next one is
   // picked only then, so one asked for `first` meanwhile still goes ahead.
   whenIdle(() => {
-    const next = queue.shift()!;
-    if (firstCount > 0) firstCount--;
+    const next = (firstQueue.shift() ?? queue.shift())!;
     next().then(drain, drain);
   });
 }
@@ -39,8 +38,7 @@ function run(): void {
  * puts it ahead of every module queued without it. A failure is left for the real use to retry.
  */
 export function prefetchLater(load: Loader, options: { first?: boolean } = {}): void {
-  if (options.first) queue.splice(firstCount++, 0, load);
-  else queue.push(load);
+  (options.first ? firstQueue : queue).push(load);
   run();
 }
 

@@ -32,20 +32,12 @@ function loadIcons(): Promise<unknown> {
 prefetchLater(loadIcons);
 
 // The inside of each start-up icon's own markup (every one is drawn on a 24 by 24 box).
-const startupMarkup = new Map<string, { __html: string }>();
-function inlineMarkup(name: IconName): { __html: string } | undefined {
-  const svg = startupIcons[name];
-  if (svg === undefined) return undefined;
-  let inner = startupMarkup.get(name);
-  if (!inner) {
-    inner = { __html: svg.replace(/^\s*<svg[^>]*>/, '').replace(/<\/svg>\s*$/, '') };
-    startupMarkup.set(name, inner);
-  }
-  return inner;
-}
+const inlineMarkup = new Map<string, { __html: string }>(
+  Object.entries(startupIcons).map(([name, svg]) => [name, { __html: svg.replace(/^\s*<svg[^>]*>/, '').replace(/<\/svg>\s*$/, '') }]),
+);
 
 export function Icon(props: IconProps) {
-  const markup = inlineMarkup(props.name);
+  const markup = inlineMarkup.get(props.name);
   return markup ? <InlineIcon {...props} markup={markup} /> : <LoadedIcon {...props} />;
 }
 

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
+import { pullDown } from './support/gestures';
 import { pressBack, useApp } from './support/harness';
 
 const EVERGREEN = 'Evergreen Landscaping';
@@ -19,24 +20,6 @@ async function openCatalogue(page: Page, business = EVERGREEN) {
 const cards = (page: Page) => page.getByTestId('estimate-head-card');
 const card = (page: Page, title: string) => cards(page).filter({ has: page.getByText(title, { exact: true }) });
 const dialog = (page: Page, name: string) => page.getByRole('dialog', { name });
-
-/** A finger pulling the list down from its first card. */
-async function pullDown(page: Page) {
-  await page.locator('ion-refresher.estimate-head-refresher.refresher-native').waitFor({ state: 'attached' });
-  await page.waitForTimeout(500);
-  const box = (await cards(page).first().boundingBox())!;
-  const cdp = await page.context().newCDPSession(page);
-  const x = box.x + box.width / 2;
-  let y = box.y + 10;
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y, id: 1 }] });
-  for (let i = 0; i < 30; i++) {
-    y += 10;
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y, id: 1 }] });
-    await page.waitForTimeout(20);
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
-}
 
 describe('item catalogue', () => {
   const app = useApp();
@@ -169,7 +152,7 @@ describe('item catalogue', () => {
       await new Promise((r) => setTimeout(r, 1500));
       await route.continue();
     });
-    await pullDown(page);
+    await pullDown(page, page.locator('ion-refresher.estimate-head-refresher.refresher-native'), cards(page).first());
     await page.getByTestId('estimate-head-shimmer').waitFor();
     expect(await cards(page).count()).toBe(0);
     await card(page, 'Aeration').waitFor();

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { useApp } from './support/harness';
+import { previewText } from './support/pdfPreview';
 import { nextEstimateNumber } from '../../local-service/src/routes/estimates';
 
 /** The page on top of the stack (the pages below stay in the document, hidden). */
@@ -30,16 +31,6 @@ async function openDirectForm(page: Page): Promise<Locator> {
   const form = top(page);
   await form.getByTestId('estimate-number').waitFor();
   return form;
-}
-
-/** The preview page's text, as its text layer (the selectable text over each drawn page) holds it, a line per line. */
-async function previewText(page: Page): Promise<string> {
-  await page.locator('ion-title', { hasText: 'Estimate Preview' }).waitFor();
-  const layers = top(page).getByTestId('pdf-pages').locator('.textLayer');
-  const read = () =>
-    layers.evaluateAll((all) => all.map((layer) => [...layer.childNodes].map((node) => (node.nodeName === 'BR' ? '\n' : node.textContent)).join('')).join('\n'));
-  await expect.poll(read, { timeout: 15000 }).toContain('Thank you for your business!');
-  return read();
 }
 
 describe('estimate PDF preview', () => {

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
+import { pullDown } from './support/gestures';
 import { pressBack, useApp } from './support/harness';
 
 const cards = (page: Page) => page.getByRole('listitem');
@@ -11,25 +12,6 @@ async function openEstimates(page: Page, business: string) {
   const sheet = page.locator('ion-modal.company-options-sheet');
   await sheet.getByRole('button', { name: /^Estimates & Invoices/ }).click();
   await page.locator('ion-title', { hasText: business }).waitFor();
-}
-
-/** A finger pulling the list down from its first card, as the touch screen delivers it. */
-async function pullDown(page: Page) {
-  await page.getByRole('tabpanel').locator('ion-refresher.refresher-native').waitFor({ state: 'attached' });
-  // Let the page's entrance animation end, so the finger lands on the settled list.
-  await page.waitForTimeout(500);
-  const box = (await cards(page).first().boundingBox())!;
-  const cdp = await page.context().newCDPSession(page);
-  let y = box.y + 10;
-  const touch = () => [{ x: box.x + box.width / 2, y, id: 1, radiusX: 2, radiusY: 2, force: 1 }];
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: touch() });
-  for (let i = 0; i < 30; i++) {
-    y += 10;
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: touch() });
-    await page.waitForTimeout(20);
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
 }
 
 describe('estimates and invoices screen', () => {
@@ -68,7 +50,7 @@ describe('estimates and invoices screen', () => {
     });
     await openEstimates(page, 'Brightline Electrical');
     await expect.poll(() => cards(page).count(), { timeout: 10000 }).toBe(2);
-    await pullDown(page);
+    await pullDown(page, page.getByRole('tabpanel').locator('ion-refresher.refresher-native'), cards(page).first());
     await expect.poll(() => listRequests().length, { timeout: 5000 }).toBe(2);
     expect(listRequests()).toEqual(['/api/estimate/2/list', '/api/estimate/2/list']);
   });

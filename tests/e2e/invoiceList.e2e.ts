@@ -1,26 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
+import { pullDown } from './support/gestures';
 import { useApp } from './support/harness';
 import { choose, invoiceCard, invoiceCards, openDetails, openInvoices, openMenu } from './support/invoices';
-
-/** A finger pulling the list down from its first card, as the touch screen delivers it. */
-async function pullDown(page: Page) {
-  await page.getByRole('tabpanel').locator('ion-refresher.refresher-native').waitFor({ state: 'attached' });
-  // Let the page's entrance animation end, so the finger lands on the settled list.
-  await page.waitForTimeout(500);
-  const box = (await invoiceCards(page).first().boundingBox())!;
-  const cdp = await page.context().newCDPSession(page);
-  let y = box.y + 10;
-  const touch = () => [{ x: box.x + box.width / 2, y, id: 1, radiusX: 2, radiusY: 2, force: 1 }];
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: touch() });
-  for (let i = 0; i < 30; i++) {
-    y += 10;
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: touch() });
-    await page.waitForTimeout(20);
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
-}
 
 describe('invoice list tab', () => {
   const app = useApp();
@@ -100,7 +81,7 @@ describe('invoice list tab', () => {
   it('pulling the list down loads it again', async () => {
     const page = await app.open({ signedIn: true });
     await openInvoices(page);
-    await pullDown(page);
+    await pullDown(page, page.getByRole('tabpanel').locator('ion-refresher.refresher-native'), invoiceCards(page).first());
     await expect.poll(listLoads, { timeout: 5000 }).toBe(2);
     await invoiceCards(page).first().waitFor();
   });

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { useApp } from './support/harness';
+import { previewText } from './support/pdfPreview';
 import { openDetails, openInvoices } from './support/invoices';
 
 /** The page on top of the stack (the pages below stay in the document, hidden). */
@@ -11,16 +12,6 @@ async function openInvoice(page: Page, invoiceNumber: string) {
   await openInvoices(page);
   await openDetails(page, invoiceNumber);
   await top(page).getByTestId('invoice-number').filter({ hasText: invoiceNumber }).waitFor();
-}
-
-/** The preview page's text, as its text layer holds it. */
-async function previewText(page: Page): Promise<string> {
-  await page.locator('ion-title', { hasText: 'Estimate Preview' }).waitFor();
-  const layers = top(page).getByTestId('pdf-pages').locator('.textLayer');
-  const read = () =>
-    layers.evaluateAll((all) => all.map((layer) => [...layer.childNodes].map((node) => (node.nodeName === 'BR' ? '\n' : node.textContent)).join('')).join('\n'));
-  await expect.poll(read, { timeout: 15000 }).toContain('Thank you for your business!');
-  return read();
 }
 
 describe('invoice PDF preview', () => {

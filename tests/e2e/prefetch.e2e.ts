@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { pressBack, useApp } from './support/harness';
 import { openDetails, openInvoices } from './support/invoices';
+import { previewText } from './support/pdfPreview';
 
 const topPage = (page: Page) => page.locator('.ion-page:not(.ion-page-hidden)').last();
 const isAppFile = (url: string | URL) => !new URL(url).pathname.startsWith('/api/');
@@ -89,16 +90,12 @@ describe('screens beyond start-up are fetched ahead', () => {
     await app.context.route(isAppFile, (route) => route.abort());
 
     await topPage(page).getByRole('button', { name: 'Preview PDF' }).click();
-    await page.locator('ion-title', { hasText: 'Estimate Preview' }).waitFor();
-    const layers = topPage(page).getByTestId('pdf-pages').locator('.textLayer');
-    const shown = () => layers.evaluateAll((all) => all.map((layer) => layer.textContent).join('\n'));
-    await expect.poll(shown, { timeout: 15000 }).toContain('Invoice #INV-1-1001');
+    await previewText(page, 'Invoice #INV-1-1001');
 
     // The worker started ahead serves the next document too.
     await pressBack(page);
     await page.locator('ion-title', { hasText: 'Estimate Preview' }).waitFor({ state: 'detached' });
     await topPage(page).getByRole('button', { name: 'Preview PDF' }).click();
-    await page.locator('ion-title', { hasText: 'Estimate Preview' }).waitFor();
-    await expect.poll(shown, { timeout: 15000 }).toContain('Invoice #INV-1-1001');
+    await previewText(page, 'Invoice #INV-1-1001');
   });
 });
