@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { pressBack, useApp } from './support/harness';
 import { addClient, openDetails, openDirectEditor, openEstimatesScreen, pickItem } from './support/invoices';
-import { chooseEmployeeAction, employeeCards, openEmployeePage } from './support/employees';
+import { chooseEmployeeAction, dialog, employeeCards, openEmployeePage } from './support/employees';
 
 const top = (page: Page) => page.locator('.ion-page:not(.ion-page-hidden)').last();
 const title = (page: Page, text: string) => page.locator('ion-title', { hasText: text });
@@ -159,5 +159,28 @@ describe('permission switches during a save', () => {
     expect([await isOn(tappedDuringSave), await isOn(changed)]).toEqual([true, true]);
     expect(app.service.store.employeePermissions[102]).toEqual({ 2: [1], 5: [3] });
     expect(await page.getByText('Unsaved Changes').count()).toBe(0);
+  });
+});
+
+describe('an employee dialog during its send', () => {
+  const app = useApp();
+
+  it('stays through the back key and taps, and the accepted reply closes it after one request', async () => {
+    const page = await app.open({ signedIn: true });
+    await openEmployeePage(page);
+    await expect.poll(() => employeeCards(page).count(), { timeout: 10000 }).toBe(3);
+    await chooseEmployeeAction(page, 'James Carter', 'Edit Employee');
+    const form = dialog(page, 'Edit Employee');
+    await form.getByLabel('City *').fill('Austin');
+    app.holdReplies(/^\/api\/user\/102\/update$/, 600);
+    const update = form.getByRole('button', { name: 'Update' });
+    await update.click();
+    await pressBack(page);
+    await page.waitForTimeout(200);
+    expect(await form.count()).toBe(1);
+    await tapWhileShown(page, update, form);
+    await form.waitFor({ state: 'detached' });
+    expect(posts(app, /^\/api\/user\/102\/update$/)).toHaveLength(1);
+    expect(app.service.store.employees.find((e) => e.id === 102)).toMatchObject({ city: 'Austin' });
   });
 });
