@@ -127,6 +127,33 @@ describe('money in cents', () => {
     expect(text).toContain(c.shown.subtotal);
   });
 
+  it('an edited invoice shows one total in the editor, in its details after the update and in the editor again', async () => {
+    const page = await app.open({ signedIn: true });
+    await openEstimatesScreen(page);
+    await page.getByRole('tab', { name: 'Invoices' }).click();
+    await openDetails(page, 'INV-1-1001');
+    const openEditor = async () => {
+      await top(page).getByRole('button', { name: 'Edit Invoice' }).click();
+      await page.locator('ion-title', { hasText: 'Edit Invoice' }).waitFor();
+      const form = top(page);
+      await form.getByTestId('summary-total').waitFor();
+      return form;
+    };
+    let form = await openEditor();
+    // 12.345 × 4 taxed at 8.25 % and 3.50 × 120 untaxed, with "Split" at 2.5 %.
+    await form.getByLabel('Rate 1').fill('12.345');
+    await form.getByLabel('Administrative Fee').selectOption('Split');
+    const shown = await summary(form, true);
+    expect([shown.subtotal, shown.tax, shown.fee, shown.total]).toEqual(['$469.38', '$4.07', '$11.73', '$485.18']);
+    expect(shown.added).toBe(48518);
+    await form.getByRole('button', { name: 'Update Invoice' }).click();
+    await app.waitForToast('Invoice updated successfully.');
+    await page.locator('ion-title', { hasText: 'Edit Invoice' }).waitFor({ state: 'detached' });
+    await expect.poll(() => top(page).getByTestId('header-total').textContent()).toBe('$485.18');
+    form = await openEditor();
+    expect(await form.getByTestId('summary-total').textContent()).toBe('$485.18');
+  });
+
   it('the estimate form and its PDF agree', async () => {
     const page = await app.open({ signedIn: true });
     const form = await openDirectForm(page, 'Create Estimate');
@@ -163,6 +190,45 @@ describe('money in cents', () => {
     expect(stored.invoiceitems.map((i) => i.item_name)).toEqual(names);
     expect(stored.discount).toBe(discount);
     expect(`$${stored.total.toLocaleString('en-US', { minimumFractionDigits: 2 })}`).toBe(total);
+  });
+
+  it('$1,100 in 3: the panel\'s first payable amount is the first installment of the breakup', async () => {
+    const page = await app.open({ signedIn: true });
+    const form = await openDirectForm(page, 'Create Invoice');
+    const number = (await form.getByTestId('invoice-number').textContent())!;
+    await fillCase(page, form, { ...CASES[2], rate: '1100' });
+    await addClient(page);
+    await form.getByRole('button', { name: 'Progressive' }).click();
+    const dialog = page.getByRole('dialog', { name: 'Progressive Invoice' });
+    await dialog.getByRole('button', { name: 'Increase Installments' }).click();
+    await dialog.getByRole('button', { name: 'Submit' }).click();
+    expect(await form.getByTestId('progressive-panel').innerText()).toBe('Progressive Invoice - 3 installments\nFirst Payable Amount: $366.67');
+    await form.getByRole('button', { name: 'Generate Invoice' }).click();
+    await app.waitForToast('Invoice created successfully.');
+    await page.locator('ion-title', { hasText: 'Create Invoice' }).waitFor({ state: 'detached' });
+
+    await page.getByRole('tab', { name: 'Invoices' }).click();
+    await openDetails(page, number);
+    await top(page).getByRole('button', { name: 'See Breakup' }).click();
+    await page.locator('ion-title', { hasText: 'Progressive Installments' }).waitFor();
+    const amounts = await top(page).getByTestId('installment-card').evaluateAll((cards) => cards.map((c) => /Amount Due\s+(\S+)/.exec((c as HTMLElement).innerText)?.[1]));
+    expect(amounts).toEqual(['$366.67', '$366.67', '$366.66']);
+  });
+
+  it('a details reply whose total is beyond 1e12 shows the error view, not a broken amount', async () => {
+    const page = await app.open({ signedIn: true });
+    await page.route('**/api/invoice/1002/details', async (route) => {
+      const response = await route.fetch();
+      const text = (await response.text()).replace(/"total":[^,]+,/, '"total":10000000000000000000,');
+      return route.fulfill({ response, body: text });
+    });
+    await openEstimatesScreen(page);
+    await page.getByRole('tab', { name: 'Invoices' }).click();
+    await openDetails(page, 'INV-1-1002');
+    const alert = page.getByRole('alert');
+    await alert.getByText('Error Loading Invoice').waitFor();
+    expect(await alert.innerText()).toContain('total');
+    expect(await page.locator('body').innerText()).not.toMatch(/NaN|undefined|e\+/);
   });
 
   it('the amount of 1.1 × 3 goes as "3.3"', async () => {
