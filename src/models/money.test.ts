@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { exceedsRowLimit, firstInstallment, formatAmount, formatMoney, isReplyAmount, lineAmount, moneyTotals, rowAmount, rowLimitProblem, splitInstallments, toCents, type MoneyRow } from './money';
+import { exceedsRowLimit, firstInstallment, formatAmount, formatMoney, isReplyAmount, lineAmount, moneyTotals, rowAmount, rowLimitProblem, splitInstallments, sumAmounts, toCents, type MoneyRow } from './money';
 
 const item = (rate: number, quantity = 1, isTaxable = 'Yes'): MoneyRow => ({ rate, quantity, isTaxable, isDiscount: false, discountAmount: 0 });
 const discount = (amount: number): MoneyRow => ({ rate: 0, quantity: 0, isTaxable: 'No', isDiscount: true, discountAmount: amount });
@@ -28,7 +28,7 @@ describe('the money rule', () => {
     expect(totals).toMatchObject(expected);
     // The lines shown add up to the total shown, to the cent.
     const added = ['Customer', 'Split'].includes(fee) ? totals.fee : 0;
-    expect(formatAmount(totals.subtotal - totals.discount + totals.salesTax + added)).toBe(formatAmount(totals.total));
+    expect(sumAmounts([totals.subtotal, -totals.discount, totals.salesTax, added])).toBe(totals.total);
   });
 
   it.each([
@@ -40,6 +40,10 @@ describe('the money rule', () => {
   ])('row $rate × $quantity is $amount', ({ rate, quantity, amount }) => {
     expect(rowAmount(rate, quantity)).toBe(amount);
     expect(lineAmount(item(rate, quantity))).toBe(amount);
+  });
+
+  it('sums amounts exactly', () => {
+    expect([sumAmounts([0.1, 0.2]), sumAmounts([366.67, 366.67, 366.66]), sumAmounts([])]).toEqual([0.3, 1100, 0]);
   });
 
   it('a discount row goes by its own amount, to the cent', () => {
@@ -59,7 +63,7 @@ describe('installments in cents', () => {
   ])('$name', ({ total, count, expected }) => {
     const split = splitInstallments(total, count);
     expect(split).toEqual(expected);
-    if (count > 0) expect(toCents(split.reduce((s, v) => s + v, 0))).toBe(total);
+    if (count > 0) expect(sumAmounts(split)).toBe(total);
     expect(firstInstallment(total, count)).toBe(expected[0] ?? 0);
   });
 });

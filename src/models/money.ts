@@ -55,6 +55,11 @@ export function exceedsRowLimit(row: Pick<MoneyRow, 'rate' | 'quantity' | 'isDis
 /** The form check's message for row `n` (counted from 1) beyond the limit. */
 export const rowLimitMessage = (n: number) => `Amount must not exceed $999,999,999.99 for row ${n}`;
 
+/** The exact decimal sum of amounts: 366.67 + 366.67 + 366.66 is 1100. */
+export function sumAmounts(values: readonly number[]): number {
+  return toNumber(values.reduce((sum, v) => sum.plus(decimal(v)), new Big(0)));
+}
+
 /** The message of the first row beyond the limit, or null. */
 export function rowLimitProblem(rows: ReadonlyArray<Pick<MoneyRow, 'rate' | 'quantity' | 'isDiscount' | 'discountAmount'>>): string | null {
   const index = rows.findIndex(exceedsRowLimit);
