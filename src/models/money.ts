@@ -16,9 +16,10 @@ function decimal(value: number): Big {
   return new Big(Number.isFinite(value) ? value : 0);
 }
 
-/** To the cent, halves away from zero; never minus zero. */
+/** To the cent, halves away from zero. */
 const roundCents = (value: Big): Big => value.round(2, Big.roundHalfUp);
 
+/** Back to a number; never minus zero. */
 const toNumber = (value: Big): number => Number(value) || 0;
 
 /** A value rounded half-up to the cent on its decimal value: 1.005 gives 1.01. */
@@ -29,6 +30,11 @@ export function toCents(value: number): number {
 /** rate × quantity, rounded half-up to the cent. */
 export function rowAmount(rate: number, quantity: number): number {
   return toNumber(roundCents(decimal(rate).times(decimal(quantity))));
+}
+
+/** The exact decimal sum of amounts: 366.67 + 366.67 + 366.66 is 1100. */
+export function sumAmounts(values: readonly number[]): number {
+  return toNumber(values.reduce((sum, v) => sum.plus(decimal(v)), new Big(0)));
 }
 
 /** What the money rule reads of one row. */
@@ -46,7 +52,7 @@ export function lineAmount(row: Pick<MoneyRow, 'rate' | 'quantity' | 'isDiscount
   return row.isDiscount ? toCents(row.discountAmount) : rowAmount(row.rate, row.quantity);
 }
 
-/** Whether a row's amount (or its rate alone) lies beyond what a form accepts. */
+/** Whether a row's amount lies beyond what a form accepts; so does a rate beyond it, whatever the quantity. */
 export function exceedsRowLimit(row: Pick<MoneyRow, 'rate' | 'quantity' | 'isDiscount' | 'discountAmount'>): boolean {
   const values = row.isDiscount ? [row.discountAmount] : [row.rate, decimal(row.rate).times(decimal(row.quantity)).toNumber()];
   return values.some((v) => !Number.isFinite(v) || Math.abs(v) > MAX_ROW_AMOUNT);
@@ -54,11 +60,6 @@ export function exceedsRowLimit(row: Pick<MoneyRow, 'rate' | 'quantity' | 'isDis
 
 /** The form check's message for row `n` (counted from 1) beyond the limit. */
 export const rowLimitMessage = (n: number) => `Amount must not exceed $999,999,999.99 for row ${n}`;
-
-/** The exact decimal sum of amounts: 366.67 + 366.67 + 366.66 is 1100. */
-export function sumAmounts(values: readonly number[]): number {
-  return toNumber(values.reduce((sum, v) => sum.plus(decimal(v)), new Big(0)));
-}
 
 /** The message of the first row beyond the limit, or null. */
 export function rowLimitProblem(rows: ReadonlyArray<Pick<MoneyRow, 'rate' | 'quantity' | 'isDiscount' | 'discountAmount'>>): string | null {
