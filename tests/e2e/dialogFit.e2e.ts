@@ -1,7 +1,7 @@
 import { describe, expect } from 'vitest';
 import { useApp } from './support/harness';
 import { chooseEmployeeAction, openEmployeePage } from './support/employees';
-import { choose, openInvoices, openMenu } from './support/invoices';
+import { choose, openDetails, openInvoices, openMenu } from './support/invoices';
 import { type Case, eachFitsBothScreens, EVERGREEN, byName, fromOptions, fromMenu, openEstimatesScreen, fromFloatingButton, openInvoiceEditor, openCatalogue, LONG_TITLE, openEmployeeAdd } from './support/fit';
 
 const CASES: Case[] = [
@@ -218,6 +218,18 @@ const CASES: Case[] = [
       await page.getByRole('button', { name: 'Submit Job Request' }).click();
       await page.getByRole('button', { name: 'Add Keywords' }).click();
       return byName(page, 'Select Keywords');
+    },
+    buttons: [],
+  },
+  {
+    name: 'the wait for the installments',
+    open: async (page) => {
+      // The reply never comes: the wait stays up.
+      await page.route('**/api/**/get-progressive-details', () => undefined);
+      await openInvoices(page);
+      await openDetails(page, 'INV-4-4004');
+      await page.locator('.ion-page:not(.ion-page-hidden)').last().getByRole('button', { name: 'See Breakup' }).click();
+      return byName(page, 'Loading installments');
     },
     buttons: [],
   },

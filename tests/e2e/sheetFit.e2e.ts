@@ -2,7 +2,7 @@ import { describe } from 'vitest';
 import { useApp } from './support/harness';
 import { openEmployeePage } from './support/employees';
 import { openInvoices, openMenu } from './support/invoices';
-import { type Case, eachFitsBothScreens, byName, modal, drawnBox, fromMenu, fromFloatingButton, openInvoiceEditor, openCatalogue, LONG_TITLE } from './support/fit';
+import { type Case, eachFitsBothScreens, byName, modal, drawnBox, fromMenu, fromOptions, fromFloatingButton, openInvoiceEditor, openCatalogue, LONG_TITLE } from './support/fit';
 
 const CASES: Case[] = [
   {
@@ -116,6 +116,18 @@ const CASES: Case[] = [
     },
     box: drawnBox,
     buttons: [/^Estimates & Invoices/],
+  },
+  {
+    name: 'the full-screen photo gallery',
+    open: async (page) => {
+      await fromOptions(page, /^Job Requests/);
+      await page.getByTestId('job-request-card').filter({ hasText: 'Maria Lopez' }).getByRole('button', { name: 'View Details' }).click();
+      await page.locator('.ion-page:not(.ion-page-hidden)').last().getByRole('button', { name: 'View All' }).click();
+      await page.getByTestId('full-screen-gallery').waitFor();
+      return page.locator('ion-modal', { has: page.getByTestId('full-screen-gallery') });
+    },
+    buttons: ['Back'],
+    box: drawnBox,
   },
 ];
 
