@@ -10,6 +10,8 @@ import { framedPage } from './navigation/pageFrame';
 import { routeTable } from './screens/routeTable';
 import { SnackbarHost } from './widgets/SnackbarHost';
 import { exitApp } from './platform/appExit';
+import { routeBrowserBack } from './platform/browserBack';
+import { backPriority, onBackKey } from './navigation/backKey';
 
 setupIonicReact({ mode: 'md', hardwareBackButton: true, swipeBackEnabled: false });
 
@@ -26,15 +28,14 @@ function RouterBridge() {
     });
     // Above the outlet's own handler (which steps back in the browser history, even past a
     // replaced stack): pop the page stack, and on its only page leave the app. Overlays rank higher.
-    const onBack = (ev: Event) => {
-      (ev as CustomEvent<{ register: (p: number, h: () => void) => void }>).detail.register(1, () => {
-        if (router.canGoBack()) router.goBack();
-        else void exitApp();
-      });
-    };
-    document.addEventListener('ionBackButton', onBack);
+    const offBack = onBackKey(backPriority.page, () => {
+      if (router.canGoBack()) router.goBack();
+      else void exitApp();
+    });
+    const offBrowserBack = routeBrowserBack();
     return () => {
-      document.removeEventListener('ionBackButton', onBack);
+      offBack();
+      offBrowserBack();
       attachRouter(null);
     };
   }, [router]);

@@ -63,3 +63,54 @@ describe('page arguments', () => {
     expect([await withResult, await without]).toEqual([true, undefined]);
   });
 });
+
+describe('closing a page', () => {
+  let router: ReturnType<typeof fakeRouter>;
+  beforeEach(() => {
+    router = fakeRouter();
+    replaceStack('/main');
+    push('/list');
+  });
+  const paths = () => router.stack.map((p) => p.split('?')[0]);
+
+  it.each([
+    {
+      name: 'closed twice (a second reply, a second tap)',
+      act: (editor: string) => {
+        pop(editor, true);
+        pop(editor, true);
+      },
+    },
+    {
+      name: 'closed after the back key took it off',
+      act: (editor: string) => {
+        // The back key pops through the router, not through the page's close.
+        router.stack.pop();
+        onLocationChanged(new URL(router.stack.at(-1)!, 'http://app').search);
+        pop(editor, true);
+      },
+      left: ['/main', '/list'],
+    },
+    {
+      name: 'closed while another page covers it',
+      act: (editor: string) => {
+        push('/picker');
+        pop(editor, true);
+      },
+      left: ['/main', '/list', '/editor', '/picker'],
+    },
+  ])('pops only that page when $name', ({ act, left = ['/main', '/list'] }) => {
+    push('/editor');
+    act(router.top()!);
+    expect(paths()).toEqual(left);
+  });
+
+  it('closes the page below once the one above it has gone', () => {
+    push('/editor');
+    const editor = router.top()!;
+    push('/picker');
+    pop(router.top(), 'picked');
+    pop(editor, true);
+    expect(paths()).toEqual(['/main', '/list']);
+  });
+});

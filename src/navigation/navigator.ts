@@ -13,6 +13,8 @@ interface PageEntry {
   args: unknown;
   resolve: (result: unknown) => void;
   settled: boolean;
+  /** Its close has been asked for: a second close pops nothing more. */
+  closing: boolean;
 }
 
 const pages = new Map<string, PageEntry>();
@@ -34,7 +36,7 @@ function requireRouter(): NavRouter {
 
 function withKey(path: string, args: unknown, resolve: (r: unknown) => void = () => {}): string {
   const key = String(nextKey++);
-  pages.set(key, { args, resolve, settled: false });
+  pages.set(key, { args, resolve, settled: false, closing: false });
   return `${path}${path.includes('?') ? '&' : '?'}nav=${key}`;
 }
 
@@ -84,9 +86,17 @@ export function pushForResult<T>(path: string, args?: unknown): Promise<T | unde
   });
 }
 
-/** Closes the top page with a result for its opener. */
+/**
+ * Closes the page `navKey` with a result for its opener. Only that page is popped: once it is no
+ * longer on top (already closing, or covered by another), nothing is. Null closes the top page.
+ */
 export function pop(navKey: string | null, result?: unknown): void {
-  if (navKey) settle(navKey, result);
+  if (navKey) {
+    const entry = pages.get(navKey);
+    if (!entry || entry.closing || stack.at(-1) !== navKey) return;
+    entry.closing = true;
+    settle(navKey, result);
+  }
   requireRouter().goBack();
 }
 

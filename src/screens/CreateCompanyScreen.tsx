@@ -10,6 +10,7 @@ import type { Company } from '../models/companyResponse';
 import { CreateCompanyRequest } from '../models/createCompanyRequest';
 import type { KeywordModel } from '../models/keywordModel';
 import type { StateModel } from '../models/stateModel';
+import { useBackBlocked } from '../navigation/backKey';
 import { replaceTop, settle } from '../navigation/navigator';
 import { routes } from '../navigation/routes';
 import { usePage } from '../navigation/usePage';
@@ -27,7 +28,7 @@ import { formatUsPhone } from '../widgets/usPhoneInputFormatter';
 import { formatZipCode } from '../widgets/zipCodeInputFormatter';
 import { addKeyword, choiceProblem, companyValidators, swatchColor, validateStateChoice } from './createCompanyForm';
 import type { PaymentGatewaysArgs } from './PaymentGatewaysScreen';
-import { useSendGuard } from '../widgets/useSendGuard';
+import { FINAL, useSendGuard } from '../widgets/useSendGuard';
 
 const KEYWORD_HELP = 'Describe your business with keywords that link your business to clients requesting quotes';
 
@@ -135,6 +136,7 @@ export function CreateCompanyScreen() {
     if (outcome.ok) {
       showSuccess('Business created successfully!', true);
       setCreatedCompany(outcome.company);
+      return FINAL;
     } else {
       showError(outcome.message, true);
     }
@@ -336,16 +338,13 @@ function ErrorView({ heading, message }: { heading: string; message: string }) {
 
 /** `_showPaymentSetupDialog`: neither a tap outside nor the back key closes it. */
 function PaymentSetupDialog({ onProceed }: { onProceed: () => void }) {
+  useBackBlocked(true);
   useEffect(() => {
-    // Above the page outlet's priority: the back key is swallowed while the dialog is shown.
-    const onBack = (ev: Event) => (ev as CustomEvent<{ register: (priority: number, handler: () => void) => void }>).detail.register(200, () => {});
     const onKey = (e: KeyboardEvent) => {
       if (e.key === 'Escape') e.stopPropagation();
     };
-    document.addEventListener('ionBackButton', onBack);
     document.addEventListener('keydown', onKey, true);
     return () => {
-      document.removeEventListener('ionBackButton', onBack);
       document.removeEventListener('keydown', onKey, true);
     };
   }, []);

@@ -10,6 +10,7 @@ import { FetchStates, StateBloc, StateError, StateLoaded, StateLoading } from '.
 import type { Company } from '../models/companyResponse';
 import { EstimateModel } from '../models/estimateModel';
 import type { StateModel } from '../models/stateModel';
+import { useBackKey } from '../navigation/backKey';
 import { usePage } from '../navigation/usePage';
 import { fonts } from '../theme/fonts';
 import { palette } from '../theme/palette';
@@ -244,6 +245,8 @@ interface SheetProps {
 
 /** "Add Client Details": a bottom sheet over the page; its checks run only on "Save Client". */
 function ClientDetailsSheet({ client, onClientChange, selectedStateId, onStatePicked, states, onCancel, onSaved }: SheetProps) {
+  // The back key closes the sheet, not the form under it.
+  useBackKey(onCancel);
   const [errors, setErrors] = useState<ClientErrors>({});
 
   const field = (key: keyof ClientDetails, formatter?: TextInputFormatter) => ({

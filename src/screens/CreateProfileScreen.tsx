@@ -18,7 +18,7 @@ import { formatUsPhone } from '../widgets/usPhoneInputFormatter';
 import { formatZipCode } from '../widgets/zipCodeInputFormatter';
 import { EMAIL_PATTERN } from '../widgets/emailPattern';
 import { formButtonStyle } from '../widgets/formButtonStyle';
-import { useSendGuard } from '../widgets/useSendGuard';
+import { FINAL, useSendGuard } from '../widgets/useSendGuard';
 
 const PHONE_PATTERN = /^(\(\d{3}\)\s?|\d{3}[-\s]?)\d{3}[-\s]?\d{4}$/;
 
@@ -121,6 +121,7 @@ export function CreateProfileScreen() {
       if (outcome.ok) {
         _showSuccess();
         close();
+        return FINAL;
       } else {
         showError(outcome.message, true);
       }

@@ -41,7 +41,7 @@ import {
   type ChosenKeywords,
   type QuoteFormTexts,
 } from './createQuoteForm';
-import { useSendGuard } from '../widgets/useSendGuard';
+import { FINAL, useSendGuard } from '../widgets/useSendGuard';
 
 const BRAND = palette.accent;
 const DISABLED_GREY = palette.grey700;
@@ -223,6 +223,7 @@ export function CreateQuoteScreen() {
       if (outcome.ok) {
         _showSuccess();
         close(true);
+        return FINAL;
       } else {
         _showError(outcome.message);
       }

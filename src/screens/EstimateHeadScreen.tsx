@@ -19,7 +19,7 @@ import type { IconName } from '../widgets/icons';
 import { ShimmerBar } from '../widgets/Shimmer';
 import { showDialog } from '../widgets/showDialog';
 import { showEmeraldSuccess, showError, showFormCheck } from '../widgets/snackbar';
-import { useSendGuard } from '../widgets/useSendGuard';
+import { FINAL, useSendGuard } from '../widgets/useSendGuard';
 import { CustomTextField } from '../widgets/underlined/CustomTextField';
 
 /** The options sheet hands the business's record; its id and name are read. */
@@ -323,8 +323,11 @@ function HeadDialog({ bloc, mode, close }: { bloc: EstimateHeadBloc; mode: HeadD
           ? new UpdateEstimateHead(mode.head.id, mode.head.businessId, trimmedName, operationMode, isTaxable, status, trimmedDescription)
           : new AddEstimateHead(mode.businessId, trimmedName, operationMode, isTaxable, trimmedDescription);
       const failure = await addAndAwaitOutcome(bloc, event);
-      if (failure === null) close();
-      else showError(failure, true);
+      if (failure !== null) showError(failure, true);
+      else {
+        close();
+        return FINAL;
+      }
     });
 
   const action = head ? 'Update' : 'Create';

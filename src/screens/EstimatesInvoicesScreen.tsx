@@ -7,6 +7,7 @@ import { EstimateService } from '../services/estimateService';
 import { EstimateRepository } from '../services/estimateRepository';
 import { createPlainClient } from '../client/httpClients';
 import type { Company } from '../models/companyResponse';
+import { useBackKey } from '../navigation/backKey';
 import { push } from '../navigation/navigator';
 import { routes } from '../navigation/routes';
 import { usePage } from '../navigation/usePage';
@@ -151,6 +152,7 @@ interface FabAction {
 
 /** The expandable floating button: its actions open upwards over a dimmed page. */
 function FloatingActions({ open, onToggle, actions }: { open: boolean; onToggle: () => void; actions: FabAction[] }) {
+  useBackKey(open && onToggle);
   return (
     <div slot="fixed" style={{ position: 'absolute', inset: 0, pointerEvents: 'none', zIndex: 10 }}>
       {open && <div data-testid="fab-overlay" onClick={onToggle} style={{ position: 'absolute', inset: 0, background: 'rgba(0,0,0,0.6)', pointerEvents: 'auto' }} />}

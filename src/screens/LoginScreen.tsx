@@ -10,7 +10,7 @@ import { login } from '../services/authService';
 import { fonts } from '../theme/fonts';
 import { palette } from '../theme/palette';
 import { EMAIL_PATTERN } from '../widgets/emailPattern';
-import { useSendGuard } from '../widgets/useSendGuard';
+import { FINAL, useSendGuard } from '../widgets/useSendGuard';
 
 export function validateEmail(text: string): string | null {
   const trimmed = text.trim();
@@ -45,6 +45,7 @@ export function LoginScreen() {
         if (outcome.kind === 'success') {
           _showSuccess();
           replaceStack(routes.main);
+          return FINAL;
         } else if (outcome.kind === 'refused') {
           showError(outcome.message ?? 'Invalid email or password', true);
         } else {

@@ -5,6 +5,7 @@ import { CompanyBloc } from '../bloc/company/companyBloc';
 import { LoadCompanies } from '../bloc/company/companyEvent';
 import { preferences } from '../platform/preferences';
 import { clearSignIn } from '../services/authService';
+import { useBackKey } from '../navigation/backKey';
 import { pushForResult, replaceStack } from '../navigation/navigator';
 import { routes } from '../navigation/routes';
 import { Icon } from '../widgets/Icon';
@@ -65,6 +66,7 @@ export function MainScreen() {
   }, []);
 
   const toggleDrawer = () => setDrawerOpen((open) => !open);
+  useBackKey(drawerOpen && (() => setDrawerOpen(false)));
 
   const _onItemTap = (index: number) => {
     setSelectedIndex(index);

@@ -3,6 +3,7 @@ import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { BlocProvider, blocValue, useBloc, useBlocListener } from '../bloc/core/BlocProvider';
 import { FetchUserPermissionsEvent, UpdateUserPermissionEvent, UserBloc, UserPermissionsErrorState, UserPermissionsLoadedState, UserPermissionUpdatedState } from '../bloc/user/userBloc';
 import type { Business, Permission } from '../models/businessPermissionModel';
+import { useBackBlocked } from '../navigation/backKey';
 import { usePage } from '../navigation/usePage';
 import type { PermissionSelection } from '../services/userService';
 import { fonts } from '../theme/fonts';
@@ -42,10 +43,18 @@ export function ManageUserPermissionsScreen({ userId, userName }: { userId: numb
   const [hasUnsaved, setHasUnsaved] = useState(false);
   // Read and cleared at the tap: a second press in the same task finds it off and sends nothing.
   const unsaved = useRef(false);
+  // From the tap on Save until the reload that follows it (or the failure): the switches hold still.
+  const [saving, setSavingState] = useState(false);
+  const savingNow = useRef(false);
+  useBackBlocked(saving);
 
   const markUnsaved = (on: boolean) => {
     unsaved.current = on;
     setHasUnsaved(on);
+  };
+  const setSaving = (on: boolean) => {
+    savingNow.current = on;
+    setSavingState(on);
   };
 
   useBlocListener(userBloc, (state) => {
@@ -54,11 +63,13 @@ export function ManageUserPermissionsScreen({ userId, userName }: { userId: numb
     if (state instanceof UserPermissionsLoadedState && state.userId === userId) {
       setSelection(_initializePermissions(state.permissions));
       markUnsaved(false);
+      setSaving(false);
     } else if (state instanceof UserPermissionUpdatedState && state.userId === userId) {
       showSuccess(state.message);
       markUnsaved(false);
     } else if (state instanceof UserPermissionsErrorState && state.userId === userId) {
       showError(state.message);
+      setSaving(false);
       // A failed save keeps the switches as they were left, ready to be saved again.
       if (state.fromSave) markUnsaved(true);
     }
@@ -71,6 +82,7 @@ export function ManageUserPermissionsScreen({ userId, userName }: { userId: numb
   }, [userBloc, userId]);
 
   const togglePermission = (businessId: number, permissionId: number, value: boolean) => {
+    if (savingNow.current) return;
     setSelection((current) => _togglePermission(current, businessId, permissionId, value));
     markUnsaved(true);
   };
@@ -78,6 +90,7 @@ export function ManageUserPermissionsScreen({ userId, userName }: { userId: numb
   const _savePermissions = () => {
     if (!unsaved.current) return;
     markUnsaved(false);
+    setSaving(true);
     void userBloc.add(new UpdateUserPermissionEvent(userId, selection));
   };
 
@@ -112,7 +125,7 @@ export function ManageUserPermissionsScreen({ userId, userName }: { userId: numb
                 <h2 style={{ margin: 0, fontSize: 18, fontWeight: 700 }}>Business Permissions</h2>
                 <div style={{ color: palette.grey, fontSize: 13, marginTop: 4 }}>Toggle permissions for each business. Click Save when done.</div>
               </div>
-              {view.permissions.businesses.map((business) => _buildBusinessCard(business, selection, togglePermission))}
+              {view.permissions.businesses.map((business) => _buildBusinessCard(business, selection, togglePermission, saving))}
               {hasUnsaved && (
                 <button type="button" onClick={_savePermissions} style={saveButton}>
                   <Icon name="save" size={22} color="#fff" />
@@ -148,7 +161,7 @@ function headerCard(userName: string, userId: number, hasUnsaved: boolean) {
   );
 }
 
-function _buildBusinessCard(business: Business, selection: PermissionSelection, toggle: (businessId: number, permissionId: number, value: boolean) => void) {
+function _buildBusinessCard(business: Business, selection: PermissionSelection, toggle: (businessId: number, permissionId: number, value: boolean) => void, disabled: boolean) {
   const statusColor = business.status === 'Active' ? GREEN : palette.grey500;
   const granted = selection.get(business.id) ?? [];
   return (
@@ -169,12 +182,12 @@ function _buildBusinessCard(business: Business, selection: PermissionSelection, 
         </span>
       </div>
       <div style={{ color: palette.grey, fontSize: 13, fontWeight: 600, margin: '14px 0 4px' }}>Permissions:</div>
-      {business.permissions.map((permission) => _buildPermissionTile(business.id, permission, granted.includes(permission.id), toggle))}
+      {business.permissions.map((permission) => _buildPermissionTile(business.id, permission, granted.includes(permission.id), toggle, disabled))}
     </section>
   );
 }
 
-function _buildPermissionTile(businessId: number, permission: Permission, on: boolean, toggle: (businessId: number, permissionId: number, value: boolean) => void) {
+function _buildPermissionTile(businessId: number, permission: Permission, on: boolean, toggle: (businessId: number, permissionId: number, value: boolean) => void, disabled: boolean) {
   return (
     <div key={permission.id} data-testid="permission-row" style={{ display: 'flex', alignItems: 'center', gap: 12, padding: '8px 0', borderTop: `1px solid ${palette.fieldBorder}` }}>
       <div style={{ flex: 1, minWidth: 0 }}>
@@ -184,6 +197,7 @@ function _buildPermissionTile(businessId: number, permission: Permission, on: bo
       <IonToggle
         aria-label={permission.name}
         checked={on}
+        disabled={disabled}
         onIonChange={(e) => toggle(businessId, permission.id, e.detail.checked)}
         style={{ '--track-background-checked': withOpacity(PERMISSION_ACCENT, 0.5), '--handle-background-checked': PERMISSION_ACCENT } as CSSProperties}
       />

@@ -283,6 +283,8 @@ describe('sending and the reply table', () => {
   it.each([
     { name: '201 with a message', status: 201, body: { message: 'Saved!' }, save: ['success', 'Saved!'], update: ['success', 'Saved!'] },
     { name: '201 without one', status: 201, body: { status: 1 }, save: ['success', 'Invoice created successfully!'], update: ['success', 'Invoice updated successfully!'] },
+    { name: '201 whose message is an object', status: 201, body: { message: { text: 'Saved!' } }, save: ['success', 'Invoice created successfully!'], update: ['success', 'Invoice updated successfully!'] },
+    { name: '200 whose message is a number', status: 200, body: { message: 7 }, save: ['success', 'Invoice created successfully!'], update: ['success', 'Invoice updated successfully!'] },
     { name: '200 counts as created', status: 200, body: [], save: ['success', 'Invoice created successfully!'], update: ['success', 'Invoice updated successfully!'] },
     { name: 'another 2xx', status: 202, body: { message: 'Queued' }, save: ['error', 'Unexpected response: 202'], update: ['error', 'Failed to update invoice: 202'] },
     { name: '204', status: 204, body: undefined, save: ['error', 'Unexpected response: 204'], update: ['error', 'Failed to update invoice: 204'] },

@@ -247,7 +247,9 @@ export function formatValidationErrors(body: unknown): string {
 export function readSaveReply(mode: InvoiceEditorMode, status: number, body: unknown): SaveOutcome {
   // A 200 is a success too: the invoice exists, and calling it a failure invites a duplicate.
   if (status === 200 || status === 201) {
-    return { kind: 'success', message: messageOf(body) ?? (mode === 'edit' ? 'Invoice updated successfully!' : 'Invoice created successfully!') };
+    // Only a text is shown as it stands; anything else would print as "[object Object]".
+    const message = objectOf(body)?.message;
+    return { kind: 'success', message: typeof message === 'string' ? message : mode === 'edit' ? 'Invoice updated successfully!' : 'Invoice created successfully!' };
   }
   return { kind: 'error', message: mode === 'edit' ? `Failed to update invoice: ${status}` : `Unexpected response: ${status}` };
 }

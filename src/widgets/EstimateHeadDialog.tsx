@@ -10,7 +10,8 @@ import type { IconName } from './icons';
 import { showDialog } from './showDialog';
 import { showError, showSnackbar } from './snackbar';
 import { CustomTextField } from './underlined/CustomTextField';
-import { useSendGuard } from './useSendGuard';
+import { FINAL, useSendGuard } from './useSendGuard';
+import { useBackKey } from '../navigation/backKey';
 
 export interface DropdownEntry {
   value: string;
@@ -64,6 +65,8 @@ function _buildDropdownItem(value: string, icon: IconName, color: string) {
 /** A dropdown whose entries carry an icon tile; the list opens under the field. */
 function IconDropdown({ label, entries, value, onChange }: { label: string; entries: DropdownEntry[]; value: string; onChange: (value: string) => void }) {
   const [open, setOpen] = useState(false);
+  // Opened after its dialog, so the back key closes the list first.
+  useBackKey(open && (() => setOpen(false)));
   const current = entries.find((e) => e.value === value);
   return (
     <div style={{ position: 'relative' }}>
@@ -142,6 +145,7 @@ function AddEstimateHeadForm({ businessId, holder, close }: AddFormProps) {
       if (failure === null) {
         close();
         _showSuccessSnackbar(trimmedName);
+        return FINAL;
       } else {
         showError(failure, true);
       }

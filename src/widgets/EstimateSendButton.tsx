@@ -5,12 +5,13 @@ import { EstimateError, EstimateLoading, EstimateSentSuccess } from '../bloc/est
 import { palette } from '../theme/palette';
 import { Icon } from './Icon';
 import { showError, showSuccess } from './snackbar';
-import { useSendGuard } from './useSendGuard';
+import { FINAL, useSendGuard } from './useSendGuard';
 
 /**
  * The send button of both estimate forms, bound to the nearest `EstimateBloc`. It cannot be pressed
  * while a send runs, nor after a successful one (the form is closing): a second tap would send twice.
- * `onPressed` returns the send's promise; the guard holds until it settles.
+ * `onPressed` returns the send's promise; the guard holds until it settles, and for good once the
+ * service has accepted.
  */
 export function EstimateSendButton({ onPressed, label }: { onPressed: () => unknown; label: string }) {
   const bloc = useBloc(EstimateBloc);
@@ -26,7 +27,12 @@ export function EstimateSendButton({ onPressed, label }: { onPressed: () => unkn
     <button
       type="button"
       disabled={disabled}
-      onClick={() => void guard.run(onPressed)}
+      onClick={() =>
+        void guard.run(async () => {
+          await onPressed();
+          return bloc.state instanceof EstimateSentSuccess ? FINAL : undefined;
+        })
+      }
       style={{
         flex: 1,
         minWidth: 150,

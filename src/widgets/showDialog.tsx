@@ -1,5 +1,6 @@
 import { useEffect, type CSSProperties, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
+import { backPriority, onBackKey } from '../navigation/backKey';
 
 export interface DialogOptions {
   /** Style of the dialog's box (background, radius, padding). */
@@ -10,21 +11,18 @@ export interface DialogOptions {
   dismissible?: boolean;
 }
 
-type BackEvent = CustomEvent<{ register: (priority: number, handler: () => void) => void }>;
-
 function DialogFrame({ children, onDismiss, options }: { children: ReactNode; onDismiss: () => void; options: DialogOptions }) {
   const dismissible = options.dismissible !== false;
   useEffect(() => {
     const onKey = (e: KeyboardEvent) => {
       if (e.key === 'Escape' && dismissible) onDismiss();
     };
-    // Above the page outlet's priority, so the back key closes the dialog, not the page.
-    const onBack = (ev: Event) => (ev as BackEvent).detail.register(150, dismissible ? onDismiss : () => {});
+    // Above the page's handler, so the back key closes the dialog, not the page.
+    const offBack = onBackKey(backPriority.overlay, dismissible ? onDismiss : () => {});
     document.addEventListener('keydown', onKey);
-    document.addEventListener('ionBackButton', onBack);
     return () => {
       document.removeEventListener('keydown', onKey);
-      document.removeEventListener('ionBackButton', onBack);
+      offBack();
     };
   }, [onDismiss, dismissible]);
   return (

@@ -1,35 +1,45 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { useBackBlocked } from '../navigation/backKey';
+
+/** What a send returns when the service accepted it and its screen is closing. */
+export const FINAL = 'final';
+export type SendResult = typeof FINAL | void | undefined;
 
 export interface SendGuard {
-  /** True while a send runs (for the spinner and the disabled look). */
+  /** True while a send runs, and after a final one (for the spinner and the disabled look). */
   sending: boolean;
   /**
-   * Runs `send` unless one is running. The guard is taken at the moment of the tap, before any
-   * redraw, so two taps landing in one task send once; it is released when `send` settles.
+   * Runs `send` unless one is running or a final one has been sent. The guard is taken at the
+   * moment of the tap, before any redraw, so two taps landing in one task send once. A send that
+   * returns `FINAL` keeps it until the screen has gone; any other end releases it.
    */
-  run: (send: () => unknown) => Promise<void>;
+  run: (send: () => SendResult | Promise<SendResult>) => Promise<void>;
 }
 
-/** One guard per action that sends. */
+/** One guard per action that sends; while it is held, the back key does nothing. */
 export function useSendGuard(): SendGuard {
   const busy = useRef(false);
   const mounted = useRef(true);
   const [sending, setSending] = useState(false);
+  useBackBlocked(sending);
   useEffect(() => {
     mounted.current = true;
     return () => {
       mounted.current = false;
     };
   }, []);
-  const run = useCallback(async (send: () => unknown) => {
+  const run = useCallback(async (send: () => SendResult | Promise<SendResult>) => {
     if (busy.current) return;
     busy.current = true;
     setSending(true);
+    let final = false;
     try {
-      await send();
+      final = (await send()) === FINAL;
     } finally {
-      busy.current = false;
-      if (mounted.current) setSending(false);
+      if (!final) {
+        busy.current = false;
+        if (mounted.current) setSending(false);
+      }
     }
   }, []);
   return { sending, run };

@@ -1,58 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { pressBack, useApp } from './support/harness';
-import { invoiceCard, openDetails } from './support/invoices';
-
-const EVERGREEN = 'Evergreen Landscaping';
-
-async function openEstimatesScreen(page: Page, business = EVERGREEN) {
-  const card = page.getByTestId('company-card').filter({ has: page.getByTestId('company-name').getByText(business, { exact: true }) });
-  await card.click();
-  await page.locator('ion-modal.company-options-sheet').getByRole('button', { name: /^Estimates & Invoices/ }).click();
-  await page.locator('ion-title', { hasText: business }).waitFor();
-}
-
-/** "Create Invoice" from the floating button; waits for the number the service gave. */
-async function openDirectEditor(page: Page) {
-  await openEstimatesScreen(page);
-  await page.getByRole('button', { name: 'New estimate or invoice' }).click();
-  await page.getByRole('button', { name: 'Create Invoice' }).click();
-  await page.getByRole('table', { name: 'Invoice Items' }).waitFor();
-  await expect.poll(() => page.getByTestId('invoice-number').textContent()).toMatch(/^INV-1-\d{4}$/);
-  return (await page.getByTestId('invoice-number').textContent())!;
-}
-
-async function pickItem(page: Page, row: number, title: string) {
-  await page.getByRole('button', { name: `Item ${row}` }).click();
-  const dialog = page.getByRole('dialog', { name: 'Select Item' });
-  await dialog.getByRole('option', { name: title }).click();
-  await dialog.waitFor({ state: 'detached' });
-}
-
-const sheet = (page: Page) => page.getByRole('dialog', { name: 'Add Client Details' });
-
-async function addClient(page: Page) {
-  await page.getByTestId('to-block').getByRole('button', { name: 'Add Client' }).click();
-  const s = sheet(page);
-  await s.getByLabel('Client Name *').fill('Nora Field');
-  await s.getByLabel('Phone *').fill('');
-  await s.getByLabel('Phone *').pressSequentially('512555014299');
-  await s.getByLabel('Email *').fill('nora@example.com');
-  await s.getByLabel('Address *').fill('9 Birch Lane');
-  await s.getByLabel('City *').fill('Austin');
-  await s.getByLabel('Postal Code *').fill('');
-  await s.getByLabel('Postal Code *').pressSequentially('787011');
-  await s.getByRole('button', { name: 'Save' }).click();
-  // The state is checked only on Save; the phone and postal code took ten and five of the typed digits.
-  await s.getByText('Select a state').waitFor();
-  expect([await s.getByLabel('Phone *').inputValue(), await s.getByLabel('Postal Code *').inputValue()]).toEqual(['5125550142', '78701']);
-  await s.getByRole('button', { name: 'State *' }).click();
-  const states = page.getByRole('dialog', { name: 'Select State' });
-  await states.getByLabel('Search').fill('tex');
-  await states.getByRole('option', { name: 'Texas' }).click();
-  await s.getByRole('button', { name: 'Save' }).click();
-  await s.waitFor({ state: 'detached' });
-}
+import { addClient, invoiceCard, openDetails, openDirectEditor, openEstimatesScreen, pickItem, sheet } from './support/invoices';
 
 const action = (page: Page, name = 'Generate Invoice') => page.getByRole('button', { name });
 const saves = (app: { requests: Array<{ method: string; url: string }> }, url = '/api/invoice/save') => app.requests.filter((r) => r.method === 'POST' && r.url === url).length;

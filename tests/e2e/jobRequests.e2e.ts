@@ -274,8 +274,9 @@ describe('estimate for a job request', () => {
 
     // The send button and the form both report the outcome; the host shows the newer of the two.
     await app.waitForToast('Estimate created successfully.');
-    // Until the form closes, "Send" cannot be pressed again.
-    expect(await form.getByRole('button', { name: 'Send Estimate' }).isDisabled()).toBe(true);
+    // Until the form closes, the button keeps its sending look and cannot be pressed again.
+    const sending = form.getByRole('button', { name: 'Sending...' });
+    expect([await sending.isDisabled(), await form.getByRole('button', { name: 'Send Estimate' }).count()]).toEqual([true, 0]);
     const sent = store.estimates.at(-1)!;
     expect(sent).toMatchObject({ businessquotation_id: quotation.id, note: 'See you Monday', client_name: 'James Carter', subtotal: 75, total: 75 });
     expect(sent.estimateitems.map((i) => [i.estimatehead_id, i.rate, i.quantity, i.amount, i.is_taxable])).toEqual([[502, 37.5, 2, 75, 'No']]);

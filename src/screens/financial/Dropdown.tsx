@@ -1,4 +1,5 @@
 import { useState, type CSSProperties, type ReactNode } from 'react';
+import { useBackKey } from '../../navigation/backKey';
 import { Icon } from '../../widgets/Icon';
 import { fonts } from '../../theme/fonts';
 import { palette } from '../../theme/palette';
@@ -12,6 +13,7 @@ export interface DropdownOption {
 /** A field that opens its list of entries below it; choosing an entry closes it. */
 export function Dropdown({ label, shown, selectedKey, options, testId }: { label: string; shown: ReactNode; selectedKey: string; options: DropdownOption[]; testId?: string }) {
   const [open, setOpen] = useState(false);
+  useBackKey(open && (() => setOpen(false)));
   return (
     <div style={{ position: 'relative', flex: 1, minWidth: 0 }} data-testid={testId}>
       <button type="button" aria-label={label} aria-haspopup="listbox" aria-expanded={open} onClick={() => setOpen((o) => !o)} style={field}>

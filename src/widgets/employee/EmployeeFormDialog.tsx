@@ -2,6 +2,7 @@ import { IonSpinner } from '@ionic/react';
 import { useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { BlocProvider, blocValue, useBloc, useBlocListener } from '../../bloc/core/BlocProvider';
 import { UserBloc } from '../../bloc/user/userBloc';
+import { useBackBlocked } from '../../navigation/backKey';
 import type { UserEvent } from '../../bloc/user/userEvent';
 import type { UserState } from '../../bloc/user/userState';
 import { StateBloc, StateLoaded } from '../../bloc/state/stateBloc';
@@ -44,12 +45,13 @@ export function EmployeeFormDialog({ mode, close }: { mode: EmployeeDialogMode; 
   const [passwordShown, setPasswordShown] = useState(false);
   // Set at the tap, so that a second tap in the same task sends nothing.
   const sending = useRef(false);
+  useBackBlocked(_isSubmitting);
 
   useBlocListener(userBloc, (state) => {
     if (mode.working(state)) {
       setSubmitting(true);
     } else if (mode.done(state)) {
-      setSubmitting(false);
+      // Accepted: the button keeps its sending look and the guard stays taken while the dialog goes.
       close();
     } else {
       const message = mode.failed(state);
@@ -74,6 +76,7 @@ export function EmployeeFormDialog({ mode, close }: { mode: EmployeeDialogMode; 
     }
     if (Object.keys(found).length > 0) return;
     sending.current = true;
+    setSubmitting(true);
     const trimmed = Object.fromEntries(Object.entries(values).map(([k, v]) => [k, typeof v === 'string' ? v.trim() : v])) as unknown as EmployeeFormValues;
     void userBloc.add(mode.event(trimmed, stateId, status));
   };

@@ -4,6 +4,7 @@
 import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
 import { useBloc, useBlocState } from '../../bloc/core/BlocProvider';
+import { backPriority, onBackKey } from '../../navigation/backKey';
 import { StateBloc, StateLoaded } from '../../bloc/state/stateBloc';
 import type { StateModel } from '../../models/stateModel';
 import {
@@ -83,13 +84,12 @@ function ClientDetailsSheet({ editor, onClose }: { editor: InvoiceEditor; onClos
 
   useEffect(() => {
     const onKey = (e: KeyboardEvent) => e.key === 'Escape' && onClose();
-    // Above the page outlet's priority: the back key closes the sheet, not the editor.
-    const onBack = (e: Event) => (e as CustomEvent<{ register: (priority: number, handler: () => void) => void }>).detail.register(150, onClose);
+    // Above the page's handler: the back key closes the sheet, not the editor.
+    const offBack = onBackKey(backPriority.overlay, onClose);
     document.addEventListener('keydown', onKey);
-    document.addEventListener('ionBackButton', onBack);
     return () => {
       document.removeEventListener('keydown', onKey);
-      document.removeEventListener('ionBackButton', onBack);
+      offBack();
     };
   }, [onClose]);
 

@@ -99,7 +99,8 @@ export function saveInputOf(editor: InvoiceEditor, now: Date = new Date()): Invo
 
 /**
  * `_saveInvoice` and `_updateInvoice`: the checks, then one request. The saving flag is read and
- * set through the editor's live fields, so a second tap in the same task finds it on and sends nothing.
+ * set through the editor's live fields, so a second tap in the same task finds it on and sends
+ * nothing. Only a failure turns it off: an accepted save stays final while the editor closes.
  */
 async function _saveInvoice(editor: InvoiceEditor): Promise<void> {
   if (editor.latest().isSaving) return;
@@ -113,11 +114,13 @@ async function _saveInvoice(editor: InvoiceEditor): Promise<void> {
   const outcome = await sendInvoice(input);
   // Closed while sending: the reply went to the debug log only.
   if (!editor.isOpen()) return;
-  editor.update({ isSaving: false });
   if (outcome.kind === 'success') {
     showSuccess(outcome.message);
     editor.closeAfterSuccess();
-  } else if (outcome.kind === 'validation') showValidation(outcome.message);
+    return;
+  }
+  editor.update({ isSaving: false });
+  if (outcome.kind === 'validation') showValidation(outcome.message);
   else showError(outcome.message);
 }
 

@@ -3,6 +3,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { createPlainClient } from '../../client/httpClients';
 import { feeByTitle, withNoneEntry, type AdminFeeModel } from '../../models/adminFeeModel';
+import { useBackBlocked } from '../../navigation/backKey';
 import { AdminFeeService } from '../../services/adminFeeService';
 import { businessIdOf, dueDateText, editorModes, startingValues, type EditorModeSpec, type EditorSource, type StartingValues } from './editorModes';
 import { invoiceTotals, type InvoiceTotals } from './invoiceTotals';
@@ -29,7 +30,7 @@ export interface InvoiceEditorFields {
   generatedNumber: string | null;
   isGeneratingNumber: boolean;
   isPageLoading: boolean;
-  /** A save or update is under way. */
+  /** A save or update is under way, or was accepted and the editor is closing. */
   isSaving: boolean;
   selectedInvoiceType: string;
   installmentCount: number;
@@ -157,6 +158,8 @@ export function useInvoiceEditor(source: EditorSource, close: (result?: unknown)
   });
   const [fields, setFields] = useState(opening.fields);
   const [items, setItemsState] = useState(opening.items);
+  // The back key does nothing while a save runs, nor once it has been accepted.
+  useBackBlocked(fields.isSaving);
   // Bumped by in-place row edits: the summary follows, and only the changed row's line redraws.
   const [, setRowsRevision] = useState(0);
 

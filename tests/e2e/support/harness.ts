@@ -48,6 +48,8 @@ export interface AppUnderTest {
   policyViolations: string[];
   /** For a test that feeds the page hostile markup on purpose: refusals matching `pattern` are expected. */
   expectPolicyRefusals(pattern: RegExp): void;
+  /** Holds the service's answer to every request whose path matches `path` for `ms`, in this test. */
+  holdReplies(path: RegExp, ms: number): void;
 }
 
 export const signedInPreferences = {
@@ -68,6 +70,10 @@ export function useApp(): AppUnderTest {
   app.expectPolicyRefusals = (pattern) => {
     expectedRefusals = pattern;
   };
+  const holds: Array<{ path: RegExp; ms: number }> = [];
+  app.holdReplies = (path, ms) => {
+    holds.push({ path, ms });
+  };
 
   beforeAll(async () => {
     if (!existsSync(path.join(DIST, 'index.html'))) {
@@ -77,6 +83,8 @@ export function useApp(): AppUnderTest {
     app.service.app.addHook('onRequest', async (request) => {
       if (request.url.startsWith('/api/')) {
         app.requests.push({ method: request.method, url: request.url, headers: request.headers as Record<string, string> });
+        const hold = holds.find((h) => h.path.test(request.url.split('?')[0]));
+        if (hold) await new Promise((resolve) => setTimeout(resolve, hold.ms));
       }
     });
     await app.service.app.listen({ host: '127.0.0.1', port: 0 });
@@ -99,6 +107,7 @@ export function useApp(): AppUnderTest {
     app.service.reset();
     app.requests.length = 0;
     app.policyViolations.length = 0;
+    holds.length = 0;
     app.context = await browser.newContext({
       viewport: { width: 390, height: 844 },
       deviceScaleFactor: 1,
