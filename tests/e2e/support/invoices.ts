@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Page, Request } from 'playwright-core';
 
 /** The invoice cards of the Invoices tab. */
 export const invoiceCards = (page: Page) => page.getByRole('list', { name: 'Invoices' }).getByRole('listitem');
@@ -33,4 +33,11 @@ export async function choose(page: Page, label: string) {
 export async function openDetails(page: Page, number: string) {
   await invoiceCard(page, number).getByText(number, { exact: true }).click();
   await page.locator('ion-title', { hasText: 'Invoice Details' }).waitFor();
+}
+
+/** The fields of a multipart request body, in the order they were sent. */
+export async function multipartFields(request: Request): Promise<Array<[string, string]>> {
+  const body = new Uint8Array(request.postDataBuffer() ?? []);
+  const form = await new Response(body, { headers: { 'content-type': (await request.allHeaders())['content-type'] } }).formData();
+  return [...form.entries()].map(([name, value]) => [name, typeof value === 'string' ? value : value.name]);
 }
