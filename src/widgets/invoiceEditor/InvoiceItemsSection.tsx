@@ -60,7 +60,7 @@ const DataRow = memo(function DataRow({ row, index, editableDiscountDescription,
   };
   const descriptionReadOnly = row.isDiscount && !editableDiscountDescription;
   return (
-    <div role="row" data-testid="invoice-item-row" style={{ ...line, height: ROW_HEIGHT }}>
+    <div role="row" data-testid="invoice-item-row" style={dataRow}>
       <div role="cell" style={{ width: COLUMNS[0][1] }}>
         <button type="button" aria-label={`Remove row ${n}`} onClick={() => onRemove(index)} style={removeButton}>
           <Icon name="close" size={16} color={palette.red} />
@@ -200,6 +200,8 @@ export const InvoiceItemsSection = memo(
 );
 
 const line: CSSProperties = { display: 'flex', alignItems: 'center', gap: GAP, padding: `0 ${MARGIN}px`, borderBottom: `1px solid ${palette.fieldBorder}`, boxSizing: 'border-box' };
+// A row out of sight inside a shown group is skipped too.
+const dataRow: CSSProperties = { ...line, height: ROW_HEIGHT, contentVisibility: 'auto', containIntrinsicSize: `auto ${ROW_HEIGHT}px` };
 
 const removeButton: CSSProperties = { background: 'transparent', border: 'none', padding: 2, cursor: 'pointer', display: 'flex' };
 
