@@ -49,6 +49,8 @@ const built = run('build', 'npx', ['vite', 'build']);
 if (built) passed += 1;
 else failed += 1;
 step('android sync', 'npx', ['cap', 'sync', 'android']);
+// The sync must leave the backup rules in place.
+step('android backup rules', 'npx', ['tsx', 'scripts/androidBackupRules.ts']);
 if (built) suite('browser', 'vitest.e2e.config.ts');
 else failed += 1;
 // One pair of every benchmark figure, so that the benchmark keeps running; no time is judged.

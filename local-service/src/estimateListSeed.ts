@@ -1,6 +1,7 @@
 // Estimates beside those of the job-request area: direct estimates (no job request, no customer)
 // in the statuses the others lack, and estimates of a second business.
-import type { StoredEstimate, StoredEstimateItem } from './jobRequestSeed';
+import { estimateTotals, type StoredEstimate, type StoredEstimateItem } from './jobRequestSeed';
+import { rowAmount } from '../../src/models/money';
 
 /** A stored estimate whose customer may be missing (a direct estimate has none). */
 export type ListedEstimate = Omit<StoredEstimate, 'customer_id'> & { customer_id: number | null };
@@ -12,7 +13,7 @@ interface Draft {
   day: string;
   status: string;
   client: { name: string; email: string; phone: string; city: string; state: string; postal: string; address: string | null };
-  /** [head id, title, rate, quantity, taxable] */
+  /** [head id, title, rate, quantity, taxable]: a head of the business's catalogue */
   rows: Array<[number, string, number, number, string]>;
   taxPercent: number;
   note: string | null;
@@ -30,10 +31,9 @@ function direct(d: Draft): ListedEstimate {
     op_mode: 'add',
     rate,
     quantity,
-    amount: rate * quantity,
+    amount: rowAmount(rate, quantity),
   }));
-  const subtotal = items.reduce((s, i) => s + i.amount, 0);
-  const salesTax = items.filter((i) => i.is_taxable === 'Yes').reduce((s, i) => s + (i.amount * d.taxPercent) / 100, 0);
+  const { subtotal, salesTax, total } = estimateTotals(items, d.taxPercent);
   const stamp = `${d.day}T12:00:00.000000Z`;
   return {
     id: d.id,
@@ -60,7 +60,7 @@ function direct(d: Draft): ListedEstimate {
     admin_fee: 0,
     sales_tax_percent: d.taxPercent,
     sales_tax: salesTax,
-    total: subtotal + salesTax,
+    total,
     client_signature: null,
     status: d.status,
     created_at: stamp,
@@ -77,9 +77,9 @@ const ben = { name: 'Ben Ortiz', email: 'ben.ortiz@example.com', phone: '5125550
 export function estimateListSeed() {
   return {
     directEstimates: [
-      direct({ id: 51, businessId: 1, number: 'EST-1-0051', day: '2025-01-02', status: 'declined', client: ruth, rows: [[107, 'Hedge trimming', 60, 3, 'Yes']], taxPercent: 8.25, note: null }),
-      direct({ id: 52, businessId: 2, number: 'EST-2-0052', day: '2025-02-02', status: 'Accepted', client: ben, rows: [[201, 'Outlet install', 95, 4, 'Yes'], [202, 'Permit', 1250, 1, 'No']], taxPercent: 7.25, note: 'Permit fee at cost.' }),
-      direct({ id: 53, businessId: 2, number: 'EST-2-0053', day: '2025-01-20', status: 'pending', client: ruth, rows: [[203, 'Panel check', 150, 1, 'No']], taxPercent: 0, note: null }),
+      direct({ id: 51, businessId: 1, number: 'EST-1-0051', day: '2025-01-02', status: 'declined', client: ruth, rows: [[502, 'Hedge trimming', 60, 3, 'Yes']], taxPercent: 8.25, note: null }),
+      direct({ id: 52, businessId: 2, number: 'EST-2-0052', day: '2025-02-02', status: 'Accepted', client: ben, rows: [[509, 'Outlet installation', 95, 4, 'Yes'], [510, 'Panel inspection', 1250, 1, 'No']], taxPercent: 7.25, note: 'Permit fee at cost.' }),
+      direct({ id: 53, businessId: 2, number: 'EST-2-0053', day: '2025-01-20', status: 'pending', client: ruth, rows: [[510, 'Panel inspection', 150, 1, 'No']], taxPercent: 0, note: null }),
     ] as ListedEstimate[],
   };
 }

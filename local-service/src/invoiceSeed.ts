@@ -1,6 +1,7 @@
 // The demo owner's invoices, across four businesses. Between them they carry every last status and
 // every payment status the app knows (and one it does not), signed and unsigned ones, acknowledged
 // and not, a progressive invoice (three installments) and a recurring one.
+import { moneyTotals, rowAmount, toCents } from '../../src/models/money';
 
 export interface StoredInvoiceItem {
   id: number;
@@ -175,8 +176,6 @@ interface Draft {
   recurring?: Pick<StoredInvoice, 'recurring_freq' | 'recurring_freq_days' | 'recurr_inv_limit' | 'no_of_recurr_invoices' | 'no_of_recurr_invoices_remaining' | 'next_recurring_date'>;
 }
 
-const round2 = (n: number) => Math.round(n * 100) / 100;
-
 function invoice(d: Draft): StoredInvoice {
   const items: StoredInvoiceItem[] = d.rows.map(([headId, name, rate, quantity, taxable], i) => ({
     id: d.id * 10 + i,
@@ -188,19 +187,20 @@ function invoice(d: Draft): StoredInvoice {
     op_mode: 'add',
     rate,
     quantity,
-    amount: name.toLowerCase() === 'discount' ? (d.discount ?? 0) : round2(rate * quantity),
+    amount: name.toLowerCase() === 'discount' ? toCents(d.discount ?? 0) : rowAmount(rate, quantity),
     created_at: STAMP,
     updated_at: STAMP,
     deleted_at: null,
   }));
-  const lines = items.filter((i) => i.item_name.toLowerCase() !== 'discount');
-  const subtotal = round2(lines.reduce((s, i) => s + i.rate * i.quantity, 0));
-  const discount = d.discount ?? 0;
   const taxPercent = d.taxPercent ?? 0;
-  const salesTax = round2(lines.filter((i) => i.is_taxable === 'Yes').reduce((s, i) => s + (i.rate * i.quantity * taxPercent) / 100, 0));
   const feePercent = d.adminFeePercent ?? 0;
-  const adminFee = round2(((subtotal - discount) * feePercent) / 100);
-  const total = round2(subtotal - discount + salesTax + adminFee);
+  // A seeded fee is the customer's: it is shown and added to the total.
+  const { subtotal, discount, salesTax, fee: adminFee, total } = moneyTotals({
+    rows: items.map((i) => ({ rate: i.rate, quantity: i.quantity, isTaxable: i.is_taxable, isDiscount: i.item_name.toLowerCase() === 'discount', discountAmount: i.amount })),
+    taxPercent,
+    feeTitle: 'Customer',
+    feePercent,
+  });
   const sent = d.status !== 1;
   return {
     id: d.id,
@@ -244,7 +244,7 @@ function invoice(d: Draft): StoredInvoice {
     sales_tax: salesTax,
     extra_amount: null,
     total,
-    due_amount: round2(total - (d.paid ?? 0)),
+    due_amount: toCents(total - (d.paid ?? 0)),
     invoice_type: d.type ?? 'General',
     invoice_count: d.invoiceCount ?? 0,
     payment_status: d.payment,

@@ -1,6 +1,7 @@
 // Job requests of the seeded businesses (ids 1..5), their photos, and the estimates already written.
 import { US_STATES } from './usStates';
 import type { Rgb } from './png';
+import { moneyTotals, rowAmount } from '../../src/models/money';
 
 export interface StoredQuotationRequest {
   id: number;
@@ -176,7 +177,14 @@ export function jobRequestSeed() {
   return { quotationRequests, quotationRequestFiles, businessQuotations, estimates: seededEstimates((requestId) => businessQuotations.find((q) => q.business_id === 1 && q.quotationrequest_id === requestId)!.id) };
 }
 
-function item(estimateId: number, id: number, headId: number, name: string, rate: number, quantity: number, taxable: string, amount = rate * quantity): StoredEstimateItem {
+/** The totals of seeded estimate rows by the app's money rule; a row titled "discount" is a discount row. */
+export function estimateTotals(items: readonly StoredEstimateItem[], taxPercent: number) {
+  const rows = items.map((i) => ({ rate: i.rate, quantity: i.quantity, isTaxable: i.is_taxable, isDiscount: i.item_name.toLowerCase() === 'discount', discountAmount: i.amount }));
+  return moneyTotals({ rows, taxPercent, feeTitle: 'None', feePercent: 0 });
+}
+
+/** One row naming a head of the business's catalogue by its "estimatehead_id" and title. */
+function item(estimateId: number, id: number, headId: number, name: string, rate: number, quantity: number, taxable: string, amount = rowAmount(rate, quantity)): StoredEstimateItem {
   return { id, estimate_id: estimateId, businessestimatehead_id: headId, estimatehead_id: headId, item_name: name, description: `${name} work`, is_taxable: taxable, op_mode: 'add', rate, quantity, amount };
 }
 
@@ -190,9 +198,7 @@ function estimate(
   taxPercent: number,
   day: string,
 ): StoredEstimate {
-  const subtotal = items.filter((i) => i.rate * i.quantity === i.amount).reduce((s, i) => s + i.amount, 0);
-  const discount = items.filter((i) => i.rate * i.quantity !== i.amount).reduce((s, i) => s + i.amount, 0);
-  const salesTax = items.filter((i) => i.is_taxable === 'Yes').reduce((s, i) => s + (i.amount * taxPercent) / 100, 0);
+  const { subtotal, discount, salesTax, total } = estimateTotals(items, taxPercent);
   const stamp = `${day}T12:00:00.000000Z`;
   return {
     id,
@@ -219,7 +225,7 @@ function estimate(
     admin_fee: 0,
     sales_tax_percent: taxPercent,
     sales_tax: salesTax,
-    total: subtotal - discount + salesTax,
+    total,
     client_signature: null,
     status,
     created_at: stamp,
@@ -237,9 +243,9 @@ function seededEstimates(quotationOf: (requestId: number) => number): StoredEsti
   const lena = { name: 'Lena Fischer', email: 'lena.fischer@example.com', phone: '5035550133', city: 'Portland', state: 'Oregon', postal: '97201', address: '5 Birch Road' };
   const walkIn = { name: 'Noah Patel', email: 'noah.patel@example.com', phone: '4045550155', city: 'Atlanta', state: 'Georgia', postal: '30303', address: null };
   return [
-    estimate(1, quotationOf(3), 'EST-1-0001', aisha, 'pending', [item(1, 1, 101, 'Tiling', 45, 8, 'Yes'), item(1, 2, 102, 'Grout', 12.5, 2, 'No')], 8.25, '2025-02-21'),
-    estimate(2, quotationOf(4), 'EST-1-0002', tom, 'accepted', [item(2, 3, 103, 'Deck staining', 2.5, 300, 'Yes'), item(2, 4, 104, 'Discount', 0, 0, 'No', 50)], 10, '2025-02-15'),
-    estimate(3, quotationOf(5), 'EST-1-0003', lena, 'invoice generated', [item(3, 5, 105, 'Gutter cleaning', 180, 1, 'No')], 0, '2025-02-11'),
-    estimate(4, null, 'EST-1-0004', walkIn, 'rejected', [item(4, 6, 106, 'Consultation', 75, 1, 'No')], 0, '2025-01-05'),
+    estimate(1, quotationOf(3), 'EST-1-0001', aisha, 'pending', [item(1, 1, 501, 'Lawn mowing', 45, 8, 'Yes'), item(1, 2, 502, 'Hedge trimming', 12.5, 2, 'No')], 8.25, '2025-02-21'),
+    estimate(2, quotationOf(4), 'EST-1-0002', tom, 'accepted', [item(2, 3, 503, 'Mulch installation', 2.5, 300, 'Yes'), item(2, 4, 504, 'Discount', 0, 0, 'No', 50)], 10, '2025-02-15'),
+    estimate(3, quotationOf(5), 'EST-1-0003', lena, 'invoice generated', [item(3, 5, 507, 'Site visit', 180, 1, 'No')], 0, '2025-02-11'),
+    estimate(4, null, 'EST-1-0004', walkIn, 'rejected', [item(4, 6, 507, 'Site visit', 75, 1, 'No')], 0, '2025-01-05'),
   ];
 }

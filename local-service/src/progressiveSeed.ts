@@ -3,6 +3,7 @@
 // records stay the same from one request to the next; a schedule is made anew when the invoice's
 // count or total has changed since.
 import type { StoredInvoice } from './invoiceSeed';
+import { formatAmount, splitInstallments, toCents } from '../../src/models/money';
 
 export interface StoredInstallment {
   id: number;
@@ -47,28 +48,27 @@ function addMonths(date: Date, months: number): Date {
 
 /**
  * `invoice_count` installments, a month apart from the invoice date, each due as long after its
- * issue as the invoice is after its date; the cents left over go to the last one. Installments
+ * issue as the invoice is after its date; each is the total / count to the cent and the last takes
+ * the difference, as the editor's first installment shows it. Installments
  * that what the client has paid so far covers are paid, the others pending.
  */
 export function makeSchedule(invoice: StoredInvoice): StoredSchedule {
   const count = Math.max(0, invoice.invoice_count);
-  const cents = Math.round(invoice.total * 100);
-  const share = count > 0 ? Math.floor(cents / count) : 0;
+  const amounts = splitInstallments(invoice.total, count);
   const issued = parseDay(invoice.invoice_date) ?? parseDay(invoice.created_at) ?? new Date(Date.UTC(2025, 0, 1));
   const due = parseDay(invoice.due_date);
   const termDays = due ? Math.max(0, Math.round((due.getTime() - issued.getTime()) / DAY_MS)) : 10;
-  let paidCents = Math.round((invoice.total - invoice.due_amount) * 100);
-  const installments = Array.from({ length: count }, (_, k): StoredInstallment => {
-    const amount = k === count - 1 ? cents - share * (count - 1) : share;
+  let paidLeft = toCents(invoice.total - invoice.due_amount);
+  const installments = amounts.map((amount, k): StoredInstallment => {
     const issuedOn = addMonths(issued, k);
-    const paid = amount > 0 && paidCents >= amount;
-    if (paid) paidCents -= amount;
+    const paid = amount > 0 && paidLeft >= amount;
+    if (paid) paidLeft = toCents(paidLeft - amount);
     const dueOn = new Date(issuedOn.getTime() + termDays * DAY_MS);
     return {
       id: invoice.id * 100 + k + 1,
       invoice_id: invoice.id,
       progressive_number: k + 1,
-      amount_due: (amount / 100).toFixed(2),
+      amount_due: formatAmount(amount),
       paid_date: paid ? day(dueOn) : null,
       due_date: day(dueOn),
       issued_date: day(issuedOn),

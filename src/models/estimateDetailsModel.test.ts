@@ -115,6 +115,8 @@ describe('EstimateDetailsResponse.fromJson', () => {
   it.each([
     { name: 'a null client city', json: reply({ estimate: estimate({ client_city: null }) }) },
     { name: 'a null total', json: reply({ estimate: estimate({ total: null }) }) },
+    { name: 'a total beyond 1e12', json: reply({ estimate: estimate({ total: 1e13 }) }) },
+    { name: 'an item rate of 1e21', json: reply({ estimate: estimate({ estimateitems: [item({ rate: 1e21 })] }) }) },
     { name: 'a fractional quantity', json: reply({ estimate: estimate({ estimateitems: [item({ quantity: 2.5 })] }) }) },
     { name: 'a customer id sent as a text', json: reply({ estimate: estimate({ customer_id: '9' }) }) },
     { name: 'an item that is not an object', json: reply({ estimate: estimate({ estimateitems: ['Tiling'] }) }) },

@@ -1,5 +1,6 @@
 import { z } from 'zod';
 import { camelKeys, type CamelKeys } from './camelKeys';
+import { replyAmount } from './jsonKinds';
 
 // The reply of GET "/estimate/<id>/details": strict, except the keys declared nullable. A direct
 // estimate answers no job request and has no customer, so those two links may be null.
@@ -23,9 +24,9 @@ const itemSchema = z.object({
   description: z.string(),
   is_taxable: z.string(),
   op_mode: z.string(),
-  rate: z.number(),
+  rate: replyAmount(),
   quantity: z.number().int(),
-  amount: z.number(),
+  amount: replyAmount(),
 });
 
 const estimateSchema = z.object({
@@ -44,16 +45,16 @@ const estimateSchema = z.object({
   client_phone: z.string(),
   client_email: z.string(),
   note: nullableText,
-  subtotal: z.number(),
-  discount: z.number(),
-  admin_fee_percent: z.number(),
-  admin_fee_head_percent: z.number(),
-  business_pay_admin_fee: z.number(),
-  client_pay_admin_fee: z.number(),
-  admin_fee: z.number(),
-  sales_tax_percent: z.number(),
-  sales_tax: z.number(),
-  total: z.number(),
+  subtotal: replyAmount(),
+  discount: replyAmount(),
+  admin_fee_percent: replyAmount(),
+  admin_fee_head_percent: replyAmount(),
+  business_pay_admin_fee: replyAmount(),
+  client_pay_admin_fee: replyAmount(),
+  admin_fee: replyAmount(),
+  sales_tax_percent: replyAmount(),
+  sales_tax: replyAmount(),
+  total: replyAmount(),
   client_signature: nullableText,
   status: z.string(),
   created_at: z.string(),

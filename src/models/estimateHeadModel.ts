@@ -1,4 +1,5 @@
 import { z } from 'zod';
+import { replyAmount } from './jsonKinds';
 
 const estimateHeadSchema = z.object({
   id: z.number().int(),
@@ -12,7 +13,7 @@ const estimateHeadSchema = z.object({
     .string()
     .nullish()
     .transform((v) => v ?? ''),
-  rate: z.number(),
+  rate: replyAmount(),
   quantity: z.number().int(),
   status: z.string(),
   op_mode: z.string(),

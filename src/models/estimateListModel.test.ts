@@ -71,6 +71,7 @@ describe('EstimateListResponse.fromJson', () => {
     { name: 'an id sent as a text', json: reply([{ id: '7' }]) },
     { name: 'a fractional id', json: reply([{ id: 7.5 }]) },
     { name: 'a subtotal sent as a text', json: reply([{ subtotal: '1' }]) },
+    { name: 'a total beyond 1e12', json: reply([{ total: 1e13 }]) },
     { name: 'a client name sent as a number', json: reply([{ client_name: 12 }]) },
     { name: 'a list element that is not an object', json: reply(['estimate']) },
     { name: 'a body that is not an object', json: '{"message":"x"}' },

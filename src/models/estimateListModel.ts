@@ -1,5 +1,6 @@
 import { z } from 'zod';
 import { camelKeys, type CamelKeys } from './camelKeys';
+import { replyAmount } from './jsonKinds';
 
 // The reply of GET "/estimate/<businessId>/list": strict at the envelope, lenient inside a page
 // (null or absent keys take defaults), and a present value of the wrong kind fails the whole reply.
@@ -24,8 +25,7 @@ const intOrNull = z
   .int()
   .nullish()
   .transform((v) => v ?? null);
-const numberOrNull = z
-  .number()
+const numberOrNull = replyAmount()
   .nullish()
   .transform((v) => v ?? null);
 const list = <T extends z.ZodTypeAny>(item: T) =>
@@ -68,8 +68,7 @@ const estimateSchema = z.object({
   admin_fee: numberOrNull,
   sales_tax_percent: numberOrNull,
   sales_tax: numberOrNull,
-  total: z
-    .number()
+  total: replyAmount()
     .nullish()
     .transform((v) => v ?? 0),
   client_signature: textOrNull,

@@ -1,5 +1,6 @@
 // The body of POST "/estimate". Optional keys are left out when they hold no value (never null).
 import { readDecimal } from './itemEntry';
+import { lineAmount } from './money';
 import { feeByTitle, NONE_ADMIN_FEE_TITLE, type AdminFeeModel } from './adminFeeModel';
 
 /** What a request row is made from (the form-side row carries more). */
@@ -26,8 +27,8 @@ export class EstimateItem {
 
   static fromEntry(row: EstimateRowSource): EstimateItem {
     const itemName = row.estimateheadId == null ? 'null' : String(row.estimateheadId);
-    if (row.isDiscount) return new EstimateItem(itemName, row.description, 0, 0, row.discountAmount, 'No');
-    return new EstimateItem(itemName, row.description, row.rate, row.quantity, row.rate * row.quantity, row.isTaxable);
+    if (row.isDiscount) return new EstimateItem(itemName, row.description, 0, 0, lineAmount(row), 'No');
+    return new EstimateItem(itemName, row.description, row.rate, row.quantity, lineAmount(row), row.isTaxable);
   }
 
   toJson() {

@@ -57,6 +57,8 @@ describe('InvoiceDetailResponse.fromJson', () => {
     { name: "the invoice's own business with a wrong type", json: reply({ ...invoice, business: { ...business, user_id: '1' } }) },
     { name: "the kept business's name sent as a number", json: reply(invoice, { ...business, name: 5 }) },
     { name: 'invoiceitems sent as an object', json: reply({ ...invoice, invoiceitems: {} }) },
+    { name: 'a total of 1e19', json: reply({ ...invoice, total: 10000000000000000000 }) },
+    { name: "an item's amount below -1e12", json: reply({ ...invoice, invoiceitems: [{ ...item, amount: -2e12 }] }) },
   ])('fails the whole reply on $name', ({ json }) => {
     expect(() => InvoiceDetailResponse.fromJson(json)).toThrow();
   });

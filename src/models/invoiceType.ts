@@ -1,5 +1,6 @@
 // What kind of invoice the editor writes: standard, progressive (the total split into installments)
 // or recurring (issued again on a frequency). The editor keeps its own words; the service has its own.
+import { firstInstallment, formatMoney } from './money';
 
 export type InvoiceTypeLabel = 'Standard' | 'Progressive' | 'Recurring';
 
@@ -86,11 +87,6 @@ export function mapApiFrequencyToUi(stored: string): string {
   return RECURRING_FREQUENCIES.some((f) => f.key === key) ? key : 'monthly';
 }
 
-/** One installment of a progressive total; a count of 0 or less gives 0 rather than dividing by it. */
-export function installmentAmount(total: number, count: number): number {
-  return count > 0 ? total / count : 0;
-}
-
 /** The type keys of a stored invoice that the edit mode reads. */
 export interface StoredTypeFields {
   readonly invoiceType: string;
@@ -113,7 +109,7 @@ export function typeSettingsFromStored(stored: StoredTypeFields, total: number):
   s.selectedInvoiceType = t === 'progressive' ? 'Progressive' : t === 'recurring' ? 'Recurring' : 'Standard';
   if (t === 'progressive') {
     s.installmentCount = stored.invoiceCount;
-    s.firstPayableAmount = installmentAmount(total, stored.invoiceCount);
+    s.firstPayableAmount = firstInstallment(total, stored.invoiceCount);
   } else if (t === 'recurring') {
     if (stored.recurringFreq !== null) {
       s.recurringFrequency = mapApiFrequencyToUi(stored.recurringFreq);
@@ -137,7 +133,7 @@ export function prepopulatedTypeDump(stored: StoredTypeFields, settings: Invoice
   const t = stored.invoiceType.toLowerCase();
   const lines = ['=== PREPOPULATED INVOICE DATA ===', `Invoice Type: ${stored.invoiceType}`];
   if (t === 'progressive') {
-    lines.push(`Progressive Invoice Count: ${stored.invoiceCount}`, `Calculated First Payable Amount: $${settings.firstPayableAmount.toFixed(2)}`);
+    lines.push(`Progressive Invoice Count: ${stored.invoiceCount}`, `Calculated First Payable Amount: ${formatMoney(settings.firstPayableAmount)}`);
   } else if (t === 'recurring') {
     lines.push(
       `Recurring Frequency: ${stored.recurringFreq}`,
@@ -175,7 +171,7 @@ export const canIncrease = (value: number, limits: { max: number }) => value < l
 
 /** The progressive dialog's Submit: the type, the count and a fresh first payable amount. */
 export function submitProgressive(settings: InvoiceTypeSettings, count: number, total: number): InvoiceTypeSettings {
-  return { ...settings, selectedInvoiceType: 'Progressive', installmentCount: count, firstPayableAmount: installmentAmount(total, count) };
+  return { ...settings, selectedInvoiceType: 'Progressive', installmentCount: count, firstPayableAmount: firstInstallment(total, count) };
 }
 
 export interface RecurringWorking {

@@ -1,4 +1,5 @@
 import { isDiscountTitle, type EstimateHeadModel } from './estimateHeadModel';
+import { lineAmount } from './money';
 
 const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
 const WHOLE = /^[+-]?\d+$/;
@@ -80,11 +81,6 @@ export function watchRowFields(row: RowFields, changed: () => void = () => undef
   });
 }
 
-/** The row's amount: the typed amount of a discount row, rate × quantity of any other. */
-export function rowAmount(row: RowFields): number {
-  return row.isDiscount ? row.discountAmount : row.rate * row.quantity;
-}
-
 /** Releases a row's four fields. */
 export function disposeRowFields(row: RowFields): void {
   row.amountController.dispose();
@@ -146,9 +142,9 @@ export class ItemEntry {
     fillRateAndQuantity(this, head);
   }
 
-  /** rate × quantity of an item row; the typed amount of a discount row. */
+  /** rate × quantity of an item row, the typed amount of a discount row; in cents. */
   get amount(): number {
-    return rowAmount(this);
+    return lineAmount(this);
   }
 
   /** Releases the four controllers (the form does this for its rows when it closes). */

@@ -1,4 +1,5 @@
 import { z } from 'zod';
+import { isReplyAmount, MAX_REPLY_AMOUNT } from './money';
 
 // The kinds of the service's records: an absent or null key takes the kind's default, any other
 // JSON type fails the whole reply. Every record reads its keys through these, never by hand.
@@ -33,17 +34,18 @@ export const optionalText = () =>
     .nullish()
     .transform((v) => v ?? null);
 
-/** Any JSON number; 0 when absent or null. */
+/** A JSON number the app can show as money: one beyond ±1e12 fails the reply like a wrong type. */
+export const replyAmount = () => z.number().refine(isReplyAmount, `expected an amount of at most ${MAX_REPLY_AMOUNT} either way`);
+
+/** Any amount; 0 when absent or null. */
 export const amount = () =>
-  z
-    .number()
+  replyAmount()
     .nullish()
     .transform((v) => v ?? 0);
 
-/** Any JSON number, or null when absent or null. */
+/** Any amount, or null when absent or null. */
 export const optionalAmount = () =>
-  z
-    .number()
+  replyAmount()
     .nullish()
     .transform((v) => v ?? null);
 

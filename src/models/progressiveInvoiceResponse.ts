@@ -1,12 +1,15 @@
 import { z, ZodError } from 'zod';
-import { optionalText } from './jsonKinds';
+import { optionalText, replyAmount } from './jsonKinds';
 
 // The reply of POST "/invoice/<id>/get-progressive-details". Strict: every key must be there with
 // its JSON type (null included) unless it is optional; keys that are read and not kept too.
 
 // A decimal number as a JSON number or as a string holding one ("12.50"); null or anything else fails.
 const DECIMAL = /^[+-]?(\d+(\.\d*)?|\.\d+)([eE][+-]?\d+)?$/;
-const decimalAmount = z.union([z.number(), z.string().trim().regex(DECIMAL, 'expected a decimal number')]).transform((v) => Number(v));
+const decimalAmount = z
+  .union([z.number(), z.string().trim().regex(DECIMAL, 'expected a decimal number')])
+  .transform((v) => Number(v))
+  .pipe(replyAmount());
 
 const installmentSchema = z.object({
   // kept
@@ -28,12 +31,12 @@ const replySchema = z.object({
   data: z.object({
     invoice: z.object({
       // kept
-      total: z.number(),
+      total: replyAmount(),
       progressive_invoices: z.array(installmentSchema),
       // read and not kept
       id: z.number().int(),
       invoice_number: z.string(),
-      due_amount: z.number(),
+      due_amount: replyAmount(),
     }),
   }),
 });

@@ -2,7 +2,7 @@
 // Only types come from pdfmake here, so this module costs the start-up bundle nothing.
 import { format } from 'date-fns';
 import type { Content, ContentColumns, TDocumentDefinitions, TableCell } from 'pdfmake/interfaces';
-import { formatAmount, formatMoney } from '../models/pdfCalculations';
+import { formatAmount, formatMoney, rowAmount } from '../models/money';
 import { BOX_PADDING, CELL_PADDING, CONTENT_WIDTH, PAGE_MARGIN, box, horizontalLine, space, tableLayout, tableWidths } from './pdfBlocks';
 import type { DirectBillTo, EstimatePdfBusiness, EstimatePdfInput, EstimatePdfRow, JobRequestBillTo } from './estimatePdfInput';
 
@@ -152,7 +152,7 @@ function itemRow(row: EstimatePdfRow, index: number): TableCell[] {
     _buildTableCell(description),
     _buildTableCell(formatMoney(row.rate), { alignRight: true }),
     _buildTableCell(String(row.quantity), { alignRight: true }),
-    _buildTableCell(formatMoney(row.rate * row.quantity), { alignRight: true }),
+    _buildTableCell(formatMoney(rowAmount(row.rate, row.quantity)), { alignRight: true }),
     _buildTableCell(row.isTaxable, { center: true }),
   ];
 }

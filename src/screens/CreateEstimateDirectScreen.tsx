@@ -69,7 +69,7 @@ export function CreateEstimateDirectScreen({ company, onEstimateCreated, close }
   const stateBloc = useBloc(StateBloc);
   const statesState = useBlocState(stateBloc);
 
-  const { estimateNumber, isGeneratingNumber, estimateCommon, previewPdf, content } = useEstimateForm(company);
+  const { estimateNumber, isGeneratingNumber, checkRows, estimateCommon, previewPdf, content } = useEstimateForm(company);
 
   // The client fields belong to the page: what was typed stays when the sheet closes.
   const [client, setClient] = useState<ClientDetails>(EMPTY_CLIENT);
@@ -94,6 +94,7 @@ export function CreateEstimateDirectScreen({ company, onEstimateCreated, close }
   });
 
   const _sendDirectEstimate = (details: ClientDetails) => {
+    if (!checkRows()) return;
     const common = estimateCommon();
     const model = EstimateModel.fromDirect(common, {
       clientName: details.clientName,

@@ -171,11 +171,11 @@ export function EstimateDetailsContent({ data }: { data: EstimateDetailsData }) 
                 <tr key={item.id} style={{ height: 40, borderTop: `1px solid ${palette.fieldBorder}` }}>
                   <td style={{ ...cell, width: 70, maxWidth: 70, overflow: 'hidden', textOverflow: 'ellipsis', color: '#fff', fontSize: 10, fontWeight: 500 }}>{item.itemName}</td>
                   <td style={{ ...cell, width: 100, maxWidth: 100, overflow: 'hidden', textOverflow: 'ellipsis', color: GREY, fontSize: 10 }}>{item.description}</td>
-                  <td style={{ ...cell, color: '#fff', fontSize: 10 }}>{`$${item.rate.toFixed(2)}`}</td>
+                  <td style={{ ...cell, color: '#fff', fontSize: 10 }}>{formatDollars(item.rate)}</td>
                   <td style={cell}>
                     <span style={{ ...pill, background: withOpacity(palette.accent, 0.2), color: palette.accent }}>{item.quantity}</span>
                   </td>
-                  <td style={{ ...cell, color: GREEN, fontSize: 10, fontWeight: 600 }}>{`$${item.amount.toFixed(2)}`}</td>
+                  <td style={{ ...cell, color: GREEN, fontSize: 10, fontWeight: 600 }}>{formatDollars(item.amount)}</td>
                   <td style={cell}>
                     <span style={{ ...pill, background: withOpacity(taxable ? GREEN : palette.red, 0.2), color: taxable ? GREEN : palette.red }}>{item.isTaxable}</span>
                   </td>

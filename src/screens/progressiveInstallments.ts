@@ -1,6 +1,7 @@
 // What the installments screen shows of its installments: the summary counts and each status's look.
 import { format } from 'date-fns';
 import { parseServiceDate } from '../models/displayFormat';
+import { sumAmounts } from '../models/money';
 import type { ProgressiveInvoice } from '../models/progressiveInvoiceResponse';
 import { palette } from '../theme/palette';
 import type { IconName } from '../widgets/icons';
@@ -36,7 +37,7 @@ export interface InstallmentSummary {
 export function installmentSummary(installments: readonly ProgressiveInvoice[]): InstallmentSummary {
   const countOf = (status: string) => installments.filter((i) => i.status.toLowerCase() === status).length;
   return {
-    totalDue: installments.reduce((sum, i) => sum + i.amountDue, 0),
+    totalDue: sumAmounts(installments.map((i) => i.amountDue)),
     count: installments.length,
     paid: countOf('paid'),
     pending: countOf('pending'),

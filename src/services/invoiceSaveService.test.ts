@@ -172,7 +172,7 @@ describe('the request fields, in order', () => {
       'invoice_type',
       'invoice_count',
     ]);
-    expect(Object.fromEntries(fields)).toMatchObject({ sales_tax_percent: '-1.0', invoice_type: 'Progressive', invoice_count: '3', 'items[0][rate]': '0.30000000000000004', 'items[0][amount]': '0.30000000000000004' });
+    expect(Object.fromEntries(fields)).toMatchObject({ sales_tax_percent: '-1.0', invoice_type: 'Progressive', invoice_count: '3', 'items[0][rate]': '0.30000000000000004', 'items[0][amount]': '0.3' });
     expect(fields.some(([k]) => ['business', 'estimate', 'invoice_number', 'invoice_date'].includes(k))).toBe(false);
   });
 });
@@ -188,6 +188,10 @@ describe('the checks, first failing one named', () => {
     { name: 'a row without an item comes before the client', input: direct({ items: [row({ headIdText: '' })], hasClientDetails: false }), expected: 'Please select item for row 1' },
     { name: 'rate of row 2', input: direct({ items: [row(), row({ rate: 0 }), row({ headIdText: '' })] }), expected: 'Rate must be greater than 0 for row 2' },
     { name: 'quantity after rate in one row', input: direct({ items: [row({ quantity: 0 })] }), expected: 'Quantity must be greater than 0 for row 1' },
+    { name: 'a rate of 1e21 in row 2', input: direct({ items: [row(), row({ rate: 1e21 })] }), expected: 'Amount must not exceed $999,999,999.99 for row 2' },
+    { name: 'a row amount above the limit', input: direct({ items: [row({ rate: 500_000_000, quantity: 2 })] }), expected: 'Amount must not exceed $999,999,999.99 for row 1' },
+    { name: 'a discount beyond the limit either way', input: direct({ items: [row(), discountRow(-1e10)] }), expected: 'Amount must not exceed $999,999,999.99 for row 2' },
+    { name: 'a row of exactly the limit passes', input: direct({ items: [row({ rate: 999_999_999.99, quantity: 1 })], hasClientDetails: false }), expected: 'Please add client details' },
     { name: 'a discount row of zeros passes', input: direct({ items: [discountRow(0)], hasClientDetails: false }), expected: 'Please add client details' },
     { name: 'no client in direct mode', input: direct({ hasClientDetails: false }), expected: 'Please add client details' },
     { name: 'the estimate mode has its client', input: direct({ mode: 'estimate', hasClientDetails: false, taxText: 'abc' }), expected: 'Please enter a valid tax percentage' },

@@ -4,6 +4,7 @@ import { createPlainClient, serviceUrl } from '../client/httpClients';
 import { describeError } from '../models/appException';
 import { formDouble, formInteger } from '../models/formNumber';
 import { readDecimal } from '../models/itemEntry';
+import { exceedsRowLimit, lineAmount, rowLimitMessage } from '../models/money';
 import { debugLog, settings } from '../settings';
 import { getInvoiceTypeForApi, getInvoiceTypeSpecificFields, type FormValue, type InvoiceTypeSettings } from '../models/invoiceType';
 
@@ -102,8 +103,6 @@ function taxPercentOf(text: string): number | null {
   return Number.isFinite(value) ? value : null;
 }
 
-/** A row's line amount: the typed amount of a discount row, else rate × quantity. */
-export const lineAmount = (row: InvoiceRowData) => (row.isDiscount ? row.discountAmount : row.rate * row.quantity);
 
 /** The message of the first failing check, or null when every check passes. */
 export function _validateInvoiceData(input: InvoiceSaveInput): string | null {
@@ -116,6 +115,7 @@ export function _validateInvoiceData(input: InvoiceSaveInput): string | null {
     if (row.headIdText === '') return `Please select item for row ${n}`;
     if (!row.isDiscount && !(row.rate > 0)) return `Rate must be greater than 0 for row ${n}`;
     if (!row.isDiscount && !(row.quantity > 0)) return `Quantity must be greater than 0 for row ${n}`;
+    if (exceedsRowLimit(row)) return rowLimitMessage(n);
   }
   if (mode === 'direct' && !input.hasClientDetails) return 'Please add client details';
   if (mode === 'edit' && input.client.clientName === '') return 'Please enter client name';

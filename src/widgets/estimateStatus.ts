@@ -1,4 +1,5 @@
 // Status looks and money texts of the estimate list and the estimate details.
+import { formatAmount } from '../models/money';
 import type { IconName } from './icons';
 
 /** The look of one status badge of the estimate list. */
@@ -54,15 +55,15 @@ export function canConvertToInvoice(status: string): boolean {
 
 const usCurrency = new Intl.NumberFormat('en-US', { style: 'currency', currency: 'USD', minimumFractionDigits: 2, maximumFractionDigits: 2 });
 
-/** "$", thousands grouped with commas, two decimals. */
+/** "$", thousands grouped with commas, two decimals; a value that is not finite as $0.00. */
 export function formatUsCurrency(amount: number): string {
-  return usCurrency.format(amount);
+  return usCurrency.format(Number.isFinite(amount) ? amount : 0);
 }
 
 /** "$" and the amount with two decimals; a negative zero keeps its sign ("$-0.00"). */
 export function formatDollars(amount: number): string {
   const negative = amount < 0 || Object.is(amount, -0);
-  return `$${negative ? '-' : ''}${Math.abs(amount).toFixed(2)}`;
+  return `$${negative ? '-' : ''}${formatAmount(Math.abs(amount))}`;
 }
 
 /** The shortest decimal form with at least one digit after the point: 5 -> "5.0", 7.25 -> "7.25". */

@@ -319,7 +319,7 @@ describe('invoice editor', () => {
     expect(await page.getByTestId('from-block').innerText()).toMatch(/^From\nEvergreen Landscaping\n/);
 
     expect(await rows(page).count()).toBe(2);
-    expect(await page.getByRole('button', { name: 'Item 1' }).textContent()).toBe('Deck staining');
+    expect(await page.getByRole('button', { name: 'Item 1' }).textContent()).toBe('Mulch installation');
     expect(await page.getByLabel('Rate 1').inputValue()).toBe('2.5');
     expect(await page.getByLabel('Qty 1').inputValue()).toBe('300');
     expect(await page.getByTestId('amount-1').textContent()).toBe('750.00');

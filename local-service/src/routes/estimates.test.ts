@@ -88,6 +88,12 @@ describe('local service: sending an estimate', () => {
     expect(quotation.qutation_generated).toBe('generated');
   });
 
+  it('keeps totals in cents as the form shows them: 12.34 taxed at 8.875 % with "Split" at 2.5 %', async () => {
+    const reply = await post(body({ admin_fee: 2, sales_tax_percent: 8.875, items: [{ item_name: '501', description: '', rate: 12.34, quantity: 1, amount: 12.34, is_taxable: 'Yes' }] }));
+    expect(reply.status).toBe(201);
+    expect(service.store.estimates.at(-1)).toMatchObject({ subtotal: 12.34, sales_tax: 1.1, admin_fee: 0.31, client_pay_admin_fee: 0.16, business_pay_admin_fee: 0.15, total: 13.75 });
+  });
+
   it('keeps the client details of a direct estimate as sent', async () => {
     const client = { client_name: 'Walk In', client_phone: '(555) 123-4567', client_address: '', client_email: '', client_city: 'Austin', client_postalcode: '', client_state: 'Texas' };
     const reply = await post({ ...body({ business_quotation: undefined }), ...client });

@@ -3,6 +3,7 @@ import type { Store } from '../store';
 import { requireUser, validationError } from '../http';
 import { ownedBusiness } from './quoteRequests';
 import type { StoredEstimate, StoredEstimateItem } from '../jobRequestSeed';
+import { lineAmount, moneyTotals, splitInstallments } from '../../../src/models/money';
 
 interface FeeLike {
   id: number;
@@ -71,40 +72,53 @@ function checkBody(store: Store, body: Body, userBusinessIds: number[]) {
   if (Object.keys(errors).length > 0) throw validationError(errors);
 }
 
+/** Who pays the fee: the client a "Customer" fee, the business a "Business" one, each half a "Split" one (the client's half rounded up). */
+export function feeShares(title: string | undefined, fee: number): { clientShare: number; businessShare: number } {
+  if (title === 'Split') {
+    const [clientShare, businessShare] = splitInstallments(fee, 2);
+    return { clientShare, businessShare };
+  }
+  return { clientShare: title === 'Customer' ? fee : 0, businessShare: title === 'Business' ? fee : 0 };
+}
+
 /** Turns an accepted body into the stored estimate, with the totals worked out as the app shows them. */
 function storeEstimate(store: Store, body: Body): StoredEstimate {
   const businessId = body.business as number;
   const id = store.nextId('estimate');
   const heads = estimateHeads(store).filter((h) => h.business_id === businessId);
   const taxPercent = body.sales_tax_percent as number;
-  const items: StoredEstimateItem[] = (body.items as Body[]).map((row) => {
+  const discountRows = new Set<number>();
+  const items: StoredEstimateItem[] = (body.items as Body[]).map((row, index) => {
     const headId = /^\d+$/.test(row.item_name as string) ? Number(row.item_name) : 0;
     const head = heads.find((h) => h.estimatehead_id === headId);
     const rate = row.rate as number;
     const quantity = row.quantity as number;
+    const title = head?.title ?? '';
+    const isDiscount = title.toLowerCase() === 'discount' || (rate === 0 && quantity === 0 && row.amount !== 0);
+    if (isDiscount) discountRows.add(index);
     return {
       id: store.nextId('estimateItem'),
       estimate_id: id,
       businessestimatehead_id: head ? headId : null,
       estimatehead_id: headId,
-      item_name: head?.title ?? '',
+      item_name: title,
       description: row.description as string,
       is_taxable: row.is_taxable as string,
       op_mode: head?.op_mode ?? 'add',
       rate,
       quantity,
-      amount: row.amount as number,
+      amount: lineAmount({ rate, quantity, isDiscount, discountAmount: row.amount as number }),
     };
   });
-  const isDiscount = (item: StoredEstimateItem) =>
-    item.item_name.toLowerCase() === 'discount' || (item.rate === 0 && item.quantity === 0 && item.amount !== 0);
-  const subtotal = items.filter((i) => !isDiscount(i)).reduce((s, i) => s + i.rate * i.quantity, 0);
-  const discount = items.filter(isDiscount).reduce((s, i) => s + i.amount, 0);
-  const salesTax = items.filter((i) => !isDiscount(i) && i.is_taxable === 'Yes').reduce((s, i) => s + (i.rate * i.quantity * taxPercent) / 100, 0);
   const fee = adminFees(store).find((f) => f.id === body.admin_fee);
-  const feeAmount = fee ? ((subtotal - discount) * fee.amount) / 100 : 0;
-  const clientShare = fee?.title === 'Customer' ? feeAmount : fee?.title === 'Split' ? feeAmount / 2 : 0;
-  const businessShare = fee?.title === 'Business' ? feeAmount : fee?.title === 'Split' ? feeAmount / 2 : 0;
+  const totals = moneyTotals({
+    rows: items.map((i, index) => ({ rate: i.rate, quantity: i.quantity, isTaxable: i.is_taxable, isDiscount: discountRows.has(index), discountAmount: i.amount })),
+    taxPercent,
+    feeTitle: fee?.title ?? 'None',
+    feePercent: fee?.amount ?? 0,
+  });
+  const feeAmount = fee ? totals.fee : 0;
+  const { clientShare, businessShare } = feeShares(fee?.title, feeAmount);
 
   const quotation = store.businessQuotations.find((q) => q.id === body.business_quotation);
   const request = quotation ? store.quotationRequests.find((r) => r.id === quotation.quotationrequest_id) : undefined;
@@ -139,16 +153,16 @@ function storeEstimate(store: Store, body: Body): StoredEstimate {
     ...client,
     client_country: 'United States',
     note: typeof body.note === 'string' ? body.note : null,
-    subtotal,
-    discount,
+    subtotal: totals.subtotal,
+    discount: totals.discount,
     admin_fee_percent: fee?.amount ?? 0,
     admin_fee_head_percent: fee?.amount ?? 0,
     business_pay_admin_fee: businessShare,
     client_pay_admin_fee: clientShare,
     admin_fee: fee?.title === 'Business' ? 0 : feeAmount,
     sales_tax_percent: taxPercent,
-    sales_tax: salesTax,
-    total: subtotal - discount + salesTax + (fee?.title === 'Customer' || fee?.title === 'Split' ? feeAmount : 0),
+    sales_tax: totals.salesTax,
+    total: totals.total,
     client_signature: typeof body.client_signature === 'string' ? body.client_signature : null,
     status: 'pending',
     created_at: stamp,

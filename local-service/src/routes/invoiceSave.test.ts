@@ -83,6 +83,43 @@ describe('local service: saving an invoice', () => {
     expect((invoice!.invoiceitems as Array<{ item_name: string }>).map((i) => i.item_name)).toEqual(['Lawn mowing', 'Discount']);
   });
 
+  it.each([
+    { name: '12.34 taxed at 8.875 % with "Split"', change: { admin_fee: '2', sales_tax_percent: '8.875', ...item(0, '501', '12.34', '1', '12.34') }, expected: { subtotal: 12.34, sales_tax: 1.1, admin_fee: 0.31, client_pay_admin_fee: 0.16, business_pay_admin_fee: 0.15, total: 13.75 } },
+    { name: '33.335 with "Customer"', change: { sales_tax_percent: '0.0', ...item(0, '501', '33.335', '1', '33.34', 'No') }, expected: { subtotal: 33.34, admin_fee: 1.67, total: 35.01 } },
+    { name: '33.033 taxed at 7 % with "Customer"', change: { sales_tax_percent: '7.0', ...item(0, '501', '33.033', '1', '33.03') }, expected: { subtotal: 33.03, sales_tax: 2.31, admin_fee: 1.65, total: 36.99 } },
+    { name: '1.005 × 1 with no fee', change: { admin_fee: '0', sales_tax_percent: '0.0', ...item(0, '501', '1.005', '1', '1.01', 'No') }, expected: { subtotal: 1.01, total: 1.01 } },
+  ])('keeps the totals of $name as the app shows them, in cents', async ({ change, expected }) => {
+    const fields = Object.fromEntries(Object.entries(save(change)).filter(([k]) => !k.startsWith('items[1]')));
+    const reply = await post('/invoice/save', fields);
+    expect(reply.status).toBe(201);
+    const { invoice } = (await get(`/invoice/${((await reply.json()) as { data: { id: number } }).data.id}/details`)).data;
+    expect(invoice).toMatchObject({ discount: 0, ...expected, due_amount: expected.total });
+  });
+
+  it.each([
+    { number: 'EST-1-0002', business: '1' },
+    { number: 'EST-2-0052', business: '2' },
+  ])('converts the accepted demo estimate $number with its names, discount and total', async ({ number, business }) => {
+    const estimate = [...service.store.estimates, ...service.store.directEstimates].find((e) => e.estimate_number === number)!;
+    const rows = estimate.estimateitems.map((i, n) => item(n, String(i.estimatehead_id), String(i.rate), String(i.quantity), String(i.amount), i.is_taxable));
+    const form = save({ business, estimate: String(estimate.id), invoice_number: `INV-${business}-0200`, admin_fee: '0', sales_tax_percent: String(estimate.sales_tax_percent) });
+    const fields = Object.fromEntries(Object.entries(form).filter(([k]) => !k.startsWith('items[')));
+    const reply = await post('/invoice/save', Object.assign(fields, ...rows));
+    expect(reply.status).toBe(201);
+    const { invoice } = (await get(`/invoice/${((await reply.json()) as { data: { id: number } }).data.id}/details`)).data;
+    expect((invoice!.invoiceitems as Array<{ item_name: string }>).map((i) => i.item_name)).toEqual(estimate.estimateitems.map((i) => i.item_name));
+    expect(invoice).toMatchObject({ subtotal: estimate.subtotal, discount: estimate.discount, sales_tax: estimate.sales_tax, total: estimate.total });
+  });
+
+  it('seeds demo estimates whose rows name heads of their own business, a discount row its "Discount" head', () => {
+    for (const estimate of [...service.store.estimates, ...service.store.directEstimates]) {
+      for (const row of estimate.estimateitems) {
+        const head = service.store.estimateHeads.find((h) => h.estimatehead_id === row.estimatehead_id);
+        expect([estimate.estimate_number, head?.business_id, head?.title]).toEqual([estimate.estimate_number, estimate.business_id, row.item_name]);
+      }
+    }
+  });
+
   it('keeps the type settings of progressive and recurring invoices', async () => {
     const progressive = await post('/invoice/save', save({ invoice_type: 'Progressive', invoice_count: '3' }));
     const recurring = await post('/invoice/save', save({ invoice_number: 'INV-1-0101', invoice_type: 'Recurring', recurr_freq: 'Custom', recurr_invoice_type: 'Custom', recurring_freq_days: '45', recurr_invoice_count: '6' }));

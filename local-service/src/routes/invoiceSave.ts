@@ -3,6 +3,8 @@ import type { Store } from '../store';
 import { HttpError, readMultipart, requireUser, validationError } from '../http';
 import { ownedBusiness } from './quoteRequests';
 import { allEstimates } from './estimateList';
+import { feeShares } from './estimates';
+import { lineAmount, moneyTotals, toCents } from '../../../src/models/money';
 import { statusRecord, type StoredInvoice, type StoredInvoiceItem } from '../invoiceSeed';
 
 // Invoice numbers, and creating and updating invoices from the editor's multipart forms. Saved
@@ -125,8 +127,6 @@ function checkForm(store: Store, fields: Fields, isUpdate: boolean, userBusiness
   return items;
 }
 
-const round2 = (n: number) => Math.round(n * 100) / 100;
-
 /** Ids above every seeded one: the seed numbers its invoices and their rows itself. */
 const nextInvoiceId = (store: Store) => Math.max(store.nextId('invoice'), ...store.invoices.map((i) => i.id + 1));
 const nextItemIds = (store: Store, count: number) => {
@@ -162,6 +162,12 @@ function nextRecurringDate(from: string, frequency: string, days: number | null)
   return d.toISOString().slice(0, 10);
 }
 
+/** The totals of stored rows by the app's money rule; a row titled "discount" is a discount row. */
+export function invoiceTotals(items: readonly StoredInvoiceItem[], taxPercent: number, feeTitle: string, feePercent: number) {
+  const rows = items.map((i) => ({ rate: i.rate, quantity: i.quantity, isTaxable: i.is_taxable, isDiscount: i.item_name.toLowerCase() === 'discount', discountAmount: i.amount }));
+  return moneyTotals({ rows, taxPercent, feeTitle, feePercent });
+}
+
 /** Rows, totals, fee, type and client of a form, as the stored invoice keeps them. */
 function applyForm(store: Store, target: StoredInvoice, fields: Fields, items: ItemInput[], previous: StoredInvoiceItem[]) {
   const now = stamp();
@@ -170,6 +176,7 @@ function applyForm(store: Store, target: StoredInvoice, fields: Fields, items: I
   target.invoiceitems = items.map((row, n) => {
     // The row's title: the catalogue head's, else the name the stored row had for that head.
     const title = heads.find((h) => h.estimatehead_id === row.headId)?.title ?? previous.find((p) => p.estimatehead_id === row.headId)?.item_name ?? `Item ${row.headId}`;
+    const isDiscount = title.toLowerCase() === 'discount';
     return {
       id: ids[n],
       invoice_id: target.id,
@@ -177,31 +184,24 @@ function applyForm(store: Store, target: StoredInvoice, fields: Fields, items: I
       item_name: title,
       description: row.description,
       is_taxable: row.taxable,
-      op_mode: title.toLowerCase() === 'discount' ? 'Subtraction' : 'Addition',
+      op_mode: isDiscount ? 'Subtraction' : 'Addition',
       rate: row.rate,
       quantity: row.quantity,
-      amount: row.amount,
+      amount: lineAmount({ rate: row.rate, quantity: row.quantity, isDiscount, discountAmount: row.amount }),
       created_at: now,
       updated_at: now,
       deleted_at: null,
     } satisfies StoredInvoiceItem;
   });
-  const isDiscount = (item: StoredInvoiceItem) => item.item_name.toLowerCase() === 'discount';
-  const lines = target.invoiceitems.filter((i) => !isDiscount(i));
   const taxPercent = Number(fields.sales_tax_percent);
-  const subtotal = round2(lines.reduce((s, i) => s + i.rate * i.quantity, 0));
-  const discount = round2(target.invoiceitems.filter(isDiscount).reduce((s, i) => s + i.amount, 0));
-  const salesTax = round2(lines.filter((i) => i.is_taxable === 'Yes').reduce((s, i) => s + (i.rate * i.quantity * taxPercent) / 100, 0));
 
   const feeId = Number(fields.admin_fee);
   const fee = store.adminFees.find((f) => f.id === feeId);
   // A kept fee keeps the rate it was stored with; a newly chosen one takes the fee's rate of today.
   const feePercent = !fee ? 0 : feeId === target.adminfeehead_id && target.admin_fee_percent > 0 ? target.admin_fee_percent : fee.amount;
-  const feeAmount = round2(((subtotal - discount) * feePercent) / 100);
-  const clientShare = fee?.title === 'Customer' ? feeAmount : fee?.title === 'Split' ? round2(feeAmount / 2) : 0;
-  const businessShare = fee?.title === 'Business' ? feeAmount : fee?.title === 'Split' ? round2(feeAmount - clientShare) : 0;
-  const total = round2(subtotal - discount + salesTax + (fee?.title === 'Customer' || fee?.title === 'Split' ? feeAmount : 0));
-  const paid = round2(target.total - target.due_amount);
+  const { subtotal, discount, salesTax, fee: feeAmount, total } = invoiceTotals(target.invoiceitems, taxPercent, fee?.title ?? 'None', feePercent);
+  const { clientShare, businessShare } = feeShares(fee?.title, feeAmount);
+  const paid = toCents(target.total - target.due_amount);
 
   Object.assign(target, {
     adminfeehead_id: fee ? fee.id : 0,
@@ -215,7 +215,7 @@ function applyForm(store: Store, target: StoredInvoice, fields: Fields, items: I
     sales_tax_percent: taxPercent,
     sales_tax: salesTax,
     total,
-    due_amount: round2(total - paid),
+    due_amount: toCents(total - paid),
     due_date: fields.due_date,
     note: fields.note === undefined ? target.note : fields.note === '' ? null : fields.note,
     client_name: fields.client_name,

@@ -65,6 +65,12 @@ describe('local service: progressive installments', () => {
     expect(rows.map((r: { progressive_number: number }) => r.progressive_number)).toEqual([1, 2, 3, 4]);
   });
 
+  it('splits the total in cents, each installment rounded half-up and the last taking the difference', async () => {
+    Object.assign(invoiceOf(4004), { total: 1100, due_amount: 1100, invoice_count: 3 });
+    const rows = (await ask(4004)).body.data.invoice.progressive_invoices as Array<{ amount_due: string }>;
+    expect(rows.map((r) => r.amount_due)).toEqual(['366.67', '366.67', '366.66']);
+  });
+
   it('answers a progressive invoice without installments with an empty list', async () => {
     invoiceOf(4004).invoice_count = 0;
     const { status, body } = await ask(4004);

@@ -5,11 +5,13 @@ import { useEffect, useRef, useState } from 'react';
 import type { Company } from '../../models/companyResponse';
 import { estimateCommonFromForm, type EstimateCommon, type EstimateModel } from '../../models/estimateModel';
 import { ItemEntry } from '../../models/itemEntry';
+import { rowLimitProblem } from '../../models/money';
 import { calculateAmounts, type PdfCalculations } from '../../models/pdfCalculations';
 import type { EstimatePdfInput } from '../../pdf/estimatePdfInput';
 import { usePreviewEstimatePdf } from '../../pdf/usePreviewEstimatePdf';
 import { debugLog } from '../../settings';
 import { useAdminFees } from '../estimateItems/useAdminFees';
+import { showFormCheck } from '../snackbar';
 import type { EstimateFormContentProps } from './EstimateFormContent';
 import { useGeneratedEstimateNumber } from './EstimateFormFrame';
 
@@ -50,6 +52,13 @@ export function useEstimateForm(company: Company) {
       signature,
     });
 
+  /** Refuses a row beyond the amount limit before anything is sent, naming it in an orange snackbar. */
+  const checkRows = (): boolean => {
+    const problem = rowLimitProblem(items);
+    if (problem !== null) showFormCheck(problem);
+    return problem === null;
+  };
+
   /** Builds and shows the PDF of the form as it stands, with the form's own "BILL TO" block. */
   const previewPdf = (billTo: EstimatePdfInput['billTo']) =>
     preview({ business: company, billTo, estimateNumber, items, totals: _calculateAmounts(), selectedAdminFee: fees.selectedAdminFee, note, signature });
@@ -69,7 +78,7 @@ export function useEstimateForm(company: Company) {
     signature,
   };
 
-  return { estimateNumber, isGeneratingNumber, estimateCommon, previewPdf, content };
+  return { estimateNumber, isGeneratingNumber, checkRows, estimateCommon, previewPdf, content };
 }
 
 /** The estimate about to go out, in the debug log: the banner, its fields, every row and the body. */

@@ -2,7 +2,7 @@ import { memo, useMemo, useRef, type CSSProperties } from 'react';
 import { useBloc } from '../../bloc/core/BlocProvider';
 import { EstimateHeadBloc } from '../../bloc/estimateHead/estimateHeadBloc';
 import { ItemEntry, type TextController } from '../../models/itemEntry';
-import { formatAmount } from '../../models/pdfCalculations';
+import { formatAmount, rowAmount } from '../../models/money';
 import { fonts } from '../../theme/fonts';
 import { palette } from '../../theme/palette';
 import { EstimateHeadDialog, filledButton } from '../EstimateHeadDialog';
@@ -65,7 +65,7 @@ export function EstimateItemsSection({ items, onItemsChange, businessId, title =
       rate={row.rateController.text}
       quantity={row.quantityController.text}
       amount={row.amountController.text}
-      lineAmount={row.rate * row.quantity}
+      lineAmount={rowAmount(row.rate, row.quantity)}
       isTaxable={row.isTaxable}
       actions={actions}
     />

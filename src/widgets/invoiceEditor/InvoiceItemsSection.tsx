@@ -5,7 +5,7 @@ import { memo, useCallback, useReducer, type CSSProperties } from 'react';
 import { useBloc } from '../../bloc/core/BlocProvider';
 import { EstimateHeadBloc } from '../../bloc/estimateHead/estimateHeadBloc';
 import type { TextController } from '../../models/itemEntry';
-import { formatAmount } from '../../models/pdfCalculations';
+import { formatAmount, rowAmount } from '../../models/money';
 import { fonts } from '../../theme/fonts';
 import { palette } from '../../theme/palette';
 import { EstimateHeadDialog, filledButton } from '../EstimateHeadDialog';
@@ -98,7 +98,7 @@ const DataRow = memo(function DataRow({ row, index, editableDiscountDescription,
           <input aria-label={`Amount ${n}`} placeholder="Amount" inputMode="decimal" value={row.amountController.text} onChange={(e) => edit(row.amountController, e.target.value)} style={{ ...cellInput, width: '100%' }} />
         ) : (
           <span data-testid={`amount-${n}`} style={{ display: 'inline-block', color: palette.green, background: 'rgba(76, 175, 80, 0.12)', borderRadius: 6, padding: '4px 6px', fontWeight: 600 }}>
-            {formatAmount(row.rate * row.quantity)}
+            {formatAmount(rowAmount(row.rate, row.quantity))}
           </span>
         )}
       </div>

@@ -5,6 +5,7 @@ import { Icon } from '../Icon';
 import type { IconName } from '../icons';
 import { _showProgressiveInvoiceDialog, _showRecurringInvoiceDialog } from './InvoiceTypeDialogs';
 import { INVOICE_TYPES, type InvoiceTypeSettings } from '../../models/invoiceType';
+import { formatMoney } from '../../models/money';
 
 export interface InvoiceTypeSectionProps {
   settings: InvoiceTypeSettings;
@@ -38,7 +39,7 @@ export function InvoiceTypeSection({ settings, isEditMode, calculateTotal, onCha
       {settings.selectedInvoiceType === 'Progressive' && (
         <div data-testid="progressive-panel" style={{ ...panel, background: 'rgba(33,150,243,0.12)', border: `1px solid ${palette.blue}` }}>
           <div style={{ color: palette.blue, fontWeight: 600, fontSize: 13 }}>{`Progressive Invoice - ${settings.installmentCount} installments`}</div>
-          <div style={{ color: palette.grey, fontSize: 12, marginTop: 4 }}>{`First Payable Amount: $${settings.firstPayableAmount.toFixed(2)}`}</div>
+          <div style={{ color: palette.grey, fontSize: 12, marginTop: 4 }}>{`First Payable Amount: ${formatMoney(settings.firstPayableAmount)}`}</div>
         </div>
       )}
       {settings.selectedInvoiceType === 'Recurring' && (

@@ -1,9 +1,10 @@
-// The editor's totals: the estimate forms' arithmetic, plus the fee amount before the "Business"
+// The editor's totals: the estimate forms' money rule, plus the fee amount before the "Business"
 // rule and the percent the fee line shows.
-import { calculateAmounts, feeOf, type TotalsRow } from '../../models/pdfCalculations';
+import { readDecimal } from '../../models/itemEntry';
+import { moneyTotals, type MoneyRow } from '../../models/money';
 
 export interface InvoiceTotalsInput {
-  items: readonly TotalsRow[];
+  items: readonly MoneyRow[];
   /** The sales-tax field's text; a text that is not a number counts as 0. */
   taxText: string;
   /** Title of the chosen fee: "Customer" and "Split" are added to the total, any other is not. */
@@ -26,18 +27,18 @@ export interface InvoiceTotals {
   total: number;
 }
 
-/** Works the totals out afresh from the rows' values; nothing is rounded. */
+/** Works the totals out afresh from the rows' values, in cents. */
 export function invoiceTotals({ items, taxText, feeTitle, feePercent }: InvoiceTotalsInput): InvoiceTotals {
-  const t = calculateAmounts({ items, taxPercentText: taxText, selectedAdminFee: feeTitle, adminFeePercent: feePercent });
-  const business = feeTitle === 'Business';
+  const taxPercent = readDecimal(taxText);
+  const t = moneyTotals({ rows: items, taxPercent, feeTitle, feePercent });
   return {
     subtotal: t.subtotal,
     discount: t.discount,
-    taxPercent: t.taxPercent,
+    taxPercent,
     salesTax: t.salesTax,
-    feeAmount: feeOf(t.subtotal - t.discount, feePercent),
-    shownFee: t.adminFee,
-    shownFeePercent: business ? 0 : feePercent,
+    feeAmount: t.fee,
+    shownFee: t.shownFee,
+    shownFeePercent: feeTitle === 'Business' ? 0 : feePercent,
     total: t.total,
   };
 }

@@ -2,8 +2,8 @@
 // of their own for the Item cell, so they are not the estimate forms' rows; the number readers, the
 // text buffers and the rules that tie values to fields are shared with those.
 import { isDiscountTitle, type EstimateHeadModel } from '../../models/estimateHeadModel';
-import { disposeRowFields, fillRateAndQuantity, rateText, rowAmount, TextController, watchRowFields } from '../../models/itemEntry';
-import { formatAmount } from '../../models/pdfCalculations';
+import { disposeRowFields, fillRateAndQuantity, rateText, TextController, watchRowFields } from '../../models/itemEntry';
+import { formatAmount, lineAmount } from '../../models/money';
 
 /** What a row made from an estimate reads of the estimate's item. */
 export interface EstimateItemSource {
@@ -157,9 +157,9 @@ export class ItemEntry {
     return this.taxable;
   }
 
-  /** The typed amount of a discount row; rate × quantity of any other. */
+  /** The typed amount of a discount row, rate × quantity of any other; in cents. */
   get amount(): number {
-    return rowAmount(this);
+    return lineAmount(this);
   }
 
   /** Releases the four fields. */
