@@ -215,6 +215,8 @@ describe('the invoice PDF, read back', () => {
     { name: 'a fractional quantity', fields: { quantity: 2.5 }, row: 'Wall paint Two coats $1,250.50 2.5 $2,501.00 Yes' },
     { name: 'an empty description as "-"', fields: { description: '' }, row: 'Wall paint - $1,250.50 2.0 $2,501.00 Yes' },
     { name: 'the taxable text as stored', fields: { is_taxable: 'yes' }, row: 'Wall paint Two coats $1,250.50 2.0 $2,501.00 yes' },
+    { name: 'the largest amounts on one line each', fields: { rate: 999999999.99, quantity: 1, amount: 999999999.99 }, row: 'Wall paint Two coats $999,999,999.99 1.0 $999,999,999.99 Yes' },
+    { name: 'the largest negative amount on one line', fields: { rate: -999999999.99, quantity: 1, amount: -999999999.99 }, row: 'Wall paint Two coats -$999,999,999.99 1.0 -$999,999,999.99 Yes' },
   ])('prints $name', async ({ fields, row }) => {
     expect(await allLines(invoice({ invoiceitems: [item(fields)] }))).toContain(row);
   });
@@ -222,6 +224,16 @@ describe('the invoice PDF, read back', () => {
   it('prints the header row alone for an invoice without items', async () => {
     const lines = await allLines(invoice({ invoiceitems: [] }));
     expect(between(lines, 'Item Description Rate Qty Amount Taxable', 'Subtotal:')).toEqual(['Item Description Rate Qty Amount Taxable']);
+  });
+
+  it('keeps the header row with a first row too tall for the rest of the first sheet', async () => {
+    const description = Array.from({ length: 60 }, (_, i) => `Preparation step ${i + 1}`).join(' ');
+    const { pages } = await render(invoice({ invoiceitems: [item({ item_name: 'Tall row', description }), item({ item_name: 'Short row' })] }));
+    const withHeader = pages.findIndex((page) => page.includes('Item Description Rate Qty Amount Taxable'));
+    // The row did not fit under the header on the first sheet: both moved on together.
+    expect(withHeader).toBeGreaterThan(0);
+    expect(pages[withHeader][pages[withHeader].indexOf('Item Description Rate Qty Amount Taxable') + 1]).toMatch(/^Tall row /);
+    expect(pages[0]).toContain('INVOICE');
   });
 
   it('flows 60 rows over several sheets, each row once and in order, the columns named on every sheet', async () => {

@@ -161,7 +161,8 @@ export function _buildInvoiceDetails(invoice: InvoicePdfInvoice): Content {
   );
 }
 
-const TABLE_WIDTHS = tableWidths([2, 3, 1.5, 1, 1.5, 1]);
+// Rate and Amount hold "-$999,999,999.99" on one line in the cells' 9 pt.
+const TABLE_WIDTHS = tableWidths([2, 2.6, 1.7, 1, 1.7, 1]);
 const TABLE_LAYOUT = tableLayout({ border: GREY_LINE, padding: CELL_PADDING });
 
 function cell(text: string, alignment: 'left' | 'right' | 'center' = 'left'): TableCell {
@@ -181,8 +182,9 @@ function itemRow(item: InvoiceItem): TableCell[] {
 
 export function _buildPdfItemsTable(items: readonly InvoiceItem[]): Content {
   const header = ['Item', 'Description', 'Rate', 'Qty', 'Amount', 'Taxable'].map((title): TableCell => ({ text: title, fontSize: 10, bold: true, color: '#FFFFFF', fillColor: DARK_BLUE }));
-  // A row stays on one sheet; a table that flows on names its columns again at the top of the next.
-  return { table: { widths: TABLE_WIDTHS, headerRows: 1, dontBreakRows: true, body: [header, ...items.map(itemRow)] }, layout: TABLE_LAYOUT };
+  // A row stays on one sheet, the header never without the first row; a table that flows on names
+  // its columns again at the top of the next.
+  return { table: { widths: TABLE_WIDTHS, headerRows: 1, keepWithHeaderRows: 1, dontBreakRows: true, body: [header, ...items.map(itemRow)] }, layout: TABLE_LAYOUT };
 }
 
 /** A summary amount: its magnitude, red when it is below 0. */

@@ -273,28 +273,30 @@ function ClientDetailsSheet({ client, onClientChange, selectedStateId, onStatePi
 
   return createPortal(
     <div style={{ position: 'fixed', inset: 0, zIndex: 20000, background: 'rgba(0,0,0,0.54)', display: 'flex', alignItems: 'flex-end' }} onClick={(e) => e.target === e.currentTarget && onCancel()}>
-      <div role="dialog" aria-label="Add Client Details" style={{ width: '100%', maxHeight: '100%', overflowY: 'auto', boxSizing: 'border-box', background: palette.surface, borderRadius: '24px 24px 0 0', padding: '12px 20px 24px', fontFamily: fonts.poppins }}>
+      <div role="dialog" aria-label="Add Client Details" className="dialog-column" style={{ width: '100%', maxHeight: '100%', boxSizing: 'border-box', background: palette.surface, borderRadius: '24px 24px 0 0', padding: '12px 20px 24px', fontFamily: fonts.poppins }}>
         <div style={{ width: 40, height: 4, borderRadius: 2, background: palette.grey700, margin: '0 auto 16px' }} />
         <div style={{ display: 'flex', alignItems: 'center', gap: 10, marginBottom: 18 }}>
           <Icon name="personAdd" size={22} color={palette.accent} />
           <span style={{ color: '#fff', fontSize: 17, fontWeight: 600 }}>Add Client Details</span>
         </div>
-        {_buildClientFormField('Client Name', 'John Doe', field('clientName'))}
-        <div style={{ display: 'flex', gap: 12 }}>
-          <div style={{ flex: 2, minWidth: 0 }}>{_buildClientFormField('Phone', '99999xxxxx', field('clientPhone', formatPhone), { inputMode: 'tel' })}</div>
-          <div style={{ flex: 3, minWidth: 0 }}>{_buildClientFormField('Email', 'client@example.com', field('clientEmail'), { inputMode: 'email' })}</div>
+        <div className="dialog-scroll">
+          {_buildClientFormField('Client Name', 'John Doe', field('clientName'))}
+          <div style={{ display: 'flex', gap: 12 }}>
+            <div style={{ flex: 2, minWidth: 0 }}>{_buildClientFormField('Phone', '99999xxxxx', field('clientPhone', formatPhone), { inputMode: 'tel' })}</div>
+            <div style={{ flex: 3, minWidth: 0 }}>{_buildClientFormField('Email', 'client@example.com', field('clientEmail'), { inputMode: 'email' })}</div>
+          </div>
+          {_buildClientFormField('Address', 'ABC Road', field('clientAddress'), { lines: 2 })}
+          <div style={{ display: 'flex', gap: 12 }}>
+            <div style={{ flex: 3, minWidth: 0 }}>{_buildClientFormField('City', 'Dallas', field('clientCity'))}</div>
+            <div style={{ flex: 2, minWidth: 0 }}>{_buildClientFormField('Postal Code', '44444', field('clientPostalCode', formatZipCode), { inputMode: 'numeric' })}</div>
+          </div>
+          <FieldFrame label="State" error={errors.clientState ?? null}>
+            <button type="button" aria-label="State *" onClick={pickState} style={{ ...sheetInput, display: 'flex', alignItems: 'center', justifyContent: 'space-between', cursor: 'pointer', textAlign: 'left' }}>
+              <span style={{ color: client.clientState === '' ? palette.hint : '#fff' }}>{client.clientState === '' ? 'Select state' : client.clientState}</span>
+              <Icon name="arrowDropDown" size={22} color={palette.grey} />
+            </button>
+          </FieldFrame>
         </div>
-        {_buildClientFormField('Address', 'ABC Road', field('clientAddress'), { lines: 2 })}
-        <div style={{ display: 'flex', gap: 12 }}>
-          <div style={{ flex: 3, minWidth: 0 }}>{_buildClientFormField('City', 'Dallas', field('clientCity'))}</div>
-          <div style={{ flex: 2, minWidth: 0 }}>{_buildClientFormField('Postal Code', '44444', field('clientPostalCode', formatZipCode), { inputMode: 'numeric' })}</div>
-        </div>
-        <FieldFrame label="State" error={errors.clientState ?? null}>
-          <button type="button" aria-label="State *" onClick={pickState} style={{ ...sheetInput, display: 'flex', alignItems: 'center', justifyContent: 'space-between', cursor: 'pointer', textAlign: 'left' }}>
-            <span style={{ color: client.clientState === '' ? palette.hint : '#fff' }}>{client.clientState === '' ? 'Select state' : client.clientState}</span>
-            <Icon name="arrowDropDown" size={22} color={palette.grey} />
-          </button>
-        </FieldFrame>
         <div style={{ display: 'flex', gap: 12, marginTop: 20 }}>
           <button type="button" onClick={onCancel} style={{ ...sheetButton, background: 'transparent', border: `1px solid ${palette.fieldBorder}`, color: palette.grey }}>
             Cancel

@@ -329,13 +329,15 @@ function HeadDialog({ bloc, mode, close }: { bloc: EstimateHeadBloc; mode: HeadD
 
   const action = head ? 'Update' : 'Create';
   return (
-    <div style={{ padding: 20, fontFamily: fonts.poppins, color: '#fff', display: 'flex', flexDirection: 'column', gap: 16 }}>
+    <div className="dialog-column" style={{ padding: 20, fontFamily: fonts.poppins, color: '#fff', gap: 16 }}>
       <div style={{ fontSize: 18, fontWeight: 600 }}>{head ? 'Edit Estimate Head' : 'Create Estimate Head'}</div>
-      <CustomTextField label="Name" hintText="Enter estimate head name" value={name} onChange={setName} />
-      <CustomTextField label="Description" hintText="Enter description" value={description} onChange={setDescription} />
-      {_buildDropdownField(OPERATION_MODES, 'Operation Mode', setOperationMode, operationMode)}
-      {_buildDropdownField(TAXABLE, 'Is Taxable', setIsTaxable, isTaxable)}
-      {head && _buildDropdownField(STATUSES, 'Status', setStatus, status)}
+      <div className="dialog-scroll" style={{ display: 'flex', flexDirection: 'column', gap: 16 }}>
+        <CustomTextField label="Name" hintText="Enter estimate head name" value={name} onChange={setName} />
+        <CustomTextField label="Description" hintText="Enter description" value={description} onChange={setDescription} />
+        {_buildDropdownField(OPERATION_MODES, 'Operation Mode', setOperationMode, operationMode)}
+        {_buildDropdownField(TAXABLE, 'Is Taxable', setIsTaxable, isTaxable)}
+        {head && _buildDropdownField(STATUSES, 'Status', setStatus, status)}
+      </div>
       <div style={{ display: 'flex', gap: 12 }}>
         <button type="button" onClick={close} style={{ ...outlinedButton, flex: 1 }}>
           Cancel

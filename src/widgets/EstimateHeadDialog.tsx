@@ -148,7 +148,7 @@ function AddEstimateHeadForm({ businessId, holder, close }: AddFormProps) {
     });
 
   return (
-    <div style={{ padding: 20, fontFamily: fonts.poppins, color: '#fff', display: 'flex', flexDirection: 'column', gap: 16 }}>
+    <div className="dialog-column" style={{ padding: 20, fontFamily: fonts.poppins, color: '#fff', gap: 16 }}>
       <div style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
         <span style={{ width: 40, height: 40, borderRadius: 12, background: withOpacity(palette.accent, 0.1), display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
           <Icon name="addCircle" color={palette.accent} />
@@ -158,7 +158,7 @@ function AddEstimateHeadForm({ businessId, holder, close }: AddFormProps) {
           <Icon name="close" color={palette.grey} />
         </button>
       </div>
-      <div style={{ display: 'flex', flexDirection: 'column', gap: 16, overflowY: 'auto' }}>
+      <div className="dialog-scroll" style={{ display: 'flex', flexDirection: 'column', gap: 16 }}>
         <CustomTextField label="Name" hintText="Enter estimate head name" value={name} onChange={setName} />
         <CustomTextField label="Description" hintText="Enter description" value={description} onChange={setDescription} />
         <div>

@@ -36,7 +36,7 @@ function DialogFrame({ children, onDismiss, options }: { children: ReactNode; on
       }}
       style={{ position: 'fixed', inset: 0, zIndex: 30000, background: 'rgba(0,0,0,0.54)', display: 'flex', alignItems: 'center', justifyContent: 'center', padding: '24px 40px' }}
     >
-      <div role="dialog" aria-modal="true" aria-label={options.label} style={{ width: '100%', maxWidth: 560, maxHeight: '100%', overflowY: 'auto', boxSizing: 'border-box', boxShadow: '0 11px 15px rgba(0,0,0,0.3)', ...options.boxStyle }}>
+      <div role="dialog" aria-modal="true" aria-label={options.label} className="dialog-column" style={{ width: '100%', maxWidth: 560, maxHeight: '100%', overflowY: 'auto', boxSizing: 'border-box', boxShadow: '0 11px 15px rgba(0,0,0,0.3)', ...options.boxStyle }}>
         {children}
       </div>
     </div>

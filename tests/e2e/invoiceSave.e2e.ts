@@ -219,6 +219,28 @@ describe('saving and updating invoices', () => {
     await page.getByText('Admin Fee (3.0%)').waitFor();
   });
 
+  it('the client address shows its lines apart and an update keeps them', async () => {
+    app.service.store.invoices.find((i) => i.id === 2001)!.client_address = '12 Rue de la Paix\nApt 4';
+    const page = await app.open({ signedIn: true });
+    await openEstimatesScreen(page, 'Brightline Electrical');
+    await page.getByRole('tab', { name: 'Invoices' }).click();
+    await openDetails(page, 'INV-2-2001');
+    await page.getByRole('button', { name: 'Edit Invoice' }).click();
+    const card = page.getByTestId('client-details-section');
+    const address = card.getByLabel('Address');
+    expect(await address.inputValue()).toBe('12 Rue de la Paix\nApt 4');
+    // Both lines are in sight, one under the other: no scrolling, and taller than a one-line field.
+    expect(await address.evaluate((el) => el.scrollHeight <= el.clientHeight)).toBe(true);
+    expect((await address.boundingBox())!.height).toBeGreaterThanOrEqual(1.5 * (await card.getByLabel('City').boundingBox())!.height);
+
+    await address.press('ControlOrMeta+End');
+    await address.pressSequentially('B');
+    await action(page, 'Update Invoice').click();
+    await app.waitForToast('Invoice updated successfully.');
+    // A multipart form carries a line break as CR LF.
+    expect(app.service.store.invoices.find((i) => i.id === 2001)!.client_address?.split(/\r?\n/)).toEqual(['12 Rue de la Paix', 'Apt 4B']);
+  });
+
   it("the service's 422 shows one line per field for 5 s and the editor keeps every input", async () => {
     const page = await app.open({ signedIn: true });
     const number = await openDirectEditor(page);

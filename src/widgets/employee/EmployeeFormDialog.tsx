@@ -95,7 +95,7 @@ export function EmployeeFormDialog({ mode, close }: { mode: EmployeeDialogMode; 
   };
 
   return (
-    <div style={{ padding: 24, fontFamily: fonts.dmSans, color: '#fff' }}>
+    <div className="dialog-column" style={{ padding: 24, fontFamily: fonts.dmSans, color: '#fff' }}>
       <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
         <h2 style={{ flex: 1, margin: 0, fontSize: 20, fontWeight: 700 }}>{mode.title}</h2>
         <button type="button" aria-label="Close" onClick={close} style={iconButton}>
@@ -105,68 +105,70 @@ export function EmployeeFormDialog({ mode, close }: { mode: EmployeeDialogMode; 
       <div style={{ color: palette.grey, fontSize: 13, margin: '4px 0 20px' }}>{mode.subtitle}</div>
       <form
         noValidate
+        className="dialog-column"
         onSubmit={(e) => {
           e.preventDefault();
           _submitForm();
         }}
-        style={{ display: 'flex', flexDirection: 'column', gap: 14 }}
       >
-        <div style={pair}>
-          <DialogField label="First Name *" value={values.firstName} onChange={set('firstName')} error={errors.firstName} />
-          <DialogField label="Last Name *" value={values.lastName} onChange={set('lastName')} error={errors.lastName} />
+        <div className="dialog-scroll" style={{ display: 'flex', flexDirection: 'column', gap: 14 }}>
+          <div style={pair}>
+            <DialogField label="First Name *" value={values.firstName} onChange={set('firstName')} error={errors.firstName} />
+            <DialogField label="Last Name *" value={values.lastName} onChange={set('lastName')} error={errors.lastName} />
+          </div>
+          <DialogField label="Email Address *" value={values.email} onChange={set('email')} error={errors.email} inputMode="email" icon="email" />
+          <DialogField label="Phone Number *" value={values.phone} onChange={(t) => set('phone')(digitsOnly(t, 10))} error={errors.phone} inputMode="tel" icon="phone" />
+          <div style={pair}>
+            <DialogField label="City *" value={values.city} onChange={set('city')} error={errors.city} />
+            <DialogField label="State *" value={values.stateName} onTap={pickState} error={errors.state} trailing={<Icon name="arrowDropDown" size={22} color={palette.grey} />} />
+          </div>
+          <DialogField label="Postal Code *" value={values.postalCode} onChange={(t) => set('postalCode')(digitsOnly(t, 5))} error={errors.postalCode} inputMode="numeric" />
+          {mode.withPassword && (
+            <>
+              <DialogField
+                label="Password *"
+                value={values.password ?? ''}
+                onChange={set('password')}
+                error={errors.password}
+                hidden={!passwordShown}
+                icon="lock"
+                trailing={
+                  <button type="button" aria-label={passwordShown ? 'Hide password' : 'Show password'} onClick={() => setPasswordShown((v) => !v)} style={iconButton}>
+                    <Icon name={passwordShown ? 'visibility' : 'visibilityOff'} size={20} color={palette.grey} />
+                  </button>
+                }
+              />
+              <DialogField
+                label="Confirm Password *"
+                value={values.confirmPassword ?? ''}
+                onChange={(text) => {
+                  const next = { ...values, confirmPassword: text };
+                  setValues(next);
+                  // Each change of the confirmation checks the whole form again.
+                  setErrors(check(next));
+                }}
+                error={errors.confirmPassword}
+                hidden
+                icon="lock"
+              />
+            </>
+          )}
+          {mode.status !== null && (
+            <label style={fieldLabel}>
+              Status *
+              <select aria-label="Status *" value={(STATUS_ENTRIES as readonly string[]).includes(status) ? status : ''} onChange={(e) => setStatus(e.target.value)} style={{ ...box, marginTop: 6, appearance: 'auto' }}>
+                {/* A stored status that is neither entry shows none until one is chosen. */}
+                <option value="" disabled hidden />
+                {STATUS_ENTRIES.map((entry) => (
+                  <option key={entry} value={entry}>
+                    {entry}
+                  </option>
+                ))}
+              </select>
+            </label>
+          )}
         </div>
-        <DialogField label="Email Address *" value={values.email} onChange={set('email')} error={errors.email} inputMode="email" icon="email" />
-        <DialogField label="Phone Number *" value={values.phone} onChange={(t) => set('phone')(digitsOnly(t, 10))} error={errors.phone} inputMode="tel" icon="phone" />
-        <div style={pair}>
-          <DialogField label="City *" value={values.city} onChange={set('city')} error={errors.city} />
-          <DialogField label="State *" value={values.stateName} onTap={pickState} error={errors.state} trailing={<Icon name="arrowDropDown" size={22} color={palette.grey} />} />
-        </div>
-        <DialogField label="Postal Code *" value={values.postalCode} onChange={(t) => set('postalCode')(digitsOnly(t, 5))} error={errors.postalCode} inputMode="numeric" />
-        {mode.withPassword && (
-          <>
-            <DialogField
-              label="Password *"
-              value={values.password ?? ''}
-              onChange={set('password')}
-              error={errors.password}
-              hidden={!passwordShown}
-              icon="lock"
-              trailing={
-                <button type="button" aria-label={passwordShown ? 'Hide password' : 'Show password'} onClick={() => setPasswordShown((v) => !v)} style={iconButton}>
-                  <Icon name={passwordShown ? 'visibility' : 'visibilityOff'} size={20} color={palette.grey} />
-                </button>
-              }
-            />
-            <DialogField
-              label="Confirm Password *"
-              value={values.confirmPassword ?? ''}
-              onChange={(text) => {
-                const next = { ...values, confirmPassword: text };
-                setValues(next);
-                // Each change of the confirmation checks the whole form again.
-                setErrors(check(next));
-              }}
-              error={errors.confirmPassword}
-              hidden
-              icon="lock"
-            />
-          </>
-        )}
-        {mode.status !== null && (
-          <label style={fieldLabel}>
-            Status *
-            <select aria-label="Status *" value={(STATUS_ENTRIES as readonly string[]).includes(status) ? status : ''} onChange={(e) => setStatus(e.target.value)} style={{ ...box, marginTop: 6, appearance: 'auto' }}>
-              {/* A stored status that is neither entry shows none until one is chosen. */}
-              <option value="" disabled hidden />
-              {STATUS_ENTRIES.map((entry) => (
-                <option key={entry} value={entry}>
-                  {entry}
-                </option>
-              ))}
-            </select>
-          </label>
-        )}
-        <div style={{ display: 'flex', gap: 12, marginTop: 8 }}>
+        <div style={{ display: 'flex', gap: 12, marginTop: 22 }}>
           <button type="button" onClick={close} disabled={_isSubmitting} style={{ ...button, background: 'transparent', border: `1px solid ${palette.fieldBorder}`, opacity: _isSubmitting ? 0.5 : 1 }}>
             Cancel
           </button>

@@ -138,7 +138,7 @@ function SelectItemContent({ businessId, close }: { businessId: number; close: (
   }, [businessId]);
 
   return (
-    <div style={{ padding: 20, fontFamily: fonts.poppins, color: '#fff', display: 'flex', flexDirection: 'column', gap: 14 }}>
+    <div className="dialog-column" style={{ padding: 20, fontFamily: fonts.poppins, color: '#fff', gap: 14 }}>
       <SelectItemBody
         heads={heads}
         isLoading={isLoadingHeads}

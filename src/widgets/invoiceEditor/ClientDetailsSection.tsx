@@ -15,7 +15,7 @@ type TextKey = 'clientName' | 'clientEmail' | 'clientPhone' | 'clientAddress' | 
 
 export function ClientDetailsSection({ editor }: { editor: InvoiceEditor }) {
   const f = editor.fields;
-  const field = (label: string, key: TextKey) => _buildClientDetailField(label, f[key], (text) => editor.update({ [key]: text } as Partial<InvoiceEditorFields>));
+  const field = (label: string, key: TextKey, lines = 1) => _buildClientDetailField(label, f[key], (text) => editor.update({ [key]: text } as Partial<InvoiceEditorFields>), lines);
   return (
     <section data-testid="client-details-section" style={{ ...formCard, marginTop: 16 }}>
       <div style={{ display: 'flex', alignItems: 'center', gap: 8, marginBottom: 12, color: '#fff', fontSize: 15, fontWeight: 600 }}>
@@ -25,7 +25,7 @@ export function ClientDetailsSection({ editor }: { editor: InvoiceEditor }) {
       {field('Name', 'clientName')}
       {field('Email', 'clientEmail')}
       {field('Phone', 'clientPhone')}
-      {field('Address', 'clientAddress')}
+      {field('Address', 'clientAddress', 2)}
       <div style={{ display: 'flex', gap: 12 }}>
         <div style={{ flex: 1, minWidth: 0 }}>{field('City', 'clientCity')}</div>
         <div style={{ flex: 1, minWidth: 0 }}>{field('Postal Code', 'clientPostalCode')}</div>
@@ -35,12 +35,16 @@ export function ClientDetailsSection({ editor }: { editor: InvoiceEditor }) {
   );
 }
 
-/** A small grey label over a dark box holding a borderless single-line field. */
-export function _buildClientDetailField(label: string, value: string, onChange: (text: string) => void) {
+/** A small grey label over a dark box holding a borderless field; with `lines`, one that shows and keeps line breaks. */
+export function _buildClientDetailField(label: string, value: string, onChange: (text: string) => void, lines = 1) {
   return (
     <label style={{ display: 'block', marginBottom: 10 }}>
       <span style={smallLabel}>{label}</span>
-      <input aria-label={label} type="text" autoComplete="off" value={value} onChange={(e) => onChange(e.target.value)} style={inlineBox} />
+      {lines > 1 ? (
+        <textarea aria-label={label} rows={lines} autoComplete="off" value={value} onChange={(e) => onChange(e.target.value)} style={{ ...inlineBox, display: 'block', resize: 'none' }} />
+      ) : (
+        <input aria-label={label} type="text" autoComplete="off" value={value} onChange={(e) => onChange(e.target.value)} style={inlineBox} />
+      )}
     </label>
   );
 }

@@ -121,7 +121,7 @@ function ClientDetailsSheet({ editor, onClose }: { editor: InvoiceEditor; onClos
 
   return createPortal(
     <div data-testid="client-sheet-backdrop" style={backdrop} onClick={(e) => e.target === e.currentTarget && onClose()}>
-      <div role="dialog" aria-label="Add Client Details" style={sheet}>
+      <div role="dialog" aria-label="Add Client Details" className="dialog-column" style={sheet}>
         {/* Dragging the handle or the title down closes the sheet like "Cancel". */}
         <div
           data-testid="client-sheet-handle"
@@ -135,21 +135,23 @@ function ClientDetailsSheet({ editor, onClose }: { editor: InvoiceEditor; onClos
           <div style={{ width: 40, height: 4, borderRadius: 2, background: palette.grey700, margin: '0 auto 14px' }} />
           <div style={{ color: '#fff', fontSize: 17, fontWeight: 600, marginBottom: 16 }}>Add Client Details</div>
         </div>
-        {FIELDS.map((spec) => (
-          <Field key={spec.key} label={spec.label} error={touched.has(spec.key) || saveTried ? errors[spec.key] : null}>
-            {spec.lines ? (
-              <textarea aria-label={spec.label} rows={spec.lines} value={f[spec.key]} onChange={(e) => change(spec, e.target.value)} style={{ ...sheetInput, resize: 'none' }} />
-            ) : (
-              <input aria-label={spec.label} type="text" inputMode={spec.inputMode} autoComplete="off" value={f[spec.key]} onChange={(e) => change(spec, e.target.value)} style={sheetInput} />
-            )}
+        <div className="dialog-scroll">
+          {FIELDS.map((spec) => (
+            <Field key={spec.key} label={spec.label} error={touched.has(spec.key) || saveTried ? errors[spec.key] : null}>
+              {spec.lines ? (
+                <textarea aria-label={spec.label} rows={spec.lines} value={f[spec.key]} onChange={(e) => change(spec, e.target.value)} style={{ ...sheetInput, resize: 'none' }} />
+              ) : (
+                <input aria-label={spec.label} type="text" inputMode={spec.inputMode} autoComplete="off" value={f[spec.key]} onChange={(e) => change(spec, e.target.value)} style={sheetInput} />
+              )}
+            </Field>
+          ))}
+          <Field label="State *" error={saveTried ? errors.clientState : null}>
+            <button type="button" aria-label="State *" onClick={pickState} style={{ ...sheetInput, display: 'flex', alignItems: 'center', justifyContent: 'space-between', cursor: 'pointer', textAlign: 'left' }}>
+              <span>{f.clientState}</span>
+              <Icon name="arrowDropDown" size={22} color={palette.grey} />
+            </button>
           </Field>
-        ))}
-        <Field label="State *" error={saveTried ? errors.clientState : null}>
-          <button type="button" aria-label="State *" onClick={pickState} style={{ ...sheetInput, display: 'flex', alignItems: 'center', justifyContent: 'space-between', cursor: 'pointer', textAlign: 'left' }}>
-            <span>{f.clientState}</span>
-            <Icon name="arrowDropDown" size={22} color={palette.grey} />
-          </button>
-        </Field>
+        </div>
         <div style={{ display: 'flex', gap: 12, marginTop: 8 }}>
           <button type="button" onClick={onClose} style={{ ...sheetButton, background: 'transparent', border: `1px solid ${palette.fieldBorder}`, color: palette.grey }}>
             Cancel
@@ -179,7 +181,6 @@ const backdrop: CSSProperties = { position: 'fixed', inset: 0, zIndex: 20000, ba
 const sheet: CSSProperties = {
   width: '100%',
   maxHeight: '100%',
-  overflowY: 'auto',
   boxSizing: 'border-box',
   background: palette.surface,
   borderRadius: '24px 24px 0 0',

@@ -63,7 +63,7 @@ function RecurringDialog({ settings, isEditMode, onClose }: Omit<TypeDialogArgs,
   const isCustomCount = working.countType === 'custom';
   const update = (change: Partial<RecurringWorking>) => setWorking((w) => ({ ...w, ...change }));
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', maxHeight: 'calc(100vh - 48px)' }}>
+    <div className="dialog-column">
       <DialogHeader icon="repeat" title="Recurring Invoice" onClose={() => onClose()} />
       {isEditMode && (
         <div style={{ margin: '4px 20px 8px', padding: 12, borderRadius: 10, background: 'rgba(99,102,241,0.12)', display: 'flex', gap: 10 }} data-testid="current-settings">
@@ -74,7 +74,7 @@ function RecurringDialog({ settings, isEditMode, onClose }: Omit<TypeDialogArgs,
           </div>
         </div>
       )}
-      <div style={{ padding: '8px 20px 0', overflowY: 'auto', flex: '1 1 auto' }}>
+      <div className="dialog-scroll" style={{ padding: '8px 20px 0' }}>
         <div style={label}>Frequency:</div>
         <select aria-label="Frequency" value={working.frequency} onChange={(e) => update({ frequency: e.target.value })} style={select}>
           {/* A stored key outside the six would otherwise show as the first entry. */}

@@ -40,7 +40,7 @@ function SelectItemContent({ businessId, close }: { businessId: number; close: (
   }, [searchQuery, isLoading]);
 
   return (
-    <div style={{ padding: 20, fontFamily: fonts.poppins, color: '#fff', display: 'flex', flexDirection: 'column', gap: 14, maxHeight: '80vh', boxSizing: 'border-box' }}>
+    <div className="dialog-column" style={{ padding: 20, fontFamily: fonts.poppins, color: '#fff', gap: 14, maxHeight: '80vh', boxSizing: 'border-box' }}>
       <SelectItemBody
         heads={heads}
         isLoading={isLoading}
