@@ -1,12 +1,12 @@
 // `npm run bench`: how the app's start-up compares with an empty Ionic React app of the same
-// versions, and how three heavy paths scale with their data. `-- --quick` runs one pair of each and
+// versions, at a device pixel ratio of 1 and of a phone's 3, and how four heavy paths scale with their data. `-- --quick` runs one pair of each and
 // is what `npm test` runs so that the benchmark keeps working; it asserts nothing about time.
 import { execFileSync, spawnSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { chromium, type Browser, type BrowserContext, type CDPSession, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type CDPSession, type Locator, type Page } from 'playwright-core';
 import { buildServer, type LocalService } from '../local-service/src/server';
 import { DEMO_TOKEN, DEMO_USER } from '../local-service/src/seed';
 import type { Store } from '../local-service/src/store';
@@ -17,6 +17,8 @@ const PAIRS = quick ? 1 : Math.max(7, Number(process.env.BENCH_PAIRS ?? 11));
 const WARM_UPS = quick ? 0 : 1;
 const CPU_SLOWDOWN = 4;
 const PHONE = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 1, isMobile: true, hasTouch: true, locale: 'en-US' };
+// Phones draw at 2.5 to 3 device pixels per CSS pixel: start-up is measured at 1 and at 3.
+const PIXEL_RATIOS = [1, 3] as const;
 const root = path.resolve(import.meta.dirname, '..');
 // tsx keeps function names through a helper that the page lacks; functions sent to the page call it.
 const NAME_HELPER = { content: 'window.__name = (fn) => fn;' };
@@ -84,8 +86,8 @@ async function serve(staticDir: string): Promise<{ service: LocalService; url: s
 const SIGNED_IN = { token: DEMO_TOKEN, user_id: String(DEMO_USER.id), user_name: DEMO_USER.name, user_email: DEMO_USER.email };
 
 /** A fresh phone-sized context with the cache off (optionally with the demo sign-in stored); the CPU is slowed down where told. */
-async function phonePage(browser: Browser, options: { signedIn?: boolean } = {}): Promise<{ context: BrowserContext; page: Page; cdp: CDPSession }> {
-  const context = await browser.newContext(PHONE);
+async function phonePage(browser: Browser, options: { signedIn?: boolean; pixelRatio?: number } = {}): Promise<{ context: BrowserContext; page: Page; cdp: CDPSession }> {
+  const context = await browser.newContext({ ...PHONE, deviceScaleFactor: options.pixelRatio ?? PHONE.deviceScaleFactor });
   await context.addInitScript(NAME_HELPER);
   if (options.signedIn) {
     await context.addInitScript((entries: Record<string, string>) => {
@@ -160,8 +162,8 @@ function jsBytes(dist: string, urls: string[]): { raw: number; gzip: number } {
   return { raw, gzip };
 }
 
-async function measureStartUp(browser: Browser, url: string, dist: string): Promise<StartUp> {
-  const { context, page, cdp } = await phonePage(browser);
+async function measureStartUp(browser: Browser, url: string, dist: string, pixelRatio: number): Promise<StartUp> {
+  const { context, page, cdp } = await phonePage(browser, { pixelRatio });
   try {
     await slowDown(cdp);
     await context.addInitScript(startUpProbe);
@@ -238,7 +240,7 @@ async function pdfRunsWith(
   return alternate(() => build(500), () => build(50));
 }
 
-// ---------- a keystroke in the estimate form ----------
+// ---------- a keystroke in the estimate form and the invoice editor ----------
 
 const top = (page: Page) => page.locator('.ion-page:not(.ion-page-hidden)').last();
 
@@ -251,8 +253,14 @@ async function settled(page: Page): Promise<void> {
   page.off('request', onRequest);
 }
 
-/** The direct estimate form of the first business, with `rows` rows and quantity 1 on the first. */
-async function estimateForm(browser: Browser, url: string, rows: number) {
+/** The two forms with rows, opened from the floating button of the estimates and invoices screen. */
+const FORMS = {
+  estimate: { button: 'Create Estimate', ready: (form: Locator) => form.getByTestId('estimate-number') },
+  invoice: { button: 'Create Invoice', ready: (form: Locator) => form.getByRole('table', { name: 'Invoice Items' }) },
+};
+
+/** The direct form of the first business, with `rows` rows and quantity 1 on the first. */
+async function rowsForm(browser: Browser, url: string, kind: keyof typeof FORMS, rows: number) {
   const opened = await phonePage(browser, { signedIn: true });
   const { page } = opened;
   await page.goto(url);
@@ -260,9 +268,9 @@ async function estimateForm(browser: Browser, url: string, rows: number) {
   await card.click({ timeout: 30000 });
   await page.locator('ion-modal.company-options-sheet').getByRole('button', { name: /^Estimates & Invoices/ }).click();
   await page.getByRole('button', { name: 'New estimate or invoice' }).click();
-  await page.getByRole('button', { name: 'Create Estimate' }).click();
+  await page.getByRole('button', { name: FORMS[kind].button }).click();
   const form = top(page);
-  await form.getByTestId('estimate-number').waitFor({ timeout: 30000 });
+  await FORMS[kind].ready(form).waitFor({ timeout: 30000 });
   await form.getByRole('button', { name: 'Add Item or Discount' }).evaluate(async (button, count) => {
     for (let i = 1; i < count; i++) {
       (button as HTMLButtonElement).click();
@@ -303,9 +311,9 @@ async function estimateForm(browser: Browser, url: string, rows: number) {
   return { close: () => opened.context.close(), keystroke };
 }
 
-async function keystrokeRuns(browser: Browser, url: string): Promise<{ a: number[]; b: number[] }> {
-  const many = await estimateForm(browser, url, 200);
-  const few = await estimateForm(browser, url, 5);
+async function keystrokeRuns(browser: Browser, url: string, kind: keyof typeof FORMS): Promise<{ a: number[]; b: number[] }> {
+  const many = await rowsForm(browser, url, kind, 200);
+  const few = await rowsForm(browser, url, kind, 5);
   try {
     return await alternate(many.keystroke, few.keystroke);
   } finally {
@@ -371,14 +379,22 @@ async function main() {
     args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--disable-renderer-backgrounding', '--disable-background-timer-throttling', '--disable-backgrounding-occluded-windows'],
   });
   try {
-    const startUp = await alternate(() => measureStartUp(browser, app.url, appDist), () => measureStartUp(browser, empty.url, emptyDist));
+    const startUps: Array<{ a: StartUp[]; b: StartUp[] }> = [];
+    for (const pixelRatio of PIXEL_RATIOS) {
+      startUps.push(await alternate(() => measureStartUp(browser, app.url, appDist, pixelRatio), () => measureStartUp(browser, empty.url, emptyDist, pixelRatio)));
+    }
     const row = (label: string, pick: (s: StartUp) => number, show: (v: number) => string) => {
-      const a = median(startUp.a.map(pick));
-      const b = median(startUp.b.map(pick));
-      console.log(`${label.padEnd(34)}${show(a).padStart(12)}${show(b).padStart(12)}${ratio(a, b).padStart(9)}`);
+      let line = label.padEnd(30);
+      for (const startUp of startUps) {
+        const a = median(startUp.a.map(pick));
+        const b = median(startUp.b.map(pick));
+        line += `${show(a).padStart(10)}${show(b).padStart(10)}${ratio(a, b).padStart(8)}`;
+      }
+      console.log(line);
     };
     console.log(`\nStart-up, median of ${PAIRS} (CPU ${CPU_SLOWDOWN}x slower, ${PHONE.viewport.width}x${PHONE.viewport.height}, cache off)`);
-    console.log(`${''.padEnd(34)}${'app'.padStart(12)}${'empty app'.padStart(12)}${'ratio'.padStart(9)}`);
+    console.log(''.padEnd(30) + PIXEL_RATIOS.map((r) => `device pixel ratio ${r}`.padStart(28)).join(''));
+    console.log(''.padEnd(30) + PIXEL_RATIOS.map(() => `${'app'.padStart(10)}${'empty'.padStart(10)}${'ratio'.padStart(8)}`).join(''));
     row('first contentful paint', (s) => s.fcp, ms);
     row('first visible text', (s) => s.firstText, ms);
     row('long tasks before the text', (s) => s.longTasks, ms);
@@ -394,7 +410,8 @@ async function main() {
       console.log(`${label.padEnd(46)}${ms(a).padStart(10)}${ms(b).padStart(10)}${ratio(a, b).padStart(9)}`);
     };
     scaling('estimate PDF built: 500 rows / 50 rows', await pdfRuns());
-    scaling('rate keystroke to total: 200 rows / 5 rows', await keystrokeRuns(browser, app.url));
+    scaling('estimate rate keystroke: 200 rows / 5 rows', await keystrokeRuns(browser, app.url, 'estimate'));
+    scaling('invoice rate keystroke: 200 rows / 5 rows', await keystrokeRuns(browser, app.url, 'invoice'));
     scaling(
       'Dashboard list drawn: 200 / 20 businesses',
       await alternate(() => dashboardRun(browser, app.url, app.service, 200), () => dashboardRun(browser, app.url, app.service, 20)),

@@ -34,7 +34,10 @@ export async function buildServer(options: ServerOptions = {}): Promise<LocalSer
     methods: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'],
     allowedHeaders: ['Authorization', 'x-api-key', 'Content-Type', 'Accept'],
   });
-  await app.register(multipart, { limits: { fileSize: 20 * 1024 * 1024, files: 50, fields: 2000 } });
+  // Parts count fields and files together: an invoice of a few hundred rows sends six fields a row.
+  const fields = 2000;
+  const files = 50;
+  await app.register(multipart, { limits: { fileSize: 20 * 1024 * 1024, files, fields, parts: fields + files } });
 
   // A POST without a body may still name a JSON content type (sign-in does).
   app.removeContentTypeParser('application/json');

@@ -1,31 +1,44 @@
 import { IonPage } from '@ionic/react';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { flushSync } from 'react-dom';
 import { preferences } from '../platform/preferences';
 import { replaceStack } from '../navigation/navigator';
 import { routes } from '../navigation/routes';
 import { prefetchPages } from '../prefetch';
 import { Icon } from '../widgets/Icon';
 import { fonts } from '../theme/fonts';
-import { SplashBackgroundPainter } from '../widgets/splash/SplashBackgroundPainter';
+import { SplashBackground, SplashBackgroundPainter } from '../widgets/splash/SplashBackgroundPainter';
 import { easeIn, easeInOut, easeOut, elasticOut, interval, lerp, lerpColor, rgba } from '../widgets/splash/curves';
 
 const DURATION_MS = 1500;
 export const SPLASH_WAIT_MS = 3000;
+const FROM_COLOR = '#6366F1';
+const TO_COLOR = '#8B5CF6';
 
 /** Values of the four animations at progress t (0..1) of the controller. */
 export function splashFrame(t: number) {
+  const colorProgress = easeInOut(interval(t, 0, 1));
   return {
     scale: lerp(0.5, 1, elasticOut(interval(t, 0, 0.6))),
     fade: easeIn(interval(t, 0.3, 1)),
     slide: lerp(0.5, 0, easeOut(interval(t, 0.4, 1))),
-    color: lerpColor('#6366F1', '#8B5CF6', easeInOut(interval(t, 0, 1))),
+    color: lerpColor(FROM_COLOR, TO_COLOR, colorProgress),
+    /** How far the colour animation has gone from its first colour to its last (0..1). */
+    colorProgress,
   };
 }
+
+// The background at the colour animation's two ends, each painted once. The picture is linear in
+// its colour, so the last one laid over the first with the animation's progress as opacity shows
+// the background of the current colour, and a frame of the animation repaints nothing.
+const FROM_PAINTER = new SplashBackgroundPainter(lerpColor(FROM_COLOR, TO_COLOR, 0));
+const TO_PAINTER = new SplashBackgroundPainter(lerpColor(FROM_COLOR, TO_COLOR, 1));
 
 /** The first screen: a short entrance animation while it looks for a stored sign-in. */
 export function SplashScreen() {
   const [t, setT] = useState(0);
-  const canvasRef = useRef<HTMLCanvasElement>(null);
+  const rootRef = useRef<HTMLDivElement>(null);
+  const [size, setSize] = useState<{ w: number; h: number } | null>(null);
 
   useEffect(() => {
     // _controller: runs forward once.
@@ -58,45 +71,32 @@ export function SplashScreen() {
 
   const frame = splashFrame(t);
 
-  // The canvas's size comes from a resize observer, which reports it after the browser's own
-  // layout and before its paint: the very first frame already shows the background, without a
-  // layout forced in the middle of the first render, and a turned screen is painted anew.
-  const size = useRef<{ w: number; h: number } | null>(null);
-  const color = useRef(frame.color);
-  color.current = frame.color;
-  const paint = useCallback(() => {
-    const canvas = canvasRef.current;
-    if (!canvas || !size.current) return;
-    const { w, h } = size.current;
-    const ratio = window.devicePixelRatio || 1;
-    if (canvas.width !== Math.round(w * ratio)) canvas.width = Math.round(w * ratio);
-    if (canvas.height !== Math.round(h * ratio)) canvas.height = Math.round(h * ratio);
-    const ctx = canvas.getContext('2d');
-    if (!ctx) return;
-    ctx.setTransform(ratio, 0, 0, ratio, 0, 0);
-    new SplashBackgroundPainter(color.current).paint(ctx, w, h);
-  }, []);
-
+  // The size comes from a resize observer, which reports it after the browser's own layout and
+  // before its paint: drawn at once, the very first frame already shows the background, without a
+  // layout forced in the middle of the first render, and a turned screen is drawn anew.
   useLayoutEffect(() => {
-    const canvas = canvasRef.current;
-    if (!canvas) return;
+    const root = rootRef.current;
+    if (!root) return;
     const observer = new ResizeObserver(([entry]) => {
       const box = entry.contentRect;
-      size.current = { w: box.width, h: box.height };
-      paint();
+      flushSync(() => setSize({ w: box.width, h: box.height }));
     });
-    observer.observe(canvas);
+    observer.observe(root);
     return () => observer.disconnect();
-  }, [paint]);
-
-  // Every frame of the colour animation, once the size is known.
-  useLayoutEffect(paint);
+  }, []);
 
   const c = frame.color;
   return (
     <IonPage>
-      <div style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden', background: '#0F172A' }}>
-        <canvas ref={canvasRef} style={{ position: 'absolute', inset: 0, width: '100%', height: '100%' }} />
+      <div ref={rootRef} style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden', background: '#0F172A' }}>
+        {size && (
+          <div data-testid="splash-background" style={{ position: 'absolute', inset: 0 }}>
+            <SplashBackground painter={FROM_PAINTER} w={size.w} h={size.h} />
+            <div style={{ position: 'absolute', inset: 0, opacity: frame.colorProgress, willChange: 'opacity' }}>
+              <SplashBackground painter={TO_PAINTER} w={size.w} h={size.h} />
+            </div>
+          </div>
+        )}
         <div style={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' }}>
           <div
             data-testid="splash-logo"

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { pressBack, useApp } from './support/harness';
+import { multipartFields } from './support/invoices';
 
 const EVERGREEN = 'Evergreen Landscaping';
 
@@ -389,6 +390,39 @@ describe('invoice editor', () => {
     expect(await page.getByTestId('amount-200').textContent()).toBe('101.00');
     expect(await summary(page).subtotal()).toBe('$300.00');
     expect(await page.getByLabel('Qty 199').inputValue()).toBe('1');
+  });
+
+  it('a 200-row invoice: rates typed far apart count, removing a row renumbers the rest, and the save sends every row in order', async () => {
+    const page = await app.open({ signedIn: true });
+    const stored = app.service.store.estimates.find((e) => e.id === 2)!;
+    const first = stored.estimateitems[0];
+    stored.estimateitems = Array.from({ length: 200 }, (_, i) => ({ ...first, id: 1000 + i, rate: 1, quantity: 1, amount: 1, is_taxable: 'No', item_name: `Item ${i + 1}`, description: `Row ${i + 1}` }));
+    await openEstimateEditor(page);
+    expect(await rows(page).count()).toBe(200);
+
+    for (const [n, rate] of [[1, '10'], [100, '200'], [200, '3000']] as const) await page.getByLabel(`Rate ${n}`, { exact: true }).fill(rate);
+    // Back at the top, the far rows are out of sight again.
+    await page.getByLabel('Rate 1', { exact: true }).scrollIntoViewIfNeeded();
+    expect(await summary(page).subtotal()).toBe('$3407.00');
+
+    await page.getByRole('button', { name: 'Remove row 100', exact: true }).click();
+    expect(await rows(page).count()).toBe(199);
+    expect([await page.getByLabel('Description 100', { exact: true }).inputValue(), await page.getByLabel('Rate 100', { exact: true }).inputValue()]).toEqual(['Row 101', '1.0']);
+    expect([await page.getByLabel('Description 199', { exact: true }).inputValue(), await page.getByLabel('Rate 199', { exact: true }).inputValue()]).toEqual(['Row 200', '3000']);
+    expect(await page.getByRole('button', { name: 'Remove row 200', exact: true }).count()).toBe(0);
+    expect(await summary(page).subtotal()).toBe('$3207.00');
+
+    await expect.poll(() => page.getByTestId('invoice-number').textContent()).toMatch(/^INV-1-\d{4}$/);
+    const sent = page.waitForRequest((r) => r.method() === 'POST' && new URL(r.url()).pathname === '/api/invoice/save');
+    await page.getByRole('button', { name: 'Generate Invoice' }).click();
+    await app.waitForToast('Invoice created successfully.');
+    const itemFields = (await multipartFields(await sent)).filter(([name]) => name.startsWith('items['));
+    // Six fields per row, row after row.
+    const expectedRows = [...Array.from({ length: 99 }, (_, i) => i + 1), ...Array.from({ length: 100 }, (_, i) => i + 101)];
+    expect(itemFields.map(([name]) => name)).toEqual(expectedRows.flatMap((_, i) => ['item_name', 'item_description', 'rate', 'quantity', 'amount', 'is_taxable'].map((key) => `items[${i}][${key}]`)));
+    const sentRows = expectedRows.map((_, i) => Object.fromEntries(itemFields.slice(i * 6, i * 6 + 6).map(([name, value]) => [name.replace(/^items\[\d+\]\[(\w+)\]$/, '$1'), value])));
+    expect(sentRows.map((r) => r.item_description)).toEqual(expectedRows.map((n) => `Row ${n}`));
+    expect([0, 98, 99, 198].map((i) => Number(sentRows[i].rate))).toEqual([10, 1, 1, 3000]);
   });
 });
 

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { DEMO_USER, pressBack, storedPreferences, useApp } from './support/harness';
+import { pixelAt } from './support/pixels';
 
 async function openSignIn(page: Page) {
   await page.getByRole('button', { name: 'Log In' }).click();
@@ -43,8 +44,6 @@ describe('splash and landing', () => {
       const title = [...document.querySelectorAll('div')].find((d) => d.textContent === 'Quintrel LLC')!;
       const block = title.parentElement!;
       const spinner = document.querySelector('[role=progressbar]') as HTMLElement;
-      const canvas = document.querySelector('canvas')!;
-      const pixel = canvas.getContext('2d')!.getImageData(canvas.width - 2, 2, 1, 1).data;
       const ls = getComputedStyle(logo);
       const ts = getComputedStyle(title);
       return {
@@ -52,7 +51,6 @@ describe('splash and landing', () => {
         title: [ts.fontSize, ts.fontWeight, ts.letterSpacing, ts.color],
         block: [getComputedStyle(block).opacity, getComputedStyle(block).transform],
         spinner: getComputedStyle(spinner).opacity,
-        background: [...pixel.slice(0, 3)],
       };
     });
     expect(look).toEqual({
@@ -60,38 +58,39 @@ describe('splash and landing', () => {
       title: ['30px', '800', '1.2px', 'rgb(255, 255, 255)'],
       block: ['1', 'matrix(1, 0, 0, 1, 0, 0)'],
       spinner: '1',
-      // The night fill (0xFF0F172A) at the top-right corner, outside the glow.
-      background: [15, 23, 42],
     });
+    // The night fill (0xFF0F172A) at the top-right corner, outside the glow.
+    expect(await pixelAt(page, 388, 2)).toEqual([15, 23, 42]);
     await page.getByText('Invoice Your Customers & get paid instantly').waitFor({ timeout: 6000 });
   });
 
   it('paints the background over the whole screen from the first frame, and again when the screen turns', async () => {
     await app.context.addInitScript(() => {
-      // The canvas as the first frame with the logo showed it: read once that frame is rendered.
-      const w = window as unknown as { __firstFrame?: number[] };
+      // The background as the first frame with the logo showed it: read once that frame is rendered.
+      const w = window as unknown as { __firstFrame?: number[][] };
       const look = () => {
-        const canvas = document.querySelector('canvas');
-        if (!document.querySelector('[data-testid=splash-logo] svg') || !canvas) return requestAnimationFrame(look);
+        if (!document.querySelector('[data-testid=splash-logo] svg')) return requestAnimationFrame(look);
         setTimeout(() => {
-          w.__firstFrame = [canvas.width, canvas.height, ...canvas.getContext('2d')!.getImageData(canvas.width - 2, 2, 1, 1).data.slice(0, 3)];
+          w.__firstFrame = [...document.querySelectorAll('[data-testid=splash-background] svg')].map((svg) => [svg.clientWidth, svg.clientHeight]);
         }, 0);
       };
       requestAnimationFrame(look);
     });
     const page = await app.open({ waitForSplash: false });
-    await page.waitForFunction(() => (window as unknown as { __firstFrame?: number[] }).__firstFrame);
-    expect(await page.evaluate(() => (window as unknown as { __firstFrame: number[] }).__firstFrame)).toEqual([390, 844, 15, 23, 42]);
+    await page.waitForFunction(() => (window as unknown as { __firstFrame?: number[][] }).__firstFrame);
+    expect(await page.evaluate(() => (window as unknown as { __firstFrame: number[][] }).__firstFrame)).toEqual([
+      [390, 844],
+      [390, 844],
+    ]);
 
     // Once the entrance has played the splash draws no more frames of its own.
     await page.waitForTimeout(1600);
+    // Upright, the left edge at this height is outside the glow.
+    expect(await pixelAt(page, 60, 195)).toEqual([15, 23, 42]);
     await page.setViewportSize({ width: 844, height: 390 });
-    await expect.poll(() => page.evaluate(() => [document.querySelector('canvas')!.width, document.querySelector('canvas')!.height])).toEqual([844, 390]);
-    const corner = await page.evaluate(() => {
-      const canvas = document.querySelector('canvas')!;
-      return [...canvas.getContext('2d')!.getImageData(canvas.width - 2, canvas.height - 40, 1, 1).data.slice(0, 3)];
-    });
-    expect(corner).not.toEqual([0, 0, 0]);
+    // Turned, the glow is centred on the new size and reaches that point.
+    await expect.poll(async () => (await pixelAt(page, 60, 195))[2]).toBeGreaterThan(60);
+    expect(await pixelAt(page, 844 - 60, 195)).toEqual(await pixelAt(page, 60, 195));
   });
 
   it.each([

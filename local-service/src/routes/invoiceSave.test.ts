@@ -50,6 +50,15 @@ const save = (change: Record<string, string> = {}) => ({
 });
 
 describe('local service: saving an invoice', () => {
+  it('takes an invoice of 250 rows, in their order', async () => {
+    const rows = Object.assign({}, ...Array.from({ length: 250 }, (_, i) => item(i, '501', String(i + 1), '1', String(i + 1), 'No')));
+    const reply = await post('/invoice/save', { ...save(), ...rows });
+    expect(reply.status).toBe(201);
+    const { data } = (await reply.json()) as { data: { id: number } };
+    const { invoice } = (await get(`/invoice/${data.id}/details`)).data;
+    expect((invoice!.invoiceitems as Array<{ rate: number }>).map((i) => i.rate)).toEqual(Array.from({ length: 250 }, (_, i) => i + 1));
+  });
+
   it('creates it with 201, and the list and details show it with its totals', async () => {
     const reply = await post('/invoice/save', save());
     expect(reply.status).toBe(201);

@@ -7,6 +7,7 @@ import { fonts } from '../../theme/fonts';
 import { palette } from '../../theme/palette';
 import { EstimateHeadDialog, filledButton } from '../EstimateHeadDialog';
 import { Icon } from '../Icon';
+import { RowGroups } from '../RowGroups';
 import { showSelectItemDialog } from './SelectItemDialog';
 
 export interface EstimateItemsSectionProps {
@@ -82,11 +83,7 @@ export function EstimateItemsSection({ items, onItemsChange, businessId, title =
             ))}
           </tr>
         </thead>
-        {rowGroups(items.length).map(({ start, end }) => (
-          <tbody key={start} role="rowgroup" style={{ ...rowGroup, containIntrinsicSize: `auto ${(end - start) * ROW_HEIGHT}px` }}>
-            {items.slice(start, end).map((row, i) => _buildDataRow(row, start + i))}
-          </tbody>
-        ))}
+        <RowGroups as="tbody" count={items.length} rowHeight={ROW_HEIGHT} row={(index) => _buildDataRow(items[index], index)} />
       </table>
     </div>
   );
@@ -203,16 +200,6 @@ const table: CSSProperties = { display: 'block', width: 'max-content', minWidth:
 const rowGrid: CSSProperties = { display: 'grid', gridTemplateColumns: '32px 88px 162px 82px 62px 92px 76px', alignItems: 'center' };
 const ROW_HEIGHT = 52;
 const dataRow: CSSProperties = { ...rowGrid, borderTop: `1px solid ${palette.fieldBorder}`, contentVisibility: 'auto', containIntrinsicSize: `auto ${ROW_HEIGHT}px` };
-
-// Rows come in groups that are skipped whole while out of sight, so that an edit's layout and paint
-// walk a few groups rather than every row of a long table.
-const GROUP_SIZE = 20;
-const rowGroup: CSSProperties = { display: 'block', contentVisibility: 'auto' };
-function rowGroups(count: number): Array<{ start: number; end: number }> {
-  const groups: Array<{ start: number; end: number }> = [];
-  for (let start = 0; start < count; start += GROUP_SIZE) groups.push({ start, end: Math.min(count, start + GROUP_SIZE) });
-  return groups;
-}
 
 /** The look of the small inputs of the items table and the Summary card. */
 export const cellInput: CSSProperties = {

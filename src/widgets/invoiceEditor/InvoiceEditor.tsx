@@ -2,7 +2,7 @@
 // title, the chip, the header's right half, the sections and the action.
 import { IonContent, IonPage, IonSpinner } from '@ionic/react';
 import { format } from 'date-fns';
-import { useEffect, type ReactNode } from 'react';
+import { memo, useEffect, type ReactNode } from 'react';
 import { useBloc, useBlocState } from '../../bloc/core/BlocProvider';
 import { FetchStates, StateBloc, StateError, StateLoading } from '../../bloc/state/stateBloc';
 import { fonts } from '../../theme/fonts';
@@ -17,7 +17,7 @@ import { InvoiceItemsSection } from './InvoiceItemsSection';
 import { InvoiceSummarySection } from './InvoiceSummarySection';
 import { NotesAndSignature } from './NotesAndSignature';
 import { ToAddressBlock } from './ToAddressBlock';
-import { useInvoiceEditor, type InvoiceEditor as Editor } from './useInvoiceEditor';
+import { useInvoiceEditor, type InvoiceEditor as Editor, type InvoiceEditorFields } from './useInvoiceEditor';
 
 export interface InvoiceEditorProps {
   source: EditorSource;
@@ -60,19 +60,35 @@ function DateChip() {
   return <div style={{ marginRight: 12, padding: '4px 8px', borderRadius: 8, background: withOpacity(palette.accent, 0.15), color: '#fff', fontSize: 12 }}>{format(new Date(), 'MMM dd, yyyy')}</div>;
 }
 
+// What only the Summary shows: typing the tax percent or choosing a fee redraws the Summary alone.
+const SUMMARY_FIELDS: ReadonlySet<keyof InvoiceEditorFields> = new Set(['taxText', 'feeList', 'feesLoading', 'feeTitle', 'feePercent', 'feeId']);
+
+function sameOutsideSummary(before: Editor, after: Editor): boolean {
+  if (before.source !== after.source) return false;
+  const keys = Object.keys(after.fields) as Array<keyof InvoiceEditorFields>;
+  return keys.every((key) => SUMMARY_FIELDS.has(key) || Object.is(before.fields[key], after.fields[key]));
+}
+
+/**
+ * Draws a part of the form that reads neither the rows nor the Summary's fields: a keystroke in a
+ * row, the tax percent or a fee choice leaves it as drawn.
+ */
+const OutsideSummary = memo(
+  function OutsideSummary({ editor, draw }: { editor: Editor; draw: (editor: Editor) => ReactNode }) {
+    return <>{draw(editor)}</>;
+  },
+  (before, after) => sameOutsideSummary(before.editor, after.editor),
+);
+
 function EditorForm({ editor, parts }: { editor: Editor; parts: EditorParts }) {
   const { mode, fields } = editor;
   const { InvoiceTypeSection, ClientDetailsSection, Overlays } = parts;
-  const _buildActionButtons = () => (
-    <ActionButtons
-      editor={editor}
-      onCancel={editor.cancel}
-      onAction={() => void (mode.sends === 'save' ? parts.saveInvoice?.(editor) : parts.updateInvoice?.(editor))}
-    />
+  const _buildActionButtons = (e: Editor) => (
+    <ActionButtons editor={e} onCancel={e.cancel} onAction={() => void (mode.sends === 'save' ? parts.saveInvoice?.(e) : parts.updateInvoice?.(e))} />
   );
   return (
     <>
-      <TopBar title={mode.title} titleStyle={{ textAlign: 'left' }} end={mode.showsDateChip ? <DateChip /> : undefined} />
+      <OutsideSummary editor={editor} draw={() => <TopBar title={mode.title} titleStyle={{ textAlign: 'left' }} end={mode.showsDateChip ? <DateChip /> : undefined} />} />
       <IonContent>
         <div onClick={(e) => blurOutsideFields(e.target)} style={{ minHeight: '100%', fontFamily: fonts.poppins, boxSizing: 'border-box' }}>
           {fields.isPageLoading ? (
@@ -82,18 +98,25 @@ function EditorForm({ editor, parts }: { editor: Editor; parts: EditorParts }) {
           ) : (
             <>
               <div style={{ padding: 16 }}>
-                {InvoiceTypeSection && <InvoiceTypeSection editor={editor} />}
-                <HeaderSection editor={editor} toBlock={<ToAddressBlock editor={editor} onEditClient={parts.showAddClientBottomSheet} />} />
-                {mode.clientSection && ClientDetailsSection && <ClientDetailsSection editor={editor} />}
+                <OutsideSummary
+                  editor={editor}
+                  draw={(e) => (
+                    <>
+                      {InvoiceTypeSection && <InvoiceTypeSection editor={e} />}
+                      <HeaderSection editor={e} toBlock={<ToAddressBlock editor={e} onEditClient={parts.showAddClientBottomSheet} />} />
+                      {mode.clientSection && ClientDetailsSection && <ClientDetailsSection editor={e} />}
+                    </>
+                  )}
+                />
                 <InvoiceItemsSection editor={editor} />
                 <InvoiceSummarySection editor={editor} />
-                <NotesAndSignature editor={editor} />
+                <OutsideSummary editor={editor} draw={(e) => <NotesAndSignature editor={e} />} />
               </div>
-              {_buildActionButtons()}
+              <OutsideSummary editor={editor} draw={_buildActionButtons} />
             </>
           )}
         </div>
-        {Overlays && <Overlays editor={editor} />}
+        {Overlays && <OutsideSummary editor={editor} draw={(e) => <Overlays editor={e} />} />}
       </IonContent>
     </>
   );

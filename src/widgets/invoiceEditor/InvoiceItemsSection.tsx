@@ -1,7 +1,7 @@
-// "Invoice Items": the rows' table, the item picker and "Add Item or Discount". Each line is
-// memoised on its row's revision, so a keystroke redraws its own line and the summary, not the
-// other rows.
-import { memo, useCallback, type CSSProperties } from 'react';
+// "Invoice Items": the rows' table, the item picker and "Add Item or Discount". A line redraws
+// itself when its row changes and the card only when rows come or go, so that a keystroke redraws
+// its own line and the summary, however many rows there are.
+import { memo, useCallback, useReducer, type CSSProperties } from 'react';
 import { useBloc } from '../../bloc/core/BlocProvider';
 import { EstimateHeadBloc } from '../../bloc/estimateHead/estimateHeadBloc';
 import type { TextController } from '../../models/itemEntry';
@@ -11,6 +11,7 @@ import { palette } from '../../theme/palette';
 import { EstimateHeadDialog, filledButton } from '../EstimateHeadDialog';
 import { cellInput } from '../estimateItems/EstimateItemsSection';
 import { Icon } from '../Icon';
+import { RowGroups } from '../RowGroups';
 import { blankRow } from './editorModes';
 import type { ItemEntry } from './itemEntry';
 import { _showSelectItemDialog } from './SelectItemDialog';
@@ -29,6 +30,7 @@ const COLUMNS: ReadonlyArray<[string, number]> = [
 const GAP = 16;
 const MARGIN = 12;
 const TABLE_WIDTH = COLUMNS.reduce((sum, [, w]) => sum + w, 0) + GAP * (COLUMNS.length - 1) + MARGIN * 2;
+const ROW_HEIGHT = 45;
 
 interface DataRowProps {
   row: ItemEntry;
@@ -38,20 +40,27 @@ interface DataRowProps {
   /** Edit mode: a discount row's description stays editable. */
   editableDiscountDescription: boolean;
   onRemove: (index: number) => void;
-  onPick: (row: ItemEntry) => void;
+  /** Opens the picker for the row; `changed` runs once a pick has filled it. */
+  onPick: (row: ItemEntry, changed: () => void) => void;
+  /** Tells the editor that the row changed in place, for the summary. */
   onEdited: () => void;
 }
 
 /** One line of the table. */
 const DataRow = memo(function DataRow({ row, index, editableDiscountDescription, onRemove, onPick, onEdited }: DataRowProps) {
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const changed = () => {
+    redraw();
+    onEdited();
+  };
   const n = index + 1;
   const edit = (controller: TextController, text: string) => {
     controller.text = text;
-    onEdited();
+    changed();
   };
   const descriptionReadOnly = row.isDiscount && !editableDiscountDescription;
   return (
-    <div role="row" data-testid="invoice-item-row" style={{ ...line, height: 45 }}>
+    <div role="row" data-testid="invoice-item-row" style={dataRow}>
       <div role="cell" style={{ width: COLUMNS[0][1] }}>
         <button type="button" aria-label={`Remove row ${n}`} onClick={() => onRemove(index)} style={removeButton}>
           <Icon name="close" size={16} color={palette.red} />
@@ -61,7 +70,7 @@ const DataRow = memo(function DataRow({ row, index, editableDiscountDescription,
         <button
           type="button"
           aria-label={`Item ${n}`}
-          onClick={row.isDiscount ? undefined : () => onPick(row)}
+          onClick={row.isDiscount ? undefined : () => onPick(row, changed)}
           style={{ ...textButton, color: row.displayName === '' ? palette.grey500 : '#fff', cursor: row.isDiscount ? 'default' : 'pointer' }}
         >
           {row.displayName === '' ? '+ Select Item' : row.displayName}
@@ -102,7 +111,7 @@ const DataRow = memo(function DataRow({ row, index, editableDiscountDescription,
             value={row.taxable}
             onChange={(e) => {
               row.setTaxable(e.target.value);
-              onEdited();
+              changed();
             }}
             style={{ ...cellInput, width: '100%' }}
           >
@@ -117,25 +126,25 @@ const DataRow = memo(function DataRow({ row, index, editableDiscountDescription,
   );
 });
 
-export function InvoiceItemsSection({ editor }: { editor: InvoiceEditor }) {
+function ItemsCard({ editor }: { editor: InvoiceEditor }) {
   const estimateHeads = useBloc(EstimateHeadBloc);
-  const { latestItems, setItems, rowChanged, businessId, mode, isOpen } = editor;
+  const { items, latestItems, setItems, rowChanged, businessId, mode, isOpen } = editor;
 
   const onRemove = useCallback((index: number) => setItems(latestItems().filter((_, i) => i !== index)), [latestItems, setItems]);
 
   const onPick = useCallback(
-    (row: ItemEntry) => {
+    (row: ItemEntry, changed: () => void) => {
       void _showSelectItemDialog(businessId).then((result) => {
         if (!isOpen()) return;
         if (result?.kind === 'picked') {
           row.pickHead(result.head);
-          rowChanged();
+          changed();
         } else if (result?.kind === 'addNew') {
           EstimateHeadDialog.showAddEstimateHeadDialog(businessId, estimateHeads);
         }
       });
     },
-    [businessId, estimateHeads, rowChanged, isOpen],
+    [businessId, estimateHeads, isOpen],
   );
 
   const _buildItemsTable = () => (
@@ -148,18 +157,23 @@ export function InvoiceItemsSection({ editor }: { editor: InvoiceEditor }) {
             </div>
           ))}
         </div>
-        {editor.items.map((row, index) => (
-          <DataRow
-            key={row.key}
-            row={row}
-            index={index}
-            revision={row.revision}
-            editableDiscountDescription={mode.storedRowFields}
-            onRemove={onRemove}
-            onPick={onPick}
-            onEdited={rowChanged}
-          />
-        ))}
+        <RowGroups
+          as="div"
+          count={items.length}
+          rowHeight={ROW_HEIGHT}
+          row={(index) => (
+            <DataRow
+              key={items[index].key}
+              row={items[index]}
+              index={index}
+              revision={items[index].revision}
+              editableDiscountDescription={mode.storedRowFields}
+              onRemove={onRemove}
+              onPick={onPick}
+              onEdited={rowChanged}
+            />
+          )}
+        />
       </div>
     </div>
   );
@@ -179,7 +193,15 @@ export function InvoiceItemsSection({ editor }: { editor: InvoiceEditor }) {
   );
 }
 
+/** Redrawn when rows come or go, not on an edit inside a row (its line redraws itself) nor on other fields. */
+export const InvoiceItemsSection = memo(
+  ItemsCard,
+  (before, after) => before.editor.items === after.editor.items && before.editor.mode === after.editor.mode && before.editor.businessId === after.editor.businessId,
+);
+
 const line: CSSProperties = { display: 'flex', alignItems: 'center', gap: GAP, padding: `0 ${MARGIN}px`, borderBottom: `1px solid ${palette.fieldBorder}`, boxSizing: 'border-box' };
+// A row out of sight inside a shown group is skipped too.
+const dataRow: CSSProperties = { ...line, height: ROW_HEIGHT, contentVisibility: 'auto', containIntrinsicSize: `auto ${ROW_HEIGHT}px` };
 
 const removeButton: CSSProperties = { background: 'transparent', border: 'none', padding: 2, cursor: 'pointer', display: 'flex' };
 

@@ -28,56 +28,21 @@ describe('splash animations', () => {
   });
 });
 
-/** A canvas context that records what is drawn. */
-function recordingContext() {
-  const ops: string[] = [];
-  let path: string[] = [];
-  const ctx = {
-    fillStyle: '' as unknown,
-    strokeStyle: '' as unknown,
-    lineWidth: 0,
-    fillRect: (x: number, y: number, w: number, h: number) => ops.push(`fillRect ${x},${y},${w},${h} ${describe(ctx.fillStyle)}`),
-    createRadialGradient: (x0: number, y0: number, r0: number, x1: number, y1: number, r1: number) => {
-      const stops: string[] = [];
-      return { kind: `radial ${x0},${y0},${r0} ${x1},${y1},${r1}`, stops, addColorStop: (at: number, color: string) => stops.push(`${at} ${color}`) };
-    },
-    beginPath: () => {
-      path = [];
-    },
-    arc: (x: number, y: number, r: number) => path.push(`circle ${x},${y} r${r}`),
-    moveTo: (x: number, y: number) => path.push(`M${x},${y}`),
-    lineTo: (x: number, y: number) => path.push(`L${x},${y}`),
-    closePath: () => path.push('Z'),
-    fill: () => ops.push(`fill ${path.join(' ')} ${describe(ctx.fillStyle)}`),
-    stroke: () => ops.push(`stroke ${path.join(' ')} ${describe(ctx.strokeStyle)} w${ctx.lineWidth}`),
-  };
-  function describe(style: unknown): string {
-    if (typeof style === 'string') return style;
-    const g = style as { kind: string; stops: string[] };
-    return `${g.kind} [${g.stops.join('; ')}]`;
-  }
-  return { ctx: ctx as unknown as CanvasRenderingContext2D, ops };
-}
-
 describe('SplashBackgroundPainter', () => {
   it('paints the night fill, the glow, fifteen dots, the triangle and the corner circle', () => {
-    const { ctx, ops } = recordingContext();
-    new SplashBackgroundPainter([99, 102, 241]).paint(ctx, 390.6, 844.9);
-    expect(ops[0]).toBe('fillRect 0,0,390.6,844.9 #0F172A');
-    expect(ops[1]).toMatch(/^fillRect 0,0,390.6,844.9 radial 195.3,422.45,0 195.3,422.45,312.48/);
-    expect(ops[1]).toContain('0.1 rgba(99, 102, 241, 0.1)');
-    expect(ops[1]).toContain('0.8 #0F172A');
+    const p = new SplashBackgroundPainter([99, 102, 241]).picture(390.6, 844.9);
+    expect(p.night).toBe('#0F172A');
+    expect(p.glow).toEqual({ cx: 195.3, cy: 422.45, r: 0.8 * 390.6, color: 'rgb(99, 102, 241)', opacity: 0.1 });
 
-    const dots = ops.slice(2, 17);
-    expect(dots).toHaveLength(15);
+    expect(p.dots).toHaveLength(15);
     // Positions are taken modulo the size cut to whole numbers (390 by 844).
-    expect(dots[0]).toBe('fill circle 0,0 r1 rgba(255, 255, 255, 0.05)');
-    expect(dots[5]).toBe(`fill circle ${(5 * 97) % 390},${(5 * 73) % 844} r3 rgba(255, 255, 255, 0.05)`);
-    expect(dots[14]).toBe(`fill circle ${(14 * 97) % 390},${(14 * 73) % 844} r3 rgba(255, 255, 255, 0.05)`);
+    expect(p.dots[0]).toEqual({ cx: 0, cy: 0, r: 1 });
+    expect(p.dots[5]).toEqual({ cx: (5 * 97) % 390, cy: (5 * 73) % 844, r: 3 });
+    expect(p.dots[14]).toEqual({ cx: (14 * 97) % 390, cy: (14 * 73) % 844, r: 3 });
+    expect(p.dotFill).toBe('rgba(255, 255, 255, 0.05)');
 
-    expect(ops.slice(17)).toEqual([
-      `stroke M0,0 L${0.3 * 390.6},0 L0,${0.3 * 844.9} Z rgba(99, 102, 241, 0.05) w1`,
-      `stroke circle 390.6,844.9 r${0.2 * 390.6} rgba(99, 102, 241, 0.05) w1`,
-    ]);
+    expect(p.triangle).toBe(`M0,0 L${0.3 * 390.6},0 L0,${0.3 * 844.9} Z`);
+    expect(p.corner).toEqual({ cx: 390.6, cy: 844.9, r: 0.2 * 390.6 });
+    expect(p.outline).toBe('rgba(99, 102, 241, 0.05)');
   });
 });

@@ -1,5 +1,5 @@
 import { expect } from 'vitest';
-import type { Page } from 'playwright-core';
+import type { Page, Request } from 'playwright-core';
 
 /** The invoice cards of the Invoices tab. */
 export const invoiceCards = (page: Page) => page.getByRole('list', { name: 'Invoices' }).getByRole('listitem');
@@ -84,4 +84,11 @@ export async function addClient(page: Page) {
   await states.getByRole('option', { name: 'Texas' }).click();
   await s.getByRole('button', { name: 'Save' }).click();
   await s.waitFor({ state: 'detached' });
+}
+
+/** The fields of a multipart request body, in the order they were sent. */
+export async function multipartFields(request: Request): Promise<Array<[string, string]>> {
+  const body = new Uint8Array(request.postDataBuffer() ?? []);
+  const form = await new Response(body, { headers: { 'content-type': (await request.allHeaders())['content-type'] } }).formData();
+  return [...form.entries()].map(([name, value]) => [name, typeof value === 'string' ? value : value.name]);
 }
