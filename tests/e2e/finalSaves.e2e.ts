@@ -98,6 +98,7 @@ describe('the back key during a save', () => {
   it.each([
     { name: 'the back key', back: (page: Page) => pressBack(page) },
     { name: "the browser's back", back: (page: Page) => page.goBack({ waitUntil: 'commit' }).then(() => undefined) },
+    { name: "the top bar's back arrow", back: (page: Page) => top(page).getByRole('button', { name: 'Back' }).click() },
   ])("$name does nothing; the reply then closes the editor onto the screen below, with the service's message", async ({ back }) => {
     const page = await app.open({ signedIn: true });
     await readyDirectInvoice(page);
@@ -115,6 +116,22 @@ describe('the back key during a save', () => {
     expect(await top(page).locator('ion-title').first().textContent()).toContain('Evergreen Landscaping');
     expect(await page.locator('header h1', { hasText: 'Dashboard' }).isVisible()).toBe(false);
     expect(posts(app, /^\/api\/invoice\/save$/)).toHaveLength(1);
+  });
+
+  it("the edit mode's Cancel does nothing while the update runs", async () => {
+    const page = await app.open({ signedIn: true });
+    await openEditEditor(page);
+    app.holdReplies(/^\/api\/invoice\/2001\/update$/, 800);
+    await page.getByRole('button', { name: 'Update Invoice' }).click();
+    await expect.poll(() => posts(app, /^\/api\/invoice\/2001\/update$/).length).toBe(1);
+    expect(await page.getByRole('button', { name: 'Cancel' }).isDisabled()).toBe(true);
+    await page.getByRole('button', { name: 'Cancel' }).click({ force: true });
+    await page.waitForTimeout(200);
+    expect(await title(page, 'Edit Invoice').count()).toBe(1);
+
+    await app.waitForToast('Invoice updated successfully.');
+    await title(page, 'Edit Invoice').waitFor({ state: 'detached' });
+    await expect.poll(() => top(page).locator('ion-title').first().textContent()).toContain('Invoice Details');
   });
 
   it('a reply whose message is not a text shows the default message', async () => {

@@ -122,7 +122,8 @@ describe('saving and updating invoices', () => {
     await page.getByRole('tab', { name: 'Invoices' }).click();
     await invoiceCard(page, first).waitFor();
     await openDetails(page, second);
-    await page.getByText('Nora Field').first().waitFor();
+    // The list's own card under the details holds the name too, hidden: wait for a shown one.
+    await page.getByText('Nora Field').filter({ visible: true }).first().waitFor();
   });
 
   it("a converted estimate's invoice closes the editor and the estimate's details reload", async () => {

@@ -11,7 +11,7 @@ export function ActionButtons({ editor, onAction, onCancel }: { editor: InvoiceE
   return (
     <div style={{ display: 'flex', gap: 12, padding: '12px 16px', background: palette.surface }}>
       {mode.hasCancel && (
-        <button type="button" onClick={onCancel} style={{ ...button, background: 'transparent', border: `1px solid ${palette.accent}`, color: palette.accent }}>
+        <button type="button" disabled={busy} onClick={onCancel} style={{ ...button, background: 'transparent', border: `1px solid ${palette.accent}`, color: palette.accent }}>
           Cancel
         </button>
       )}
