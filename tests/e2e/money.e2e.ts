@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Locator, Page, Request } from 'playwright-core';
 import { useApp } from './support/harness';
 import { previewText } from './support/pdfPreview';
-import { invoiceCard, openDetails } from './support/invoices';
+import { addClient, invoiceCard, openDetails } from './support/invoices';
 
 // One total everywhere: the editor's Summary, the saved invoice's card, details and PDF, and the
 // estimate form with its PDF; every line adds up to the total shown, and what is sent is what is shown.
@@ -41,23 +41,6 @@ async function fillCase(page: Page, form: Locator, c: Case) {
   await form.getByLabel('Taxable 1').selectOption(c.taxable);
   await form.getByLabel('Sales Tax Percent').fill(c.tax);
   await form.getByLabel('Administrative Fee').selectOption(c.fee);
-}
-
-async function addClient(page: Page) {
-  await page.getByTestId('to-block').getByRole('button', { name: 'Add Client' }).click();
-  const sheet = page.getByRole('dialog', { name: 'Add Client Details' });
-  await sheet.getByLabel('Client Name *').fill('Nora Field');
-  await sheet.getByLabel('Phone *').pressSequentially('5125550142');
-  await sheet.getByLabel('Email *').fill('nora@example.com');
-  await sheet.getByLabel('Address *').fill('9 Birch Lane');
-  await sheet.getByLabel('City *').fill('Austin');
-  await sheet.getByLabel('Postal Code *').pressSequentially('78701');
-  await sheet.getByRole('button', { name: 'State *' }).click();
-  const states = page.getByRole('dialog', { name: 'Select State' });
-  await states.getByLabel('Search').fill('tex');
-  await states.getByRole('option', { name: 'Texas' }).click();
-  await sheet.getByRole('button', { name: 'Save' }).click();
-  await sheet.waitFor({ state: 'detached' });
 }
 
 const cents = (text: string | null) => Math.round(Number((text ?? '').replace(/[$,]/g, '')) * 100);
