@@ -36,20 +36,7 @@ export function useBackKey(handler: (() => void) | null | false | undefined, pri
 
 const ignore = () => {};
 
-// How many screens hold the back key now; the on-screen back controls ask it too.
-let holders = 0;
-
-/** Whether a send (or a wait only its starter ends) holds the back key at this moment. */
-export const isBackBlocked = (): boolean => holders > 0;
-
 /** While `blocked`, the back key does nothing at all: neither an overlay nor the page closes. */
 export function useBackBlocked(blocked: boolean): void {
   useBackKey(blocked && ignore, backPriority.blocked);
-  useEffect(() => {
-    if (!blocked) return;
-    holders += 1;
-    return () => {
-      holders -= 1;
-    };
-  }, [blocked]);
 }

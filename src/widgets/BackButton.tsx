@@ -1,16 +1,16 @@
 import { IonButton } from '@ionic/react';
-import { isBackBlocked } from '../navigation/backKey';
 import { usePage } from '../navigation/usePage';
 import { Icon } from './Icon';
 
 /**
- * The top bar's back arrow: closes its own page without a result unless told otherwise. Like the
- * back key, it does nothing while a send holds the screen, so a reply never lands after its screen left.
+ * The top bar's back arrow: closes its own page without a result unless told otherwise. While
+ * `held` (a save under way), it does nothing, as the back key, so the reply never lands after its
+ * screen has gone.
  */
-export function BackButton({ onClick, color = '#fff' }: { onClick?: () => void; color?: string }) {
+export function BackButton({ onClick, color = '#fff', held = false }: { onClick?: () => void; color?: string; held?: boolean }) {
   const { close } = usePage();
   const back = () => {
-    if (isBackBlocked()) return;
+    if (held) return;
     if (onClick) onClick();
     else close();
   };

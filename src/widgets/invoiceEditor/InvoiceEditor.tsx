@@ -88,7 +88,7 @@ function EditorForm({ editor, parts }: { editor: Editor; parts: EditorParts }) {
   );
   return (
     <>
-      <OutsideSummary editor={editor} draw={() => <TopBar title={mode.title} titleStyle={{ textAlign: 'left' }} end={mode.showsDateChip ? <DateChip /> : undefined} />} />
+      <OutsideSummary editor={editor} draw={(e) => <TopBar title={mode.title} titleStyle={{ textAlign: 'left' }} end={mode.showsDateChip ? <DateChip /> : undefined} backHeld={e.fields.isSaving} />} />
       <IonContent>
         <div onClick={(e) => blurOutsideFields(e.target)} style={{ minHeight: '100%', fontFamily: fonts.poppins, boxSizing: 'border-box' }}>
           {fields.isPageLoading ? (
