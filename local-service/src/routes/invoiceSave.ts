@@ -163,7 +163,7 @@ function nextRecurringDate(from: string, frequency: string, days: number | null)
 }
 
 /** The totals of stored rows by the app's money rule; a row titled "discount" is a discount row. */
-export function invoiceTotals(items: readonly StoredInvoiceItem[], taxPercent: number, feeTitle: string, feePercent: number) {
+function storedInvoiceTotals(items: readonly StoredInvoiceItem[], taxPercent: number, feeTitle: string, feePercent: number) {
   const rows = items.map((i) => ({ rate: i.rate, quantity: i.quantity, isTaxable: i.is_taxable, isDiscount: i.item_name.toLowerCase() === 'discount', discountAmount: i.amount }));
   return moneyTotals({ rows, taxPercent, feeTitle, feePercent });
 }
@@ -199,7 +199,7 @@ function applyForm(store: Store, target: StoredInvoice, fields: Fields, items: I
   const fee = store.adminFees.find((f) => f.id === feeId);
   // A kept fee keeps the rate it was stored with; a newly chosen one takes the fee's rate of today.
   const feePercent = !fee ? 0 : feeId === target.adminfeehead_id && target.admin_fee_percent > 0 ? target.admin_fee_percent : fee.amount;
-  const { subtotal, discount, salesTax, fee: feeAmount, total } = invoiceTotals(target.invoiceitems, taxPercent, fee?.title ?? 'None', feePercent);
+  const { subtotal, discount, salesTax, fee: feeAmount, total } = storedInvoiceTotals(target.invoiceitems, taxPercent, fee?.title ?? 'None', feePercent);
   const { clientShare, businessShare } = feeShares(fee?.title, feeAmount);
   const paid = toCents(target.total - target.due_amount);
 
