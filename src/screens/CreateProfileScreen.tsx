@@ -11,6 +11,7 @@ import { fonts } from '../theme/fonts';
 import { palette } from '../theme/palette';
 import { CustomTextField, CustomTextFieldIcons } from '../widgets/CustomTextField';
 import { Icon } from '../widgets/Icon';
+import { errorIcon, StateView } from '../widgets/StateView';
 import type { IconName } from '../widgets/icons';
 import { StatePickerField } from '../widgets/StatePickerField';
 import { showError, showSuccess } from '../widgets/snackbar';
@@ -222,22 +223,21 @@ export function CreateProfileScreen() {
 
   let body = null;
   if (state instanceof StateLoading) {
-    body = (
-      <div style={centred}>
-        <IonSpinner name="circular" style={{ color: palette.accent }} aria-label="Loading states" />
-        <span style={{ color: palette.grey, fontSize: 14 }}>Loading...</span>
-      </div>
-    );
+    body = <StateView kind="loading" style={centred} spinner={{ name: 'circular', color: palette.accent, label: 'Loading states' }} label="Loading..." />;
   } else if (state instanceof StateError) {
     body = (
-      <div style={{ ...centred, padding: 24, textAlign: 'center' }}>
-        <Icon name="errorOutline" size={48} color={palette.redAccent} />
-        <span style={{ color: '#fff', fontSize: 16, fontWeight: 600 }}>Failed to load states</span>
-        <span data-testid="states-error" style={{ color: palette.grey, fontSize: 13, wordBreak: 'break-word' }}>{state.message}</span>
-        <button type="button" onClick={() => void stateBloc.add(new FetchStates())} style={{ ...primaryButton, width: 'auto', padding: '0 24px' }}>
-          Retry
-        </button>
-      </div>
+      <StateView
+        kind="error"
+        style={{ ...centred, padding: 24, textAlign: 'center' }}
+        icon={errorIcon(48)}
+        title="Failed to load states"
+        titleStyle={{ fontSize: 16 }}
+        line={state.message}
+        lineTestId="states-error"
+        lineStyle={{ fontSize: 13, wordBreak: 'break-word' }}
+        onRetry={() => void stateBloc.add(new FetchStates())}
+        retry={{ style: { ...primaryButton, width: 'auto', padding: '0 24px' }, iconSize: null }}
+      />
     );
   } else if (state instanceof StateLoaded) {
     body = _buildProfileForm(state.states);

@@ -15,6 +15,7 @@ import { palette, withOpacity } from '../theme/palette';
 import { BackButton } from '../widgets/BackButton';
 import { addAndAwaitOutcome, filledButton, outlinedButton } from '../widgets/EstimateHeadDialog';
 import { Icon } from '../widgets/Icon';
+import { StateView } from '../widgets/StateView';
 import type { IconName } from '../widgets/icons';
 import { ShimmerBar } from '../widgets/Shimmer';
 import { showDialog } from '../widgets/showDialog';
@@ -248,26 +249,20 @@ function _buildShimmerList() {
 }
 
 function _buildEmptyState() {
-  return (
-    <div style={centred}>
-      <Icon name="receiptLong" size={80} color={palette.grey700} />
-      <div style={{ color: '#fff', fontSize: 18, fontWeight: 600 }}>No Estimate Heads Found</div>
-      <div style={{ color: palette.grey, fontSize: 13 }}>Create your first estimate head to get started</div>
-    </div>
-  );
+  return <StateView kind="empty" style={centred} icon={{ name: 'receiptLong', size: 80, color: palette.grey700 }} title="No Estimate Heads Found" line="Create your first estimate head to get started" lineStyle={{ fontSize: 13 }} />;
 }
 
 function _buildErrorState(message: string, retry: () => void) {
   return (
-    <div style={centred}>
-      <Icon name="errorOutline" size={64} color={palette.redAccent} />
-      <div style={{ color: '#fff', fontSize: 18, fontWeight: 600 }}>Error Loading Estimate Heads</div>
-      <div style={{ color: palette.grey, fontSize: 13, textAlign: 'center' }}>{message}</div>
-      <button type="button" onClick={retry} style={{ ...filledButton, marginTop: 8 }}>
-        <Icon name="refresh" size={18} color="#fff" />
-        Retry
-      </button>
-    </div>
+    <StateView
+      kind="error"
+      style={centred}
+      title="Error Loading Estimate Heads"
+      line={message}
+      lineStyle={{ fontSize: 13, textAlign: 'center' }}
+      onRetry={retry}
+      retry={{ style: { ...filledButton, marginTop: 8 } }}
+    />
   );
 }
 

@@ -1,4 +1,4 @@
-import { IonContent, IonPage, IonSpinner, IonToggle } from '@ionic/react';
+import { IonContent, IonPage, IonToggle } from '@ionic/react';
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { BlocProvider, blocValue, useBloc, useBlocListener } from '../bloc/core/BlocProvider';
 import { FetchUserPermissionsEvent, UpdateUserPermissionEvent, UserBloc, UserPermissionsErrorState, UserPermissionsLoadedState, UserPermissionUpdatedState } from '../bloc/user/userBloc';
@@ -9,6 +9,7 @@ import type { PermissionSelection } from '../services/userService';
 import { fonts } from '../theme/fonts';
 import { palette, withOpacity } from '../theme/palette';
 import { Icon } from '../widgets/Icon';
+import { errorIcon, StateView } from '../widgets/StateView';
 import { showError, showSuccess } from '../widgets/snackbar';
 import { TopBar } from '../widgets/TopBar';
 import { _initializePermissions, _parseColor, _togglePermission, initialOf, nextPermissionView, PERMISSION_ACCENT, type PermissionView } from './manageUserPermissions';
@@ -206,25 +207,23 @@ function _buildPermissionTile(businessId: number, permission: Permission, on: bo
 }
 
 function _buildLoadingState() {
-  return (
-    <div style={{ minHeight: 400, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 12 }}>
-      <IonSpinner name="crescent" style={{ color: PERMISSION_ACCENT, width: 40, height: 40 }} />
-      <div style={{ color: palette.grey, fontSize: 14 }}>Loading permissions...</div>
-    </div>
-  );
+  return <StateView kind="loading" style={{ minHeight: 400, gap: 12 }} spinner={{ name: 'crescent', color: PERMISSION_ACCENT, size: 40 }} label="Loading permissions..." />;
 }
 
 function _buildErrorState(message: string, retry: () => void) {
   return (
-    <div data-testid="permissions-error" style={{ minHeight: 400, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 12, padding: 24, textAlign: 'center' }}>
-      <Icon name="errorOutline" size={56} color={palette.redAccent} />
-      <div style={{ fontSize: 18, fontWeight: 700 }}>Error Loading Permissions</div>
-      <div style={{ color: palette.grey, fontSize: 14, overflowWrap: 'anywhere' }}>{message}</div>
-      <button type="button" onClick={retry} style={{ ...saveButton, width: 'auto', padding: '0 20px', background: PERMISSION_ACCENT }}>
-        <Icon name="refresh" size={20} color="#fff" />
-        Retry
-      </button>
-    </div>
+    <StateView
+      kind="error"
+      testId="permissions-error"
+      style={{ minHeight: 400, gap: 12, padding: 24, textAlign: 'center' }}
+      icon={errorIcon(56)}
+      title="Error Loading Permissions"
+      titleStyle={{ fontWeight: 700 }}
+      line={message}
+      lineStyle={{ overflowWrap: 'anywhere' }}
+      onRetry={retry}
+      retry={{ style: { ...saveButton, width: 'auto', padding: '0 20px', background: PERMISSION_ACCENT }, iconSize: 20 }}
+    />
   );
 }
 

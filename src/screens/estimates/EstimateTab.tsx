@@ -8,6 +8,7 @@ import { routes } from '../../navigation/routes';
 import { fonts } from '../../theme/fonts';
 import { palette, withOpacity } from '../../theme/palette';
 import { Icon } from '../../widgets/Icon';
+import { errorIcon, StateView } from '../../widgets/StateView';
 import type { IconName } from '../../widgets/icons';
 import { _getStatusConfig, formatUsCurrency } from './estimateStatus';
 
@@ -31,22 +32,20 @@ export function EstimateTab({ businessId }: { businessId: number }) {
 
 function _buildEmptyState(withHint: boolean) {
   return (
-    <div style={centred}>
-      <Icon name="description" size={80} color={withOpacity(palette.grey, 0.5)} />
-      <div style={{ color: '#fff', fontSize: 18, fontWeight: 600, marginTop: 16 }}>No Estimates Found</div>
-      {withHint && <div style={{ color: palette.grey, fontSize: 14, marginTop: 8 }}>Create your first estimate to get started</div>}
-    </div>
+    <StateView
+      kind="empty"
+      style={centred}
+      icon={{ name: 'description', size: 80, color: withOpacity(palette.grey, 0.5) }}
+      title="No Estimates Found"
+      titleStyle={{ marginTop: 16 }}
+      line={withHint ? 'Create your first estimate to get started' : undefined}
+      lineStyle={{ marginTop: 8 }}
+    />
   );
 }
 
 function _buildErrorState(message: string) {
-  return (
-    <div style={centred} role="alert">
-      <Icon name="errorOutline" size={64} color={palette.red} />
-      <div style={{ color: '#fff', fontSize: 18, fontWeight: 600, marginTop: 16 }}>Error Loading Estimates</div>
-      <div style={{ color: palette.grey, fontSize: 14, marginTop: 8, wordBreak: 'break-word' }}>{message}</div>
-    </div>
-  );
+  return <StateView kind="error" style={centred} role="alert" icon={errorIcon(64, palette.red)} title="Error Loading Estimates" titleStyle={{ marginTop: 16 }} line={message} lineStyle={{ marginTop: 8, wordBreak: 'break-word' }} />;
 }
 
 const bar = (width: number, height = 12): CSSProperties => ({ width, maxWidth: '100%', height, borderRadius: 4, background: 'rgba(255,255,255,0.1)' });

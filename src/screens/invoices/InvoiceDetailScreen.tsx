@@ -15,6 +15,8 @@ import { debugLog, settings } from '../../settings';
 import { fonts } from '../../theme/fonts';
 import { palette, withOpacity } from '../../theme/palette';
 import { Icon } from '../../widgets/Icon';
+import { StateView } from '../../widgets/StateView';
+import { invoiceErrorLook } from './invoiceErrorLook';
 import type { IconName } from '../../widgets/icons';
 import { TopBar } from '../../widgets/TopBar';
 import { useInvoiceDetailActions } from './invoiceDetailActions';
@@ -64,24 +66,9 @@ function InvoiceDetailView({ invoiceId, invoiceNumber }: InvoiceDetailArgs) {
   let body: ReactNode;
   let actions: ReactNode = null;
   if (state instanceof InvoiceDetailLoading) {
-    body = (
-      <div style={centred}>
-        <IonSpinner name="circular" style={{ color: ACCENT }} aria-label="Loading" />
-        <div style={{ color: GREY, fontSize: 14, marginTop: 16 }}>Loading Invoice Details...</div>
-      </div>
-    );
+    body = <StateView kind="loading" style={centred} spinner={{ name: 'circular', color: ACCENT, label: 'Loading' }} label="Loading Invoice Details..." labelStyle={{ marginTop: 16 }} />;
   } else if (state instanceof InvoiceDetailError) {
-    body = (
-      <div style={centred} role="alert">
-        <Icon name="errorOutline" size={64} color={palette.red} />
-        <div style={{ color: '#fff', fontSize: 18, fontWeight: 600, marginTop: 16 }}>Error Loading Invoice</div>
-        <div style={{ color: GREY, fontSize: 14, marginTop: 8, textAlign: 'center', wordBreak: 'break-word' }}>{state.message}</div>
-        <button type="button" onClick={reload} style={retryButton}>
-          <Icon name="refresh" size={18} color="#fff" />
-          Retry
-        </button>
-      </div>
-    );
+    body = <StateView kind="error" style={centred} {...invoiceErrorLook} title="Error Loading Invoice" line={state.message} onRetry={reload} retry={{ style: retryButton }} />;
   } else if (state instanceof InvoiceDetailLoaded) {
     const detail = state.invoiceDetail;
     const invoice = detail.data.invoice;

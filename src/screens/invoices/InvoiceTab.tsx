@@ -12,6 +12,8 @@ import { fonts } from '../../theme/fonts';
 import { palette, withOpacity } from '../../theme/palette';
 import type { InvoiceDetailArgs } from './InvoiceDetailScreen';
 import { Icon } from '../../widgets/Icon';
+import { StateView } from '../../widgets/StateView';
+import { invoiceErrorLook } from './invoiceErrorLook';
 import type { IconName } from '../../widgets/icons';
 import { _getInvoiceStatusConfig, _getPaymentStatusConfig, _isInvoiceNonEditable, badgeText, type StatusConfig } from './invoiceStatus';
 import { showDialog } from '../../widgets/showDialog';
@@ -336,26 +338,12 @@ async function _showClientNotAcknowledgedDialog(invoice: Invoice): Promise<void>
 }
 
 function _buildEmptyState() {
-  return (
-    <div style={centred}>
-      <Icon name="receipt" size={80} color={withOpacity(GREY, 0.5)} />
-      <div style={{ color: '#fff', fontSize: 18, fontWeight: 600, marginTop: 16 }}>No Invoices Found</div>
-      <div style={{ color: GREY, fontSize: 14, marginTop: 8 }}>Create your first invoice to get started</div>
-    </div>
-  );
+  return <StateView kind="empty" style={centred} icon={{ name: 'receipt', size: 80, color: withOpacity(GREY, 0.5) }} title="No Invoices Found" titleStyle={{ marginTop: 16 }} line="Create your first invoice to get started" lineStyle={{ marginTop: 8 }} />;
 }
 
 function _buildErrorState(message: string, retry: () => void) {
   return (
-    <div style={centred} role="alert">
-      <Icon name="errorOutline" size={64} color={palette.red} />
-      <div style={{ color: '#fff', fontSize: 18, fontWeight: 600, marginTop: 16 }}>Error Loading Invoices</div>
-      <div style={{ color: GREY, fontSize: 14, marginTop: 8, textAlign: 'center', wordBreak: 'break-word' }}>{message}</div>
-      <button type="button" onClick={retry} style={{ ...dialogButton, marginTop: 20, background: ACCENT, color: '#fff', display: 'inline-flex', alignItems: 'center', gap: 8 }}>
-        <Icon name="refresh" size={18} color="#fff" />
-        Retry
-      </button>
-    </div>
+    <StateView kind="error" style={centred} {...invoiceErrorLook} title="Error Loading Invoices" line={message} onRetry={retry} retry={{ style: { ...dialogButton, marginTop: 20, background: ACCENT, color: palette.white, display: 'inline-flex', alignItems: 'center', gap: 8 } }} />
   );
 }
 

@@ -19,6 +19,7 @@ import { FormScope, useFormValidation } from '../../widgets/formValidation';
 import { Icon } from '../../widgets/Icon';
 import type { IconName } from '../../widgets/icons';
 import { showSearchableDropdownDialog } from '../../widgets/SearchableDropdownDialog';
+import { StateView } from '../../widgets/StateView';
 import { showError, showSuccess } from '../../widgets/snackbar';
 import { formatZipCode } from '../../widgets/zipCodeInputFormatter';
 import { formButtonStyle } from '../../widgets/formButtonStyle';
@@ -91,15 +92,14 @@ function _buildSelectionOption(title: string, subtitle: string, icon: IconName, 
 
 function _buildErrorState(message: string, onRetry: () => void) {
   return (
-    <div style={{ minHeight: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 12, padding: 24, textAlign: 'center', fontFamily: fonts.poppins }}>
-      <Icon name="errorOutline" size={64} color={palette.redAccent} />
-      <div style={{ color: '#fff', fontSize: 18, fontWeight: 600 }}>Error Loading Data</div>
-      <div style={{ color: palette.grey, fontSize: 14 }}>{message}</div>
-      <button type="button" onClick={onRetry} style={{ ...buttonStyle(true), width: 'auto', padding: '0 24px' }}>
-        <Icon name="refresh" size={20} color="#fff" />
-        Retry
-      </button>
-    </div>
+    <StateView
+      kind="error"
+      style={{ minHeight: '100%', gap: 12, padding: 24, textAlign: 'center', fontFamily: fonts.poppins }}
+      title="Error Loading Data"
+      line={message}
+      onRetry={onRetry}
+      retry={{ style: { ...buttonStyle(true), width: 'auto', padding: '0 24px' }, iconSize: 20 }}
+    />
   );
 }
 
@@ -355,12 +355,7 @@ export function CreateQuoteScreen() {
   let body: ReactNode = null;
   let showBar = false;
   if (states instanceof StateLoading || keywords instanceof KeywordLoading || businesses instanceof BusinessLoading) {
-    body = (
-      <div style={{ minHeight: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 12 }}>
-        <IonSpinner name="crescent" style={{ color: BRAND }} />
-        <div style={{ color: palette.grey, fontSize: 14 }}>Loading...</div>
-      </div>
-    );
+    body = <StateView kind="loading" style={{ minHeight: '100%', gap: 12 }} spinner={{ name: 'crescent', color: BRAND }} label="Loading..." />;
   } else if (states instanceof StateError) {
     body = _buildErrorState(`State Error: ${states.message}`, loadLookups);
   } else if (keywords instanceof KeywordError) {
