@@ -12,6 +12,7 @@ import { fonts } from '../../theme/fonts';
 import { palette, withOpacity } from '../../theme/palette';
 import { TopBar } from '../../widgets/TopBar';
 import { Icon } from '../../widgets/Icon';
+import { StatusBadge } from '../../widgets/StatusBadge';
 import type { IconName } from '../../widgets/icons';
 import { showDialog } from '../../widgets/showDialog';
 import type { EstimateDetailsArgs } from './EstimateTab';
@@ -119,7 +120,7 @@ export function EstimateDetailsContent({ data }: { data: EstimateDetailsData }) 
   return (
     <div style={{ padding: 16, display: 'flex', flexDirection: 'column', gap: 16 }}>
       <div style={{ ...card, background: 'linear-gradient(135deg, #1E1E1E, #2A2A3A)', boxShadow: '0 4px 12px rgba(0,0,0,0.3)', display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 8 }}>
-        <StatusBadge status={estimate.status} />
+        {_buildStatusBadge(estimate.status)}
         {canConvertToInvoice(estimate.status) && (
           <button type="button" onClick={() => void _convertToInvoice()} style={convertButton}>
             <Icon name="receipt" size={16} color="#fff" />
@@ -238,18 +239,9 @@ function ConvertDialog({ close }: { close: (result?: boolean) => void }) {
   );
 }
 
-function StatusBadge({ status }: { status: string }) {
-  const color = _getStatusColor(status);
-  const [from, to] = _getStatusGradient(status);
-  return (
-    <span
-      data-testid="status-badge"
-      style={{ display: 'inline-flex', alignItems: 'center', gap: 6, padding: '6px 12px', borderRadius: 12, background: `linear-gradient(to right, ${from}, ${to})`, boxShadow: `0 2px 6px ${withOpacity(color, 0.3)}`, color: '#fff', fontSize: 10, fontWeight: 600 }}
-    >
-      <Icon name={_getStatusIcon(status)} size={14} color="#fff" />
-      {status.toUpperCase()}
-    </span>
-  );
+function _buildStatusBadge(status: string) {
+  const look = { color: _getStatusColor(status), gradient: _getStatusGradient(status), icon: _getStatusIcon(status) };
+  return <StatusBadge text={status.toUpperCase()} look={look} size={{ padding: '6px 12px', radius: 12, fontSize: 10, iconSize: 14, gap: 6, shadowBlur: 6 }} testId="status-badge" />;
 }
 
 function Caption({ icon, text }: { icon: IconName; text: string }) {

@@ -9,6 +9,7 @@ import { fonts } from '../../theme/fonts';
 import { palette, withOpacity } from '../../theme/palette';
 import { Icon } from '../../widgets/Icon';
 import { errorIcon, StateView } from '../../widgets/StateView';
+import { StatusBadge, type BadgeSize } from '../../widgets/StatusBadge';
 import type { IconName } from '../../widgets/icons';
 import { _getStatusConfig, formatUsCurrency } from './estimateStatus';
 
@@ -122,29 +123,9 @@ function _buildInfoRow(icon: IconName, text: string) {
 }
 
 function _buildStatusBadge(status: string) {
-  const config = _getStatusConfig(status);
-  return (
-    <span
-      data-testid="status-badge"
-      style={{
-        display: 'inline-flex',
-        alignItems: 'center',
-        gap: 4,
-        padding: '4px 10px',
-        borderRadius: 12,
-        background: `linear-gradient(to right, ${config.gradient[0]}, ${config.gradient[1]})`,
-        boxShadow: `0 2px 6px ${withOpacity(config.color, 0.3)}`,
-        color: '#fff',
-        fontSize: 11,
-        fontWeight: 600,
-        flexShrink: 0,
-      }}
-    >
-      <Icon name={config.icon} size={14} color="#fff" />
-      {status.toUpperCase()}
-    </span>
-  );
+  return <StatusBadge text={status.toUpperCase()} look={_getStatusConfig(status)} size={badgeSize} testId="status-badge" style={{ flexShrink: 0 }} />;
 }
 
+const badgeSize: BadgeSize = { padding: '4px 10px', radius: 12, fontSize: 11, iconSize: 14, shadowBlur: 6 };
 const ellipsis: CSSProperties = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', minWidth: 0 };
 const centred: CSSProperties = { minHeight: '60vh', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', textAlign: 'center', padding: 24, fontFamily: fonts.poppins };

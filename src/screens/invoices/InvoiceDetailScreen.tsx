@@ -16,6 +16,7 @@ import { fonts } from '../../theme/fonts';
 import { palette, withOpacity } from '../../theme/palette';
 import { Icon } from '../../widgets/Icon';
 import { StateView } from '../../widgets/StateView';
+import { StatusBadge } from '../../widgets/StatusBadge';
 import { invoiceErrorLook } from './invoiceErrorLook';
 import type { IconName } from '../../widgets/icons';
 import { TopBar } from '../../widgets/TopBar';
@@ -117,8 +118,8 @@ function InvoiceDetailsView({ detail, onBreakup }: { detail: InvoiceDetailRespon
       <HeaderCard invoice={invoice} onBreakup={onBreakup} />
       <Gap />
       <div style={{ display: 'flex', gap: 12 }}>
-        <StatusBadge label="Payment Status" status={invoice.paymentStatus} config={_getPaymentStatusConfig(invoice.paymentStatus)} />
-        <StatusBadge label="Invoice Status" status={invoice.laststatus.name} config={_getInvoiceStatusConfig(invoice.laststatus.name)} />
+        <StatusCard label="Payment Status" status={invoice.paymentStatus} config={_getPaymentStatusConfig(invoice.paymentStatus)} />
+        <StatusCard label="Invoice Status" status={invoice.laststatus.name} config={_getInvoiceStatusConfig(invoice.laststatus.name)} />
       </div>
       <Gap />
       <InfoSection
@@ -217,18 +218,11 @@ function HeaderCard({ invoice, onBreakup }: { invoice: InvoiceDetail; onBreakup:
   );
 }
 
-function StatusBadge({ label, status, config }: { label: string; status: string; config: StatusConfig }) {
+function StatusCard({ label, status, config }: { label: string; status: string; config: StatusConfig }) {
   return (
     <div aria-label={label} style={{ ...card, flex: 1, minWidth: 0, padding: 12 }}>
       <div style={{ color: GREY, fontSize: 12, marginBottom: 8 }}>{label}</div>
-      <div
-        data-testid="status-pill"
-        data-color={config.color}
-        style={{ display: 'flex', alignItems: 'center', gap: 6, padding: '6px 10px', borderRadius: 12, background: `linear-gradient(to right, ${config.gradient[0]}, ${config.gradient[1]})` }}
-      >
-        <Icon name={config.icon} size={16} color="#fff" />
-        <span style={{ flex: 1, minWidth: 0, color: '#fff', fontSize: 11, fontWeight: 600, overflowWrap: 'anywhere' }}>{badgeText(status)}</span>
-      </div>
+      <StatusBadge text={badgeText(status)} look={config} size={{ padding: '6px 10px', radius: 12, fontSize: 11, iconSize: 16, gap: 6 }} testId="status-pill" style={{ display: 'flex', overflowWrap: 'anywhere' }} />
     </div>
   );
 }

@@ -13,6 +13,7 @@ import { palette, withOpacity } from '../../theme/palette';
 import type { InvoiceDetailArgs } from './InvoiceDetailScreen';
 import { Icon } from '../../widgets/Icon';
 import { StateView } from '../../widgets/StateView';
+import { StatusBadge, type BadgeSize } from '../../widgets/StatusBadge';
 import { invoiceErrorLook } from './invoiceErrorLook';
 import type { IconName } from '../../widgets/icons';
 import { _getInvoiceStatusConfig, _getPaymentStatusConfig, _isInvoiceNonEditable, badgeText, type StatusConfig } from './invoiceStatus';
@@ -174,28 +175,10 @@ function InvoiceCard({ invoice, actions }: { invoice: Invoice; actions: CardActi
 }
 
 function badge(status: string, config: StatusConfig, testId: string) {
-  return (
-    <span
-      data-testid={testId}
-      data-color={config.color}
-      style={{
-        display: 'inline-flex',
-        alignItems: 'center',
-        gap: 4,
-        padding: '4px 8px',
-        borderRadius: 10,
-        background: `linear-gradient(to right, ${config.gradient[0]}, ${config.gradient[1]})`,
-        boxShadow: `0 2px 4px ${withOpacity(config.color, 0.3)}`,
-        color: '#fff',
-        fontSize: 10,
-        fontWeight: 600,
-      }}
-    >
-      <Icon name={config.icon} size={12} color="#fff" />
-      {badgeText(status)}
-    </span>
-  );
+  return <StatusBadge text={badgeText(status)} look={config} size={badgeSize} testId={testId} />;
 }
+
+const badgeSize: BadgeSize = { padding: '4px 8px', radius: 10, fontSize: 10, iconSize: 12, shadowBlur: 4 };
 
 function _buildInvoiceStatusBadge(status: string) {
   return badge(status, _getInvoiceStatusConfig(status), 'invoice-status-badge');

@@ -12,6 +12,7 @@ import { usePage } from '../../navigation/usePage';
 import { palette, withOpacity } from '../../theme/palette';
 import { BackButton } from '../../widgets/BackButton';
 import { Icon } from '../../widgets/Icon';
+import { StatusBadge } from '../../widgets/StatusBadge';
 import type { IconName } from '../../widgets/icons';
 import { ShimmerBar } from '../../widgets/Shimmer';
 import { _getStatusConfig, canCreateEstimate } from './quoteRequestStatus';
@@ -141,29 +142,7 @@ function _buildInfoRow(icon: IconName, label: string, value: string, { isTitle =
 }
 
 function _buildStatusBadge(status: string) {
-  const config = _getStatusConfig(status);
-  return (
-    <div
-      data-testid="status-badge"
-      data-color={config.color}
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: 4,
-        padding: '4px 10px',
-        borderRadius: 999,
-        background: `linear-gradient(90deg, ${config.gradient[0]}, ${config.gradient[1]})`,
-        boxShadow: `0 2px 8px ${withOpacity(config.color, 0.3)}`,
-        color: palette.white,
-        fontSize: 11,
-        fontWeight: 600,
-        whiteSpace: 'nowrap',
-      }}
-    >
-      <Icon name={config.icon} size={14} color={palette.white} />
-      {status}
-    </div>
-  );
+  return <StatusBadge text={status} look={_getStatusConfig(status)} size={{ padding: '4px 10px', radius: 999, fontSize: 11, iconSize: 14, shadowBlur: 8 }} testId="status-badge" style={{ whiteSpace: 'nowrap' }} />;
 }
 
 function _buildShimmerList() {
