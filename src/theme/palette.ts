@@ -24,6 +24,7 @@ export const palette = {
   background: '#121212',
   surface: '#1E1E1E',
   white: '#FFFFFF',
+  scrim: 'rgba(0, 0, 0, 0.54)', // behind a bottom sheet
 } as const;
 
 /** "#RRGGBB" as a CSS colour; anything else gives the fallback. */

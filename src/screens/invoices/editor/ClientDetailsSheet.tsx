@@ -1,8 +1,7 @@
 // The direct mode's "Add Client Details" sheet. Its fields edit the editor's own client fields, so
 // what was typed stays when the sheet is cancelled; only "Save" with every check passed marks the
 // client as entered.
-import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
-import { createPortal } from 'react-dom';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { useBloc, useBlocState } from '../../../bloc/core/BlocProvider';
 import { backPriority, onBackKey } from '../../../navigation/backKey';
 import { StateBloc, StateLoaded } from '../../../bloc/usStates/stateBloc';
@@ -17,10 +16,9 @@ import {
   validateClientPostalCode,
   validateClientState,
 } from '../../../widgets/clientDetailsForm';
-import { fonts } from '../../../theme/fonts';
 import { palette } from '../../../theme/palette';
-import { sheetButton, sheetInput } from '../../../theme/sheetStyles';
-import { Icon } from '../../../widgets/Icon';
+import { sheetInput } from '../../../theme/sheetStyles';
+import { ClientSheetFrame, SheetHandle, StateFieldButton } from '../../../widgets/ClientSheetFrame';
 import { showSearchableDropdownDialog } from '../../../widgets/SearchableDropdownDialog';
 import type { InvoiceEditor, InvoiceEditorFields } from './useInvoiceEditor';
 
@@ -111,6 +109,22 @@ function ClientDetailsSheet({ editor, onClose }: { editor: InvoiceEditor; onClos
     });
   };
 
+  // Dragging the handle or the title down closes the sheet like "Cancel".
+  const header = (
+    <div
+      data-testid="client-sheet-handle"
+      onTouchStart={(e) => (dragFrom.current = e.touches[0]?.clientY ?? null)}
+      onTouchEnd={(e) => {
+        const from = dragFrom.current;
+        dragFrom.current = null;
+        if (from !== null && (e.changedTouches[0]?.clientY ?? from) - from > 60) onClose();
+      }}
+    >
+      <SheetHandle gapBelow={14} />
+      <div style={{ color: palette.white, fontSize: 17, fontWeight: 600, marginBottom: 16 }}>Add Client Details</div>
+    </div>
+  );
+
   const save = () => {
     setSaveTried(true);
     if (Object.values(clientSheetErrors(editor.latest())).every((m) => m === null)) {
@@ -119,50 +133,23 @@ function ClientDetailsSheet({ editor, onClose }: { editor: InvoiceEditor; onClos
     }
   };
 
-  return createPortal(
-    <div data-testid="client-sheet-backdrop" style={backdrop} onClick={(e) => e.target === e.currentTarget && onClose()}>
-      <div role="dialog" aria-label="Add Client Details" className="dialog-column" style={sheet}>
-        {/* Dragging the handle or the title down closes the sheet like "Cancel". */}
-        <div
-          data-testid="client-sheet-handle"
-          onTouchStart={(e) => (dragFrom.current = e.touches[0]?.clientY ?? null)}
-          onTouchEnd={(e) => {
-            const from = dragFrom.current;
-            dragFrom.current = null;
-            if (from !== null && (e.changedTouches[0]?.clientY ?? from) - from > 60) onClose();
-          }}
-        >
-          <div style={{ width: 40, height: 4, borderRadius: 2, background: palette.grey700, margin: '0 auto 14px' }} />
-          <div style={{ color: '#fff', fontSize: 17, fontWeight: 600, marginBottom: 16 }}>Add Client Details</div>
-        </div>
-        <div className="dialog-scroll">
-          {FIELDS.map((spec) => (
-            <Field key={spec.key} label={spec.label} error={touched.has(spec.key) || saveTried ? errors[spec.key] : null}>
-              {spec.lines ? (
-                <textarea aria-label={spec.label} rows={spec.lines} value={f[spec.key]} onChange={(e) => change(spec, e.target.value)} style={{ ...sheetInput, resize: 'none' }} />
-              ) : (
-                <input aria-label={spec.label} type="text" inputMode={spec.inputMode} autoComplete="off" value={f[spec.key]} onChange={(e) => change(spec, e.target.value)} style={sheetInput} />
-              )}
-            </Field>
-          ))}
-          <Field label="State *" error={saveTried ? errors.clientState : null}>
-            <button type="button" aria-label="State *" onClick={pickState} style={{ ...sheetInput, display: 'flex', alignItems: 'center', justifyContent: 'space-between', cursor: 'pointer', textAlign: 'left' }}>
-              <span>{f.clientState}</span>
-              <Icon name="arrowDropDown" size={22} color={palette.grey} />
-            </button>
-          </Field>
-        </div>
-        <div style={{ display: 'flex', gap: 12, marginTop: 8 }}>
-          <button type="button" onClick={onClose} style={{ ...sheetButton, background: 'transparent', border: `1px solid ${palette.fieldBorder}`, color: palette.grey }}>
-            Cancel
-          </button>
-          <button type="button" onClick={save} style={{ ...sheetButton, background: palette.accent, border: 'none', color: '#fff' }}>
-            Save
-          </button>
-        </div>
-      </div>
-    </div>,
-    document.body,
+  return (
+    <ClientSheetFrame header={header} padding="12px 16px calc(16px + env(keyboard-inset-height, 0px))" actionsGap={8} saveLabel="Save" onCancel={onClose} onSave={save} backdropTestId="client-sheet-backdrop">
+      {FIELDS.map((spec) => (
+        <Field key={spec.key} label={spec.label} error={touched.has(spec.key) || saveTried ? errors[spec.key] : null}>
+          {spec.lines ? (
+            <textarea aria-label={spec.label} rows={spec.lines} value={f[spec.key]} onChange={(e) => change(spec, e.target.value)} style={{ ...sheetInput, resize: 'none' }} />
+          ) : (
+            <input aria-label={spec.label} type="text" inputMode={spec.inputMode} autoComplete="off" value={f[spec.key]} onChange={(e) => change(spec, e.target.value)} style={sheetInput} />
+          )}
+        </Field>
+      ))}
+      <Field label="State *" error={saveTried ? errors.clientState : null}>
+        <StateFieldButton onClick={pickState}>
+          <span>{f.clientState}</span>
+        </StateFieldButton>
+      </Field>
+    </ClientSheetFrame>
   );
 }
 
@@ -176,14 +163,3 @@ function Field({ label, error, children }: { label: string; error: string | null
     </label>
   );
 }
-
-const backdrop: CSSProperties = { position: 'fixed', inset: 0, zIndex: 20000, background: 'rgba(0,0,0,0.54)', display: 'flex', alignItems: 'flex-end' };
-const sheet: CSSProperties = {
-  width: '100%',
-  maxHeight: '100%',
-  boxSizing: 'border-box',
-  background: palette.surface,
-  borderRadius: '24px 24px 0 0',
-  padding: '12px 16px calc(16px + env(keyboard-inset-height, 0px))',
-  fontFamily: fonts.poppins,
-};
