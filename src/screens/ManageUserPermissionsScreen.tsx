@@ -34,7 +34,7 @@ export function ManageUserPermissionsPage() {
   );
 }
 
-const GREEN = '#10B981';
+const GREEN = palette.emerald;
 
 /** One employee's rights in every business of the account, each with a switch, saved together. */
 export function ManageUserPermissionsScreen({ userId, userName }: { userId: number; userName: string }) {
@@ -110,13 +110,13 @@ export function ManageUserPermissionsScreen({ userId, userName }: { userId: numb
           <>
             {saveIcon}
             <button type="button" aria-label="Refresh" title="Refresh" onClick={load} style={barButton}>
-              <Icon name="refresh" size={24} color="#fff" />
+              <Icon name="refresh" size={24} color={palette.white} />
             </button>
           </>
         }
       />
       <IonContent style={{ '--background': palette.background } as CSSProperties}>
-        <div style={{ fontFamily: fonts.dmSans, color: '#fff', minHeight: '100%' }}>
+        <div style={{ fontFamily: fonts.dmSans, color: palette.white, minHeight: '100%' }}>
           {view.kind === 'loading' && _buildLoadingState()}
           {view.kind === 'error' && _buildErrorState(view.message, load)}
           {view.kind === 'loaded' && (
@@ -129,7 +129,7 @@ export function ManageUserPermissionsScreen({ userId, userName }: { userId: numb
               {view.permissions.businesses.map((business) => _buildBusinessCard(business, selection, togglePermission, saving))}
               {hasUnsaved && (
                 <button type="button" onClick={_savePermissions} style={saveButton}>
-                  <Icon name="save" size={22} color="#fff" />
+                  <Icon name="save" size={22} color={palette.white} />
                   Save All Changes
                 </button>
               )}
@@ -229,4 +229,4 @@ function _buildErrorState(message: string, retry: () => void) {
 
 const cardStyle: CSSProperties = { background: palette.surface, borderRadius: 16, padding: 16 };
 const barButton: CSSProperties = { width: 44, height: 44, display: 'flex', alignItems: 'center', justifyContent: 'center', background: 'transparent', border: 'none', cursor: 'pointer' };
-const saveButton: CSSProperties = { width: '100%', height: 50, display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 8, border: 'none', borderRadius: 12, background: GREEN, color: '#fff', fontFamily: fonts.dmSans, fontSize: 15, fontWeight: 600, cursor: 'pointer' };
+const saveButton: CSSProperties = { width: '100%', height: 50, display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 8, border: 'none', borderRadius: 12, background: GREEN, color: palette.white, fontFamily: fonts.dmSans, fontSize: 15, fontWeight: 600, cursor: 'pointer' };

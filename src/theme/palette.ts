@@ -25,6 +25,12 @@ export const palette = {
   surface: '#1E1E1E',
   white: '#FFFFFF',
   scrim: 'rgba(0, 0, 0, 0.54)', // behind a bottom sheet
+  emerald: '#10B981', // 0xFF10B981
+  cardBorder: '#2A2A2A', // 0xFF2A2A2A
+  cardGradientEnd: '#2A2A3A', // 0xFF2A2A3A, a card's gradient from the surface
+  panel: '#181818', // 0xFF181818
+  shadow: 'rgba(0, 0, 0, 0.3)', // black at 30 %
+  skeleton: 'rgba(255, 255, 255, 0.1)', // white at 10 %, a loading placeholder's shape
 } as const;
 
 /** "#RRGGBB" as a CSS colour; anything else gives the fallback. */

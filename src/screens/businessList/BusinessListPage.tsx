@@ -93,7 +93,7 @@ export function BusinessListPage() {
         />
       </label>
       <button type="button" aria-label="Filter" onClick={_openFilterSheet} style={filterButton}>
-        <Icon name="filterList" size={22} color="#fff" />
+        <Icon name="filterList" size={22} color={palette.white} />
       </button>
     </div>
   );
@@ -179,5 +179,5 @@ const messageLook = {
 } satisfies Partial<StateViewProps>;
 
 const searchBox: CSSProperties = { flex: 1, minWidth: 0, boxSizing: 'border-box', display: 'flex', alignItems: 'center', gap: 8, background: palette.surface, borderRadius: 12, padding: '0 12px', height: 48 };
-const searchInput: CSSProperties = { flex: 1, minWidth: 0, background: 'transparent', border: 'none', outline: 'none', color: '#fff', fontSize: 14, fontFamily: fonts.poppins };
+const searchInput: CSSProperties = { flex: 1, minWidth: 0, background: 'transparent', border: 'none', outline: 'none', color: palette.white, fontSize: 14, fontFamily: fonts.poppins };
 const filterButton: CSSProperties = { width: 48, height: 48, borderRadius: 12, background: palette.accent, border: 'none', display: 'flex', alignItems: 'center', justifyContent: 'center', cursor: 'pointer', flexShrink: 0 };

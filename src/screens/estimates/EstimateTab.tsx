@@ -49,14 +49,14 @@ function _buildErrorState(message: string) {
   return <StateView kind="error" style={centred} role="alert" icon={errorIcon(64, palette.red)} title="Error Loading Estimates" titleStyle={{ marginTop: 16 }} line={message} lineStyle={{ marginTop: 8, wordBreak: 'break-word' }} />;
 }
 
-const bar = (width: number, height = 12): CSSProperties => ({ width, maxWidth: '100%', height, borderRadius: 4, background: 'rgba(255,255,255,0.1)' });
+const bar = (width: number, height = 12): CSSProperties => ({ width, maxWidth: '100%', height, borderRadius: 4, background: palette.skeleton });
 
 function _buildLoadingState() {
   return (
     <div data-testid="estimates-loading" style={{ padding: 16 }}>
       {Array.from({ length: 6 }, (_, i) => (
         <div key={i} style={{ background: palette.surface, borderRadius: 16, padding: 16, marginBottom: 12, display: 'flex', gap: 12 }}>
-          <div style={{ width: 50, height: 50, borderRadius: 8, background: 'rgba(255,255,255,0.1)', flexShrink: 0 }} />
+          <div style={{ width: 50, height: 50, borderRadius: 8, background: palette.skeleton, flexShrink: 0 }} />
           <div style={{ display: 'flex', flexDirection: 'column', gap: 8, minWidth: 0 }}>
             <div style={bar(150)} />
             <div style={bar(200)} />
@@ -100,7 +100,7 @@ export function EstimateCard({ estimate }: { estimate: Estimate }) {
       style={{ background: palette.surface, borderRadius: 16, padding: 16, marginBottom: 12, cursor: 'pointer', fontFamily: fonts.poppins, border: `1px solid ${palette.fieldBorder}` }}
     >
       <div style={{ display: 'flex', alignItems: 'center', gap: 8, marginBottom: 10 }}>
-        <div style={{ ...ellipsis, flex: 1, color: '#fff', fontSize: 15, fontWeight: 600 }}>{estimate.estimateNumber}</div>
+        <div style={{ ...ellipsis, flex: 1, color: palette.white, fontSize: 15, fontWeight: 600 }}>{estimate.estimateNumber}</div>
         {_buildStatusBadge(estimate.status)}
       </div>
       {_buildInfoRow('person', estimate.clientName)}

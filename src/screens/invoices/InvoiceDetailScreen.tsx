@@ -77,11 +77,11 @@ function InvoiceDetailView({ invoiceId, invoiceNumber }: InvoiceDetailArgs) {
     actions = (
       <>
         <IonButton aria-label="Preview PDF" title="Preview PDF" onClick={() => void _previewPdf(detail)}>
-          <Icon name="print" color="#fff" />
+          <Icon name="print" color={palette.white} />
         </IonButton>
         {_isInvoiceEditable(invoice) ? (
           <IonButton aria-label="Edit Invoice" title="Edit Invoice" onClick={() => void _navigateToEditScreen(detail)}>
-            <Icon name="edit" color="#fff" />
+            <Icon name="edit" color={palette.white} />
           </IonButton>
         ) : (
           <span data-testid="invoice-locked" aria-label="Invoice locked" style={lockBox}>
@@ -100,7 +100,7 @@ function InvoiceDetailView({ invoiceId, invoiceNumber }: InvoiceDetailArgs) {
 
   return (
     <IonPage>
-      <TopBar title="Invoice Details" titleStyle={{ fontFamily: fonts.poppins, fontSize: 16, fontWeight: 600, color: '#fff' }} end={actions} />
+      <TopBar title="Invoice Details" titleStyle={{ fontFamily: fonts.poppins, fontSize: 16, fontWeight: 600, color: palette.white }} end={actions} />
       <IonContent style={{ '--background': palette.background } as CSSProperties}>
         <div style={{ minHeight: '100%', fontFamily: fonts.poppins }}>{body}</div>
       </IonContent>
@@ -157,7 +157,7 @@ function InvoiceDetailsView({ detail, onBreakup }: { detail: InvoiceDetailRespon
         <>
           <section aria-label="Note" style={card}>
             <SectionHeader icon="note" title="Note" />
-            <div style={{ color: '#fff', fontSize: 14, whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}>{invoice.note}</div>
+            <div style={{ color: palette.white, fontSize: 14, whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}>{invoice.note}</div>
           </section>
           <Gap />
         </>
@@ -182,11 +182,11 @@ function HeaderCard({ invoice, onBreakup }: { invoice: InvoiceDetail; onBreakup:
   return (
     <section aria-label="Invoice header" style={card}>
       <div style={{ display: 'flex', alignItems: 'flex-start', gap: 12 }}>
-        <div data-testid="invoice-number" style={{ flex: 1, minWidth: 0, color: '#fff', fontSize: 18, fontWeight: 700, overflowWrap: 'anywhere' }}>
+        <div data-testid="invoice-number" style={{ flex: 1, minWidth: 0, color: palette.white, fontSize: 18, fontWeight: 700, overflowWrap: 'anywhere' }}>
           {invoice.invoiceNumber}
         </div>
         <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end', gap: 6 }}>
-          <span data-testid="invoice-type" style={{ background: ACCENT, color: '#fff', borderRadius: 12, padding: '4px 12px', fontSize: 12, fontWeight: 600 }}>
+          <span data-testid="invoice-type" style={{ background: ACCENT, color: palette.white, borderRadius: 12, padding: '4px 12px', fontSize: 12, fontWeight: 600 }}>
             {invoice.invoiceType}
           </span>
           {progressive && (
@@ -231,7 +231,7 @@ function SectionHeader({ icon, title }: { icon: IconName; title: string }) {
   return (
     <div style={{ display: 'flex', alignItems: 'center', gap: 8, marginBottom: 12 }}>
       <Icon name={icon} size={20} color={ACCENT} />
-      <span style={{ color: '#fff', fontSize: 16, fontWeight: 600 }}>{title}</span>
+      <span style={{ color: palette.white, fontSize: 16, fontWeight: 600 }}>{title}</span>
     </div>
   );
 }
@@ -243,7 +243,7 @@ function InfoSection({ icon, title, rows }: { icon: IconName; title: string; row
       {rows.map(([label, value]) => (
         <div key={label} data-testid={`row-${label}`} style={{ display: 'flex', gap: 8, padding: '4px 0', fontSize: 13 }}>
           <span style={{ width: 80, flexShrink: 0, color: GREY }}>{`${label}:`}</span>
-          <span style={{ flex: 1, minWidth: 0, color: '#fff', overflowWrap: 'anywhere', whiteSpace: 'pre-wrap' }}>{value}</span>
+          <span style={{ flex: 1, minWidth: 0, color: palette.white, overflowWrap: 'anywhere', whiteSpace: 'pre-wrap' }}>{value}</span>
         </div>
       ))}
     </section>
@@ -255,7 +255,7 @@ function ItemCard({ item }: { item: InvoiceItem }) {
   return (
     <div data-testid="invoice-item" style={{ background: palette.background, borderRadius: 12, padding: 12, marginBottom: 8 }}>
       <div style={{ display: 'flex', alignItems: 'flex-start', gap: 8 }}>
-        <span style={{ flex: 1, minWidth: 0, color: '#fff', fontSize: 14, fontWeight: 500, overflowWrap: 'anywhere' }}>{item.itemName}</span>
+        <span style={{ flex: 1, minWidth: 0, color: palette.white, fontSize: 14, fontWeight: 500, overflowWrap: 'anywhere' }}>{item.itemName}</span>
         <span style={{ color: ACCENT, fontSize: 14, fontWeight: 700 }}>{formatMoneyGrouped(item.amount)}</span>
       </div>
       {item.description !== '' && <div style={{ color: GREY, fontSize: 12, marginTop: 4, overflowWrap: 'anywhere' }}>{item.description}</div>}
@@ -283,7 +283,7 @@ function SummarySection({ invoice }: { invoice: InvoiceDetail }) {
   const row = (label: string, value: number) => (
     <div data-testid="summary-row" style={{ display: 'flex', justifyContent: 'space-between', padding: '4px 0', fontSize: 13 }}>
       <span style={{ color: GREY }}>{label}</span>
-      <span style={{ color: '#fff' }}>{formatMoneyGrouped(value)}</span>
+      <span style={{ color: palette.white }}>{formatMoneyGrouped(value)}</span>
     </div>
   );
   return (
@@ -295,7 +295,7 @@ function SummarySection({ invoice }: { invoice: InvoiceDetail }) {
       {row(`Sales Tax (${formDouble(invoice.salesTaxPercent)}%)`, invoice.salesTax)}
       <div style={{ height: 1, background: palette.fieldBorder, margin: '8px 0' }} />
       <div data-testid="summary-row" style={{ display: 'flex', justifyContent: 'space-between', padding: '4px 0' }}>
-        <span style={{ color: '#fff', fontSize: 16, fontWeight: 700 }}>Total</span>
+        <span style={{ color: palette.white, fontSize: 16, fontWeight: 700 }}>Total</span>
         <span style={{ color: ACCENT, fontSize: 16, fontWeight: 700 }}>{formatMoneyGrouped(invoice.total)}</span>
       </div>
       <div data-testid="summary-row" style={{ display: 'flex', justifyContent: 'space-between', padding: '4px 0', fontSize: 13 }}>
@@ -355,7 +355,7 @@ const retryButton: CSSProperties = {
   borderRadius: 12,
   border: 'none',
   background: ACCENT,
-  color: '#fff',
+  color: palette.white,
   fontFamily: fonts.poppins,
   fontSize: 14,
   fontWeight: 600,

@@ -146,7 +146,7 @@ function InvoiceCard({ invoice, actions }: { invoice: Invoice; actions: CardActi
       style={{ background: palette.surface, borderRadius: 16, padding: 16, marginBottom: 12, cursor: 'pointer', fontFamily: fonts.poppins, border: `1px solid ${palette.fieldBorder}` }}
     >
       <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
-        <div style={{ ...ellipsis, flex: 1, color: '#fff', fontSize: 16, fontWeight: 600 }}>{invoice.invoiceNumber}</div>
+        <div style={{ ...ellipsis, flex: 1, color: palette.white, fontSize: 16, fontWeight: 600 }}>{invoice.invoiceNumber}</div>
         <InvoiceMenu invoice={invoice} onChoose={(value) => actions.menu(value, invoice)} />
       </div>
       <div style={{ display: 'flex', alignItems: 'center', gap: 8, margin: '6px 0 10px', flexWrap: 'wrap' }}>
@@ -263,7 +263,7 @@ function _buildPopupMenuItem(value: MenuValue, icon: IconName, label: string, ch
         e.stopPropagation();
         choose();
       }}
-      style={{ '--background': palette.surface, '--color': '#fff', fontFamily: fonts.poppins, fontSize: 14 } as CSSProperties}
+      style={{ '--background': palette.surface, '--color': palette.white, fontFamily: fonts.poppins, fontSize: 14 } as CSSProperties}
     >
       <Icon name={icon} size={20} color={GREY} style={{ marginRight: 12 }} />
       {label}
@@ -276,19 +276,19 @@ function showConfirmation(title: string, text: string): Promise<boolean | undefi
   return showDialog<boolean>(
     (close) => (
       <div style={{ fontFamily: fonts.poppins }}>
-        <div style={{ color: '#fff', fontSize: 18, fontWeight: 600 }}>{title}</div>
+        <div style={{ color: palette.white, fontSize: 18, fontWeight: 600 }}>{title}</div>
         <div style={{ color: GREY, fontSize: 14, marginTop: 12 }}>{text}</div>
         <div style={{ display: 'flex', justifyContent: 'flex-end', gap: 8, marginTop: 24 }}>
           <button type="button" onClick={() => close(false)} style={{ ...dialogButton, background: 'transparent', color: GREY }}>
             Cancel
           </button>
-          <button type="button" onClick={() => close(true)} style={{ ...dialogButton, background: ACCENT, color: '#fff' }}>
+          <button type="button" onClick={() => close(true)} style={{ ...dialogButton, background: ACCENT, color: palette.white }}>
             Send
           </button>
         </div>
       </div>
     ),
-    { label: title, boxStyle: { background: '#1E1E1E', borderRadius: 16, padding: 24, maxWidth: 360 } },
+    { label: title, boxStyle: { background: palette.surface, borderRadius: 16, padding: 24, maxWidth: 360 } },
   );
 }
 
@@ -297,7 +297,7 @@ async function _showClientNotAcknowledgedDialog(invoice: Invoice): Promise<void>
   await showDialog<void>(
     (close) => (
       <div style={{ fontFamily: fonts.poppins }}>
-        <div style={{ display: 'flex', alignItems: 'center', gap: 8, color: '#fff', fontSize: 18, fontWeight: 600 }}>
+        <div style={{ display: 'flex', alignItems: 'center', gap: 8, color: palette.white, fontSize: 18, fontWeight: 600 }}>
           <Icon name="warning" size={24} color={palette.orange} />
           Action Not Available
         </div>
@@ -310,13 +310,13 @@ async function _showClientNotAcknowledgedDialog(invoice: Invoice): Promise<void>
           </div>
         </div>
         <div style={{ display: 'flex', justifyContent: 'flex-end', marginTop: 20 }}>
-          <button type="button" onClick={() => close()} style={{ ...dialogButton, background: ACCENT, color: '#fff' }}>
+          <button type="button" onClick={() => close()} style={{ ...dialogButton, background: ACCENT, color: palette.white }}>
             OK
           </button>
         </div>
       </div>
     ),
-    { label: 'Action Not Available', boxStyle: { background: '#1E1E1E', borderRadius: 16, padding: 24, maxWidth: 360 } },
+    { label: 'Action Not Available', boxStyle: { background: palette.surface, borderRadius: 16, padding: 24, maxWidth: 360 } },
   );
 }
 
@@ -330,7 +330,7 @@ function _buildErrorState(message: string, retry: () => void) {
   );
 }
 
-const faint = (width: number | string, height: number): CSSProperties => ({ width, maxWidth: '100%', height, borderRadius: 4, background: 'rgba(255,255,255,0.1)' });
+const faint = (width: number | string, height: number): CSSProperties => ({ width, maxWidth: '100%', height, borderRadius: 4, background: palette.skeleton });
 
 function _buildLoadingState() {
   return (

@@ -48,7 +48,7 @@ export function InvoiceSummarySection({ editor }: { editor: InvoiceEditor }) {
       taxField={{ value: editor.fields.taxText, onChange: (text) => editor.update({ taxText: text }), style: { ...cellInput, width: 80, height: 35, textAlign: 'right' } }}
       total={t.total}
       rowHeight={38}
-      section={{ style: { marginBottom: 16, boxShadow: editor.mode.summaryShadow ? '0 4px 12px rgba(0, 0, 0, 0.3)' : 'none' } }}
+      section={{ style: { marginBottom: 16, boxShadow: editor.mode.summaryShadow ? `0 4px 12px ${palette.shadow}` : 'none' } }}
     />
   );
 }
