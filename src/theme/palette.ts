@@ -30,6 +30,12 @@ export const palette = {
   cardGradientEnd: '#2A2A3A', // 0xFF2A2A3A, a card's gradient from the surface
   panel: '#181818', // 0xFF181818
   shadow: 'rgba(0, 0, 0, 0.3)', // black at 30 %
+  errorRed: '#EF4444', // 0xFFEF4444
+  greenA200: '#69F0AE', // Material green accent 200
+  orangeA200: '#FFAB40', // Material orange accent 200
+  inputBackground: '#262626', // 0xFF262626
+  swatchBorder: '#222222', // an unselected colour swatch's edge
+  dialogScrim: 'rgba(0, 0, 0, 0.6)', // behind a centred dialog
   skeleton: 'rgba(255, 255, 255, 0.1)', // white at 10 %, a loading placeholder's shape
 } as const;
 

@@ -12,6 +12,8 @@ export interface RetryLook {
   style?: CSSProperties;
   /** The refresh icon's size; null draws the text alone. */
   iconSize?: number | null;
+  /** "Retry" unless the screen names its own. */
+  text?: string;
 }
 
 interface Frame {
@@ -25,7 +27,8 @@ interface Frame {
 
 interface Texts {
   icon: { name: IconName; size: number; color: string };
-  title: string;
+  /** Absent where the screen shows its line alone. */
+  title?: string;
   titleStyle?: CSSProperties;
   line?: ReactNode;
   lineStyle?: CSSProperties;
@@ -70,7 +73,7 @@ export function StateView(props: StateViewProps) {
   return frame(
     <>
       <Icon name={icon.name} size={icon.size} color={icon.color} />
-      <Title style={{ ...titleDefault, ...props.titleStyle }}>{props.title}</Title>
+      {props.title !== undefined && <Title style={{ ...titleDefault, ...props.titleStyle }}>{props.title}</Title>}
       {props.line !== undefined && (
         <Line data-testid={props.lineTestId} style={{ ...lineDefault, ...props.lineStyle }}>
           {props.line}
@@ -81,19 +84,19 @@ export function StateView(props: StateViewProps) {
   );
 }
 
-function RetryButton({ onRetry, look: { ionic = false, style, iconSize = 18 } }: { onRetry: () => void; look: RetryLook }) {
+function RetryButton({ onRetry, look: { ionic = false, style, iconSize = 18, text = 'Retry' } }: { onRetry: () => void; look: RetryLook }) {
   if (ionic) {
     return (
       <IonButton onClick={onRetry} style={style}>
         {iconSize !== null && <Icon name="refresh" size={iconSize} color={palette.white} style={{ marginRight: 6 }} />}
-        Retry
+        {text}
       </IonButton>
     );
   }
   return (
     <button type="button" onClick={onRetry} style={style}>
       {iconSize !== null && <Icon name="refresh" size={iconSize} color={palette.white} />}
-      Retry
+      {text}
     </button>
   );
 }

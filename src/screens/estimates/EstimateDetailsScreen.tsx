@@ -12,6 +12,7 @@ import { fonts } from '../../theme/fonts';
 import { palette, withOpacity } from '../../theme/palette';
 import { TopBar } from '../../widgets/TopBar';
 import { Icon } from '../../widgets/Icon';
+import { errorIcon, StateView } from '../../widgets/StateView';
 import { StatusBadge } from '../../widgets/StatusBadge';
 import type { IconName } from '../../widgets/icons';
 import { showDialog } from '../../widgets/showDialog';
@@ -45,29 +46,13 @@ export function EstimateDetailsScreen() {
   const state = useBlocState(bloc);
   let body: ReactNode;
   if (state instanceof EstimateDetailsLoading) {
-    body = (
-      <div style={centred}>
-        <IonSpinner name="circular" style={{ color: palette.accent }} aria-label="Loading" />
-      </div>
-    );
+    body = <StateView kind="loading" style={centred} spinner={{ name: 'circular', color: palette.accent, label: 'Loading' }} />;
   } else if (state instanceof EstimateDetailsError) {
-    body = (
-      <div style={centred} role="alert">
-        <Icon name="errorOutline" size={64} color={withOpacity(GREY, 0.5)} />
-        <div style={{ height: 16 }} />
-        <div style={{ color: GREY, fontSize: 16, textAlign: 'center', wordBreak: 'break-word' }}>{`Error: ${state.message}`}</div>
-      </div>
-    );
+    body = <StateView kind="error" style={centred} role="alert" icon={errorIcon(64, withOpacity(GREY, 0.5))} line={`Error: ${state.message}`} lineStyle={{ ...detailsLine, textAlign: 'center', wordBreak: 'break-word' }} />;
   } else if (state instanceof EstimateDetailsLoaded) {
     body = <EstimateDetailsContent data={state.data} />;
   } else {
-    body = (
-      <div style={centred}>
-        <Icon name="description" size={64} color={withOpacity(GREY, 0.5)} />
-        <div style={{ height: 16 }} />
-        <div style={{ color: GREY, fontSize: 16 }}>No estimate details found</div>
-      </div>
-    );
+    body = <StateView kind="empty" style={centred} icon={{ name: 'description', size: 64, color: withOpacity(GREY, 0.5) }} line="No estimate details found" lineStyle={detailsLine} />;
   }
   return (
     <IonPage>
@@ -305,6 +290,8 @@ const pill: CSSProperties = { display: 'inline-block', padding: '2px 8px', borde
 const partyName: CSSProperties = { color: palette.white, fontSize: 11, fontWeight: 600, overflowWrap: 'anywhere' };
 const partyLine: CSSProperties = { color: GREY, fontSize: 9, overflowWrap: 'anywhere' };
 const centred: CSSProperties = { minHeight: '70vh', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', padding: 24 };
+// 16 px under the icon.
+const detailsLine: CSSProperties = { color: GREY, fontSize: 16, marginTop: 16 };
 const centredFill: CSSProperties = { position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' };
 const convertButton: CSSProperties = { height: 30, display: 'inline-flex', alignItems: 'center', gap: 6, padding: '0 12px', borderRadius: 12, border: 'none', background: palette.accent, color: palette.white, fontFamily: fonts.poppins, fontSize: 10, fontWeight: 600, cursor: 'pointer' };
 const dialogButton: CSSProperties = { flex: 1, height: 44, borderRadius: 12, fontFamily: fonts.poppins, fontSize: 14, fontWeight: 600, cursor: 'pointer' };

@@ -12,6 +12,7 @@ import { usePage } from '../../navigation/usePage';
 import { palette, withOpacity } from '../../theme/palette';
 import { BackButton } from '../../widgets/BackButton';
 import { Icon } from '../../widgets/Icon';
+import { errorIcon, StateView } from '../../widgets/StateView';
 import { StatusBadge } from '../../widgets/StatusBadge';
 import type { IconName } from '../../widgets/icons';
 import { ShimmerBar } from '../../widgets/Shimmer';
@@ -53,22 +54,11 @@ function QuoteRequestsBody({ company }: { company: Company }) {
 
   if (state instanceof QuoteRequestsLoading) return _buildShimmerList();
   if (state instanceof QuoteRequestsError) {
-    return (
-      <div style={centred}>
-        <Icon name="errorOutline" size={56} color={palette.redAccent} />
-        <div style={{ color: palette.white }}>{`Error: ${state.message}`}</div>
-      </div>
-    );
+    return <StateView kind="error" style={centred} icon={errorIcon(56)} line={`Error: ${state.message}`} lineStyle={{ color: palette.white, fontSize: undefined }} />;
   }
   if (state instanceof QuoteRequestsLoaded) {
     if (state.model.data.length === 0) {
-      return (
-        <div style={centred}>
-          <Icon name="requestQuote" size={64} color={palette.grey} />
-          <div style={{ color: palette.white, fontSize: 18, fontWeight: 600 }}>No Job Requests Found</div>
-          <div style={{ color: palette.grey, fontSize: 14 }}>New job requests will appear here</div>
-        </div>
-      );
+      return <StateView kind="empty" style={centred} icon={{ name: 'requestQuote', size: 64, color: palette.grey }} title="No Job Requests Found" line="New job requests will appear here" />;
     }
     return (
       <div style={{ paddingTop: 16 }} data-testid="job-request-list">
