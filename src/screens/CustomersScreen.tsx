@@ -18,7 +18,7 @@ import { _getAvatarColor, _getInitials, formatRequestDate } from './jobRequests/
 /** The options sheet hands the business's record; its id and name are read. */
 export type CustomersArgs = Pick<Company, 'id' | 'name'>;
 
-const card: CSSProperties = { background: palette.surface, borderRadius: 16, padding: 16, margin: '0 16px 12px', display: 'flex', gap: 14, border: `1px solid ${palette.cardBorder}` };
+const card: CSSProperties = { background: palette.surface, borderRadius: 16, padding: 16, margin: '0 16px 12px', display: 'flex', gap: 14, border: `1px solid ${palette.surfaceHigh}` };
 const centred: CSSProperties = { display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', height: '100%', padding: 24, textAlign: 'center', gap: 10 };
 const oneLine: CSSProperties = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', minWidth: 0 };
 

@@ -51,6 +51,15 @@ describe('StateView', () => {
     expect(el.firstElementChild!.lastElementChild!.textContent).toBe('Sync');
   });
 
+  it.each([
+    { name: 'the red error icon by default', icon: undefined, parts: 2 },
+    { name: 'no icon when told', icon: null, parts: 1 },
+  ])('an error view draws $name', ({ icon, parts }) => {
+    const el = render({ kind: 'error', icon, line: 'Exception: offline' });
+    expect(el.firstElementChild!.childElementCount).toBe(parts);
+    expect(el.textContent).toBe('Exception: offline');
+  });
+
   it('the loading view names its spinner and shows its label', () => {
     const el = render({ kind: 'loading', spinner: { name: 'circular', color: palette.accent, label: 'Loading states' }, label: 'Loading...' });
     expect(el.querySelector('ion-spinner')!.getAttribute('aria-label')).toBe('Loading states');

@@ -40,7 +40,7 @@ interface Texts {
 export type StateViewProps =
   | (Frame & { kind: 'loading'; spinner: { name: 'crescent' | 'circular'; color: string; size?: number; label?: string }; label?: string; labelStyle?: CSSProperties })
   | (Frame & Texts & { kind: 'empty' })
-  | (Frame & Omit<Texts, 'icon'> & { kind: 'error'; icon?: Texts['icon']; onRetry?: () => void; retry?: RetryLook });
+  | (Frame & Omit<Texts, 'icon'> & { kind: 'error'; /** The red error icon unless given; null draws the line alone. */ icon?: Texts['icon'] | null; onRetry?: () => void; retry?: RetryLook });
 
 const column: CSSProperties = { display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' };
 const titleDefault: CSSProperties = { color: palette.white, fontSize: 18, fontWeight: 600 };
@@ -67,12 +67,12 @@ export function StateView(props: StateViewProps) {
       </>,
     );
   }
-  const icon = props.icon ?? errorIcon(64);
+  const icon = props.icon === undefined ? errorIcon(64) : props.icon;
   const Title = props.heading ? 'h2' : 'div';
   const Line = props.heading ? 'p' : 'div';
   return frame(
     <>
-      <Icon name={icon.name} size={icon.size} color={icon.color} />
+      {icon && <Icon name={icon.name} size={icon.size} color={icon.color} />}
       {props.title !== undefined && <Title style={{ ...titleDefault, ...props.titleStyle }}>{props.title}</Title>}
       {props.line !== undefined && (
         <Line data-testid={props.lineTestId} style={{ ...lineDefault, ...props.lineStyle }}>

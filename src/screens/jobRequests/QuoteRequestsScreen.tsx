@@ -22,7 +22,7 @@ import { formatRequestDate } from './quoteRequestText';
 /** The options sheet hands the business's record itself. */
 export type QuoteRequestsArgs = Company;
 
-const card: CSSProperties = { background: palette.surface, borderRadius: 16, padding: 16, margin: '0 16px 16px', border: `1px solid ${palette.cardBorder}` };
+const card: CSSProperties = { background: palette.surface, borderRadius: 16, padding: 16, margin: '0 16px 16px', border: `1px solid ${palette.surfaceHigh}` };
 const centred: CSSProperties = { display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', height: '100%', padding: 24, textAlign: 'center', gap: 12 };
 
 /** A business's inbox of job requests. */
