@@ -37,6 +37,8 @@ export const palette = {
   swatchBorder: '#222222', // an unselected colour swatch's edge
   switchOff: '#555555', // a switch's track when off
   dialogScrim: 'rgba(0, 0, 0, 0.6)', // behind a centred dialog
+  faintWhite: 'rgba(255, 255, 255, 0.04)', // white at 4 %, a faint panel
+  cardShadow: 'rgba(0, 0, 0, 0.25)', // black at 25 %
   skeleton: 'rgba(255, 255, 255, 0.1)', // white at 10 %, a loading placeholder's shape
 } as const;
 

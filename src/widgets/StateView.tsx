@@ -26,7 +26,8 @@ interface Frame {
 }
 
 interface Texts {
-  icon: { name: IconName; size: number; color: string };
+  /** With `box`, the icon stands in a tile of that style. */
+  icon: { name: IconName; size: number; color: string; box?: CSSProperties };
   /** Absent where the screen shows its line alone. */
   title?: string;
   titleStyle?: CSSProperties;
@@ -72,7 +73,7 @@ export function StateView(props: StateViewProps) {
   const Line = props.heading ? 'p' : 'div';
   return frame(
     <>
-      {icon && <Icon name={icon.name} size={icon.size} color={icon.color} />}
+      {icon && (icon.box ? <div style={icon.box}>{iconOf(icon)}</div> : iconOf(icon))}
       {props.title !== undefined && <Title style={{ ...titleDefault, ...props.titleStyle }}>{props.title}</Title>}
       {props.line !== undefined && (
         <Line data-testid={props.lineTestId} style={{ ...lineDefault, ...props.lineStyle }}>
@@ -83,6 +84,8 @@ export function StateView(props: StateViewProps) {
     </>,
   );
 }
+
+const iconOf = ({ name, size, color }: Texts['icon']) => <Icon name={name} size={size} color={color} />;
 
 function RetryButton({ onRetry, look: { ionic = false, style, iconSize = 18, text = 'Retry' } }: { onRetry: () => void; look: RetryLook }) {
   if (ionic) {
