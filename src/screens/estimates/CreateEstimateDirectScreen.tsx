@@ -24,19 +24,7 @@ import { showSearchableDropdownDialog } from '../../widgets/SearchableDropdownDi
 import { showEmeraldSuccess, showError } from '../../widgets/snackbar';
 import { applyFormatters, type TextInputFormatter } from '../../widgets/textInputFormatter';
 import { formatZipCode } from '../../widgets/zipCodeInputFormatter';
-import {
-  digitsUpTo,
-  EMPTY_CLIENT,
-  placeLine,
-  validateClientAddress,
-  validateClientCity,
-  validateClientEmail,
-  validateClientName,
-  validateClientPhone,
-  validateClientPostalCode,
-  validateClientState,
-  type ClientDetails,
-} from '../../widgets/clientDetailsForm';
+import { clientDetailsErrors, digitsUpTo, EMPTY_CLIENT, placeLine, type ClientDetails } from '../../widgets/clientDetailsForm';
 
 /** What the estimates and invoices screen hands the direct form. */
 export interface CreateEstimateDirectArgs {
@@ -259,15 +247,7 @@ function ClientDetailsSheet({ client, onClientChange, selectedStateId, onStatePi
   });
 
   const save = () => {
-    const found: ClientErrors = {
-      clientName: validateClientName(client.clientName),
-      clientPhone: validateClientPhone(client.clientPhone),
-      clientEmail: validateClientEmail(client.clientEmail),
-      clientAddress: validateClientAddress(client.clientAddress),
-      clientCity: validateClientCity(client.clientCity),
-      clientPostalCode: validateClientPostalCode(client.clientPostalCode),
-      clientState: validateClientState(selectedStateId),
-    };
+    const found: ClientErrors = clientDetailsErrors(client, selectedStateId);
     setErrors(found);
     if (Object.values(found).every((message) => message === null)) onSaved();
   };

@@ -6,16 +6,7 @@ import { useBloc, useBlocState } from '../../../bloc/core/BlocProvider';
 import { backPriority, onBackKey } from '../../../navigation/backKey';
 import { StateBloc, StateLoaded } from '../../../bloc/usStates/stateBloc';
 import type { StateModel } from '../../../models/stateModel';
-import {
-  digitsUpTo,
-  validateClientAddress,
-  validateClientCity,
-  validateClientEmail,
-  validateClientName,
-  validateClientPhone,
-  validateClientPostalCode,
-  validateClientState,
-} from '../../../widgets/clientDetailsForm';
+import { clientDetailsErrors, digitsUpTo } from '../../../widgets/clientDetailsForm';
 import { palette } from '../../../theme/palette';
 import { sheetInput } from '../../../theme/sheetStyles';
 import { ClientSheetFrame, SheetHandle, StateFieldButton } from '../../../widgets/ClientSheetFrame';
@@ -27,25 +18,23 @@ type TextKey = 'clientName' | 'clientPhone' | 'clientEmail' | 'clientAddress' | 
 interface FieldSpec {
   key: TextKey;
   label: string;
-  check: (text: string) => string | null;
   filter?: (oldValue: string, newValue: string) => string;
   inputMode?: 'numeric' | 'email';
   lines?: number;
 }
 
 const FIELDS: FieldSpec[] = [
-  { key: 'clientName', label: 'Client Name *', check: validateClientName },
-  { key: 'clientPhone', label: 'Phone *', check: validateClientPhone, filter: digitsUpTo(10), inputMode: 'numeric' },
-  { key: 'clientEmail', label: 'Email *', check: validateClientEmail, inputMode: 'email' },
-  { key: 'clientAddress', label: 'Address *', check: validateClientAddress, lines: 2 },
-  { key: 'clientCity', label: 'City *', check: validateClientCity },
-  { key: 'clientPostalCode', label: 'Postal Code *', check: validateClientPostalCode, filter: digitsUpTo(5), inputMode: 'numeric' },
+  { key: 'clientName', label: 'Client Name *' },
+  { key: 'clientPhone', label: 'Phone *', filter: digitsUpTo(10), inputMode: 'numeric' },
+  { key: 'clientEmail', label: 'Email *', inputMode: 'email' },
+  { key: 'clientAddress', label: 'Address *', lines: 2 },
+  { key: 'clientCity', label: 'City *' },
+  { key: 'clientPostalCode', label: 'Postal Code *', filter: digitsUpTo(5), inputMode: 'numeric' },
 ];
 
 /** Every message the sheet's "Save" shows, by field; all null when the client can be saved. */
 export function clientSheetErrors(f: Pick<InvoiceEditorFields, TextKey | 'selectedStateId'>): Record<TextKey | 'clientState', string | null> {
-  const errors = Object.fromEntries(FIELDS.map((spec) => [spec.key, spec.check(f[spec.key])])) as Record<TextKey, string | null>;
-  return { ...errors, clientState: validateClientState(f.selectedStateId) };
+  return clientDetailsErrors(f, f.selectedStateId);
 }
 
 // Which editor has its sheet open: the sheet draws inside the editor's page, opened from its To block.
