@@ -18,9 +18,9 @@ import { AddressTitle, EstimateFormTopBar, EstimateHeaderCard, greyLine, nameLin
 import { EstimateFormContent } from './form/EstimateFormContent';
 import { logEstimate, useEstimateForm } from './form/useEstimateForm';
 import { Icon } from '../../widgets/Icon';
+import { showStatePicker } from '../../widgets/StatePickerField';
 import { ClientSheetFrame, SheetHandle, StateFieldButton } from '../../widgets/ClientSheetFrame';
 import { errorIcon, StateView } from '../../widgets/StateView';
-import { showSearchableDropdownDialog } from '../../widgets/SearchableDropdownDialog';
 import { showEmeraldSuccess, showError } from '../../widgets/snackbar';
 import { applyFormatters, type TextInputFormatter } from '../../widgets/textInputFormatter';
 import { formatZipCode } from '../../widgets/zipCodeInputFormatter';
@@ -254,7 +254,7 @@ function ClientDetailsSheet({ client, onClientChange, selectedStateId, onStatePi
 
   const pickState = () => {
     if (!states) return;
-    void showSearchableDropdownDialog<StateModel>({ title: 'Select State', items: states, itemLabel: (s) => s.name, allowAdd: false, onSelected: onStatePicked });
+    showStatePicker(states, onStatePicked);
   };
 
   const header = (

@@ -6,11 +6,10 @@ import { useBackBlocked } from '../../navigation/backKey';
 import type { UserEvent } from '../../bloc/user/userEvent';
 import type { UserState } from '../../bloc/user/userState';
 import { StateBloc, StateLoaded } from '../../bloc/usStates/stateBloc';
-import type { StateModel } from '../../models/stateModel';
 import { fonts } from '../../theme/fonts';
 import { palette } from '../../theme/palette';
 import { Icon } from '../Icon';
-import { showSearchableDropdownDialog } from '../SearchableDropdownDialog';
+import { showStatePicker } from '../StatePickerField';
 import { showDialog } from '../showDialog';
 import { showError } from '../snackbar';
 import { digitsOnly, STATUS_ENTRIES, validateEmployeeForm, type EmployeeFormErrors, type EmployeeFormValues } from './employeeForm';
@@ -85,15 +84,9 @@ export function EmployeeFormDialog({ mode, close }: { mode: EmployeeDialogMode; 
     const states = stateBloc.state;
     // Only a loaded list can be picked from; while loading or after a failure the tap does nothing.
     if (!(states instanceof StateLoaded)) return;
-    void showSearchableDropdownDialog<StateModel>({
-      title: 'Select State',
-      items: states.states,
-      itemLabel: (s) => s.name,
-      allowAdd: false,
-      onSelected: (picked) => {
-        setStateId(picked.id);
-        setValues((v) => ({ ...v, stateName: picked.name }));
-      },
+    showStatePicker(states.states, (picked) => {
+      setStateId(picked.id);
+      setValues((v) => ({ ...v, stateName: picked.name }));
     });
   };
 

@@ -5,12 +5,11 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { useBloc, useBlocState } from '../../../bloc/core/BlocProvider';
 import { backPriority, onBackKey } from '../../../navigation/backKey';
 import { StateBloc, StateLoaded } from '../../../bloc/usStates/stateBloc';
-import type { StateModel } from '../../../models/stateModel';
 import { clientDetailsErrors, digitsUpTo } from '../../../widgets/clientDetailsForm';
 import { palette } from '../../../theme/palette';
 import { sheetInput } from '../../../theme/sheetStyles';
 import { ClientSheetFrame, SheetHandle, StateFieldButton } from '../../../widgets/ClientSheetFrame';
-import { showSearchableDropdownDialog } from '../../../widgets/SearchableDropdownDialog';
+import { showStatePicker } from '../../../widgets/StatePickerField';
 import type { InvoiceEditor, InvoiceEditorFields } from './useInvoiceEditor';
 
 type TextKey = 'clientName' | 'clientPhone' | 'clientEmail' | 'clientAddress' | 'clientCity' | 'clientPostalCode';
@@ -89,13 +88,7 @@ function ClientDetailsSheet({ editor, onClose }: { editor: InvoiceEditor; onClos
   const pickState = () => {
     // While the list is not loaded the field does nothing.
     if (!(states instanceof StateLoaded)) return;
-    void showSearchableDropdownDialog<StateModel>({
-      title: 'Select State',
-      items: states.states,
-      itemLabel: (s) => s.name,
-      allowAdd: false,
-      onSelected: (s) => editor.update({ selectedStateId: s.id, clientState: s.name }),
-    });
+    showStatePicker(states.states, (s) => editor.update({ selectedStateId: s.id, clientState: s.name }));
   };
 
   // Dragging the handle or the title down closes the sheet like "Cancel".
