@@ -91,7 +91,7 @@ export function EmployeeFormDialog({ mode, close }: { mode: EmployeeDialogMode; 
   };
 
   return (
-    <div className="dialog-column" style={{ padding: 24, fontFamily: fonts.dmSans, color: '#fff' }}>
+    <div className="dialog-column" style={{ padding: 24, fontFamily: fonts.dmSans, color: palette.white }}>
       <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
         <h2 style={{ flex: 1, margin: 0, fontSize: 20, fontWeight: 700 }}>{mode.title}</h2>
         <button type="button" aria-label="Close" onClick={close} style={iconButton}>
@@ -169,7 +169,7 @@ export function EmployeeFormDialog({ mode, close }: { mode: EmployeeDialogMode; 
             Cancel
           </button>
           <button type="submit" disabled={_isSubmitting} aria-label={mode.action} style={{ ...button, background: palette.accent, opacity: _isSubmitting ? 0.7 : 1 }}>
-            {_isSubmitting ? <IonSpinner name="crescent" style={{ width: 20, height: 20, color: '#fff' }} /> : mode.action}
+            {_isSubmitting ? <IonSpinner name="crescent" style={{ width: 20, height: 20, color: palette.white }} /> : mode.action}
           </button>
         </div>
       </form>
@@ -208,7 +208,7 @@ function DialogField({ label, value, onChange, onTap, error, inputMode = 'text',
             inputMode={inputMode}
             autoComplete="off"
             onChange={(e) => onChange?.(e.target.value)}
-            style={{ flex: 1, minWidth: 0, background: 'transparent', border: 'none', outline: 'none', color: '#fff', fontFamily: fonts.dmSans, fontSize: 14, cursor: onTap ? 'pointer' : undefined, pointerEvents: onTap ? 'none' : undefined }}
+            style={{ flex: 1, minWidth: 0, background: 'transparent', border: 'none', outline: 'none', color: palette.white, fontFamily: fonts.dmSans, fontSize: 14, cursor: onTap ? 'pointer' : undefined, pointerEvents: onTap ? 'none' : undefined }}
           />
           {trailing}
         </div>
@@ -235,7 +235,7 @@ export function showEmployeeDialog(mode: EmployeeDialogMode, userBloc: UserBloc,
 }
 
 const pair: CSSProperties = { display: 'flex', gap: 12, alignItems: 'flex-start' };
-const fieldLabel: CSSProperties = { display: 'block', color: '#fff', fontSize: 12, fontWeight: 500, fontFamily: fonts.dmSans };
+const fieldLabel: CSSProperties = { display: 'block', color: palette.white, fontSize: 12, fontWeight: 500, fontFamily: fonts.dmSans };
 const box: CSSProperties = {
   display: 'flex',
   alignItems: 'center',
@@ -247,9 +247,9 @@ const box: CSSProperties = {
   background: palette.background,
   border: `1px solid ${palette.fieldBorder}`,
   borderRadius: 12,
-  color: '#fff',
+  color: palette.white,
   fontFamily: fonts.dmSans,
   fontSize: 14,
 };
-const button: CSSProperties = { flex: 1, height: 48, borderRadius: 12, border: 'none', color: '#fff', fontFamily: fonts.dmSans, fontSize: 15, fontWeight: 600, cursor: 'pointer', display: 'flex', alignItems: 'center', justifyContent: 'center' };
+const button: CSSProperties = { flex: 1, height: 48, borderRadius: 12, border: 'none', color: palette.white, fontFamily: fonts.dmSans, fontSize: 15, fontWeight: 600, cursor: 'pointer', display: 'flex', alignItems: 'center', justifyContent: 'center' };
 const iconButton: CSSProperties = { width: 36, height: 36, display: 'flex', alignItems: 'center', justifyContent: 'center', background: 'transparent', border: 'none', cursor: 'pointer', padding: 0 };
