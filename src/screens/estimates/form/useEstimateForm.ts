@@ -8,7 +8,7 @@ import { ItemEntry } from '../../../models/itemEntry';
 import { rowLimitProblem } from '../../../models/money';
 import { calculateAmounts, type PdfCalculations } from '../../../models/estimateTotals';
 import type { EstimatePdfInput } from '../../../pdf/estimatePdfInput';
-import { usePreviewEstimatePdf } from '../../../pdf/usePreviewEstimatePdf';
+import { usePreviewEstimatePdf } from '../usePreviewEstimatePdf';
 import { debugLog } from '../../../settings';
 import { useAdminFees } from '../items/useAdminFees';
 import { showFormCheck } from '../../../widgets/snackbar';
