@@ -1,4 +1,4 @@
-import { readDecimal } from './itemEntry';
+import { readDecimal } from './itemRowFields';
 import { moneyTotals, type MoneyRow } from './money';
 
 export { formatAmount, formatMoney } from './money';

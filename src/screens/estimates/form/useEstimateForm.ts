@@ -4,7 +4,7 @@ import { format } from 'date-fns';
 import { useEffect, useRef, useState } from 'react';
 import type { Company } from '../../../models/companyResponse';
 import { estimateCommonFromForm, type EstimateCommon, type EstimateModel } from '../../../models/estimateModel';
-import { ItemEntry } from '../../../models/itemEntry';
+import { ItemEntry } from '../../../models/estimateItemEntry';
 import { rowLimitProblem } from '../../../models/money';
 import { calculateAmounts, type PdfCalculations } from '../../../models/estimateTotals';
 import type { EstimatePdfInput } from '../../../pdf/estimatePdfInput';

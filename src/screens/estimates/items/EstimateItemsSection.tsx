@@ -1,7 +1,8 @@
 import { memo, useMemo, useRef, type CSSProperties } from 'react';
 import { useBloc } from '../../../bloc/core/BlocProvider';
 import { EstimateHeadBloc } from '../../../bloc/estimateHead/estimateHeadBloc';
-import { ItemEntry, type TextController } from '../../../models/itemEntry';
+import { ItemEntry } from '../../../models/estimateItemEntry';
+import type { TextController } from '../../../models/itemRowFields';
 import { formatAmount, rowAmount } from '../../../models/money';
 import { fonts } from '../../../theme/fonts';
 import { palette } from '../../../theme/palette';

@@ -6,7 +6,7 @@ import type { EstimateDetailsData } from '../../../models/estimateDetailsModel';
 import { formatAmount } from '../../../models/estimateTotals';
 import { parseServiceDate } from '../../../models/displayFormat';
 import type { InvoiceDetailResponse } from '../../../models/invoiceDetailResponse';
-import { ItemEntry } from './itemEntry';
+import { ItemEntry } from './invoiceItemEntry';
 
 export type EditorModeName = 'direct' | 'fromEstimate' | 'edit';
 
