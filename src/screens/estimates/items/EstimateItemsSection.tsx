@@ -9,7 +9,7 @@ import { palette } from '../../../theme/palette';
 import { EstimateHeadDialog, filledButton } from '../../../widgets/EstimateHeadDialog';
 import { Icon } from '../../../widgets/Icon';
 import { RowGroups } from '../../../widgets/RowGroups';
-import { showSelectItemDialog } from './SelectItemDialog';
+import { showSelectItemDialog } from './EstimateSelectItemDialog';
 
 export interface EstimateItemsSectionProps {
   /** The form's rows (`ItemEntry`), in table order; start with `[new ItemEntry()]`. */

@@ -14,7 +14,7 @@ import { Icon } from '../../../widgets/Icon';
 import { RowGroups } from '../../../widgets/RowGroups';
 import { blankRow } from './editorModes';
 import type { ItemEntry } from './invoiceItemEntry';
-import { _showSelectItemDialog } from './SelectItemDialog';
+import { _showSelectItemDialog } from './InvoiceSelectItemDialog';
 import type { InvoiceEditor } from './useInvoiceEditor';
 
 /** Column widths, headings first to last; the first column holds the remove button. */
