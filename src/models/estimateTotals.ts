@@ -1,8 +1,6 @@
 import { readDecimal } from './itemRowFields';
 import { moneyTotals, type MoneyRow } from './money';
 
-export { formatAmount, formatMoney } from './money';
-
 /** What the totals read of one row (an `ItemEntry` is one). */
 export type TotalsRow = MoneyRow;
 

@@ -3,7 +3,7 @@
 import { IonSpinner } from '@ionic/react';
 import type { CSSProperties } from 'react';
 import { isDiscountTitle, isYes, type EstimateHeadModel } from '../models/estimateHeadModel';
-import { formatMoney } from '../models/estimateTotals';
+import { formatMoney } from '../models/money';
 import { fonts } from '../theme/fonts';
 import { palette, withOpacity } from '../theme/palette';
 import { Icon } from './Icon';
