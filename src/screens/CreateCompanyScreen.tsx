@@ -336,7 +336,7 @@ function ErrorView({ heading, message }: { heading: string; message: string }) {
   );
 }
 
-/** `_showPaymentSetupDialog`: neither a tap outside nor the back key closes it. */
+/** "Setup Payment Gateway" after a business is created: only its button leaves it, so neither a tap outside nor the back key closes it. */
 function PaymentSetupDialog({ onProceed }: { onProceed: () => void }) {
   useBackBlocked(true);
   useEffect(() => {
