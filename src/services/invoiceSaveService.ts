@@ -3,7 +3,7 @@ import { readToken } from '../client/apiClient';
 import { createPlainClient, serviceUrl } from '../client/httpClients';
 import { describeError } from '../models/appException';
 import { formDouble, formInteger } from '../models/formNumber';
-import { readDecimal } from '../models/itemEntry';
+import { readDecimal } from '../models/itemRowFields';
 import { exceedsRowLimit, lineAmount, rowLimitMessage } from '../models/money';
 import { debugLog, settings } from '../settings';
 import { getInvoiceTypeForApi, getInvoiceTypeSpecificFields, type FormValue, type InvoiceTypeSettings } from '../models/invoiceType';

@@ -1,7 +1,7 @@
 // The "Summary" card of the estimate and invoice forms: subtotal, discount, the fee with its picker,
 // sales tax with its percent field, and the total. The form hands in the amounts and its controls.
 import type { CSSProperties, ReactNode } from 'react';
-import { formatMoney } from '../models/estimateTotals';
+import { formatMoney } from '../models/money';
 import { fonts } from '../theme/fonts';
 import { palette } from '../theme/palette';
 import { Icon } from './Icon';

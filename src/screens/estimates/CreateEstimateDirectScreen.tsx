@@ -23,7 +23,7 @@ import { ClientSheetFrame, SheetHandle, StateFieldButton } from '../../widgets/C
 import { errorIcon, StateView } from '../../widgets/StateView';
 import { showEmeraldSuccess, showError } from '../../widgets/snackbar';
 import { applyFormatters, type TextInputFormatter } from '../../widgets/textInputFormatter';
-import { formatZipCode } from '../../widgets/zipCodeInputFormatter';
+import { ZipCodeInputFormatter } from '../../widgets/zipCodeInputFormatter';
 import { clientDetailsErrors, digitsUpTo, EMPTY_CLIENT, placeLine, type ClientDetails } from '../../widgets/clientDetailsForm';
 
 /** What the estimates and invoices screen hands the direct form. */
@@ -277,7 +277,7 @@ function ClientDetailsSheet({ client, onClientChange, selectedStateId, onStatePi
       {_buildClientFormField('Address', 'ABC Road', field('clientAddress'), { lines: 2 })}
       <div style={{ display: 'flex', gap: 12 }}>
         <div style={{ flex: 3, minWidth: 0 }}>{_buildClientFormField('City', 'Dallas', field('clientCity'))}</div>
-        <div style={{ flex: 2, minWidth: 0 }}>{_buildClientFormField('Postal Code', '44444', field('clientPostalCode', formatZipCode), { inputMode: 'numeric' })}</div>
+        <div style={{ flex: 2, minWidth: 0 }}>{_buildClientFormField('Postal Code', '44444', field('clientPostalCode', ZipCodeInputFormatter.formatEditUpdate), { inputMode: 'numeric' })}</div>
       </div>
       <FieldFrame label="State" error={errors.clientState ?? null}>
         <StateFieldButton onClick={pickState}>

@@ -1,7 +1,7 @@
 // The summary card: subtotal, discount, the fee with its picker, sales tax with its percent field,
 // and the total, all worked out afresh from the rows at each drawing.
 import { IonSpinner } from '@ionic/react';
-import { formatAmount } from '../../../models/estimateTotals';
+import { formatAmount } from '../../../models/money';
 import { palette } from '../../../theme/palette';
 import { cellInput } from '../../estimates/items/EstimateItemsSection';
 import { SummaryCard } from '../../../widgets/SummaryCard';

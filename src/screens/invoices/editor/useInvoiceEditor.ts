@@ -7,7 +7,7 @@ import { useBackBlocked } from '../../../navigation/backKey';
 import { AdminFeeService } from '../../../services/adminFeeService';
 import { businessIdOf, dueDateText, editorModes, startingValues, type EditorModeSpec, type EditorSource, type StartingValues } from './editorModes';
 import { invoiceTotals, type InvoiceTotals } from './invoiceTotals';
-import type { ItemEntry } from './itemEntry';
+import type { ItemEntry } from './invoiceItemEntry';
 import { startingFee } from './startingFee';
 
 /** Every field of the editor but the rows, with the names the other sections read and write. */
