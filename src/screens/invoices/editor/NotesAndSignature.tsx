@@ -9,6 +9,7 @@ import { palette } from '../../../theme/palette';
 import { formCard } from '../../estimates/form/EstimateFormFrame';
 import { Icon } from '../../../widgets/Icon';
 import type { IconName } from '../../../widgets/icons';
+import { estimateOf } from './editorModes';
 import type { InvoiceEditor } from './useInvoiceEditor';
 
 /** A titled box with a multi-line field that grows to four lines. */
@@ -70,7 +71,7 @@ function SignatureImage({ address }: { address: string }) {
 /** `_buildNotesAndSignature` and `_buildNotesSection`, as the mode's note area says. */
 export function NotesAndSignature({ editor }: { editor: InvoiceEditor }) {
   const { mode, source, fields, update } = editor;
-  const signature = source.mode === 'fromEstimate' ? source.estimate.estimate.clientSignature : null;
+  const signature = estimateOf(source)?.clientSignature;
   return (
     <div style={formCard}>
       {_buildInputSection({ title: 'Note to Client', icon: 'notes', hint: 'Type your note here...', value: fields.noteText, onChange: (text) => update({ noteText: text }) })}

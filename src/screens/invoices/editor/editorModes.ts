@@ -1,20 +1,27 @@
 // The three modes of the invoice editor as data: what each takes, shows, loads, sends and closes
-// with. The editor reads this table; nothing else in it branches on the screen it is drawn for.
+// with, and readers of the record each mode opens with. The editor's files read this table and
+// these readers; the one other place that names a mode is the client sheet, drawn in the direct
+// mode only. The request keeps its own differences by mode (its fields, checks and reply texts:
+// models/invoiceSaveRequest.ts, models/invoiceSaveChecks.ts, services/invoiceSaveReply.ts).
 import { addSeconds, format } from 'date-fns';
 import type { Company } from '../../../models/companyResponse';
-import type { EstimateDetailsData } from '../../../models/estimateDetailsModel';
+import type { EstimateDetail, EstimateDetailsData } from '../../../models/estimateDetailsModel';
 import { formatAmount } from '../../../models/estimateTotals';
 import { parseServiceDate } from '../../../models/displayFormat';
-import type { InvoiceDetailResponse } from '../../../models/invoiceDetailResponse';
+import type { InvoiceDetail, InvoiceDetailResponse } from '../../../models/invoiceDetailResponse';
+import type { InvoiceEditorMode } from '../../../models/invoiceSaveRequest';
 import { ItemEntry } from './itemEntry';
 
-export type EditorModeName = 'direct' | 'fromEstimate' | 'edit';
+export type EditorModeName = InvoiceEditorMode;
 
 /** The record a mode is opened with. */
 export type EditorSource =
   | { mode: 'direct'; company: Company }
   | { mode: 'fromEstimate'; estimate: EstimateDetailsData }
   | { mode: 'edit'; invoice: InvoiceDetailResponse };
+
+/** "None"; the first fee with the opening percent; the stored fee, else the first with the stored percent. */
+export type FeeStart = 'none' | 'samePercent' | 'stored';
 
 export interface EditorModeSpec {
   name: EditorModeName;
@@ -23,6 +30,8 @@ export interface EditorModeSpec {
   showsDateChip: boolean;
   /** What opening loads behind the page spinner: the fee list always, a new invoice number here. */
   loadsInvoiceNumber: boolean;
+  /** The fee chosen once the fee list arrives (see startingFee). */
+  feeStart: FeeStart;
   /** The US-states holder: the application-wide one around the screen, none, or the screen's own. */
   statesHolder: 'appWide' | 'none' | 'own';
   /** Right half of the header: the client's To block or the stored invoice's "Invoice Info". */
@@ -31,6 +40,8 @@ export interface EditorModeSpec {
   numberBelowHeader: boolean;
   /** The editable "Client Details" card under the header. */
   clientSection: boolean;
+  /** The type dialogs start from the stored type and show it ("Current: ...", "Update"). */
+  editsStoredType: boolean;
   /** Below the summary: note with a typed signature, note with the estimate's signature image, or the note alone. */
   noteArea: 'noteAndSignatureField' | 'noteAndSignatureImage' | 'note';
   /** What the action sends: a new invoice, or an update of the stored one. */
@@ -46,8 +57,6 @@ export interface EditorModeSpec {
   storedRowFields: boolean;
   /** The summary card is drawn with its drop shadow. */
   summaryShadow: boolean;
-  /** The prefilled values go to the debug log. */
-  logsPrefill: boolean;
 }
 
 export const editorModes: Record<EditorModeName, EditorModeSpec> = {
@@ -56,10 +65,12 @@ export const editorModes: Record<EditorModeName, EditorModeSpec> = {
     title: 'Create Invoice',
     showsDateChip: true,
     loadsInvoiceNumber: true,
+    feeStart: 'none',
     statesHolder: 'appWide',
     headerRight: 'toBlock',
     numberBelowHeader: true,
     clientSection: false,
+    editsStoredType: false,
     noteArea: 'noteAndSignatureField',
     sends: 'save',
     actionLabel: 'Generate Invoice',
@@ -68,17 +79,18 @@ export const editorModes: Record<EditorModeName, EditorModeSpec> = {
     closesWith: undefined,
     storedRowFields: false,
     summaryShadow: true,
-    logsPrefill: false,
   },
   fromEstimate: {
     name: 'fromEstimate',
     title: 'Create Invoice',
     showsDateChip: true,
     loadsInvoiceNumber: true,
+    feeStart: 'samePercent',
     statesHolder: 'none',
     headerRight: 'toBlock',
     numberBelowHeader: true,
     clientSection: false,
+    editsStoredType: false,
     noteArea: 'noteAndSignatureImage',
     sends: 'save',
     actionLabel: 'Generate Invoice',
@@ -87,17 +99,18 @@ export const editorModes: Record<EditorModeName, EditorModeSpec> = {
     closesWith: true,
     storedRowFields: false,
     summaryShadow: true,
-    logsPrefill: false,
   },
   edit: {
     name: 'edit',
     title: 'Edit Invoice',
     showsDateChip: false,
     loadsInvoiceNumber: false,
+    feeStart: 'stored',
     statesHolder: 'own',
     headerRight: 'invoiceInfo',
     numberBelowHeader: false,
     clientSection: true,
+    editsStoredType: true,
     noteArea: 'note',
     sends: 'update',
     actionLabel: 'Update Invoice',
@@ -106,9 +119,18 @@ export const editorModes: Record<EditorModeName, EditorModeSpec> = {
     closesWith: true,
     storedRowFields: true,
     summaryShadow: false,
-    logsPrefill: true,
   },
 };
+
+/** The estimate an invoice is made from; null in the other modes. */
+export function estimateOf(source: EditorSource): EstimateDetail | null {
+  return source.mode === 'fromEstimate' ? source.estimate.estimate : null;
+}
+
+/** The stored invoice being edited; null in the create modes. */
+export function storedInvoiceOf(source: EditorSource): InvoiceDetail | null {
+  return source.mode === 'edit' ? source.invoice.data.invoice : null;
+}
 
 /** The business whose catalogue the picker lists and for which a number is asked. */
 export function businessIdOf(source: EditorSource): number {

@@ -1,11 +1,16 @@
 // The one state of the invoice editor, for all three modes: the fields with their defaults, the
-// rows, the fee load with the starting fee, the loads behind the page spinner, and closing.
+// rows, the edit mode's prefill, the fee load with the starting fee, the invoice number, the loads
+// behind the page spinner, and closing.
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { createPlainClient } from '../../../client/httpClients';
 import { feeByTitle, withNoneEntry, type AdminFeeModel } from '../../../models/adminFeeModel';
+import { prepopulatedTypeDump, typeSettingsFromStored, type InvoiceTypeSettings } from '../../../models/invoiceType';
 import { useBackBlocked } from '../../../navigation/backKey';
 import { AdminFeeService } from '../../../services/adminFeeService';
-import { businessIdOf, dueDateText, editorModes, startingValues, type EditorModeSpec, type EditorSource, type StartingValues } from './editorModes';
+import { generateInvoiceNumber } from '../../../services/invoiceNumberService';
+import { debugLog } from '../../../settings';
+import { showError } from '../../../widgets/snackbar';
+import { businessIdOf, dueDateText, editorModes, startingValues, storedInvoiceOf, type EditorModeSpec, type EditorSource, type StartingValues } from './editorModes';
 import { invoiceTotals, type InvoiceTotals } from './invoiceTotals';
 import type { ItemEntry } from './itemEntry';
 import { startingFee } from './startingFee';
@@ -49,14 +54,6 @@ export interface InvoiceEditorFields {
   /** The direct mode's client sheet has been saved. */
   hasClientDetails: boolean;
   selectedStateId: number | null;
-}
-
-/** What the sections of the other parts of the editor add to its opening. */
-export interface EditorStartup {
-  /** Values filled in from the opening record beside the rows, tax, note, fee and due date. */
-  prefill?: (source: EditorSource, start: InvoiceEditorFields & { items: ItemEntry[] }) => Partial<InvoiceEditorFields>;
-  /** Asks for a new invoice number beside the fee load (modes that load one); handles its own failure. */
-  generateInvoiceNumber?: (editor: InvoiceEditor) => Promise<void>;
 }
 
 export interface InvoiceEditor {
@@ -121,8 +118,41 @@ export const defaultFields: InvoiceEditorFields = {
   selectedStateId: null,
 };
 
+/** The type settings among the fields, as the type section and the request read them. */
+export const typeSettingsOf = (f: InvoiceEditorFields): InvoiceTypeSettings => ({
+  selectedInvoiceType: f.selectedInvoiceType,
+  installmentCount: f.installmentCount,
+  firstPayableAmount: f.firstPayableAmount,
+  recurringFrequency: f.recurringFrequency,
+  recurringCountType: f.recurringCountType,
+  customFrequencyDays: f.customFrequencyDays,
+  recurringInvoiceCount: f.recurringInvoiceCount,
+});
+
+/** `_prepopulateData` beside the rows, tax, note, fee and due date: the stored invoice's client and type. */
+export function _prepopulateData(source: EditorSource, start: InvoiceEditorFields & { items: ItemEntry[] }): Partial<InvoiceEditorFields> {
+  const i = storedInvoiceOf(source);
+  if (i === null) return {};
+  // The fee list has not arrived: the first installment carries no fee.
+  const total = invoiceTotals({ items: start.items, taxText: start.taxText, feeTitle: 'None', feePercent: start.feePercent }).total;
+  const { settings, debugLines } = typeSettingsFromStored(i, total);
+  debugLog(() => debugLines);
+  // `_debugPrepopulatedData`
+  debugLog(() => prepopulatedTypeDump(i, settings));
+  return {
+    clientName: i.clientName,
+    clientEmail: i.clientEmail,
+    clientPhone: i.clientPhone ?? 'N/A',
+    clientAddress: i.clientAddress,
+    clientCity: i.clientCity,
+    clientState: i.clientState,
+    clientPostalCode: i.clientPostalcode,
+    ...settings,
+  };
+}
+
 /** The fields a mode opens with, from its record and the moment of opening. */
-export function openingFields(source: EditorSource, start: StartingValues, startup: EditorStartup = {}): InvoiceEditorFields {
+export function openingFields(source: EditorSource, start: StartingValues): InvoiceEditorFields {
   const mode = editorModes[source.mode];
   const fields: InvoiceEditorFields = {
     ...defaultFields,
@@ -132,10 +162,9 @@ export function openingFields(source: EditorSource, start: StartingValues, start
     dueDateText: dueDateText(start.chosenDueDate),
     feePercent: start.feePercent,
     feeId: start.feeId,
-    // Nothing to wait for until a number request is plugged in.
-    isGeneratingNumber: mode.loadsInvoiceNumber && startup.generateInvoiceNumber !== undefined,
+    isGeneratingNumber: mode.loadsInvoiceNumber,
   };
-  return { ...fields, ...startup.prefill?.(source, { ...fields, items: start.items }) };
+  return { ...fields, ..._prepopulateData(source, { ...fields, items: start.items }) };
 }
 
 /** Loads the fees ("None" first); null when the load failed. */
@@ -148,13 +177,24 @@ async function fetchFeeList(): Promise<AdminFeeModel[] | null> {
   }
 }
 
+/** Fills the number chip; a failure says why in red, and the save waits for a number. */
+async function _generateInvoiceNumber(editor: InvoiceEditor): Promise<void> {
+  const outcome = await generateInvoiceNumber(editor.businessId);
+  if (!editor.isOpen()) return;
+  if (outcome.ok) editor.update({ generatedNumber: outcome.number, isGeneratingNumber: false });
+  else {
+    editor.update({ isGeneratingNumber: false });
+    showError(outcome.message);
+  }
+}
+
 const totalsOf = (f: InvoiceEditorFields, rows: readonly ItemEntry[]) => invoiceTotals({ items: rows, taxText: f.taxText, feeTitle: f.feeTitle, feePercent: f.feePercent });
 
-export function useInvoiceEditor(source: EditorSource, close: (result?: unknown) => void, startup: EditorStartup = {}): InvoiceEditor {
+export function useInvoiceEditor(source: EditorSource, close: (result?: unknown) => void): InvoiceEditor {
   const mode = editorModes[source.mode];
   const [opening] = useState(() => {
     const start = startingValues(source, new Date());
-    return { items: start.items, fields: openingFields(source, start, startup) };
+    return { items: start.items, fields: openingFields(source, start) };
   });
   const [fields, setFields] = useState(opening.fields);
   const [items, setItemsState] = useState(opening.items);
@@ -215,18 +255,17 @@ export function useInvoiceEditor(source: EditorSource, close: (result?: unknown)
   };
   editorRef.current = editor;
 
-  const [generateInvoiceNumber] = useState(() => (mode.loadsInvoiceNumber ? startup.generateInvoiceNumber : undefined));
   useEffect(() => {
     openRef.current = true;
     const loadAdminFees = async () => {
       const list = await fetchFeeList();
       if (!openRef.current) return;
       const f = fieldsRef.current;
-      update({ feeList: list ?? [], feesLoading: false, ...startingFee(mode.name, list, { feeTitle: f.feeTitle, feePercent: f.feePercent, feeId: f.feeId }) });
+      update({ feeList: list ?? [], feesLoading: false, ...startingFee(mode.feeStart, list, { feeTitle: f.feeTitle, feePercent: f.feePercent, feeId: f.feeId }) });
     };
     const _loadAllData = async () => {
       update({ isPageLoading: true });
-      await Promise.all([loadAdminFees(), generateInvoiceNumber?.(editorRef.current!).catch(() => undefined)]);
+      await Promise.all([loadAdminFees(), mode.loadsInvoiceNumber ? _generateInvoiceNumber(editorRef.current!).catch(() => undefined) : undefined]);
       update({ isPageLoading: false });
     };
     void _loadAllData();
