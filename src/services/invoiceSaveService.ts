@@ -1,11 +1,10 @@
 import { isAxiosError } from 'axios';
-import { readToken } from '../client/apiClient';
-import { createPlainClient, serviceUrl } from '../client/httpClients';
+import { serviceUrl, signedClient } from '../client/httpClients';
 import { describeError } from '../models/appException';
 import { formDouble, formInteger } from '../models/formNumber';
 import { readDecimal } from '../models/itemEntry';
 import { exceedsRowLimit, lineAmount, rowLimitMessage } from '../models/money';
-import { debugLog, settings } from '../settings';
+import { debugLog } from '../settings';
 import { getInvoiceTypeForApi, getInvoiceTypeSpecificFields, type FormValue, type InvoiceTypeSettings } from '../models/invoiceType';
 
 // Creating and updating an invoice: the form checks, the multipart request with every field in its
@@ -378,12 +377,11 @@ function logFailure(input: InvoiceSaveInput, caught: unknown): void {
 // ---- Sending --------------------------------------------------------------------------------
 
 /**
- * POSTs the invoice as one multipart form on a plain client of its own (full address, no time-out,
+ * POSTs the invoice as one multipart form on a client of its own (full address, no time-out,
  * 2xx only) and says what the reply means. Never throws. The caller has run the checks.
  */
 export async function sendInvoice(input: InvoiceSaveInput): Promise<SaveOutcome> {
   try {
-    const token = await readToken();
     const fields = buildInvoiceFields(input);
     debugLog(() => itemsDump(input));
     debugLog(() => _debugRequestData(input, fields));
@@ -391,15 +389,8 @@ export async function sendInvoice(input: InvoiceSaveInput): Promise<SaveOutcome>
 
     const form = new FormData();
     for (const [key, value] of fields) form.append(key, value);
-    const response = await createPlainClient().post(serviceUrl(invoiceRequestPath(input)), form, {
-      headers: {
-        Authorization: `Bearer ${token}`,
-        Accept: 'application/json',
-        // Completed with the body's boundary by the client.
-        'Content-Type': 'multipart/form-data',
-        'x-api-key': settings.apiKey,
-      },
-    });
+    const client = signedClient({ headers: ['token', 'accept', 'contentType', 'apiKey'], contentType: 'multipart' });
+    const response = await client.post(serviceUrl(invoiceRequestPath(input)), form);
     const outcome = readSaveReply(input.mode, response.status, response.data);
     logReply(input, response.status, response.data, outcome);
     return outcome;

@@ -1,7 +1,6 @@
 // The one state of the invoice editor, for all three modes: the fields with their defaults, the
 // rows, the fee load with the starting fee, the loads behind the page spinner, and closing.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { createPlainClient } from '../../client/httpClients';
 import { feeByTitle, withNoneEntry, type AdminFeeModel } from '../../models/adminFeeModel';
 import { useBackBlocked } from '../../navigation/backKey';
 import { AdminFeeService } from '../../services/adminFeeService';
@@ -141,7 +140,7 @@ export function openingFields(source: EditorSource, start: StartingValues, start
 /** Loads the fees ("None" first); null when the load failed. */
 async function fetchFeeList(): Promise<AdminFeeModel[] | null> {
   try {
-    return withNoneEntry(await new AdminFeeService(createPlainClient()).fetchAdminFees());
+    return withNoneEntry(await new AdminFeeService().fetchAdminFees());
   } catch {
     // The service has logged it; the editor goes on without a fee list.
     return null;
