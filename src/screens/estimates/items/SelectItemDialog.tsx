@@ -1,6 +1,5 @@
 import { IonSpinner } from '@ionic/react';
 import { useEffect, useState, type CSSProperties } from 'react';
-import { createPlainClient } from '../../../client/httpClients';
 import { isDiscountTitle, isYes, type EstimateHeadModel } from '../../../models/estimateHeadModel';
 import { formatMoney } from '../../../models/estimateTotals';
 import { EstimateHeadService } from '../../../services/estimateHeadService';
@@ -123,7 +122,7 @@ function SelectItemContent({ businessId, close }: { businessId: number; close: (
     let open = true;
     // A failed load keeps "Loading items..." until the picker is closed; a late list is dropped.
     const loadHeads = () =>
-      new EstimateHeadService(createPlainClient()).fetchEstimateHeads(businessId).then(
+      new EstimateHeadService().fetchEstimateHeads(businessId).then(
         (list) => {
           if (!open) return;
           setHeads(list);

@@ -1,6 +1,5 @@
 // The invoice rows' item picker: the business's catalogue, searched by title, with "Add New Item".
 import { useEffect, useRef, useState } from 'react';
-import { createPlainClient } from '../../../client/httpClients';
 import type { EstimateHeadModel } from '../../../models/estimateHeadModel';
 import { EstimateHeadService } from '../../../services/estimateHeadService';
 import { fonts } from '../../../theme/fonts';
@@ -26,7 +25,7 @@ function SelectItemContent({ businessId, close }: { businessId: number; close: (
   useEffect(() => {
     if (!isLoading) return;
     const loadHeads = () =>
-      new EstimateHeadService(createPlainClient()).fetchEstimateHeads(businessId).then(
+      new EstimateHeadService().fetchEstimateHeads(businessId).then(
         (list) => {
           if (!open.current) return;
           setHeads(list);

@@ -2,7 +2,6 @@
 // rows, the edit mode's prefill, the fee load with the starting fee, the invoice number, the loads
 // behind the page spinner, and closing.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { createPlainClient } from '../../../client/httpClients';
 import { feeByTitle, withNoneEntry, type AdminFeeModel } from '../../../models/adminFeeModel';
 import { prepopulatedTypeDump, typeSettingsFromStored, type InvoiceTypeSettings } from '../../../models/invoiceType';
 import { useBackBlocked } from '../../../navigation/backKey';
@@ -170,7 +169,7 @@ export function openingFields(source: EditorSource, start: StartingValues): Invo
 /** Loads the fees ("None" first); null when the load failed. */
 async function fetchFeeList(): Promise<AdminFeeModel[] | null> {
   try {
-    return withNoneEntry(await new AdminFeeService(createPlainClient()).fetchAdminFees());
+    return withNoneEntry(await new AdminFeeService().fetchAdminFees());
   } catch {
     // The service has logged it; the editor goes on without a fee list.
     return null;
