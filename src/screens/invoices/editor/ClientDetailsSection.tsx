@@ -9,7 +9,8 @@ import { formCard } from '../../estimates/form/EstimateFormFrame';
 import { Icon } from '../../../widgets/Icon';
 import { showSearchableDropdownDialog } from '../../../widgets/SearchableDropdownDialog';
 import { showError, showSnackbar } from '../../../widgets/snackbar';
-import type { InvoiceEditor, InvoiceEditorFields } from './useInvoiceEditor';
+import type { InvoiceEditorFields } from './editorFields';
+import type { InvoiceEditor } from './useInvoiceEditor';
 
 type TextKey = 'clientName' | 'clientEmail' | 'clientPhone' | 'clientAddress' | 'clientCity' | 'clientPostalCode';
 

@@ -6,7 +6,8 @@ import { iconButton } from '../../../widgets/EstimateHeadDialog';
 import { Icon } from '../../../widgets/Icon';
 import { _showAddClientBottomSheet } from './ClientDetailsSheet';
 import { estimateOf } from './editorModes';
-import type { InvoiceEditor, InvoiceEditorFields } from './useInvoiceEditor';
+import type { InvoiceEditorFields } from './editorFields';
+import type { InvoiceEditor } from './useInvoiceEditor';
 
 /** City, state and postal code on one line: "Austin, Texas 78701", "Austin 78701", "78701"; null when all are empty. */
 export function placeLine(city: string, state: string, postalCode: string): string | null {

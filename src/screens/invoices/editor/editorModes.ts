@@ -9,7 +9,7 @@ import type { EstimateDetail, EstimateDetailsData } from '../../../models/estima
 import { formatAmount } from '../../../models/estimateTotals';
 import { parseServiceDate } from '../../../models/displayFormat';
 import type { InvoiceDetail, InvoiceDetailResponse } from '../../../models/invoiceDetailResponse';
-import type { InvoiceEditorMode } from '../../../models/invoiceSaveRequest';
+import { clientFromEstimate, type InvoiceClient, type InvoiceEditorMode } from '../../../models/invoiceSaveRequest';
 import { ItemEntry } from './itemEntry';
 
 export type EditorModeName = InvoiceEditorMode;
@@ -130,6 +130,18 @@ export function estimateOf(source: EditorSource): EstimateDetail | null {
 /** The stored invoice being edited; null in the create modes. */
 export function storedInvoiceOf(source: EditorSource): InvoiceDetail | null {
   return source.mode === 'edit' ? source.invoice.data.invoice : null;
+}
+
+/** What a mode's request takes from its record: the estimate's id and client, or the stored invoice's id. */
+export function sentRecordOf(source: EditorSource): { estimateId: number | null; invoiceId: number; client: InvoiceClient | null } {
+  switch (source.mode) {
+    case 'direct':
+      return { estimateId: null, invoiceId: 0, client: null };
+    case 'fromEstimate':
+      return { estimateId: source.estimate.estimate.id, invoiceId: 0, client: clientFromEstimate(source.estimate.estimate) };
+    case 'edit':
+      return { estimateId: null, invoiceId: source.invoice.data.invoice.id, client: null };
+  }
 }
 
 /** The business whose catalogue the picker lists and for which a number is asked. */

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { invoiceSeed } from '../../../../local-service/src/invoiceSeed';
 import { InvoiceDetailResponse } from '../../../models/invoiceDetailResponse';
 import { startingValues, type EditorSource } from './editorModes';
-import { openingFields } from './useInvoiceEditor';
+import { openingFields } from './editorFields';
 
 /** The edit mode opened on a seeded invoice, with a change to its stored record. */
 function opened(id: number, change: Record<string, unknown> = {}) {
