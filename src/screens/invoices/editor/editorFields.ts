@@ -1,6 +1,6 @@
 // The editor's fields as data: their names and defaults, what each mode opens with (the stored
 // invoice's client and type among them), and the type settings the type section and the request read.
-import { prepopulatedTypeDump, typeSettingsFromStored, type InvoiceTypeSettings } from '../../../models/invoiceType';
+import { DEFAULT_TYPE_SETTINGS, prepopulatedTypeDump, typeSettingsFromStored, type InvoiceTypeSettings } from '../../../models/invoiceType';
 import type { AdminFeeModel } from '../../../models/adminFeeModel';
 import { debugLog } from '../../../settings';
 import { dueDateText, editorModes, storedInvoiceOf, type EditorSource, type StartingValues } from './editorModes';
@@ -63,13 +63,7 @@ export const defaultFields: InvoiceEditorFields = {
   isGeneratingNumber: true,
   isPageLoading: true,
   isSaving: false,
-  selectedInvoiceType: 'Standard',
-  installmentCount: 2,
-  firstPayableAmount: 0,
-  recurringFrequency: 'monthly',
-  recurringCountType: 'Unlimited',
-  customFrequencyDays: 30,
-  recurringInvoiceCount: 12,
+  ...DEFAULT_TYPE_SETTINGS,
   clientName: '',
   clientEmail: '',
   clientPhone: '',
