@@ -31,7 +31,7 @@ export function ClientDetailsSection({ editor }: { editor: InvoiceEditor }) {
         <div style={{ flex: 1, minWidth: 0 }}>{field('City', 'clientCity')}</div>
         <div style={{ flex: 1, minWidth: 0 }}>{field('Postal Code', 'clientPostalCode')}</div>
       </div>
-      <StateDropdown editor={editor} />
+      {_buildStateDropdown(editor)}
     </section>
   );
 }
@@ -50,7 +50,10 @@ export function _buildClientDetailField(label: string, value: string, onChange: 
   );
 }
 
-/** `_buildStateDropdown`: what a tap does depends on the holder's state at that moment. */
+/** The state picker of the client details. */
+const _buildStateDropdown = (editor: InvoiceEditor) => <StateDropdown editor={editor} />;
+
+/** What a tap does depends on the holder's state at that moment. */
 function StateDropdown({ editor }: { editor: InvoiceEditor }) {
   const states = useBloc(StateBloc);
   // Redraws the editor each time the list arrives.

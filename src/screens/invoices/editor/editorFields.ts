@@ -2,6 +2,7 @@
 // invoice's client and type among them), and the type settings the type section and the request read.
 import { DEFAULT_TYPE_SETTINGS, prepopulatedTypeDump, typeSettingsFromStored, type InvoiceTypeSettings } from '../../../models/invoiceType';
 import type { AdminFeeModel } from '../../../models/adminFeeModel';
+import type { InvoiceDetail } from '../../../models/invoiceDetailResponse';
 import { debugLog } from '../../../settings';
 import { dueDateText, editorModes, storedInvoiceOf, type EditorSource, type StartingValues } from './editorModes';
 import { invoiceTotals } from './invoiceTotals';
@@ -86,6 +87,11 @@ export const typeSettingsOf = (f: InvoiceEditorFields): InvoiceTypeSettings => (
   recurringInvoiceCount: f.recurringInvoiceCount,
 });
 
+/** The stored type as it was read, on the development log. */
+function _debugPrepopulatedData(stored: InvoiceDetail, settings: InvoiceTypeSettings): void {
+  debugLog(() => prepopulatedTypeDump(stored, settings));
+}
+
 /** `_prepopulateData` beside the rows, tax, note, fee and due date: the stored invoice's client and type. */
 export function _prepopulateData(source: EditorSource, start: InvoiceEditorFields & { items: ItemEntry[] }): Partial<InvoiceEditorFields> {
   const i = storedInvoiceOf(source);
@@ -94,8 +100,7 @@ export function _prepopulateData(source: EditorSource, start: InvoiceEditorField
   const total = invoiceTotals({ items: start.items, taxText: start.taxText, feeTitle: 'None', feePercent: start.feePercent }).total;
   const { settings, debugLines } = typeSettingsFromStored(i, total);
   debugLog(() => debugLines);
-  // `_debugPrepopulatedData`
-  debugLog(() => prepopulatedTypeDump(i, settings));
+  _debugPrepopulatedData(i, settings);
   return {
     clientName: i.clientName,
     clientEmail: i.clientEmail,
