@@ -19,8 +19,8 @@ import { InvoiceItemsSection } from './InvoiceItemsSection';
 import { InvoiceSummarySection } from './InvoiceSummarySection';
 import { InvoiceTypeSection } from './InvoiceTypeSection';
 import { NotesAndSignature } from './NotesAndSignature';
-import { typeSettingsOf, type InvoiceEditorFields } from './editorFields';
-import { useInvoiceEditor, type InvoiceEditor as Editor } from './useInvoiceEditor';
+import type { InvoiceEditorFields } from './editorFields';
+import { typeSettingsOf, useInvoiceEditor, type InvoiceEditor as Editor } from './useInvoiceEditor';
 
 export interface InvoiceEditorProps {
   source: EditorSource;

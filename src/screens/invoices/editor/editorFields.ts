@@ -1,5 +1,5 @@
-// The editor's fields as data: their names and defaults, what each mode opens with (the stored
-// invoice's client and type among them), and the type settings the type section and the request read.
+// The editor's fields as data: their names and defaults, and what each mode opens with (the stored
+// invoice's client and type among them).
 import { DEFAULT_TYPE_SETTINGS, prepopulatedTypeDump, typeSettingsFromStored, type InvoiceTypeSettings } from '../../../models/invoiceType';
 import type { AdminFeeModel } from '../../../models/adminFeeModel';
 import type { InvoiceDetail } from '../../../models/invoiceDetailResponse';
@@ -75,17 +75,6 @@ export const defaultFields: InvoiceEditorFields = {
   hasClientDetails: false,
   selectedStateId: null,
 };
-
-/** The type settings among the fields, as the type section and the request read them. */
-export const typeSettingsOf = (f: InvoiceEditorFields): InvoiceTypeSettings => ({
-  selectedInvoiceType: f.selectedInvoiceType,
-  installmentCount: f.installmentCount,
-  firstPayableAmount: f.firstPayableAmount,
-  recurringFrequency: f.recurringFrequency,
-  recurringCountType: f.recurringCountType,
-  customFrequencyDays: f.customFrequencyDays,
-  recurringInvoiceCount: f.recurringInvoiceCount,
-});
 
 /** The stored type as it was read, on the development log. */
 function _debugPrepopulatedData(stored: InvoiceDetail, settings: InvoiceTypeSettings): void {

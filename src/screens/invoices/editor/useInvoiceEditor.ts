@@ -6,12 +6,13 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { feeByTitle, withNoneEntry, type AdminFeeModel } from '../../../models/adminFeeModel';
 import { _validateInvoiceData } from '../../../models/invoiceSaveChecks';
 import type { InvoiceSaveInput } from '../../../models/invoiceSaveRequest';
+import type { InvoiceTypeSettings } from '../../../models/invoiceType';
 import { useBackBlocked } from '../../../navigation/backKey';
 import { AdminFeeService } from '../../../services/adminFeeService';
 import { generateInvoiceNumber } from '../../../services/invoiceNumberService';
 import { sendInvoice } from '../../../services/invoiceSaveService';
 import { showError, showFormCheck, showSuccess, showValidation } from '../../../widgets/snackbar';
-import { openingFields, typeSettingsOf, type InvoiceEditorFields } from './editorFields';
+import { openingFields, type InvoiceEditorFields } from './editorFields';
 import { businessIdOf, editorModes, sentRecordOf, startingValues, type EditorModeSpec, type EditorSource } from './editorModes';
 import { invoiceTotals, type InvoiceTotals } from './invoiceTotals';
 import type { ItemEntry } from './itemEntry';
@@ -68,6 +69,17 @@ async function _generateInvoiceNumber(editor: InvoiceEditor): Promise<void> {
     showError(outcome.message);
   }
 }
+
+/** The type settings among the fields, as the type section and the request read them. */
+export const typeSettingsOf = (f: InvoiceEditorFields): InvoiceTypeSettings => ({
+  selectedInvoiceType: f.selectedInvoiceType,
+  installmentCount: f.installmentCount,
+  firstPayableAmount: f.firstPayableAmount,
+  recurringFrequency: f.recurringFrequency,
+  recurringCountType: f.recurringCountType,
+  customFrequencyDays: f.customFrequencyDays,
+  recurringInvoiceCount: f.recurringInvoiceCount,
+});
 
 const totalsOf = (f: InvoiceEditorFields, rows: readonly ItemEntry[]) => invoiceTotals({ items: rows, taxText: f.taxText, feeTitle: f.feeTitle, feePercent: f.feePercent });
 
