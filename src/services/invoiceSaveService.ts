@@ -10,12 +10,13 @@ import { readSaveFailure, readSaveReply, type SaveOutcome } from './invoiceSaveR
 export async function sendInvoice(input: InvoiceSaveInput): Promise<SaveOutcome> {
   try {
     const fields = buildInvoiceFields(input);
+    const path = invoiceRequestPath(input);
     if (import.meta.env.DEV) logInvoiceRequest(input, fields);
 
     const form = new FormData();
     for (const [key, value] of fields) form.append(key, value);
     const client = signedClient({ headers: ['token', 'accept', 'contentType', 'apiKey'], contentType: 'multipart' });
-    const response = await client.post(serviceUrl(invoiceRequestPath(input)), form);
+    const response = await client.post(serviceUrl(path), form);
     const outcome = readSaveReply(input.mode, response.status, response.data);
     if (import.meta.env.DEV) logInvoiceReply(input, response.status, response.data, outcome);
     return outcome;
