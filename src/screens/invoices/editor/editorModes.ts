@@ -1,8 +1,9 @@
 // The three modes of the invoice editor as data: what each takes, shows, loads, sends and closes
 // with, and readers of the record each mode opens with. The editor's files read this table and
-// these readers; the one other place that names a mode is the client sheet, drawn in the direct
-// mode only. The request keeps its own differences by mode (its fields, checks and reply texts:
-// models/invoiceSaveRequest.ts, models/invoiceSaveChecks.ts, services/invoiceSaveReply.ts).
+// these readers; besides the three screens that open a mode, only the client sheet (drawn in the
+// direct mode alone) names one. The request keeps its own differences by mode (its fields, checks
+// and reply texts: models/invoiceSaveRequest.ts, models/invoiceSaveChecks.ts,
+// services/invoiceSaveReply.ts).
 import { addSeconds, format } from 'date-fns';
 import type { Company } from '../../../models/companyResponse';
 import type { EstimateDetail, EstimateDetailsData } from '../../../models/estimateDetailsModel';
