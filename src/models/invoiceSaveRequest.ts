@@ -2,7 +2,7 @@
 // every field in the order the service receives it. Pure: the send lives in invoiceSaveService.
 import { formDouble, formInteger } from './formNumber';
 import { getInvoiceTypeForApi, getInvoiceTypeSpecificFields, type FormValue, type InvoiceTypeSettings } from './invoiceType';
-import { readDecimal } from './itemEntry';
+import { readDecimal } from './itemRowFields';
 import { lineAmount } from './money';
 
 /** direct: a new invoice for a business; fromEstimate: from an accepted estimate; edit: a stored invoice. */

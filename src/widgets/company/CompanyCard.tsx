@@ -8,8 +8,8 @@ import { paymentAccountMissing, type Company } from '../../models/companyRespons
 import { GraphService } from '../../services/graphService';
 import { fonts } from '../../theme/fonts';
 import { palette, parseHexColor } from '../../theme/palette';
-import { MiniBarChartFl } from '../chart/MiniBarChartFl';
-import { formatGraphTotal } from '../chart/chartText';
+import { MiniBarChartFl } from '../revenueChart/MiniBarChartFl';
+import { formatGraphTotal } from '../revenueChart/chartText';
 import { Icon } from '../Icon';
 import { useServiceImage } from '../ServiceImage';
 

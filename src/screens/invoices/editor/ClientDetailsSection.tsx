@@ -53,7 +53,10 @@ export function _buildClientDetailField(label: string, value: string, onChange: 
 /** The state picker of the client details. */
 const _buildStateDropdown = (editor: InvoiceEditor) => <StateDropdown editor={editor} />;
 
-/** What a tap does depends on the holder's state at that moment. */
+/**
+ * The edit mode's State field. A tap reads the states holder at that moment: a loaded list opens
+ * the picker, a failure says so, and otherwise the list is asked for again.
+ */
 function StateDropdown({ editor }: { editor: InvoiceEditor }) {
   const states = useBloc(StateBloc);
   // Redraws the editor each time the list arrives.

@@ -6,7 +6,7 @@ import type { InvoiceDetail } from '../../../models/invoiceDetailResponse';
 import { debugLog } from '../../../settings';
 import { dueDateText, editorModes, storedInvoiceOf, type EditorSource, type StartingValues } from './editorModes';
 import { invoiceTotals } from './invoiceTotals';
-import type { ItemEntry } from './itemEntry';
+import type { ItemEntry } from './invoiceItemEntry';
 
 /** Every field of the editor but the rows, with the names the other sections read and write. */
 export interface InvoiceEditorFields {

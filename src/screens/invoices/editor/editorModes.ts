@@ -7,11 +7,11 @@
 import { addSeconds, format } from 'date-fns';
 import type { Company } from '../../../models/companyResponse';
 import type { EstimateDetail, EstimateDetailsData } from '../../../models/estimateDetailsModel';
-import { formatAmount } from '../../../models/estimateTotals';
+import { formatAmount } from '../../../models/money';
 import { parseServiceDate } from '../../../models/displayFormat';
 import type { InvoiceDetail, InvoiceDetailResponse } from '../../../models/invoiceDetailResponse';
 import { clientFromEstimate, type InvoiceClient, type InvoiceEditorMode } from '../../../models/invoiceSaveRequest';
-import { ItemEntry } from './itemEntry';
+import { ItemEntry } from './invoiceItemEntry';
 
 export type EditorModeName = InvoiceEditorMode;
 

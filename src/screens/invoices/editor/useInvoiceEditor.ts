@@ -15,7 +15,7 @@ import { showError, showFormCheck, showSuccess, showValidation } from '../../../
 import { openingFields, type InvoiceEditorFields } from './editorFields';
 import { businessIdOf, editorModes, sentRecordOf, startingValues, type EditorModeSpec, type EditorSource } from './editorModes';
 import { invoiceTotals, type InvoiceTotals } from './invoiceTotals';
-import type { ItemEntry } from './itemEntry';
+import type { ItemEntry } from './invoiceItemEntry';
 import { startingFee } from './startingFee';
 
 export type { InvoiceEditorFields } from './editorFields';
