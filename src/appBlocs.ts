@@ -26,13 +26,13 @@ export function appBlocEntries(): BlocEntry[] {
     blocEntry(StateBloc, () => new StateBloc()),
     blocEntry(KeywordBloc, () => new KeywordBloc()),
     blocEntry(ColorBloc, () => new ColorBloc()),
-    blocEntry(EstimateHeadBloc, () => new EstimateHeadBloc(lazyService(() => services().then((s) => new s.EstimateHeadService(s.createPlainClient()))))),
-    blocEntry(ProfileBloc, () => new ProfileBloc(lazyService(() => services().then((s) => new s.ProfileService(s.createPlainClient()))))),
+    blocEntry(EstimateHeadBloc, () => new EstimateHeadBloc(lazyService(() => services().then((s) => new s.EstimateHeadService())))),
+    blocEntry(ProfileBloc, () => new ProfileBloc(lazyService(() => services().then((s) => new s.ProfileService())))),
     blocEntry(BusinessBloc, () => new BusinessBloc(lazyService(() => services().then((s) => new s.CompanyService())))),
     blocEntry(CalendarBloc, () => new CalendarBloc(lazyService(() => services().then((s) => new s.CalendarRepository())))),
     blocEntry(GraphBloc, () => new GraphBloc(lazyService(() => services().then((s) => new s.GraphService())))),
     blocEntry(UserBloc, () => new UserBloc()),
-    blocEntry(FinancialBloc, () => new FinancialBloc(lazyService(() => services().then((s) => new s.FinancialService(s.createPlainClient()))))),
+    blocEntry(FinancialBloc, () => new FinancialBloc(lazyService(() => services().then((s) => new s.FinancialService())))),
     blocEntry(PaymentListBloc, () => new PaymentListBloc(lazyService(() => services().then((s) => new s.PaymentRepository())))),
   ];
 }

@@ -7,4 +7,3 @@ export { GraphService } from './services/graphService';
 export { FinancialService } from './services/financialService';
 export { PaymentRepository } from './services/repo/paymentRepository';
 export { UserService } from './services/userService';
-export { createPlainClient } from './client/httpClients';

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { ApiClient, TIMEOUT_30S } from './apiClient';
-import { createPlainClient, serviceUrl } from './httpClients';
+import { createClient, serviceUrl } from './httpClients';
 import { preferences } from '../platform/preferences';
 import { describeError } from '../models/appException';
 import { startRecordingServer, TEST_API_KEY } from '../../tests/support/serviceUnderTest';
@@ -57,7 +57,7 @@ describe('ApiClient.getDio', () => {
 describe('plain clients', () => {
   it('have no base address, no default headers and no time-out', async () => {
     server = await startRecordingServer(() => ({ status: 200, body: {} }));
-    const client = createPlainClient();
+    const client = createClient();
     expect(client.defaults.baseURL).toBeUndefined();
     expect(client.defaults.timeout).toBe(0);
     await client.get(serviceUrl('/profile'));

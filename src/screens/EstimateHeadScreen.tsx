@@ -5,7 +5,6 @@ import { BlocProvider, blocEntry, useBloc, useBlocListener, useBlocState } from 
 import { EstimateHeadBloc } from '../bloc/estimateHead/estimateHeadBloc';
 import { AddEstimateHead, LoadEstimateHeads, UpdateEstimateHead } from '../bloc/estimateHead/estimateHeadEvent';
 import { EstimateHeadActionFailure, EstimateHeadActionSuccess, EstimateHeadError, EstimateHeadLoaded, EstimateHeadLoading } from '../bloc/estimateHead/estimateHeadState';
-import { createPlainClient } from '../client/httpClients';
 import type { Company } from '../models/companyResponse';
 import { isActive, isAddition, isYes, type EstimateHeadModel } from '../models/estimateHeadModel';
 import { usePage } from '../navigation/usePage';
@@ -41,7 +40,7 @@ export function EstimateHeadScreen() {
       <BlocProvider
         blocs={[
           blocEntry(EstimateHeadBloc, () => {
-            const bloc = new EstimateHeadBloc(new EstimateHeadService(createPlainClient()));
+            const bloc = new EstimateHeadBloc(new EstimateHeadService());
             void bloc.add(new LoadEstimateHeads(businessId));
             return bloc;
           }),

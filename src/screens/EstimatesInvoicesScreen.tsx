@@ -5,7 +5,6 @@ import { EstimateListBloc, FetchEstimates } from '../bloc/estimateList/estimateL
 import { EstimateBloc } from '../bloc/estimate/estimateBloc';
 import { EstimateService } from '../services/estimateService';
 import { EstimateRepository } from '../services/estimateRepository';
-import { createPlainClient } from '../client/httpClients';
 import type { Company } from '../models/companyResponse';
 import { useBackKey } from '../navigation/backKey';
 import { push } from '../navigation/navigator';
@@ -59,7 +58,7 @@ export function EstimatesInvoicesScreen() {
       company,
       onEstimateCreated: _reloadEstimates,
       estimateListBloc: _estimateBloc,
-      createEstimateBloc: () => new EstimateBloc(new EstimateService(createPlainClient())),
+      createEstimateBloc: () => new EstimateBloc(new EstimateService()),
     };
     push(routes.createEstimateDirect, args);
   };

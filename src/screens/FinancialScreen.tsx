@@ -4,7 +4,6 @@ import { BlocProvider, blocEntry, useBloc, useBlocState } from '../bloc/core/Blo
 import { FinancialBloc } from '../bloc/financial/financialBloc';
 import { LoadFinancialData } from '../bloc/financial/financialEvent';
 import { FinancialError, FinancialLoaded, type FinancialState } from '../bloc/financial/financialState';
-import { createPlainClient } from '../client/httpClients';
 import type { Business, FinancialItem, FinancialSummary } from '../models/financialResponse';
 import { FinancialService } from '../services/financialService';
 import { fonts } from '../theme/fonts';
@@ -22,7 +21,7 @@ export function FinancialScreen() {
     <BlocProvider
       blocs={[
         blocEntry(FinancialBloc, () => {
-          const bloc = new FinancialBloc(new FinancialService(createPlainClient()));
+          const bloc = new FinancialBloc(new FinancialService());
           void bloc.add(new LoadFinancialData());
           return bloc;
         }),

@@ -15,7 +15,6 @@ import {
   UpdatePaymentGatewayDetail,
   type PaymentGatewayState,
 } from '../bloc/paymentGateway/paymentGatewayBloc';
-import { createPlainClient } from '../client/httpClients';
 import type { Company } from '../models/companyResponse';
 import { PaymentGatewayDetail, type LocalQrFile, type PaymentGateway } from '../models/paymentGatewayModel';
 import { usePage } from '../navigation/usePage';
@@ -43,7 +42,7 @@ export function PaymentGatewaysScreen() {
     company
       ? [
           blocEntry(PaymentGatewayBloc, () => {
-            const bloc = new PaymentGatewayBloc(company, new PaymentGatewayRepository(createPlainClient()));
+            const bloc = new PaymentGatewayBloc(company, new PaymentGatewayRepository());
             void bloc.add(new LoadPaymentGateways());
             return bloc;
           }),

@@ -4,7 +4,6 @@ import { BlocProvider, blocEntry, useBloc, useBlocState } from '../bloc/core/Blo
 import { ProfileBloc } from '../bloc/profile/profileBloc';
 import { LoadProfile } from '../bloc/profile/profileEvent';
 import { ProfileError, ProfileLoaded, ProfileLoading } from '../bloc/profile/profileState';
-import { createPlainClient } from '../client/httpClients';
 import type { Business, User } from '../models/profileModel';
 import { ProfileService } from '../services/profileService';
 import { fonts } from '../theme/fonts';
@@ -32,7 +31,7 @@ export function businessLocation(business: Pick<Business, 'city' | 'postalCode'>
 export function ProfileScreen() {
   const [blocs] = useState(() => [
     blocEntry(ProfileBloc, () => {
-      const bloc = new ProfileBloc(new ProfileService(createPlainClient()));
+      const bloc = new ProfileBloc(new ProfileService());
       void bloc.add(new LoadProfile());
       return bloc;
     }),

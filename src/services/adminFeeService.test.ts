@@ -1,7 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startRecordingServer, type Responder } from '../../tests/support/serviceUnderTest';
 import { preferences } from '../platform/preferences';
-import { createPlainClient } from '../client/httpClients';
 import { AdminFeeModel } from '../models/adminFeeModel';
 import { AdminFeeService } from './adminFeeService';
 import { debugLog } from '../settings';
@@ -23,7 +22,7 @@ beforeEach(async () => {
   await preferences.setString('token', 'tok-2');
 });
 
-const fetchFees = () => new AdminFeeService(createPlainClient()).fetchAdminFees();
+const fetchFees = () => new AdminFeeService().fetchAdminFees();
 
 describe('AdminFeeService', () => {
   it('fetches the fees in the reply order, inactive ones included, with the signed-in JSON headers', async () => {

@@ -12,7 +12,10 @@ function field(body: unknown, key: string): unknown {
   return typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Record<string, unknown>)[key] : undefined;
 }
 
-/** The three lookup lists of the forms, fetched through the shared client. */
+/**
+ * The lookups: the three lists the forms choose from (US states, business keywords, colour codes),
+ * fetched through the shared client.
+ */
 export class ApiService {
   private constructor() {}
 

@@ -1,5 +1,4 @@
-import { createClient, EMPTY_BODY, JSON_HEADERS, serviceUrl } from '../client/httpClients';
-import { settings } from '../settings';
+import { serviceUrl, unsignedClient } from '../client/httpClients';
 import { preferences } from '../platform/preferences';
 import type { LoginResponse } from '../models/loginResponse';
 import { prefetchLater } from '../prefetch';
@@ -18,12 +17,8 @@ export type LoginOutcome =
  * else (no answer, 5xx, a malformed 200) throws. A 200 is checked whole before the record is written.
  */
 export async function login(email: string, password: string): Promise<LoginOutcome> {
-  const client = createClient({ acceptBelow500: true });
-  const response = await client.post(serviceUrl('/login'), undefined, {
-    ...EMPTY_BODY,
-    params: { email, password },
-    headers: { 'x-api-key': settings.apiKey, ...JSON_HEADERS },
-  });
+  const client = unsignedClient({ headers: ['apiKey', 'accept', 'contentType'], readsStatusesBelow500: true });
+  const response = await client.post(serviceUrl('/login'), undefined, { params: { email, password } });
   if (response.status === 200) {
     const { LoginResponse } = await replyReaders();
     const user = LoginResponse.fromJson(response.data);

@@ -1,10 +1,9 @@
 import { isAxiosError } from 'axios';
-import { readToken } from '../client/apiClient';
-import { createClient } from '../client/httpClients';
+import { signedClient } from '../client/httpClients';
 import { describeError } from '../models/appException';
 import type { Company } from '../models/companyResponse';
 import { createdCompanyFromJson, type CreateCompanyRequest } from '../models/createCompanyRequest';
-import { debugLog, settings } from '../settings';
+import { debugLog } from '../settings';
 
 /** A picked logo: where it came from (for the log) and its bytes. */
 export interface LogoFile {
@@ -67,13 +66,8 @@ export async function createCompany(request: CreateCompanyRequest, logo: LogoFil
     for (const [key, value] of fields) body.append(key, value);
     if (logo && logoBytes) body.append('logo', new Blob([logoBytes], { type: logo.blob.type || 'application/octet-stream' }), request.logoFileName(nowMs()));
 
-    const token = await readToken();
-    const client = createClient({
-      baseURL: settings.baseUrl,
-      headers: { Authorization: `Bearer ${token}`, 'x-api-key': settings.apiKey, Accept: 'application/json' },
-      acceptBelow500: true,
-      noRedirects: true,
-    });
+    // Every status below 500 is read here, by `readCreateReply`.
+    const client = signedClient({ headers: ['token', 'apiKey', 'accept'], baseAddress: true, readsStatusesBelow500: true, noRedirects: true });
     const response = await client.post('/business/create', body);
     debugLog(() => ['=== SERVER RESPONSE ===', `Status Code: ${response.status}`, `Response Data: ${printedBody(response.data)}`, '=== END RESPONSE ===']);
     return readCreateReply(response.status, response.data);

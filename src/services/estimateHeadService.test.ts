@@ -1,7 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startRecordingServer, type Responder } from '../../tests/support/serviceUnderTest';
 import { preferences } from '../platform/preferences';
-import { createPlainClient } from '../client/httpClients';
 import { EstimateHeadService } from './estimateHeadService';
 import { EstimateHeadBloc } from '../bloc/estimateHead/estimateHeadBloc';
 import { AddEstimateHead, LoadEstimateHeads, UpdateEstimateHead } from '../bloc/estimateHead/estimateHeadEvent';
@@ -37,7 +36,7 @@ beforeEach(async () => {
   await preferences.setString('token', 'tok-1');
 });
 
-const service = () => new EstimateHeadService(createPlainClient());
+const service = () => new EstimateHeadService();
 
 /** The signed-in JSON headers as they arrived, in their order. */
 const signedHeaders = (headers: Record<string, unknown>) => Object.entries(headers).filter(([k]) => ['accept', 'content-type', 'x-api-key', 'authorization'].includes(k));

@@ -1,7 +1,5 @@
 import { isAxiosError, type AxiosInstance } from 'axios';
-import { bearer } from '../client/apiClient';
-import { createPlainClient, EMPTY_BODY, JSON_HEADERS, serviceUrl } from '../client/httpClients';
-import { settings } from '../settings';
+import { serviceUrl, signedClient } from '../client/httpClients';
 import { AppException } from '../models/appException';
 import { printBody } from '../models/loginResponse';
 import type { EstimateModel } from '../models/estimateModel';
@@ -11,20 +9,17 @@ export interface ServiceReply {
   data: unknown;
 }
 
-/** The two calls here send "Bearer null" when no token is stored. */
-async function estimateHeaders() {
-  return { Authorization: await bearer(true), ...JSON_HEADERS, 'x-api-key': settings.apiKey };
-}
+/** The client of both calls here: full address, no time-out; "Bearer null" when no token is stored. */
+const estimateClient = () => signedClient({ headers: ['token', 'accept', 'contentType', 'apiKey'], nullWhenNoToken: true });
 
-/** Sending estimates; the client is handed in by the creator (a plain one: full URL, no time-out). */
+/** Sending estimates, on a client of its own. */
 export class EstimateService {
-  constructor(private readonly client: AxiosInstance = createPlainClient()) {}
+  constructor(private readonly client: AxiosInstance = estimateClient()) {}
 
   /** POST "/estimate"; the reply of any 2xx status, or an exception naming the failure. */
   async sendEstimate(model: EstimateModel): Promise<ServiceReply> {
-    const headers = await estimateHeaders();
     try {
-      const response = await this.client.post(serviceUrl('/estimate'), model.toJson(), { headers });
+      const response = await this.client.post(serviceUrl('/estimate'), model.toJson());
       return { status: response.status, data: response.data };
     } catch (caught) {
       if (isAxiosError(caught)) {
@@ -41,11 +36,7 @@ export class EstimateService {
  * service gives none (another 2xx status, "status" other than 1, "data" null); throws on any failure.
  */
 export async function generateEstimateNumber(businessId: number): Promise<string | null> {
-  const response = await createPlainClient().get(serviceUrl(`/generate-estimate-number-${businessId}`), {
-    // Keeps the JSON content type on a request without a body (browsers drop it otherwise).
-    ...EMPTY_BODY,
-    headers: await estimateHeaders(),
-  });
+  const response = await estimateClient().get(serviceUrl(`/generate-estimate-number-${businessId}`));
   if (response.status !== 200) return null;
   const body = response.data as unknown;
   if (typeof body !== 'object' || body === null || Array.isArray(body)) throw new AppException('Estimate number reply is not an object');

@@ -1,5 +1,4 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { createPlainClient } from '../client/httpClients';
 import { DEMO_TOKEN, signInAsDemo, startRecordingServer, TEST_API_KEY, type RecordedRequest } from '../../tests/support/serviceUnderTest';
 import { FinancialBloc } from '../bloc/financial/financialBloc';
 import { LoadFinancialData } from '../bloc/financial/financialEvent';
@@ -19,7 +18,7 @@ const harbor = { id: 4, name: 'Harbor Plumbing', financial_summary: { 'Net Incom
 const summit = { id: 3, name: 'Summit Roofing Co' };
 
 function startBloc() {
-  const bloc = new FinancialBloc(new FinancialService(createPlainClient()));
+  const bloc = new FinancialBloc(new FinancialService());
   const states: FinancialState[] = [];
   bloc.subscribe((s) => states.push(s));
   return { bloc, states };
@@ -38,7 +37,7 @@ describe('FinancialService and FinancialBloc', () => {
   });
 
   it('asks for "/financials" without a query string when no filter is set, with the JSON headers', async () => {
-    await new FinancialService(createPlainClient()).getFinancialData();
+    await new FinancialService().getFinancialData();
     const [request] = server.requests;
     expect(request.method).toBe('GET');
     expect(request.url).toBe('/financials');
@@ -59,7 +58,7 @@ describe('FinancialService and FinancialBloc', () => {
 
   it('sends "Bearer " and nothing else without a stored token', async () => {
     localStorage.clear();
-    await new FinancialService(createPlainClient()).getFinancialData();
+    await new FinancialService().getFinancialData();
     expect(server.requests[0].headers.authorization).toBe('Bearer');
   });
 

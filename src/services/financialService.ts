@@ -1,9 +1,8 @@
 import { isAxiosError, type AxiosInstance } from 'axios';
-import { EMPTY_BODY, serviceUrl } from '../client/httpClients';
+import { serviceUrl, signedClient } from '../client/httpClients';
 import { AppException, describeError } from '../models/appException';
 import { FinancialResponse } from '../models/financialResponse';
 import { debugLog } from '../settings';
-import { signedJsonHeaders } from './signedJsonHeaders';
 
 export interface FinancialFilters {
   businessId?: number | null;
@@ -24,15 +23,15 @@ export function financialQuery({ businessId, financialType, fromDate, toDate }: 
 
 /** GET "/financials": the signed-in user's summary, summed by the service under the filters. */
 export class FinancialService {
-  /** A client of its own, made with no base address, time-out or default headers. */
-  constructor(private readonly client: AxiosInstance) {}
+  /** A client of its own: full address, no time-out. */
+  constructor(private readonly client: AxiosInstance = signedClient({ headers: ['accept', 'contentType', 'apiKey', 'token'] })) {}
 
   async getFinancialData(filters: FinancialFilters = {}): Promise<FinancialResponse> {
     try {
       const query = financialQuery(filters);
       const url = serviceUrl('/financials');
       debugLog(() => ['=== QUERY PARAMETERS ===', `URL: ${url}`, `Query Params: ${JSON.stringify(query)}`, '=== END QUERY PARAMETERS ===']);
-      const response = await this.client.get(url, { ...EMPTY_BODY, params: query, headers: await signedJsonHeaders() });
+      const response = await this.client.get(url, { params: query });
       if (response.status !== 200) throw new AppException(`Failed to load financial data: ${response.status}`);
       debugLog(() => ['API Response:', response.data]);
       return FinancialResponse.fromJson(response.data);

@@ -1,7 +1,6 @@
-import { readToken } from '../client/apiClient';
-import { createPlainClient, EMPTY_BODY, JSON_HEADERS, serviceUrl } from '../client/httpClients';
+import { serviceUrl, signedClient } from '../client/httpClients';
 import { AppException, describeError } from '../models/appException';
-import { debugLog, settings } from '../settings';
+import { debugLog } from '../settings';
 
 /** A number (null when the service gave "data": null), or the red message to show. */
 export type InvoiceNumberOutcome = { ok: true; number: string | null } | { ok: false; message: string };
@@ -22,12 +21,8 @@ const printed = (body: unknown) => {
  */
 export async function generateInvoiceNumber(businessId: number): Promise<InvoiceNumberOutcome> {
   try {
-    const token = await readToken();
-    const response = await createPlainClient().get(serviceUrl(`/generate-invoice-number-${businessId}`), {
-      // Keeps the JSON content type on a request without a body (browsers drop it otherwise).
-      ...EMPTY_BODY,
-      headers: { Authorization: `Bearer ${token}`, ...JSON_HEADERS, 'x-api-key': settings.apiKey },
-    });
+    const client = signedClient({ headers: ['token', 'accept', 'contentType', 'apiKey'] });
+    const response = await client.get(serviceUrl(`/generate-invoice-number-${businessId}`));
     const body: unknown = response.data;
     debugLog(() => [`Invoice number response: ${printed(body)}`, `Status code: ${response.status}`]);
     if (response.status !== 200) {

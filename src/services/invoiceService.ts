@@ -1,11 +1,11 @@
 import { isAxiosError, type AxiosResponse } from 'axios';
 import { ZodError, prettifyError } from 'zod';
-import { ApiClient, readToken } from '../client/apiClient';
-import { createPlainClient, EMPTY_BODY, serviceUrl } from '../client/httpClients';
+import { ApiClient } from '../client/apiClient';
+import { serviceUrl, signedClient } from '../client/httpClients';
 import { AppException, describeError } from '../models/appException';
 import { InvoiceResponse, type Invoice } from '../models/invoiceResponse';
 import { InvoiceDetailResponse } from '../models/invoiceDetailResponse';
-import { debugLog, settings } from '../settings';
+import { debugLog } from '../settings';
 
 /** A reply that did not fit its record, printed on one line. */
 class FormatException extends Error {
@@ -119,7 +119,7 @@ function _handleApiError(response: AxiosResponse): SendInvoiceOutcome {
 }
 
 /**
- * POST "/invoice/<id>/send" with no body, on a plain client of its own. Approval and payment send
+ * POST "/invoice/<id>/send" with no body, on a client of its own (full address, no time-out). Approval and payment send
  * the same request; `isApproval` only reaches the debug log. Never throws: every failure is an outcome.
  */
 export async function sendInvoice(invoice: Invoice, isApproval: boolean): Promise<SendInvoiceOutcome> {
@@ -132,12 +132,7 @@ export async function sendInvoice(invoice: Invoice, isApproval: boolean): Promis
     debugLog(() => `Client: ${invoice.clientName}`);
     debugLog(() => `Due Amount: ${invoice.dueAmount}`);
     debugLog(() => `isApproval: ${isApproval}`);
-    const token = await readToken();
-    const response = await createPlainClient().post(url, undefined, {
-      // Keeps the JSON content type on a request without a body (axios drops it otherwise).
-      ...EMPTY_BODY,
-      headers: { 'Content-Type': 'application/json', Accept: 'application/json', 'x-api-key': settings.apiKey, Authorization: `Bearer ${token}` },
-    });
+    const response = await signedClient({ headers: ['contentType', 'accept', 'apiKey', 'token'] }).post(url);
     debugLog(() => '📥 Received response:');
     logReply(response);
     if (response.status !== 200) return _handleApiError(response);

@@ -1,6 +1,5 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startRecordingServer, signInAsDemo, DEMO_TOKEN, TEST_API_KEY } from '../../tests/support/serviceUnderTest';
-import { createPlainClient } from '../client/httpClients';
 import { ProfileService } from './profileService';
 import { ProfileBloc } from '../bloc/profile/profileBloc';
 import { LoadProfile } from '../bloc/profile/profileEvent';
@@ -53,7 +52,7 @@ type Answer = { status: number; body?: unknown };
 let answers: Answer[] = [];
 
 async function load(): Promise<{ states: ProfileState[]; bloc: ProfileBloc }> {
-  const bloc = new ProfileBloc(new ProfileService(createPlainClient()));
+  const bloc = new ProfileBloc(new ProfileService());
   const states: ProfileState[] = [];
   bloc.subscribe((s) => states.push(s));
   await bloc.add(new LoadProfile());
@@ -141,7 +140,7 @@ describe('profile', () => {
 
   it('starts initial, and every load is a new state', async () => {
     answers = [{ status: 200, body: { user, businesses: [] } }];
-    const bloc = new ProfileBloc(new ProfileService(createPlainClient()));
+    const bloc = new ProfileBloc(new ProfileService());
     expect(bloc.state).toBeInstanceOf(ProfileInitial);
     await bloc.add(new LoadProfile());
     const first = bloc.state;

@@ -1,10 +1,8 @@
 import { z } from 'zod';
 import type { AxiosInstance } from 'axios';
-import { readToken } from '../client/apiClient';
-import { EMPTY_BODY, JSON_HEADERS, serviceUrl } from '../client/httpClients';
+import { serviceUrl, signedClient } from '../client/httpClients';
 import { AppException, describeError } from '../models/appException';
 import { Business, User } from '../models/profileModel';
-import { settings } from '../settings';
 
 const objectList = z.array(z.record(z.string(), z.unknown()));
 
@@ -12,19 +10,14 @@ function isObject(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-/** GET "/profile": the user and the user's businesses, asked for one request each. */
+/** GET "/profile": the user and the user's businesses, asked for one request each, on a client of its own. */
 export class ProfileService {
-  constructor(private readonly client: AxiosInstance) {}
+  constructor(private readonly client: AxiosInstance = signedClient({ headers: ['token', 'apiKey', 'accept', 'contentType'] })) {}
 
   /** Sends the request and hands the 200 body to `read`; every failure gets the prefix. */
   private async load<T>(prefix: string, formatError: string, read: (body: Record<string, unknown>) => T): Promise<T> {
-    const token = await readToken();
     try {
-      const response = await this.client.get(serviceUrl('/profile'), {
-        // Keeps the JSON content type, which the browser's client drops from a request without data.
-        ...EMPTY_BODY,
-        headers: { Authorization: `Bearer ${token}`, 'x-api-key': settings.apiKey, ...JSON_HEADERS },
-      });
+      const response = await this.client.get(serviceUrl('/profile'));
       if (response.status !== 200) throw new AppException(`${prefix}${response.status}`);
       if (!isObject(response.data)) throw new AppException(formatError);
       return read(response.data);

@@ -1,7 +1,5 @@
-import { bearer } from '../client/apiClient';
-import { createPlainClient, EMPTY_BODY, JSON_HEADERS, serviceUrl } from '../client/httpClients';
+import { serviceUrl, signedClient } from '../client/httpClients';
 import { ProgressiveInvoiceResponse } from '../models/progressiveInvoiceResponse';
-import { settings } from '../settings';
 
 /** A 200 reply with its installments, or another 2xx status, which carries none. */
 export type ProgressiveDetailsReply = { status: 200; response: ProgressiveInvoiceResponse } | { status: number; response: null };
@@ -13,8 +11,8 @@ export type ProgressiveDetailsReply = { status: 200; response: ProgressiveInvoic
  */
 export async function fetchProgressiveDetails(invoiceId: number): Promise<ProgressiveDetailsReply> {
   // "Bearer null" when no token is stored, as this call has always sent it.
-  const headers = { Authorization: await bearer(true), ...JSON_HEADERS, 'x-api-key': settings.apiKey };
-  const response = await createPlainClient().post(serviceUrl(`/invoice/${invoiceId}/get-progressive-details`), undefined, { ...EMPTY_BODY, headers });
+  const client = signedClient({ headers: ['token', 'accept', 'contentType', 'apiKey'], nullWhenNoToken: true });
+  const response = await client.post(serviceUrl(`/invoice/${invoiceId}/get-progressive-details`));
   if (response.status !== 200) return { status: response.status, response: null };
   const body: unknown = response.data;
   if (typeof body !== 'object' || body === null || Array.isArray(body)) throw new TypeError('The progressive details reply is not a JSON object');

@@ -1,7 +1,6 @@
 import { isAxiosError } from 'axios';
-import { createClient, EMPTY_BODY, JSON_HEADERS } from '../client/httpClients';
+import { unsignedClient } from '../client/httpClients';
 import { describeError } from '../models/appException';
-import { settings } from '../settings';
 
 /** The registration form's fields, already trimmed. */
 export interface RegistrationFields {
@@ -40,11 +39,9 @@ export function registrationErrorMessage(body: unknown, clientMessage: string | 
 
 /** POST "/register" with the fields as query parameters; no body, no sign-in. */
 export async function createProfile(fields: RegistrationFields): Promise<RegistrationOutcome> {
-  const client = createClient({ baseURL: settings.baseUrl, headers: { 'x-api-key': settings.apiKey, ...JSON_HEADERS } });
+  const client = unsignedClient({ headers: ['apiKey', 'accept', 'contentType'], baseAddress: true });
   try {
     const response = await client.post('/register', undefined, {
-      // No body, yet the JSON content type stays: the browser's client drops it from a request without data.
-      ...EMPTY_BODY,
       params: {
         first_name: fields.firstName,
         last_name: fields.lastName,

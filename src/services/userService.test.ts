@@ -1,7 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { preferences } from '../platform/preferences';
 import { startRecordingServer, TEST_API_KEY, type RecordedRequest, type Responder } from '../../tests/support/serviceUnderTest';
-import { createPlainClient } from '../client/httpClients';
 import { UserService, type NewUser, type UserChanges } from './userService';
 
 async function fieldsOf(request: RecordedRequest): Promise<Array<[string, string]>> {
@@ -25,7 +24,7 @@ afterEach(async () => {
   server = null;
 });
 
-const service = () => new UserService(createPlainClient());
+const service = () => new UserService();
 const sent = () => server!.requests[0];
 
 const newUser: NewUser = { firstName: 'Maya', lastName: 'Chen', city: 'Austin', stateId: 43, postalCode: '78701', phone: '5125550177', email: 'maya@team.test', password: 'longsecret', passwordConfirmation: 'longsecret' };

@@ -1,13 +1,12 @@
 import { isAxiosError, type AxiosInstance } from 'axios';
 import { ZodError } from 'zod';
-import { readToken } from '../client/apiClient';
-import { EMPTY_BODY, serviceUrl } from '../client/httpClients';
+import { serviceUrl, signedClient } from '../client/httpClients';
 import { AppException } from '../models/appException';
 import { BusinessPermissionResponse } from '../models/businessPermissionModel';
 import { CreateUserResponse } from '../models/createUserResponse';
 import { formInteger } from '../models/formNumber';
 import { UserResponse, type Users } from '../models/userModel';
-import { debugLog, settings } from '../settings';
+import { debugLog } from '../settings';
 
 export interface NewUser {
   firstName: string;
@@ -113,16 +112,13 @@ class StatusRefused extends Error {
   }
 }
 
-/** Team management's calls: the employee list, create, update, and per-business permissions. */
+/**
+ * Team management's calls: the employee list, create, update, and per-business permissions, on a
+ * client of its own (full address, no time-out). The lists name the JSON content type; the saves
+ * send multipart forms.
+ */
 export class UserService {
-  constructor(readonly client: AxiosInstance) {}
-
-  private async headers(json: boolean): Promise<Record<string, string>> {
-    const token = await readToken();
-    const headers: Record<string, string> = { Accept: 'application/json', 'x-api-key': settings.apiKey, Authorization: `Bearer ${token}` };
-    if (json) headers['Content-Type'] = 'application/json';
-    return headers;
-  }
+  constructor(readonly client: AxiosInstance = signedClient({ headers: ['accept', 'apiKey', 'token', 'contentType'] })) {}
 
   /**
    * Sends one request and reads its reply; `prefix` starts every failure text, and a status in
@@ -140,10 +136,9 @@ export class UserService {
   }
 
   async getUsers(): Promise<Users> {
-    const headers = await this.headers(true);
     return this.call(
       'Failed to load users: ',
-      () => this.client.get(serviceUrl('/users'), { ...EMPTY_BODY, headers }),
+      () => this.client.get(serviceUrl('/users')),
       (body) => {
         const users = UserResponse.fromJson(body).data?.users;
         if (!users) throw new Error('Unexpected reply: no "data" with "users"');
@@ -153,16 +148,14 @@ export class UserService {
   }
 
   async createUser(user: NewUser): Promise<CreateUserResponse> {
-    const headers = await this.headers(false);
     // 201 with "success" true is a create like 200: refusing it would invite the same employee twice.
-    return this.call('Failed to create user: ', () => this.client.post(serviceUrl('/user/save'), formOf(createUserFields(user)), { headers }), CreateUserResponse.fromJson, [200, 201]);
+    return this.call('Failed to create user: ', () => this.client.post(serviceUrl('/user/save'), formOf(createUserFields(user))), CreateUserResponse.fromJson, [200, 201]);
   }
 
   async updateUser(changes: UserChanges): Promise<CreateUserResponse> {
-    const headers = await this.headers(false);
     return this.call(
       'Failed to update user: ',
-      () => this.client.post(serviceUrl(`/user/${formInteger(changes.userId)}/update`), formOf(updateUserFields(changes)), { headers }),
+      () => this.client.post(serviceUrl(`/user/${formInteger(changes.userId)}/update`), formOf(updateUserFields(changes))),
       CreateUserResponse.fromJson,
       [200],
       '',
@@ -170,21 +163,19 @@ export class UserService {
   }
 
   async getUserBusinessPermissions(userId: number): Promise<BusinessPermissionResponse> {
-    const headers = await this.headers(true);
     return this.call(
       'Failed to load permissions: ',
-      () => this.client.get(serviceUrl(`/manage-user-permission-init/${formInteger(userId)}`), { ...EMPTY_BODY, headers }),
+      () => this.client.get(serviceUrl(`/manage-user-permission-init/${formInteger(userId)}`)),
       BusinessPermissionResponse.fromJson,
     );
   }
 
   async updateUserPermission(userId: number, selection: PermissionSelection): Promise<CreateUserResponse> {
-    const headers = await this.headers(false);
     const fields = permissionFields(selection);
     debugLog(() => `Sending permissions data: {${fields.map(([k, v]) => `${k}: ${v}`).join(', ')}}`);
     return this.call(
       'Failed to update permission: ',
-      () => this.client.post(serviceUrl(`/manage-user-permission-save/${formInteger(userId)}`), formOf(fields), { headers }),
+      () => this.client.post(serviceUrl(`/manage-user-permission-save/${formInteger(userId)}`), formOf(fields)),
       CreateUserResponse.fromJson,
     );
   }

@@ -4,7 +4,7 @@ import { QuoteRequestsBloc } from './quoteRequestsBloc';
 import { LoadQuoteRequests } from './quoteRequestsEvent';
 import { QuoteRequestsError, QuoteRequestsLoaded, QuoteRequestsLoading, type QuoteRequestsState } from './quoteRequestsState';
 import { QuoteRequestsModel } from '../../models/quoteRequestsModel';
-import type { QuoteRequestsService } from '../../services/quoteRequestsService';
+import type { QuoteInboxService } from '../../services/quoteInboxService';
 
 let close: (() => Promise<void>) | undefined;
 afterEach(async () => {
@@ -71,7 +71,7 @@ describe('loading the job-request inbox', () => {
   it('ends overlapping loads in the state of the reply that arrives last', async () => {
     const pages = [1, 2].map((n) => QuoteRequestsModel.fromJson({ ...emptyPage, total_records: n }));
     const pending: Array<(m: QuoteRequestsModel) => void> = [];
-    const service = { fetchQuoteRequests: () => new Promise<QuoteRequestsModel>((resolve) => pending.push(resolve)) } as unknown as QuoteRequestsService;
+    const service = { fetchQuoteRequests: () => new Promise<QuoteRequestsModel>((resolve) => pending.push(resolve)) } as unknown as QuoteInboxService;
     const bloc = new QuoteRequestsBloc(service);
     const first = bloc.add(new LoadQuoteRequests(1));
     const second = bloc.add(new LoadQuoteRequests(1));

@@ -1,12 +1,12 @@
 import { Bloc } from '../core/Bloc';
 import { describeError } from '../../models/appException';
-import { QuoteRequestsService } from '../../services/quoteRequestsService';
+import { QuoteInboxService } from '../../services/quoteInboxService';
 import { LoadQuoteRequests, type QuoteRequestsEvent } from './quoteRequestsEvent';
 import { QuoteRequestsError, QuoteRequestsInitial, QuoteRequestsLoaded, QuoteRequestsLoading, type QuoteRequestsState } from './quoteRequestsState';
 
 /** Loads one business's job requests; one holder per screen that shows them. */
 export class QuoteRequestsBloc extends Bloc<QuoteRequestsEvent, QuoteRequestsState> {
-  constructor(private readonly service: QuoteRequestsService = new QuoteRequestsService()) {
+  constructor(private readonly service: QuoteInboxService = new QuoteInboxService()) {
     super(new QuoteRequestsInitial(), { compare: 'value' });
     this.on(LoadQuoteRequests, async (event, emit) => {
       emit(new QuoteRequestsLoading());

@@ -36,7 +36,7 @@ export class UserBloc extends Bloc<UserEvent, UserState> {
   readonly userService: UserService;
 
   // The service and its reply readers load after start-up, on the first call or ahead on idle.
-  constructor(userService: UserService = lazyService(() => import('../../appServices').then((s) => new s.UserService(s.createPlainClient())))) {
+  constructor(userService: UserService = lazyService(() => import('../../appServices').then((s) => new s.UserService()))) {
     super(new UserInitialState());
     this.userService = userService;
     this.on(FetchUsersEvent, (_event, emit) => this._onFetchUsers(emit));

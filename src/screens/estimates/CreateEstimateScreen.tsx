@@ -4,7 +4,6 @@ import { BlocProvider, blocEntry, useBloc, useBlocListener } from '../../bloc/co
 import { EstimateBloc } from '../../bloc/estimate/estimateBloc';
 import { SendEstimateEvent } from '../../bloc/estimate/estimateEvent';
 import { EstimateError, EstimateSentSuccess } from '../../bloc/estimate/estimateState';
-import { createPlainClient } from '../../client/httpClients';
 import type { Company } from '../../models/companyResponse';
 import { EstimateModel } from '../../models/estimateModel';
 import type { QuoteRequestData } from '../../models/quoteRequestsModel';
@@ -27,7 +26,7 @@ export function CreateEstimateScreen() {
   const { args, close } = usePage<CreateEstimateArgs>();
   return (
     <IonPage>
-      <BlocProvider blocs={[blocEntry(EstimateBloc, () => new EstimateBloc(new EstimateService(createPlainClient())))]}>
+      <BlocProvider blocs={[blocEntry(EstimateBloc, () => new EstimateBloc(new EstimateService()))]}>
         <CreateEstimateForm company={args!.company} data={args!.data} close={close} />
       </BlocProvider>
     </IonPage>

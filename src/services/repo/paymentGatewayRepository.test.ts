@@ -2,7 +2,6 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
 import { preferences } from '../../platform/preferences';
 import { startLocalService, startRecordingServer, DEMO_TOKEN, TEST_API_KEY, type RecordedRequest, type Responder } from '../../../tests/support/serviceUnderTest';
-import { createPlainClient } from '../../client/httpClients';
 import { PaymentGateway, PaymentGatewayDetail, type LocalQrFile } from '../../models/paymentGatewayModel';
 import { contentTypeOf, PaymentGatewayRepository } from './paymentGatewayRepository';
 import { describeError } from '../../models/appException';
@@ -35,7 +34,7 @@ afterEach(async () => {
   server = null;
 });
 
-const repository = () => new PaymentGatewayRepository(createPlainClient());
+const repository = () => new PaymentGatewayRepository();
 const headerList = (r: RecordedRequest, names: string[]) => Object.entries(r.headers).filter(([name]) => names.includes(name));
 
 describe('PaymentGatewayRepository.getPaymentGateways', () => {

@@ -1,10 +1,8 @@
 import { isAxiosError, type AxiosInstance } from 'axios';
 import { z } from 'zod';
-import { readToken } from '../../client/apiClient';
-import { EMPTY_BODY, serviceUrl } from '../../client/httpClients';
+import { serviceUrl, signedClient } from '../../client/httpClients';
 import { AppException } from '../../models/appException';
 import { isValidForSaving, PaymentGatewayResponse, type LocalQrFile, type PaymentGateway } from '../../models/paymentGatewayModel';
-import { settings } from '../../settings';
 
 const replyObject = z.record(z.string(), z.unknown());
 
@@ -53,24 +51,20 @@ export function paymentGatewayFormParts(gateways: PaymentGateway[]): { fields: A
   return { fields, files };
 }
 
-/** The payment gateways a business accepts, on the client its creator hands over (full URLs). */
+/**
+ * The payment gateways a business accepts, on clients of its own (full address, no time-out). The
+ * list names the multipart content type although it has no body; the save names none for its form.
+ */
 export class PaymentGatewayRepository {
-  constructor(private readonly client: AxiosInstance) {}
+  constructor(
+    private readonly listClient: AxiosInstance = signedClient({ headers: ['accept', 'contentType', 'apiKey', 'token'], contentType: 'multipart' }),
+    private readonly saveClient: AxiosInstance = signedClient({ headers: ['accept', 'apiKey', 'token'] }),
+  ) {}
 
   async getPaymentGateways(businessId: number): Promise<PaymentGatewayResponse> {
-    const token = await readToken();
     let body: unknown;
     try {
-      const response = await this.client.get(serviceUrl(`/manage/${businessId}/payment-gateways`), {
-        // An empty body keeps the content type: the browser's client drops it from a request without data.
-        ...EMPTY_BODY,
-        headers: {
-          Accept: 'application/json',
-          'Content-Type': 'multipart/form-data',
-          'x-api-key': settings.apiKey,
-          Authorization: `Bearer ${token}`,
-        },
-      });
+      const response = await this.listClient.get(serviceUrl(`/manage/${businessId}/payment-gateways`));
       body = response.data;
     } catch (caught) {
       if (isAxiosError(caught)) throw new AppException(`Failed to fetch payment gateways: ${clientMessage(caught)}`);
@@ -81,7 +75,6 @@ export class PaymentGatewayRepository {
 
   /** Sends the valid gateways of the list; the reply body, which must be an object. */
   async savePaymentGateways(businessId: number, gateways: PaymentGateway[]): Promise<Record<string, unknown>> {
-    const token = await readToken();
     const { fields, files } = paymentGatewayFormParts(gateways);
     if (fields.length === 0) throw new AppException('No valid payment gateways to save');
     const form = new FormData();
@@ -92,9 +85,7 @@ export class PaymentGatewayRepository {
     }
     let body: unknown;
     try {
-      const response = await this.client.post(serviceUrl(`/manage/${businessId}/payment-gateways/save`), form, {
-        headers: { Accept: 'application/json', 'x-api-key': settings.apiKey, Authorization: `Bearer ${token}` },
-      });
+      const response = await this.saveClient.post(serviceUrl(`/manage/${businessId}/payment-gateways/save`), form);
       body = response.data;
     } catch (caught) {
       if (isAxiosError(caught)) throw new AppException(`Failed to save payment gateways: ${clientMessage(caught)}`);

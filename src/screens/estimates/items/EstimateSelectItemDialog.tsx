@@ -1,6 +1,5 @@
 // The estimate forms' item picker: loads the business's catalogue once per opening.
 import { useEffect, useState } from 'react';
-import { createPlainClient } from '../../../client/httpClients';
 import type { EstimateHeadModel } from '../../../models/estimateHeadModel';
 import { EstimateHeadService } from '../../../services/estimateHeadService';
 import { fonts } from '../../../theme/fonts';
@@ -17,7 +16,7 @@ function SelectItemContent({ businessId, close }: { businessId: number; close: (
     let open = true;
     // A failed load keeps "Loading items..." until the picker is closed; a late list is dropped.
     const loadHeads = () =>
-      new EstimateHeadService(createPlainClient()).fetchEstimateHeads(businessId).then(
+      new EstimateHeadService().fetchEstimateHeads(businessId).then(
         (list) => {
           if (!open) return;
           setHeads(list);

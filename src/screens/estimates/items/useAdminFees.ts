@@ -1,5 +1,4 @@
 import { useCallback, useEffect, useState } from 'react';
-import { createPlainClient } from '../../../client/httpClients';
 import { feeByTitle, NONE_ADMIN_FEE_TITLE, withNoneEntry, type AdminFeeModel } from '../../../models/adminFeeModel';
 import { AdminFeeService } from '../../../services/adminFeeService';
 
@@ -30,7 +29,7 @@ export function useAdminFees(): AdminFeeChoice {
     let open = true;
     const loadAdminFees = async () => {
       try {
-        const fees = withNoneEntry(await new AdminFeeService(createPlainClient()).fetchAdminFees());
+        const fees = withNoneEntry(await new AdminFeeService().fetchAdminFees());
         if (!open) return;
         setAdminFees(fees);
         setSelected(fees[0].title);

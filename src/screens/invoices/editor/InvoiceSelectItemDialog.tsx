@@ -1,6 +1,5 @@
 // The invoice rows' item picker: while nothing has arrived, the opening and each search change fetch the catalogue.
 import { useEffect, useRef, useState } from 'react';
-import { createPlainClient } from '../../../client/httpClients';
 import type { EstimateHeadModel } from '../../../models/estimateHeadModel';
 import { EstimateHeadService } from '../../../services/estimateHeadService';
 import { fonts } from '../../../theme/fonts';
@@ -26,7 +25,7 @@ function SelectItemContent({ businessId, close }: { businessId: number; close: (
   useEffect(() => {
     if (!isLoading) return;
     const loadHeads = () =>
-      new EstimateHeadService(createPlainClient()).fetchEstimateHeads(businessId).then(
+      new EstimateHeadService().fetchEstimateHeads(businessId).then(
         (list) => {
           if (!open.current) return;
           setHeads(list);

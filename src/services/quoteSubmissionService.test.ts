@@ -4,7 +4,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import multipart from '@fastify/multipart';
 import type { QuoteSubmission } from '../models/quoteSubmission';
 import { pointSettingsAt, TEST_API_KEY } from '../../tests/support/serviceUnderTest';
-import { QuoteRequestService, type QuotePhoto } from './quoteRequestService';
+import { QuoteSubmissionService, type QuotePhoto } from './quoteSubmissionService';
 
 interface RecordedPart {
   name: string;
@@ -91,9 +91,9 @@ const fixedFields: RecordedPart[] = [
 
 const filePart = (name: string, filename: string, bytes: string): RecordedPart => ({ name, filename, mimetype: 'application/octet-stream', bytes });
 
-describe('QuoteRequestService.submit: the request', () => {
+describe('QuoteSubmissionService.submit: the request', () => {
   it('sends keyword mode as the fixed fields, the keyword ids, an empty business choice and the photos from 1', async () => {
-    const outcome = await new QuoteRequestService().submit(keywordRequest, twoPhotos);
+    const outcome = await new QuoteSubmissionService().submit(keywordRequest, twoPhotos);
 
     expect(outcome).toEqual({ ok: true, message: 'Quote submitted successfully!' });
     expect(recorded).toHaveLength(1);
@@ -110,7 +110,7 @@ describe('QuoteRequestService.submit: the request', () => {
   });
 
   it('sends the API key and JSON accept header, never a sign-in token', async () => {
-    await new QuoteRequestService().submit(keywordRequest, twoPhotos);
+    await new QuoteSubmissionService().submit(keywordRequest, twoPhotos);
 
     const { headers } = recorded[0];
     expect(headers['x-api-key']).toBe(TEST_API_KEY);
@@ -122,7 +122,7 @@ describe('QuoteRequestService.submit: the request', () => {
   it('sends business mode with the business id and "checked", without keyword fields', async () => {
     const request: QuoteSubmission = { ...keywordRequest, mode: 'business', keywordIds: [], businessId: 2 };
 
-    await new QuoteRequestService().submit(request, twoPhotos);
+    await new QuoteSubmissionService().submit(request, twoPhotos);
 
     expect(recorded[0].parts.filter((p) => p.value !== undefined)).toEqual([
       ...fixedFields,
@@ -134,7 +134,7 @@ describe('QuoteRequestService.submit: the request', () => {
   it('names a photo by the last segment of its name, or by its number when that is empty', async () => {
     const photos = [photo('DCIM/a.jpg', 'a'), photo('b.jpg', 'b'), photo('', 'c')];
 
-    await new QuoteRequestService().submit(keywordRequest, photos);
+    await new QuoteSubmissionService().submit(keywordRequest, photos);
 
     expect(recorded[0].parts.filter((p) => p.filename !== undefined)).toEqual([
       filePart('file[1]', 'a.jpg', 'a'),
@@ -147,14 +147,14 @@ describe('QuoteRequestService.submit: the request', () => {
     const unreadable = new Blob(['x']);
     unreadable.arrayBuffer = () => Promise.reject(new Error('permission denied'));
 
-    const outcome = await new QuoteRequestService().submit(keywordRequest, [twoPhotos[0], { name: 'x.jpg', blob: unreadable }]);
+    const outcome = await new QuoteSubmissionService().submit(keywordRequest, [twoPhotos[0], { name: 'x.jpg', blob: unreadable }]);
 
     expect(outcome).toEqual({ ok: false, message: 'An unexpected error occurred' });
     expect(recorded).toHaveLength(0);
   });
 });
 
-describe('QuoteRequestService.submit: the reply', () => {
+describe('QuoteSubmissionService.submit: the reply', () => {
   const html = '<!DOCTYPE html><html><head><title>Service Unavailable</title></head><body>down</body></html>';
 
   it.each([
@@ -173,7 +173,7 @@ describe('QuoteRequestService.submit: the reply', () => {
   ])('$name', async ({ status, body, contentType, ok, message }) => {
     answer = { status, body, contentType };
 
-    const outcome = await new QuoteRequestService().submit(keywordRequest, twoPhotos);
+    const outcome = await new QuoteSubmissionService().submit(keywordRequest, twoPhotos);
 
     expect(outcome).toEqual({ ok, message });
   });
@@ -181,7 +181,7 @@ describe('QuoteRequestService.submit: the reply', () => {
   it('reports a connection that breaks without a reply as a network error', async () => {
     answer = 'hang up';
 
-    const outcome = await new QuoteRequestService().submit(keywordRequest, twoPhotos);
+    const outcome = await new QuoteSubmissionService().submit(keywordRequest, twoPhotos);
 
     expect(outcome.ok).toBe(false);
     expect(outcome.message).toMatch(/^Network error: .+/);

@@ -1,6 +1,6 @@
 import { isAxiosError, type AxiosInstance } from 'axios';
-import { createClient, serviceUrl } from '../client/httpClients';
-import { debugLog, settings } from '../settings';
+import { serviceUrl, unsignedClient } from '../client/httpClients';
+import { debugLog } from '../settings';
 import { quoteSubmissionFields, type QuoteSubmission } from '../models/quoteSubmission';
 
 /** A photo as the picker handed it to the form: its file name and bytes. */
@@ -66,13 +66,13 @@ function logFailureReply(status: number, body: unknown): void {
   }
 }
 
-/** The public job request: sent with the API key only, as nobody is signed in. */
-export class QuoteRequestService {
+/** The public job-request form's submission: sent unsigned, as nobody is signed in. */
+export class QuoteSubmissionService {
   private readonly client: () => AxiosInstance;
 
   constructor(client?: AxiosInstance) {
     // A fresh client per submission unless one is given.
-    this.client = () => client ?? createClient({ headers: { 'x-api-key': settings.apiKey, Accept: 'application/json' } });
+    this.client = () => client ?? unsignedClient({ headers: ['apiKey', 'accept'] });
   }
 
   /** Sends the request with its photos; never throws, every outcome becomes a message. */
