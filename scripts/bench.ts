@@ -196,7 +196,7 @@ async function pdfRuns(): Promise<{ a: number[]; b: number[] }> {
   const vite = await createServer({ server: { middlewareMode: true, hmr: false }, appType: 'custom', logLevel: 'error', mode: 'test' });
   try {
     const { renderEstimatePdf } = (await vite.ssrLoadModule('/src/pdf/estimatePdfRenderer.ts')) as typeof import('../src/pdf/estimatePdfRenderer');
-    const { calculateAmounts } = (await vite.ssrLoadModule('/src/models/pdfCalculations.ts')) as typeof import('../src/models/pdfCalculations');
+    const { calculateAmounts } = (await vite.ssrLoadModule('/src/models/estimateTotals.ts')) as typeof import('../src/models/estimateTotals');
     const { ItemEntry } = (await vite.ssrLoadModule('/src/models/itemEntry.ts')) as typeof import('../src/models/itemEntry');
     return await pdfRunsWith(renderEstimatePdf, calculateAmounts, ItemEntry);
   } finally {
@@ -206,7 +206,7 @@ async function pdfRuns(): Promise<{ a: number[]; b: number[] }> {
 
 async function pdfRunsWith(
   renderEstimatePdf: typeof import('../src/pdf/estimatePdfRenderer').renderEstimatePdf,
-  calculateAmounts: typeof import('../src/models/pdfCalculations').calculateAmounts,
+  calculateAmounts: typeof import('../src/models/estimateTotals').calculateAmounts,
   ItemEntry: typeof import('../src/models/itemEntry').ItemEntry,
 ): Promise<{ a: number[]; b: number[] }> {
   const build = async (rows: number) => {

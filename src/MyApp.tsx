@@ -6,7 +6,7 @@ import { Route, useHistory } from 'react-router-dom';
 import { BlocProvider } from './bloc/core/BlocProvider';
 import { appBlocEntries } from './appBlocs';
 import { attachRouter, onLocationChanged } from './navigation/navigator';
-import { framedPage } from './navigation/pageFrame';
+import { framedPage } from './widgets/framedPage';
 import { routeTable } from './screens/routeTable';
 import { SnackbarHost } from './widgets/SnackbarHost';
 import { exitApp } from './platform/appExit';

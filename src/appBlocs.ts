@@ -1,6 +1,6 @@
 import { blocEntry, type BlocEntry } from './bloc/core/BlocProvider';
 import { CompanyBloc } from './bloc/company/companyBloc';
-import { StateBloc } from './bloc/state/stateBloc';
+import { StateBloc } from './bloc/usStates/stateBloc';
 import { KeywordBloc } from './bloc/keyword/keywordBloc';
 import { ColorBloc } from './bloc/color/colorBloc';
 import { EstimateHeadBloc } from './bloc/estimateHead/estimateHeadBloc';

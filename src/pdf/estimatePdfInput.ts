@@ -1,6 +1,6 @@
 import type { Company } from '../models/companyResponse';
 import type { ItemEntry } from '../models/itemEntry';
-import type { PdfCalculations } from '../models/pdfCalculations';
+import type { PdfCalculations } from '../models/estimateTotals';
 import type { QuotationRequest } from '../models/quoteRequestsModel';
 
 /** The business block ("FROM") and the logo; a `Company` fits as it is. */

@@ -1,7 +1,7 @@
 import { linesOf, pdfFontNames, readImageBoxes, readPdfPages, readPlacedText } from './readPdfText.testSupport';
 import { crc32, deflateSync } from 'node:zlib';
 import { describe, expect, it } from 'vitest';
-import { PdfCalculations } from '../models/pdfCalculations';
+import { PdfCalculations } from '../models/estimateTotals';
 import { ItemEntry } from '../models/itemEntry';
 import { _buildSummaryRowPdf, placeLine } from './estimatePdfDocument';
 import type { DirectBillTo, EstimatePdfInput, EstimatePdfRow } from './estimatePdfInput';

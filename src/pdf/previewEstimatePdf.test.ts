@@ -1,6 +1,6 @@
 import { linesOf, readPdfPages } from './readPdfText.testSupport';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { PdfCalculations } from '../models/pdfCalculations';
+import { PdfCalculations } from '../models/estimateTotals';
 import { routes } from '../navigation/routes';
 import type { EstimatePdfInput } from './estimatePdfInput';
 

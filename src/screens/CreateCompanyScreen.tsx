@@ -4,7 +4,7 @@ import { useBloc, useBlocListener, useBlocState } from '../bloc/core/BlocProvide
 import { ColorBloc, ColorError, ColorLoaded, ColorLoading, FetchColors } from '../bloc/color/colorBloc';
 import { FetchKeywords, KeywordBloc, KeywordError, KeywordLoaded, KeywordLoading } from '../bloc/keyword/keywordBloc';
 import { LoadProfile, ProfileBloc, ProfileError, ProfileLoaded, ProfileLoading } from '../bloc/profile/profileBloc';
-import { FetchStates, StateBloc, StateError, StateLoaded, StateLoading } from '../bloc/state/stateBloc';
+import { FetchStates, StateBloc, StateError, StateLoaded, StateLoading } from '../bloc/usStates/stateBloc';
 import { describeError } from '../models/appException';
 import type { Company } from '../models/companyResponse';
 import { CreateCompanyRequest } from '../models/createCompanyRequest';

@@ -1,9 +1,9 @@
 import { IonContent, IonPage, IonSpinner } from '@ionic/react';
 import { useState, type CSSProperties } from 'react';
 import { BlocProvider, blocEntry, useBloc, useBlocState } from '../bloc/core/BlocProvider';
-import { StateBloc } from '../bloc/state/stateBloc';
-import { FetchStates } from '../bloc/state/stateEvent';
-import { StateError, StateLoaded, StateLoading } from '../bloc/state/stateState';
+import { StateBloc } from '../bloc/usStates/stateBloc';
+import { FetchStates } from '../bloc/usStates/stateEvent';
+import { StateError, StateLoaded, StateLoading } from '../bloc/usStates/stateState';
 import type { StateModel } from '../models/stateModel';
 import { usePage } from '../navigation/usePage';
 import { createProfile } from '../services/registrationService';

@@ -12,7 +12,7 @@ import { BackButton } from '../widgets/BackButton';
 import { Icon } from '../widgets/Icon';
 import type { IconName } from '../widgets/icons';
 import { ShimmerBar } from '../widgets/Shimmer';
-import { _getAvatarColor, _getInitials, formatRequestDate } from './quoteRequestText';
+import { _getAvatarColor, _getInitials, formatRequestDate } from './jobRequests/quoteRequestText';
 
 /** The options sheet hands the business's record; its id and name are read. */
 export type CustomersArgs = Pick<Company, 'id' | 'name'>;

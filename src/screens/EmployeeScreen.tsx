@@ -1,7 +1,7 @@
 import { IonModal } from '@ionic/react';
 import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { useBloc, useBlocListener } from '../bloc/core/BlocProvider';
-import { FetchStates, StateBloc } from '../bloc/state/stateBloc';
+import { FetchStates, StateBloc } from '../bloc/usStates/stateBloc';
 import { FetchUsersEvent, UserBloc, UserCreatedState, UserErrorState, UserLoadedState } from '../bloc/user/userBloc';
 import type { User } from '../models/userModel';
 import { push } from '../navigation/navigator';

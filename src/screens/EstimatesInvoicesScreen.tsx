@@ -13,13 +13,13 @@ import { usePage } from '../navigation/usePage';
 import { fonts } from '../theme/fonts';
 import { palette } from '../theme/palette';
 import { TopBar } from '../widgets/TopBar';
-import { EstimateTab } from '../widgets/EstimateTab';
+import { EstimateTab } from './estimates/EstimateTab';
 import { Icon } from '../widgets/Icon';
 import type { IconName } from '../widgets/icons';
-import type { CreateEstimateDirectArgs } from './CreateEstimateDirectScreen';
+import type { CreateEstimateDirectArgs } from './estimates/CreateEstimateDirectScreen';
 
 // The invoice list and what only it uses load when the tab is first shown.
-const InvoiceTab = lazy(() => import('../widgets/InvoiceTab').then((m) => ({ default: m.InvoiceTab })));
+const InvoiceTab = lazy(() => import('./invoices/InvoiceTab').then((m) => ({ default: m.InvoiceTab })));
 
 const TABS: Array<{ label: string; icon: IconName }> = [
   { label: 'Estimates', icon: 'description' },

@@ -1,5 +1,5 @@
 // The rules of the create-business form, apart from its drawing.
-import { validatePostalCode } from './createQuoteForm';
+import { validatePostalCode } from './jobRequests/createQuoteForm';
 import { EMAIL_PATTERN } from '../widgets/emailPattern';
 
 const blank = (text: string | null | undefined) => (text ?? '').trim() === '';

@@ -1,9 +1,9 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startRecordingServer, signInAsDemo, DEMO_TOKEN, TEST_API_KEY } from '../../tests/support/serviceUnderTest';
 import { ApiService } from './apiService';
-import { StateBloc } from '../bloc/state/stateBloc';
-import { FetchStates } from '../bloc/state/stateEvent';
-import { StateError, StateInitial, StateLoaded, StateLoading, type StateDataState } from '../bloc/state/stateState';
+import { StateBloc } from '../bloc/usStates/stateBloc';
+import { FetchStates } from '../bloc/usStates/stateEvent';
+import { StateError, StateInitial, StateLoaded, StateLoading, type StateDataState } from '../bloc/usStates/stateState';
 import { KeywordBloc } from '../bloc/keyword/keywordBloc';
 import { FetchKeywords } from '../bloc/keyword/keywordEvent';
 import { KeywordError, KeywordLoaded, KeywordLoading } from '../bloc/keyword/keywordState';

@@ -1,4 +1,4 @@
-import type { StateBloc } from '../bloc/state/stateBloc';
+import type { StateBloc } from '../bloc/usStates/stateBloc';
 import type { UserBloc } from '../bloc/user/userBloc';
 import { CreateUserEvent } from '../bloc/user/userEvent';
 import { UserCreatedState, UserCreateErrorState, UserCreatingState } from '../bloc/user/userState';

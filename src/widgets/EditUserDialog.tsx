@@ -1,4 +1,4 @@
-import type { StateBloc } from '../bloc/state/stateBloc';
+import type { StateBloc } from '../bloc/usStates/stateBloc';
 import type { UserBloc } from '../bloc/user/userBloc';
 import { UpdateUserEvent } from '../bloc/user/userEvent';
 import { UserUpdatedState, UserUpdateErrorState, UserUpdatingState } from '../bloc/user/userState';

@@ -5,7 +5,7 @@ import { UserBloc } from '../../bloc/user/userBloc';
 import { useBackBlocked } from '../../navigation/backKey';
 import type { UserEvent } from '../../bloc/user/userEvent';
 import type { UserState } from '../../bloc/user/userState';
-import { StateBloc, StateLoaded } from '../../bloc/state/stateBloc';
+import { StateBloc, StateLoaded } from '../../bloc/usStates/stateBloc';
 import type { StateModel } from '../../models/stateModel';
 import { fonts } from '../../theme/fonts';
 import { palette } from '../../theme/palette';

@@ -1,0 +1,345 @@
+import { IonContent, IonPage, IonSpinner } from '@ionic/react';
+import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
+import { createPortal } from 'react-dom';
+import { BlocProvider, blocEntry, blocValue, useBloc, useBlocListener, useBlocState } from '../../bloc/core/BlocProvider';
+import { EstimateBloc } from '../../bloc/estimate/estimateBloc';
+import { SendEstimateEvent } from '../../bloc/estimate/estimateEvent';
+import { EstimateError, EstimateSentSuccess } from '../../bloc/estimate/estimateState';
+import { EstimateListBloc } from '../../bloc/estimateList/estimateListBloc';
+import { FetchStates, StateBloc, StateError, StateLoaded, StateLoading } from '../../bloc/usStates/stateBloc';
+import type { Company } from '../../models/companyResponse';
+import { EstimateModel } from '../../models/estimateModel';
+import type { StateModel } from '../../models/stateModel';
+import { useBackKey } from '../../navigation/backKey';
+import { usePage } from '../../navigation/usePage';
+import { fonts } from '../../theme/fonts';
+import { palette } from '../../theme/palette';
+import { sheetButton, sheetInput } from '../../theme/sheetStyles';
+import { AddressTitle, EstimateFormTopBar, EstimateHeaderCard, greyLine, nameLine } from './form/EstimateFormFrame';
+import { EstimateFormContent } from './form/EstimateFormContent';
+import { logEstimate, useEstimateForm } from './form/useEstimateForm';
+import { Icon } from '../../widgets/Icon';
+import { showSearchableDropdownDialog } from '../../widgets/SearchableDropdownDialog';
+import { showEmeraldSuccess, showError } from '../../widgets/snackbar';
+import { applyFormatters, type TextInputFormatter } from '../../widgets/textInputFormatter';
+import { formatZipCode } from '../../widgets/zipCodeInputFormatter';
+import {
+  digitsUpTo,
+  EMPTY_CLIENT,
+  placeLine,
+  validateClientAddress,
+  validateClientCity,
+  validateClientEmail,
+  validateClientName,
+  validateClientPhone,
+  validateClientPostalCode,
+  validateClientState,
+  type ClientDetails,
+} from '../../widgets/clientDetailsForm';
+
+/** What the estimates and invoices screen hands the direct form. */
+export interface CreateEstimateDirectArgs {
+  company: Company;
+  /** Run once after a successful send: the opener's estimate-list reload. */
+  onEstimateCreated: () => void;
+  /** The opener's list holder, lent to the page (not closed with it). */
+  estimateListBloc: EstimateListBloc;
+  /** Makes the page's send holder on its first lookup; closed with the page. */
+  createEstimateBloc: () => EstimateBloc;
+}
+
+/** The page: the lent list holder and the send holder above the form. */
+export function CreateEstimateDirectPage() {
+  const { args, close } = usePage<CreateEstimateDirectArgs>();
+  const [blocs] = useState(() => (args ? [blocValue(EstimateListBloc, args.estimateListBloc), blocEntry(EstimateBloc, args.createEstimateBloc)] : []));
+  if (!args) return null;
+  return (
+    <BlocProvider blocs={blocs}>
+      <CreateEstimateDirectScreen company={args.company} onEstimateCreated={args.onEstimateCreated} close={() => close()} />
+    </BlocProvider>
+  );
+}
+
+const formatPhone = digitsUpTo(10);
+
+type ClientErrors = Partial<Record<keyof ClientDetails, string | null>>;
+
+/** The estimate form for a client who came without a job request. */
+export function CreateEstimateDirectScreen({ company, onEstimateCreated, close }: { company: Company; onEstimateCreated: () => void; close: () => void }) {
+  const estimateBloc = useBloc(EstimateBloc);
+  const stateBloc = useBloc(StateBloc);
+  const statesState = useBlocState(stateBloc);
+
+  const { estimateNumber, isGeneratingNumber, checkRows, estimateCommon, previewPdf, content } = useEstimateForm(company);
+
+  // The client fields belong to the page: what was typed stays when the sheet closes.
+  const [client, setClient] = useState<ClientDetails>(EMPTY_CLIENT);
+  const [selectedStateId, setSelectedStateId] = useState<number | null>(null);
+  const [isClientAdded, setClientAdded] = useState(false);
+  // Each opening of the sheet is a new form with its own checks.
+  const [sheetKey, setSheetKey] = useState<number | null>(null);
+
+  useEffect(() => {
+    void stateBloc.add(new FetchStates());
+  }, [stateBloc]);
+
+  useBlocListener(estimateBloc, (state) => {
+    if (state instanceof EstimateSentSuccess) {
+      // After the send button's own message, which the snackbar host would otherwise show instead.
+      setTimeout(() => showEmeraldSuccess('Estimate created successfully!'), 0);
+      onEstimateCreated();
+      close();
+    } else if (state instanceof EstimateError) {
+      showError(state.message);
+    }
+  });
+
+  const _sendDirectEstimate = (details: ClientDetails) => {
+    if (!checkRows()) return;
+    const common = estimateCommon();
+    const model = EstimateModel.fromDirect(common, {
+      clientName: details.clientName,
+      clientPhone: details.clientPhone,
+      clientAddress: details.clientAddress,
+      clientEmail: details.clientEmail,
+      clientCity: details.clientCity,
+      clientPostalcode: details.clientPostalCode,
+      clientState: details.clientState,
+    });
+    logEstimate('🚀 SENDING DIRECT ESTIMATE DATA:', common, model);
+    return estimateBloc.add(new SendEstimateEvent(model));
+  };
+
+  const _previewPdf = () =>
+    previewPdf({
+      kind: 'direct',
+      isClientAdded,
+      clientName: client.clientName,
+      address: client.clientAddress,
+      city: client.clientCity,
+      stateName: client.clientState,
+      postalCode: client.clientPostalCode,
+      email: client.clientEmail,
+      phone: client.clientPhone,
+    });
+
+  const _showAddClientBottomSheet = () => setSheetKey((k) => (k ?? 0) + 1);
+  const _editClientDetails = _showAddClientBottomSheet;
+  const _clearClientDetails = () => {
+    setClientAdded(false);
+    setClient(EMPTY_CLIENT);
+    setSelectedStateId(null);
+  };
+
+  const _buildClientDetails = () => {
+    const place = placeLine(client.clientCity, client.clientState, client.clientPostalCode);
+    return (
+      <div data-testid="client-details" style={{ background: palette.background, borderRadius: 10, padding: 10 }}>
+        <div style={nameLine}>{client.clientName}</div>
+        {client.clientAddress !== '' && <div style={greyLine}>{client.clientAddress}</div>}
+        {place !== '' && <div style={greyLine}>{place}</div>}
+        {client.clientEmail !== '' && <div style={greyLine}>{client.clientEmail}</div>}
+        {client.clientPhone !== '' && <div style={greyLine}>{client.clientPhone}</div>}
+      </div>
+    );
+  };
+
+  const _buildToAddressBlock = () => (
+    <div style={{ flex: 1, minWidth: 0 }} data-testid="to-block">
+      <AddressTitle
+        icon="person"
+        title="To"
+        trailing={
+          isClientAdded ? (
+            <span style={{ display: 'flex', gap: 4 }}>
+              <button type="button" aria-label="Edit client" onClick={_editClientDetails} style={iconButton}>
+                <Icon name="edit" size={18} color={palette.accent} />
+              </button>
+              <button type="button" aria-label="Delete client" onClick={_clearClientDetails} style={iconButton}>
+                <Icon name="delete" size={18} color={palette.red} />
+              </button>
+            </span>
+          ) : (
+            <button type="button" onClick={_showAddClientBottomSheet} style={{ ...iconButton, color: palette.accent, fontSize: 12, fontWeight: 600, fontFamily: fonts.poppins }}>
+              + Add Client
+            </button>
+          )
+        }
+      />
+      {isClientAdded ? (
+        _buildClientDetails()
+      ) : (
+        <div style={{ display: 'flex', alignItems: 'center', gap: 6, background: palette.background, borderRadius: 10, padding: 10 }}>
+          <Icon name="info" size={16} color={palette.grey500} />
+          <span style={{ color: palette.grey500, fontSize: 12, fontStyle: 'italic' }}>No client details</span>
+        </div>
+      )}
+    </div>
+  );
+
+  const _buildHeaderSection = () => (
+    <EstimateHeaderCard company={company} toBlock={_buildToAddressBlock()} isGeneratingNumber={isGeneratingNumber} estimateNumber={estimateNumber} />
+  );
+
+  if (statesState instanceof StateLoading) {
+    return (
+      <IonPage>
+        <IonContent style={darkPage}>
+          <div style={centred}>
+            <IonSpinner name="crescent" aria-label="Loading states" style={{ color: palette.accent }} />
+          </div>
+        </IonContent>
+      </IonPage>
+    );
+  }
+  if (statesState instanceof StateError) {
+    return (
+      <IonPage>
+        <IonContent style={darkPage}>
+          <div style={{ ...centred, flexDirection: 'column', gap: 12, padding: 24, textAlign: 'center', fontFamily: fonts.poppins }} role="alert">
+            <Icon name="errorOutline" size={64} color={palette.red} />
+            <div style={{ color: '#fff', fontSize: 18, fontWeight: 600 }}>Error Loading States</div>
+            <div style={{ color: palette.grey, fontSize: 14, wordBreak: 'break-word' }}>{statesState.message}</div>
+          </div>
+        </IonContent>
+      </IonPage>
+    );
+  }
+
+  return (
+    <IonPage>
+      <EstimateFormTopBar />
+      <EstimateFormContent {...content} header={_buildHeaderSection()} onPreview={() => void _previewPdf()} onSend={() => _sendDirectEstimate(client)} />
+      {sheetKey !== null && (
+        <ClientDetailsSheet
+          key={sheetKey}
+          client={client}
+          onClientChange={setClient}
+          selectedStateId={selectedStateId}
+          onStatePicked={(state) => {
+            setSelectedStateId(state.id);
+            setClient((c) => ({ ...c, clientState: state.name }));
+          }}
+          states={statesState instanceof StateLoaded ? statesState.states : null}
+          onCancel={() => setSheetKey(null)}
+          onSaved={() => {
+            setClientAdded(true);
+            setSheetKey(null);
+          }}
+        />
+      )}
+    </IonPage>
+  );
+}
+
+interface SheetProps {
+  client: ClientDetails;
+  onClientChange: (update: (c: ClientDetails) => ClientDetails) => void;
+  selectedStateId: number | null;
+  onStatePicked: (state: StateModel) => void;
+  /** The loaded states; null while the holder has none, when the state field does nothing. */
+  states: StateModel[] | null;
+  onCancel: () => void;
+  onSaved: () => void;
+}
+
+/** "Add Client Details": a bottom sheet over the page; its checks run only on "Save Client". */
+function ClientDetailsSheet({ client, onClientChange, selectedStateId, onStatePicked, states, onCancel, onSaved }: SheetProps) {
+  // The back key closes the sheet, not the form under it.
+  useBackKey(onCancel);
+  const [errors, setErrors] = useState<ClientErrors>({});
+
+  const field = (key: keyof ClientDetails, formatter?: TextInputFormatter) => ({
+    value: client[key],
+    error: errors[key] ?? null,
+    onChange: (typed: string) => onClientChange((c) => ({ ...c, [key]: applyFormatters(formatter ? [formatter] : [], c[key], typed) })),
+  });
+
+  const save = () => {
+    const found: ClientErrors = {
+      clientName: validateClientName(client.clientName),
+      clientPhone: validateClientPhone(client.clientPhone),
+      clientEmail: validateClientEmail(client.clientEmail),
+      clientAddress: validateClientAddress(client.clientAddress),
+      clientCity: validateClientCity(client.clientCity),
+      clientPostalCode: validateClientPostalCode(client.clientPostalCode),
+      clientState: validateClientState(selectedStateId),
+    };
+    setErrors(found);
+    if (Object.values(found).every((message) => message === null)) onSaved();
+  };
+
+  const pickState = () => {
+    if (!states) return;
+    void showSearchableDropdownDialog<StateModel>({ title: 'Select State', items: states, itemLabel: (s) => s.name, allowAdd: false, onSelected: onStatePicked });
+  };
+
+  return createPortal(
+    <div style={{ position: 'fixed', inset: 0, zIndex: 20000, background: 'rgba(0,0,0,0.54)', display: 'flex', alignItems: 'flex-end' }} onClick={(e) => e.target === e.currentTarget && onCancel()}>
+      <div role="dialog" aria-label="Add Client Details" className="dialog-column" style={{ width: '100%', maxHeight: '100%', boxSizing: 'border-box', background: palette.surface, borderRadius: '24px 24px 0 0', padding: '12px 20px 24px', fontFamily: fonts.poppins }}>
+        <div style={{ width: 40, height: 4, borderRadius: 2, background: palette.grey700, margin: '0 auto 16px' }} />
+        <div style={{ display: 'flex', alignItems: 'center', gap: 10, marginBottom: 18 }}>
+          <Icon name="personAdd" size={22} color={palette.accent} />
+          <span style={{ color: '#fff', fontSize: 17, fontWeight: 600 }}>Add Client Details</span>
+        </div>
+        <div className="dialog-scroll">
+          {_buildClientFormField('Client Name', 'John Doe', field('clientName'))}
+          <div style={{ display: 'flex', gap: 12 }}>
+            <div style={{ flex: 2, minWidth: 0 }}>{_buildClientFormField('Phone', '99999xxxxx', field('clientPhone', formatPhone), { inputMode: 'tel' })}</div>
+            <div style={{ flex: 3, minWidth: 0 }}>{_buildClientFormField('Email', 'client@example.com', field('clientEmail'), { inputMode: 'email' })}</div>
+          </div>
+          {_buildClientFormField('Address', 'ABC Road', field('clientAddress'), { lines: 2 })}
+          <div style={{ display: 'flex', gap: 12 }}>
+            <div style={{ flex: 3, minWidth: 0 }}>{_buildClientFormField('City', 'Dallas', field('clientCity'))}</div>
+            <div style={{ flex: 2, minWidth: 0 }}>{_buildClientFormField('Postal Code', '44444', field('clientPostalCode', formatZipCode), { inputMode: 'numeric' })}</div>
+          </div>
+          <FieldFrame label="State" error={errors.clientState ?? null}>
+            <button type="button" aria-label="State *" onClick={pickState} style={{ ...sheetInput, display: 'flex', alignItems: 'center', justifyContent: 'space-between', cursor: 'pointer', textAlign: 'left' }}>
+              <span style={{ color: client.clientState === '' ? palette.hint : '#fff' }}>{client.clientState === '' ? 'Select state' : client.clientState}</span>
+              <Icon name="arrowDropDown" size={22} color={palette.grey} />
+            </button>
+          </FieldFrame>
+        </div>
+        <div style={{ display: 'flex', gap: 12, marginTop: 20 }}>
+          <button type="button" onClick={onCancel} style={{ ...sheetButton, background: 'transparent', border: `1px solid ${palette.fieldBorder}`, color: palette.grey }}>
+            Cancel
+          </button>
+          <button type="button" onClick={save} style={{ ...sheetButton, background: palette.accent, border: 'none', color: '#fff' }}>
+            Save Client
+          </button>
+        </div>
+      </div>
+    </div>,
+    document.body,
+  );
+}
+
+function FieldFrame({ label, error, children }: { label: string; error: string | null; children: ReactNode }) {
+  return (
+    <div style={{ marginBottom: 14 }}>
+      <div style={{ color: palette.grey, fontSize: 12, marginBottom: 6 }}>{`${label} *`}</div>
+      {children}
+      {error && <div style={{ color: palette.redAccent, fontSize: 11, marginTop: 4 }}>{error}</div>}
+    </div>
+  );
+}
+
+/** One field of the sheet: the label with " *" over a dark bordered box, the message under it. */
+function _buildClientFormField(
+  label: string,
+  hint: string,
+  { value, error, onChange }: { value: string; error: string | null; onChange: (text: string) => void },
+  { inputMode, lines = 1 }: { inputMode?: 'tel' | 'email' | 'numeric'; lines?: number } = {},
+) {
+  const common = { 'aria-label': `${label} *`, placeholder: hint, value, inputMode, onChange: (e: { target: { value: string } }) => onChange(e.target.value), style: sheetInput };
+  return (
+    <FieldFrame label={label} error={error}>
+      {lines > 1 ? <textarea {...common} rows={lines} style={{ ...sheetInput, resize: 'none' }} /> : <input {...common} type="text" autoComplete="off" />}
+    </FieldFrame>
+  );
+}
+
+const iconButton: CSSProperties = { background: 'transparent', border: 'none', padding: 4, cursor: 'pointer', display: 'flex', alignItems: 'center' };
+const darkPage = { '--background': palette.background } as CSSProperties;
+const centred: CSSProperties = { minHeight: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' };
+

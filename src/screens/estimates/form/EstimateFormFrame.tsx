@@ -1,0 +1,193 @@
+// The frame that the estimate forms share: top bar, "From" block, number block, note and
+// signature, and the bottom actions.
+import { IonSpinner } from '@ionic/react';
+import { format } from 'date-fns';
+import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
+import { describeError } from '../../../models/appException';
+import type { Company } from '../../../models/companyResponse';
+import { generateEstimateNumber } from '../../../services/estimateService';
+import { debugLog } from '../../../settings';
+import { fonts } from '../../../theme/fonts';
+import { palette, withOpacity } from '../../../theme/palette';
+import { TopBar } from '../../../widgets/TopBar';
+import { EstimateSendButton } from './EstimateSendButton';
+import { Icon } from '../../../widgets/Icon';
+import type { IconName } from '../../../widgets/icons';
+import { useServiceImage } from '../../../widgets/ServiceImage';
+
+export const formCard: CSSProperties = { background: palette.surface, borderRadius: 16, padding: 16, marginBottom: 16 };
+export const greyLine: CSSProperties = { color: palette.grey, fontSize: 12, wordBreak: 'break-word' };
+export const nameLine: CSSProperties = { color: palette.white, fontSize: 14, fontWeight: 600, wordBreak: 'break-word' };
+
+/** Asks once for the business's next estimate number; every failure ends in none, with a debug line. */
+export function useGeneratedEstimateNumber(businessId: number) {
+  const [estimateNumber, setEstimateNumber] = useState<string | null>(null);
+  const [isGeneratingNumber, setGenerating] = useState(true);
+  useEffect(() => {
+    let open = true;
+    const run = async () => {
+      try {
+        const number = await generateEstimateNumber(businessId);
+        if (open) setEstimateNumber(number);
+      } catch (caught) {
+        debugLog(() => `Error generating estimate number: ${describeError(caught)}`);
+      }
+      if (open) setGenerating(false);
+    };
+    void run();
+    return () => {
+      open = false;
+    };
+  }, [businessId]);
+  return { estimateNumber, isGeneratingNumber };
+}
+
+/** "Create Estimate" with today's date at the right. */
+export function EstimateFormTopBar() {
+  return (
+    <TopBar
+      title="Create Estimate"
+      end={
+        <div style={{ marginRight: 12, padding: '4px 8px', borderRadius: 8, background: withOpacity(palette.accent, 0.15), color: palette.white, fontSize: 12 }}>{format(new Date(), 'MMM dd, yyyy')}</div>
+      }
+    />
+  );
+}
+
+/** An address block's title row: the icon in a small tinted square, the title, and anything at the right. */
+export function AddressTitle({ icon, title, trailing }: { icon: IconName; title: string; trailing?: ReactNode }) {
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', gap: 8, marginBottom: 10 }}>
+      <span style={{ width: 28, height: 28, borderRadius: 8, background: withOpacity(palette.accent, 0.15), display: 'flex', alignItems: 'center', justifyContent: 'center', flexShrink: 0 }}>
+        <Icon name={icon} size={16} color={palette.accent} />
+      </span>
+      <span style={{ color: palette.white, fontWeight: 600, fontSize: 14, flex: 1 }}>{title}</span>
+      {trailing}
+    </div>
+  );
+}
+
+/** The "From" block: with a logo, name, phone (when set) and e-mail beside it; without, name, city, e-mail, phone. */
+export function BusinessAddressBlock({ company }: { company: Company }) {
+  return (
+    <div style={{ flex: 1, minWidth: 0 }} data-testid="from-block">
+      <AddressTitle icon="business" title="From" />
+      {company.logoFullPath !== '' ? (
+        <div style={{ display: 'flex', gap: 8, alignItems: 'flex-start' }}>
+          <CompanyLogo url={company.logoFullPath} />
+          <div style={{ minWidth: 0 }}>
+            <div style={nameLine}>{company.name}</div>
+            {company.phone !== '' && <div style={greyLine}>{company.phone}</div>}
+            <div style={greyLine}>{company.email}</div>
+          </div>
+        </div>
+      ) : (
+        <div>
+          <div style={nameLine}>{company.name}</div>
+          {company.city !== '' && <div style={greyLine}>{company.city}</div>}
+          <div style={greyLine}>{company.email}</div>
+          <div style={greyLine}>{company.phone}</div>
+        </div>
+      )}
+    </div>
+  );
+}
+
+/** The business logo, 30 by 30: a small spinner while it loads, a grey business icon when it fails. */
+function CompanyLogo({ url }: { url: string }) {
+  const image = useServiceImage(url);
+  const phase = image.phase;
+  if (image.src === null || phase === 'failed') return <Icon name="business" size={30} color={palette.grey500} />;
+  return (
+    <span style={{ position: 'relative', width: 30, height: 30, flexShrink: 0 }}>
+      <img src={image.src} alt="" onLoad={image.onLoad} onError={image.onError} style={{ width: 30, height: 30, borderRadius: 6, objectFit: 'cover', visibility: phase === 'shown' ? 'visible' : 'hidden' }} />
+      {phase === 'loading' && <IonSpinner name="crescent" style={{ position: 'absolute', inset: 7, width: 16, height: 16, color: palette.accent }} />}
+    </span>
+  );
+}
+
+/** "Estimate Number" over a small spinner while it is asked for, then the number or "Not generated". */
+export function EstimateNumberBlock({ isGeneratingNumber, estimateNumber }: { isGeneratingNumber: boolean; estimateNumber: string | null }) {
+  return (
+    <div>
+      <div style={{ display: 'flex', alignItems: 'center', gap: 6, color: palette.grey, fontSize: 12, marginBottom: 6 }}>
+        <Icon name="numbers" size={16} color={palette.grey} />
+        Estimate Number
+      </div>
+      {isGeneratingNumber ? (
+        <IonSpinner name="crescent" aria-label="Generating number" style={{ width: 16, height: 16, color: palette.accent }} />
+      ) : (
+        <span data-testid="estimate-number" style={{ display: 'inline-block', color: palette.accent, background: withOpacity(palette.accent, 0.12), borderRadius: 8, padding: '4px 10px', fontWeight: 600, fontSize: 14 }}>
+          {estimateNumber ?? 'Not generated'}
+        </span>
+      )}
+    </div>
+  );
+}
+
+/** The header card: "From" and "To" side by side, then the estimate number under a thin divider. */
+export function EstimateHeaderCard({ company, toBlock, isGeneratingNumber, estimateNumber }: { company: Company; toBlock: ReactNode; isGeneratingNumber: boolean; estimateNumber: string | null }) {
+  return (
+    <div style={formCard}>
+      <div style={{ display: 'flex', gap: 12 }}>
+        <BusinessAddressBlock company={company} />
+        {toBlock}
+      </div>
+      <div style={{ height: 1, background: palette.fieldBorder, margin: '14px 0' }} />
+      <EstimateNumberBlock isGeneratingNumber={isGeneratingNumber} estimateNumber={estimateNumber} />
+    </div>
+  );
+}
+
+function InputSection({ value, onChange, hint, icon, lines, title, isSignature = false }: { value: string; onChange?: (text: string) => void; hint: string; icon: IconName; lines: number; title: string; isSignature?: boolean }) {
+  return (
+    <div style={{ marginBottom: 14 }}>
+      <div style={{ display: 'flex', alignItems: 'center', gap: 6, color: palette.white, fontSize: 14, fontWeight: 600, marginBottom: 8 }}>
+        <Icon name={icon} size={18} color={palette.accent} />
+        {title}
+      </div>
+      <textarea
+        aria-label={title}
+        placeholder={hint}
+        rows={lines}
+        readOnly={isSignature}
+        value={value}
+        onChange={(e) => onChange?.(e.target.value)}
+        style={{ width: '100%', boxSizing: 'border-box', background: palette.field, border: `1px solid ${palette.fieldBorder}`, borderRadius: 12, color: palette.white, padding: 12, fontFamily: fonts.poppins, fontSize: 13, resize: 'none' }}
+      />
+    </div>
+  );
+}
+
+/** "Note to Client" (editable) and "Client's Signature" (read-only). */
+export function NotesAndSignature({ note, onNoteChange, signature }: { note: string; onNoteChange: (text: string) => void; signature: string }) {
+  return (
+    <div style={formCard}>
+      <InputSection value={note} onChange={onNoteChange} hint="Type your note here..." icon="notes" lines={4} title="Note to Client" />
+      <InputSection value={signature} hint="Signature will display here" icon="draw" lines={1} title="Client's Signature" isSignature />
+    </div>
+  );
+}
+
+/** "Preview" and the send button, side by side. */
+export function EstimateBottomActions({ onPreview, onSend }: { onPreview: () => void; onSend: () => unknown }) {
+  return (
+    <div style={{ display: 'flex', gap: 12, padding: '12px 16px', background: palette.surface }}>
+      <button
+        type="button"
+        onClick={onPreview}
+        style={{ flex: 1, minHeight: 45, display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 8, borderRadius: 12, border: `1px solid ${palette.accent}`, background: 'transparent', color: palette.accent, fontFamily: 'inherit', fontSize: 15, fontWeight: 600 }}
+      >
+        <Icon name="visibility" size={18} color={palette.accent} />
+        Preview
+      </button>
+      <EstimateSendButton onPressed={onSend} label="Send Estimate" />
+    </div>
+  );
+}
+
+/** A tap outside a text field takes the keyboard focus away. */
+export function blurOutsideFields(target: EventTarget): void {
+  const el = target as HTMLElement;
+  if (!el.closest?.('input, textarea, select')) (document.activeElement as HTMLElement | null)?.blur?.();
+}

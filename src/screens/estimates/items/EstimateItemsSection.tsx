@@ -1,0 +1,221 @@
+import { memo, useMemo, useRef, type CSSProperties } from 'react';
+import { useBloc } from '../../../bloc/core/BlocProvider';
+import { EstimateHeadBloc } from '../../../bloc/estimateHead/estimateHeadBloc';
+import { ItemEntry, type TextController } from '../../../models/itemEntry';
+import { formatAmount, rowAmount } from '../../../models/money';
+import { fonts } from '../../../theme/fonts';
+import { palette } from '../../../theme/palette';
+import { EstimateHeadDialog, filledButton } from '../../../widgets/EstimateHeadDialog';
+import { Icon } from '../../../widgets/Icon';
+import { RowGroups } from '../../../widgets/RowGroups';
+import { showSelectItemDialog } from './SelectItemDialog';
+
+export interface EstimateItemsSectionProps {
+  /** The form's rows (`ItemEntry`), in table order; start with `[new ItemEntry()]`. */
+  items: ItemEntry[];
+  /** Called with a new array after every change (rows are edited in place, so the form redraws). */
+  onItemsChange: (items: ItemEntry[]) => void;
+  /** The form's business: the picker lists its catalogue and "Add New Item" adds to it. */
+  businessId: number;
+  /** Heading of the card; "Estimate Items" unless told. */
+  title?: string;
+}
+
+const COLUMNS = ['', 'Item', 'Description', 'Rate', 'Qty', 'Amount', 'Taxable'];
+
+/**
+ * The items card of the estimate and invoice forms: the rows' table, the item picker and the
+ * "Add Item or Discount" bar. Inputs are named for tests by column and 1-based row number,
+ * e.g. "Rate 1", "Qty 2", "Amount 1", "Taxable 1", "Description 1", "Remove row 1"; the Item cell
+ * is a button reading the item's title or "+ Select Item".
+ */
+export function EstimateItemsSection({ items, onItemsChange, businessId, title = 'Estimate Items' }: EstimateItemsSectionProps) {
+  const estimateHeads = useBloc(EstimateHeadBloc);
+  // The rows' handlers read the latest props through these, so that they stay the same functions
+  // and a keystroke redraws only its own row (besides the totals), however many rows there are.
+  const latest = useRef({ items, onItemsChange, businessId, estimateHeads });
+  latest.current = { items, onItemsChange, businessId, estimateHeads };
+  const actions = useMemo<RowActions>(() => {
+    const redraw = () => latest.current.onItemsChange([...latest.current.items]);
+    return {
+      redraw,
+      remove: (index) => latest.current.onItemsChange(latest.current.items.filter((_, i) => i !== index)),
+      _showSelectItemDialog: (row) => {
+        const { businessId: id, estimateHeads: heads } = latest.current;
+        void showSelectItemDialog(id).then((result) => {
+          if (result?.kind === 'picked') {
+            row.pickHead(result.head);
+            redraw();
+          } else if (result?.kind === 'addNew') {
+            EstimateHeadDialog.showAddEstimateHeadDialog(id, heads);
+          }
+        });
+      },
+    };
+  }, []);
+
+  const _buildDataRow = (row: ItemEntry, index: number) => (
+    <ItemRow
+      key={index}
+      row={row}
+      index={index}
+      itemName={row.itemName}
+      isDiscount={row.isDiscount}
+      description={row.descriptionController.text}
+      rate={row.rateController.text}
+      quantity={row.quantityController.text}
+      amount={row.amountController.text}
+      lineAmount={rowAmount(row.rate, row.quantity)}
+      isTaxable={row.isTaxable}
+      actions={actions}
+    />
+  );
+
+  const _buildItemsTable = () => (
+    <div style={{ overflowX: 'auto' }}>
+      <table role="table" aria-label={title} style={table}>
+        <thead role="rowgroup" style={{ display: 'block' }}>
+          <tr role="row" style={rowGrid}>
+            {COLUMNS.map((column, i) => (
+              <th key={i} role="columnheader" style={{ ...cell, color: palette.grey, fontWeight: 600, textAlign: 'left' }}>
+                {column}
+              </th>
+            ))}
+          </tr>
+        </thead>
+        <RowGroups as="tbody" count={items.length} rowHeight={ROW_HEIGHT} row={(index) => _buildDataRow(items[index], index)} />
+      </table>
+    </div>
+  );
+
+  return (
+    <div style={{ fontFamily: fonts.poppins, color: '#fff' }}>
+      <div style={{ background: palette.surface, borderRadius: 16, padding: 16 }}>
+        <div style={{ display: 'flex', alignItems: 'center', gap: 8, marginBottom: 12, fontSize: 15, fontWeight: 600 }}>
+          <Icon name="listAlt" size={20} color={palette.accent} />
+          {title}
+        </div>
+        {_buildItemsTable()}
+      </div>
+      <button type="button" onClick={() => onItemsChange([...items, new ItemEntry()])} style={addBar}>
+        <Icon name="add" size={18} color="#fff" />
+        Add Item or Discount
+      </button>
+    </div>
+  );
+}
+
+interface RowActions {
+  redraw: () => void;
+  remove: (index: number) => void;
+  _showSelectItemDialog: (row: ItemEntry) => void;
+}
+
+interface ItemRowProps {
+  /** Edited in place; the texts below are its values of this redraw, so that a changed row redraws. */
+  row: ItemEntry;
+  index: number;
+  itemName: string;
+  isDiscount: boolean;
+  description: string;
+  rate: string;
+  quantity: string;
+  amount: string;
+  lineAmount: number;
+  isTaxable: string;
+  actions: RowActions;
+}
+
+/** One row of the items table. */
+const ItemRow = memo(function ItemRow({ row, index, itemName, isDiscount, description, rate, quantity, amount, lineAmount, isTaxable, actions }: ItemRowProps) {
+  const n = index + 1;
+  const edit = (controller: TextController, text: string) => {
+    controller.text = text;
+    actions.redraw();
+  };
+  return (
+    <tr role="row" style={dataRow}>
+      <td role="cell" style={cell}>
+        <button type="button" aria-label={`Remove row ${n}`} onClick={() => actions.remove(index)} style={removeButton}>
+          <Icon name="close" size={16} color={palette.red} />
+        </button>
+      </td>
+      <td role="cell" style={cell}>
+        <button
+          type="button"
+          aria-label={`Item ${n}`}
+          onClick={isDiscount ? undefined : () => actions._showSelectItemDialog(row)}
+          style={{ ...textButton, color: itemName === '' ? palette.grey500 : '#fff', cursor: isDiscount ? 'default' : 'pointer' }}
+        >
+          {itemName === '' ? '+ Select Item' : itemName}
+        </button>
+      </td>
+      <td role="cell" style={cell}>
+        <textarea aria-label={`Description ${n}`} placeholder="Description" rows={2} readOnly={isDiscount} value={description} onChange={(e) => edit(row.descriptionController, e.target.value)} style={{ ...cellInput, width: 150, resize: 'none' }} />
+      </td>
+      <td role="cell" style={cell}>
+        <input aria-label={`Rate ${n}`} placeholder="0.00" inputMode="decimal" readOnly={isDiscount} value={rate} onChange={(e) => edit(row.rateController, e.target.value)} style={{ ...cellInput, width: 70 }} />
+      </td>
+      <td role="cell" style={cell}>
+        <input aria-label={`Qty ${n}`} placeholder="0" inputMode="numeric" readOnly={isDiscount} value={quantity} onChange={(e) => edit(row.quantityController, e.target.value)} style={{ ...cellInput, width: 50 }} />
+      </td>
+      <td role="cell" style={cell}>
+        {isDiscount ? (
+          <input aria-label={`Amount ${n}`} placeholder="Amount" inputMode="decimal" value={amount} onChange={(e) => edit(row.amountController, e.target.value)} style={{ ...cellInput, width: 80 }} />
+        ) : (
+          <span data-testid={`amount-${n}`} style={{ color: palette.green, fontWeight: 600 }}>
+            {formatAmount(lineAmount)}
+          </span>
+        )}
+      </td>
+      <td role="cell" style={cell}>
+        {isDiscount ? (
+          <span style={{ color: palette.grey500 }}>-</span>
+        ) : (
+          <select
+            aria-label={`Taxable ${n}`}
+            value={isTaxable}
+            onChange={(e) => {
+              row.isTaxable = e.target.value;
+              actions.redraw();
+            }}
+            style={{ ...cellInput, width: 64 }}
+          >
+            {/* Any other text shows no selection (the row is not taxed) rather than the first entry. */}
+            {isTaxable !== 'Yes' && isTaxable !== 'No' && <option value={isTaxable} disabled hidden />}
+            <option value="Yes">Yes</option>
+            <option value="No">No</option>
+          </select>
+        )}
+      </td>
+    </tr>
+  );
+});
+
+const cell: CSSProperties = { padding: '6px 6px', verticalAlign: 'middle' };
+
+// Rows are grids of fixed columns rather than a table that sizes its columns from every cell: an
+// edit then lays out and paints its own row only, and rows out of sight are skipped until shown.
+const table: CSSProperties = { display: 'block', width: 'max-content', minWidth: '100%', fontSize: 12, whiteSpace: 'nowrap' };
+const rowGrid: CSSProperties = { display: 'grid', gridTemplateColumns: '32px 88px 162px 82px 62px 92px 76px', alignItems: 'center' };
+const ROW_HEIGHT = 52;
+const dataRow: CSSProperties = { ...rowGrid, borderTop: `1px solid ${palette.fieldBorder}`, contentVisibility: 'auto', containIntrinsicSize: `auto ${ROW_HEIGHT}px` };
+
+/** The look of the small inputs of the items table and the Summary card. */
+export const cellInput: CSSProperties = {
+  background: palette.background,
+  color: '#fff',
+  border: `1px solid ${palette.fieldBorder}`,
+  borderRadius: 8,
+  padding: '6px 8px',
+  fontFamily: fonts.poppins,
+  fontSize: 12,
+  outline: 'none',
+  boxSizing: 'border-box',
+};
+
+const removeButton: CSSProperties = { background: 'transparent', border: 'none', padding: 2, cursor: 'pointer', display: 'flex' };
+
+const textButton: CSSProperties = { background: 'transparent', border: 'none', padding: 0, fontFamily: fonts.poppins, fontSize: 12, textAlign: 'left', maxWidth: 160, whiteSpace: 'normal', overflowWrap: 'anywhere' };
+
+const addBar: CSSProperties = { ...filledButton, width: '100%', marginTop: 12, justifyContent: 'center', gap: 8 };

@@ -1,0 +1,95 @@
+// The edit mode's "Client Details" card: the stored client in plain inline fields, and the state
+// picked from the screen's own list of US states.
+import type { CSSProperties } from 'react';
+import { useBloc, useBlocState } from '../../../bloc/core/BlocProvider';
+import { FetchStates, StateBloc, StateError, StateLoaded } from '../../../bloc/usStates/stateBloc';
+import type { StateModel } from '../../../models/stateModel';
+import { palette } from '../../../theme/palette';
+import { formCard } from '../../estimates/form/EstimateFormFrame';
+import { Icon } from '../../../widgets/Icon';
+import { showSearchableDropdownDialog } from '../../../widgets/SearchableDropdownDialog';
+import { showError, showSnackbar } from '../../../widgets/snackbar';
+import type { InvoiceEditor, InvoiceEditorFields } from './useInvoiceEditor';
+
+type TextKey = 'clientName' | 'clientEmail' | 'clientPhone' | 'clientAddress' | 'clientCity' | 'clientPostalCode';
+
+export function ClientDetailsSection({ editor }: { editor: InvoiceEditor }) {
+  const f = editor.fields;
+  const field = (label: string, key: TextKey, lines = 1) => _buildClientDetailField(label, f[key], (text) => editor.update({ [key]: text } as Partial<InvoiceEditorFields>), lines);
+  return (
+    <section data-testid="client-details-section" style={{ ...formCard, marginTop: 16 }}>
+      <div style={{ display: 'flex', alignItems: 'center', gap: 8, marginBottom: 12, color: '#fff', fontSize: 15, fontWeight: 600 }}>
+        <Icon name="person" size={20} color={palette.accent} />
+        Client Details
+      </div>
+      {field('Name', 'clientName')}
+      {field('Email', 'clientEmail')}
+      {field('Phone', 'clientPhone')}
+      {field('Address', 'clientAddress', 2)}
+      <div style={{ display: 'flex', gap: 12 }}>
+        <div style={{ flex: 1, minWidth: 0 }}>{field('City', 'clientCity')}</div>
+        <div style={{ flex: 1, minWidth: 0 }}>{field('Postal Code', 'clientPostalCode')}</div>
+      </div>
+      <StateDropdown editor={editor} />
+    </section>
+  );
+}
+
+/** A small grey label over a dark box holding a borderless field; with `lines`, one that shows and keeps line breaks. */
+export function _buildClientDetailField(label: string, value: string, onChange: (text: string) => void, lines = 1) {
+  return (
+    <label style={{ display: 'block', marginBottom: 10 }}>
+      <span style={smallLabel}>{label}</span>
+      {lines > 1 ? (
+        <textarea aria-label={label} rows={lines} autoComplete="off" value={value} onChange={(e) => onChange(e.target.value)} style={{ ...inlineBox, display: 'block', resize: 'none' }} />
+      ) : (
+        <input aria-label={label} type="text" autoComplete="off" value={value} onChange={(e) => onChange(e.target.value)} style={inlineBox} />
+      )}
+    </label>
+  );
+}
+
+/** `_buildStateDropdown`: what a tap does depends on the holder's state at that moment. */
+function StateDropdown({ editor }: { editor: InvoiceEditor }) {
+  const states = useBloc(StateBloc);
+  // Redraws the editor each time the list arrives.
+  useBlocState(states);
+  const tap = () => {
+    const now = states.state;
+    if (now instanceof StateLoaded) _showStateSelectionDialog(editor, now.states);
+    else if (now instanceof StateError) showError(`Error loading states: ${now.message}`);
+    else {
+      void states.add(new FetchStates());
+      showSnackbar('Loading states...', 'blue');
+    }
+  };
+  const text = editor.fields.clientState;
+  return (
+    <div>
+      <span style={smallLabel}>State</span>
+      <button type="button" aria-label="State" onClick={tap} style={{ ...inlineBox, height: 40, display: 'flex', alignItems: 'center', justifyContent: 'space-between', cursor: 'pointer', textAlign: 'left' }}>
+        <span style={{ color: text === '' ? palette.hint : '#fff' }}>{text === '' ? 'Select State' : text}</span>
+        <Icon name="arrowDropDown" size={22} color={palette.grey} />
+      </button>
+    </div>
+  );
+}
+
+/** The pick list of the loaded states; a pick sets the state's name (its id is not kept). */
+export function _showStateSelectionDialog(editor: InvoiceEditor, states: StateModel[]): void {
+  void showSearchableDropdownDialog<StateModel>({ title: 'Select State', items: states, itemLabel: (s) => s.name, allowAdd: false, onSelected: (s) => editor.update({ clientState: s.name }) });
+}
+
+const smallLabel: CSSProperties = { display: 'block', color: palette.grey, fontSize: 12, marginBottom: 4 };
+const inlineBox: CSSProperties = {
+  width: '100%',
+  boxSizing: 'border-box',
+  background: palette.background,
+  border: 'none',
+  borderRadius: 10,
+  padding: '10px 12px',
+  color: '#fff',
+  fontFamily: 'inherit',
+  fontSize: 13,
+  outline: 'none',
+};

@@ -1,0 +1,64 @@
+// The due-date picker: a month calendar that opens on the current due date and offers only today
+// and later days, up to 1 January 2100.
+import { IonDatetime } from '@ionic/react';
+import { addSeconds, format, startOfDay } from 'date-fns';
+import { useRef, type CSSProperties } from 'react';
+import { parseServiceDate } from '../../../models/displayFormat';
+import { fonts } from '../../../theme/fonts';
+import { palette } from '../../../theme/palette';
+import { showDialog } from '../../../widgets/showDialog';
+
+const LAST_DAY = '2100-01-01';
+
+/** Where the picker opens: the chosen due date, or ten days from now when there is none. */
+export function pickerStart(chosen: Date | null, now: Date): Date {
+  return chosen ?? addSeconds(now, 864_000);
+}
+
+/** The day a confirmed pick changes the due date to, or null when it leaves it as it was. */
+export function pickedDueDate(picked: Date | null, chosen: Date | null): Date | null {
+  if (!picked) return null;
+  const day = startOfDay(picked);
+  return chosen && day.getTime() === chosen.getTime() ? null : day;
+}
+
+function DueDateCalendar({ start, today, close }: { start: Date; today: string; close: (picked?: Date) => void }) {
+  const value = useRef(format(start, 'yyyy-MM-dd'));
+  const startText = value.current;
+  return (
+    <div style={{ fontFamily: fonts.poppins, padding: '8px 8px 12px' }}>
+      <IonDatetime
+        presentation="date"
+        value={startText}
+        // A past due date stays where the calendar opens, so the months back to it can be shown.
+        min={startText < today ? startText : today}
+        max={LAST_DAY}
+        isDateEnabled={(iso) => iso.slice(0, 10) >= today}
+        onIonChange={(e) => {
+          if (typeof e.detail.value === 'string') value.current = e.detail.value.slice(0, 10);
+        }}
+        style={{ '--background': palette.surface, color: '#fff', margin: '0 auto' } as CSSProperties}
+        color="primary"
+      />
+      <div style={{ display: 'flex', justifyContent: 'flex-end', gap: 8, padding: '4px 8px 0' }}>
+        <button type="button" onClick={() => close()} style={textButton}>
+          Cancel
+        </button>
+        <button type="button" onClick={() => close(parseServiceDate(value.current) ?? undefined)} style={textButton}>
+          OK
+        </button>
+      </div>
+    </div>
+  );
+}
+
+/** Opens the picker on `start`; resolves with the confirmed day, or undefined when cancelled. */
+export function showDueDatePicker(start: Date, now: Date = new Date()): Promise<Date | undefined> {
+  const today = format(now, 'yyyy-MM-dd');
+  return showDialog<Date>((close) => <DueDateCalendar start={start} today={today} close={close} />, {
+    label: 'Due Date',
+    boxStyle: { background: palette.surface, borderRadius: 20, maxWidth: 360, '--ion-color-primary': palette.accent, '--ion-color-primary-rgb': '99, 102, 241', '--ion-color-primary-contrast': '#ffffff' } as CSSProperties,
+  });
+}
+
+const textButton: CSSProperties = { background: 'transparent', border: 'none', color: palette.accent, fontFamily: fonts.poppins, fontSize: 14, fontWeight: 600, padding: '8px 12px', cursor: 'pointer' };

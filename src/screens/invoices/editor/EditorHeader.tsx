@@ -1,0 +1,107 @@
+// The header card: the From block beside the To block or "Invoice Info", and in the create modes
+// the invoice number and the due date under them.
+import { IonSpinner } from '@ionic/react';
+import type { ReactNode } from 'react';
+import { palette, withOpacity } from '../../../theme/palette';
+import { AddressTitle, formCard, greyLine, nameLine } from '../../estimates/form/EstimateFormFrame';
+import { Icon } from '../../../widgets/Icon';
+import { pickedDueDate, pickerStart, showDueDatePicker } from './DueDatePicker';
+import type { InvoiceEditor } from './useInvoiceEditor';
+import { dueDateText, fromBlockLines } from './editorModes';
+
+function _buildFromAddressBlock(editor: InvoiceEditor) {
+  const { name, lines } = fromBlockLines(editor.source);
+  return (
+    <div data-testid="from-block" style={{ flex: 1, minWidth: 0 }}>
+      <AddressTitle icon="business" title="From" />
+      <div style={nameLine}>{name}</div>
+      {lines.map((text, i) => (
+        <div key={i} style={greyLine}>
+          {text}
+        </div>
+      ))}
+    </div>
+  );
+}
+
+/** Opens the picker and takes a confirmed day that differs from the due date. */
+export async function _selectDueDate(editor: InvoiceEditor): Promise<void> {
+  const chosen = editor.latest().chosenDueDate;
+  const picked = await showDueDatePicker(pickerStart(chosen, new Date()));
+  if (!editor.isOpen()) return;
+  const next = pickedDueDate(picked ?? null, editor.latest().chosenDueDate);
+  if (next) editor.update({ chosenDueDate: next, dueDateText: dueDateText(next) });
+}
+
+function DueDateChip({ editor }: { editor: InvoiceEditor }) {
+  return (
+    <button
+      type="button"
+      aria-label="Due Date"
+      onClick={() => void _selectDueDate(editor)}
+      style={{ display: 'inline-flex', alignItems: 'center', gap: 6, padding: '6px 10px', borderRadius: 8, border: `1px solid ${withOpacity(palette.accent, 0.4)}`, background: withOpacity(palette.accent, 0.12), color: '#fff', fontFamily: 'inherit', fontSize: 13, cursor: 'pointer' }}
+    >
+      <span data-testid="due-date">{editor.fields.dueDateText}</span>
+      <Icon name="calendarToday" size={16} color={palette.accent} />
+    </button>
+  );
+}
+
+function _buildInvoiceInfo(editor: InvoiceEditor) {
+  const { isGeneratingNumber, generatedNumber } = editor.fields;
+  return (
+    <div>
+      <div style={{ display: 'flex', alignItems: 'center', gap: 6, color: palette.grey, fontSize: 12, marginBottom: 6 }}>
+        <Icon name="numbers" size={16} color={palette.grey} />
+        Invoice Number
+      </div>
+      {isGeneratingNumber ? (
+        <IonSpinner name="crescent" aria-label="Generating number" style={{ width: 16, height: 16, color: palette.accent }} />
+      ) : (
+        <span data-testid="invoice-number" style={{ display: 'inline-block', color: palette.accent, background: withOpacity(palette.accent, 0.12), borderRadius: 8, padding: '4px 10px', fontWeight: 600, fontSize: 14 }}>
+          {generatedNumber || 'Not generated'}
+        </span>
+      )}
+      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 8, marginTop: 14 }}>
+        <span style={{ display: 'flex', alignItems: 'center', gap: 6, color: palette.grey, fontSize: 12 }}>
+          <Icon name="calendarToday" size={16} color={palette.grey} />
+          Due Date
+        </span>
+        <DueDateChip editor={editor} />
+      </div>
+    </div>
+  );
+}
+
+function _buildInvoiceInfoBlock(editor: InvoiceEditor, invoiceNumber: string) {
+  return (
+    <div data-testid="invoice-info-block" style={{ flex: 1, minWidth: 0 }}>
+      <AddressTitle icon="receipt" title="Invoice Info" />
+      <div style={{ ...nameLine, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>{invoiceNumber}</div>
+      <div style={{ display: 'flex', alignItems: 'center', gap: 4, ...greyLine, marginTop: 8, marginBottom: 6 }}>
+        <Icon name="calendarToday" size={14} color={palette.grey} />
+        Due Date:
+      </div>
+      <DueDateChip editor={editor} />
+    </div>
+  );
+}
+
+/** The header card (`_buildHeaderSection`); `toBlock` is the client's To block of the create modes. */
+export function HeaderSection({ editor, toBlock }: { editor: InvoiceEditor; toBlock: ReactNode }) {
+  const { mode, source } = editor;
+  return (
+    <div style={formCard}>
+      <div style={{ display: 'flex', gap: 12 }}>
+        {_buildFromAddressBlock(editor)}
+        {mode.headerRight === 'invoiceInfo' && source.mode === 'edit' ? _buildInvoiceInfoBlock(editor, source.invoice.data.invoice.invoiceNumber) : toBlock}
+      </div>
+      {mode.numberBelowHeader && (
+        <>
+          <div style={{ height: 1, background: palette.fieldBorder, margin: '14px 0' }} />
+          {_buildInvoiceInfo(editor)}
+        </>
+      )}
+    </div>
+  );
+}

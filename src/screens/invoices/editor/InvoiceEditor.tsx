@@ -1,0 +1,130 @@
+// The invoice editor's page, the same for all three modes: the mode's table entry decides the
+// title, the chip, the header's right half, the sections and the action.
+import { IonContent, IonPage, IonSpinner } from '@ionic/react';
+import { format } from 'date-fns';
+import { memo, useEffect, type ReactNode } from 'react';
+import { useBloc, useBlocState } from '../../../bloc/core/BlocProvider';
+import { FetchStates, StateBloc, StateError, StateLoading } from '../../../bloc/usStates/stateBloc';
+import { fonts } from '../../../theme/fonts';
+import { palette, withOpacity } from '../../../theme/palette';
+import { blurOutsideFields } from '../../estimates/form/EstimateFormFrame';
+import { TopBar } from '../../../widgets/TopBar';
+import { ActionButtons } from './ActionButtons';
+import { editorModes, type EditorSource } from './editorModes';
+import { editorParts as defaultParts, type EditorParts } from './editorParts';
+import { HeaderSection } from './EditorHeader';
+import { InvoiceItemsSection } from './InvoiceItemsSection';
+import { InvoiceSummarySection } from './InvoiceSummarySection';
+import { NotesAndSignature } from './NotesAndSignature';
+import { ToAddressBlock } from './ToAddressBlock';
+import { useInvoiceEditor, type InvoiceEditor as Editor, type InvoiceEditorFields } from './useInvoiceEditor';
+
+export interface InvoiceEditorProps {
+  source: EditorSource;
+  /** Pops the page with a result for its opener. */
+  close: (result?: unknown) => void;
+  parts?: EditorParts;
+}
+
+function Centered({ children }: { children: ReactNode }) {
+  return <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', minHeight: '100%', padding: 24, boxSizing: 'border-box', color: '#fff', fontFamily: fonts.poppins, textAlign: 'center' }}>{children}</div>;
+}
+
+/** The direct mode draws itself inside the application-wide states holder, which it asks to load on opening. */
+function AppWideStatesView({ children }: { children: ReactNode }) {
+  const states = useBloc(StateBloc);
+  const state = useBlocState(states);
+  useEffect(() => {
+    void states.add(new FetchStates());
+  }, [states]);
+  if (state instanceof StateLoading) {
+    return (
+      <IonContent>
+        <Centered>
+          <IonSpinner name="crescent" aria-label="Loading states" style={{ color: palette.accent }} />
+        </Centered>
+      </IonContent>
+    );
+  }
+  if (state instanceof StateError) {
+    return (
+      <IonContent>
+        <Centered>{`Error loading states: ${state.message}`}</Centered>
+      </IonContent>
+    );
+  }
+  return <>{children}</>;
+}
+
+function DateChip() {
+  return <div style={{ marginRight: 12, padding: '4px 8px', borderRadius: 8, background: withOpacity(palette.accent, 0.15), color: '#fff', fontSize: 12 }}>{format(new Date(), 'MMM dd, yyyy')}</div>;
+}
+
+// What only the Summary shows: typing the tax percent or choosing a fee redraws the Summary alone.
+const SUMMARY_FIELDS: ReadonlySet<keyof InvoiceEditorFields> = new Set(['taxText', 'feeList', 'feesLoading', 'feeTitle', 'feePercent', 'feeId']);
+
+function sameOutsideSummary(before: Editor, after: Editor): boolean {
+  if (before.source !== after.source) return false;
+  const keys = Object.keys(after.fields) as Array<keyof InvoiceEditorFields>;
+  return keys.every((key) => SUMMARY_FIELDS.has(key) || Object.is(before.fields[key], after.fields[key]));
+}
+
+/**
+ * Draws a part of the form that reads neither the rows nor the Summary's fields: a keystroke in a
+ * row, the tax percent or a fee choice leaves it as drawn.
+ */
+const OutsideSummary = memo(
+  function OutsideSummary({ editor, draw }: { editor: Editor; draw: (editor: Editor) => ReactNode }) {
+    return <>{draw(editor)}</>;
+  },
+  (before, after) => sameOutsideSummary(before.editor, after.editor),
+);
+
+function EditorForm({ editor, parts }: { editor: Editor; parts: EditorParts }) {
+  const { mode, fields } = editor;
+  const { InvoiceTypeSection, ClientDetailsSection, Overlays } = parts;
+  const _buildActionButtons = (e: Editor) => (
+    <ActionButtons editor={e} onCancel={e.cancel} onAction={() => void (mode.sends === 'save' ? parts.saveInvoice?.(e) : parts.updateInvoice?.(e))} />
+  );
+  return (
+    <>
+      <OutsideSummary editor={editor} draw={(e) => <TopBar title={mode.title} titleStyle={{ textAlign: 'left' }} end={mode.showsDateChip ? <DateChip /> : undefined} backHeld={e.fields.isSaving} />} />
+      <IonContent>
+        <div onClick={(e) => blurOutsideFields(e.target)} style={{ minHeight: '100%', fontFamily: fonts.poppins, boxSizing: 'border-box' }}>
+          {fields.isPageLoading ? (
+            <Centered>
+              <IonSpinner name="crescent" aria-label="Loading" style={{ color: palette.accent }} />
+            </Centered>
+          ) : (
+            <>
+              <div style={{ padding: 16 }}>
+                <OutsideSummary
+                  editor={editor}
+                  draw={(e) => (
+                    <>
+                      {InvoiceTypeSection && <InvoiceTypeSection editor={e} />}
+                      <HeaderSection editor={e} toBlock={<ToAddressBlock editor={e} onEditClient={parts.showAddClientBottomSheet} />} />
+                      {mode.clientSection && ClientDetailsSection && <ClientDetailsSection editor={e} />}
+                    </>
+                  )}
+                />
+                <InvoiceItemsSection editor={editor} />
+                <InvoiceSummarySection editor={editor} />
+                <OutsideSummary editor={editor} draw={(e) => <NotesAndSignature editor={e} />} />
+              </div>
+              <OutsideSummary editor={editor} draw={_buildActionButtons} />
+            </>
+          )}
+        </div>
+        {Overlays && <OutsideSummary editor={editor} draw={(e) => <Overlays editor={e} />} />}
+      </IonContent>
+    </>
+  );
+}
+
+/** One editor for the direct, from-estimate and edit modes. */
+export function InvoiceEditor({ source, close, parts = defaultParts }: InvoiceEditorProps) {
+  const editor = useInvoiceEditor(source, close, parts.startup);
+  const form = <EditorForm editor={editor} parts={parts} />;
+  return <IonPage>{editorModes[source.mode].statesHolder === 'appWide' ? <AppWideStatesView>{form}</AppWideStatesView> : form}</IonPage>;
+}

@@ -1,0 +1,82 @@
+// The note to the client and, in the create modes, the client's signature.
+import { IonSpinner } from '@ionic/react';
+import { useState } from 'react';
+import { safeImageAddress } from '../../../models/imageAddress';
+import { signatureAddress } from '../../../models/signatureAddress';
+import { settings } from '../../../settings';
+import { fonts } from '../../../theme/fonts';
+import { palette } from '../../../theme/palette';
+import { formCard } from '../../estimates/form/EstimateFormFrame';
+import { Icon } from '../../../widgets/Icon';
+import type { IconName } from '../../../widgets/icons';
+import type { InvoiceEditor } from './useInvoiceEditor';
+
+/** A titled box with a multi-line field that grows to four lines. */
+function _buildInputSection({ title, icon, hint, value, onChange }: { title: string; icon: IconName; hint: string; value: string; onChange: (text: string) => void }) {
+  const lines = Math.min(4, Math.max(1, value.split('\n').length));
+  return (
+    <div style={{ marginBottom: 14 }}>
+      <div style={{ display: 'flex', alignItems: 'center', gap: 6, color: '#fff', fontSize: 14, fontWeight: 600, marginBottom: 8 }}>
+        <Icon name={icon} size={18} color={palette.accent} />
+        {title}
+      </div>
+      <textarea
+        aria-label={title}
+        placeholder={hint}
+        rows={lines}
+        value={value}
+        onChange={(e) => onChange(e.target.value)}
+        style={{ width: '100%', boxSizing: 'border-box', background: palette.field, border: `1px solid ${palette.fieldBorder}`, borderRadius: 12, color: '#fff', padding: 12, fontFamily: fonts.poppins, fontSize: 13, resize: 'none' }}
+      />
+    </div>
+  );
+}
+
+/** The estimate's signature image, 120 high; an error icon and a line when it cannot be shown. */
+function _buildSignatureSection({ address }: { address: string }) {
+  return (
+    <div style={{ marginBottom: 4 }}>
+      <div style={{ display: 'flex', alignItems: 'center', gap: 6, color: '#fff', fontSize: 14, fontWeight: 600, marginBottom: 8 }}>
+        <Icon name="draw" size={18} color={palette.accent} />
+        {"Client's Signature"}
+      </div>
+      <SignatureImage address={address} />
+    </div>
+  );
+}
+
+/** An absolute or data address as it stands; anything else is a path on the service. */
+const signatureSource = (address: string) => safeImageAddress(address) ?? signatureAddress(address, settings.baseUrl, window.location.href);
+
+function SignatureImage({ address }: { address: string }) {
+  const [src] = useState(() => signatureSource(address));
+  const [phase, setPhase] = useState<'loading' | 'shown' | 'failed'>(src ? 'loading' : 'failed');
+  return (
+    <div data-testid="signature-box" style={{ position: 'relative', height: 120, width: '100%', borderRadius: 12, background: palette.field, border: `1px solid ${palette.fieldBorder}`, display: 'flex', alignItems: 'center', justifyContent: 'center', overflow: 'hidden' }}>
+      {src && phase !== 'failed' && (
+        <img src={src} alt="Client's signature" onLoad={() => setPhase('shown')} onError={() => setPhase('failed')} style={{ width: '100%', height: 120, objectFit: 'contain', visibility: phase === 'shown' ? 'visible' : 'hidden' }} />
+      )}
+      {phase === 'loading' && <IonSpinner name="crescent" style={{ position: 'absolute', width: 20, height: 20, color: palette.accent }} />}
+      {phase === 'failed' && (
+        <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 4, color: palette.grey500, fontSize: 12 }}>
+          <Icon name="error" color={palette.grey500} />
+          Unable to load signature
+        </div>
+      )}
+    </div>
+  );
+}
+
+/** `_buildNotesAndSignature` and `_buildNotesSection`, as the mode's note area says. */
+export function NotesAndSignature({ editor }: { editor: InvoiceEditor }) {
+  const { mode, source, fields, update } = editor;
+  const signature = source.mode === 'fromEstimate' ? source.estimate.estimate.clientSignature : null;
+  return (
+    <div style={formCard}>
+      {_buildInputSection({ title: 'Note to Client', icon: 'notes', hint: 'Type your note here...', value: fields.noteText, onChange: (text) => update({ noteText: text }) })}
+      {mode.noteArea === 'noteAndSignatureField' &&
+        _buildInputSection({ title: "Client's Signature", icon: 'draw', hint: 'Signature', value: fields.signatureText, onChange: (text) => update({ signatureText: text }) })}
+      {mode.noteArea === 'noteAndSignatureImage' && signature != null && signature !== '' && _buildSignatureSection({ address: signature })}
+    </div>
+  );
+}

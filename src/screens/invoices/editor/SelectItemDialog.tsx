@@ -1,0 +1,61 @@
+// The invoice rows' item picker: the business's catalogue, searched by title, with "Add New Item".
+import { useEffect, useRef, useState } from 'react';
+import type { EstimateHeadModel } from '../../../models/estimateHeadModel';
+import { EstimateHeadService } from '../../../services/estimateHeadService';
+import { fonts } from '../../../theme/fonts';
+import { palette } from '../../../theme/palette';
+import { SelectItemBody, type SelectItemResult } from '../../estimates/items/SelectItemDialog';
+import { showDialog } from '../../../widgets/showDialog';
+
+function SelectItemContent({ businessId, close }: { businessId: number; close: (result?: SelectItemResult) => void }) {
+  const [searchQuery, setSearchQuery] = useState('');
+  const [heads, setHeads] = useState<EstimateHeadModel[]>([]);
+  const [isLoading, setLoading] = useState(true);
+  const open = useRef(true);
+
+  useEffect(
+    () => () => {
+      open.current = false;
+    },
+    [],
+  );
+
+  // While nothing has arrived, the opening and every change of the search start a fetch; the last
+  // one to succeed decides the list. A failed fetch leaves "Loading items..." showing.
+  useEffect(() => {
+    if (!isLoading) return;
+    const loadHeads = () =>
+      new EstimateHeadService().fetchEstimateHeads(businessId).then(
+        (list) => {
+          if (!open.current) return;
+          setHeads(list);
+          setLoading(false);
+        },
+        () => undefined,
+      );
+    void loadHeads();
+    // Only the search text and the loading flag start a fetch.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [searchQuery, isLoading]);
+
+  return (
+    <div className="dialog-column" style={{ padding: 20, fontFamily: fonts.poppins, color: '#fff', gap: 14, maxHeight: '80vh', boxSizing: 'border-box' }}>
+      <SelectItemBody
+        heads={heads}
+        isLoading={isLoading}
+        searchQuery={searchQuery}
+        onSearchChange={setSearchQuery}
+        close={close}
+        listStyle={{ flex: 1, minHeight: 160, overflowY: 'auto' }}
+      />
+    </div>
+  );
+}
+
+/** "Select Item" for one row; every opening starts with an empty search and fetches the catalogue again. */
+export function _showSelectItemDialog(businessId: number): Promise<SelectItemResult | undefined> {
+  return showDialog<SelectItemResult>((close) => <SelectItemContent businessId={businessId} close={close} />, {
+    label: 'Select Item',
+    boxStyle: { background: palette.surface, borderRadius: 20 },
+  });
+}
