@@ -2,11 +2,11 @@ import { IonSpinner } from '@ionic/react';
 import { useEffect, useState, type CSSProperties } from 'react';
 import { isDiscountTitle, isYes, type EstimateHeadModel } from '../../../models/estimateHeadModel';
 import { formatMoney } from '../../../models/estimateTotals';
-import { EstimateHeadService } from '../../../services/estimateHeadService';
 import { fonts } from '../../../theme/fonts';
 import { palette, withOpacity } from '../../../theme/palette';
 import { Icon } from '../../../widgets/Icon';
 import { showDialog } from '../../../widgets/showDialog';
+import { pageServices } from '../../../composition';
 
 /** What the picker closed with: an item picked, or "Add New Item". */
 export type SelectItemResult = { kind: 'picked'; head: EstimateHeadModel } | { kind: 'addNew' };
@@ -122,7 +122,7 @@ function SelectItemContent({ businessId, close }: { businessId: number; close: (
     let open = true;
     // A failed load keeps "Loading items..." until the picker is closed; a late list is dropped.
     const loadHeads = () =>
-      new EstimateHeadService().fetchEstimateHeads(businessId).then(
+      pageServices.estimateHeads().fetchEstimateHeads(businessId).then(
         (list) => {
           if (!open) return;
           setHeads(list);

@@ -1,11 +1,11 @@
 // The invoice rows' item picker: the business's catalogue, searched by title, with "Add New Item".
 import { useEffect, useRef, useState } from 'react';
 import type { EstimateHeadModel } from '../../../models/estimateHeadModel';
-import { EstimateHeadService } from '../../../services/estimateHeadService';
 import { fonts } from '../../../theme/fonts';
 import { palette } from '../../../theme/palette';
 import { SelectItemBody, type SelectItemResult } from '../../estimates/items/SelectItemDialog';
 import { showDialog } from '../../../widgets/showDialog';
+import { pageServices } from '../../../composition';
 
 function SelectItemContent({ businessId, close }: { businessId: number; close: (result?: SelectItemResult) => void }) {
   const [searchQuery, setSearchQuery] = useState('');
@@ -25,7 +25,7 @@ function SelectItemContent({ businessId, close }: { businessId: number; close: (
   useEffect(() => {
     if (!isLoading) return;
     const loadHeads = () =>
-      new EstimateHeadService().fetchEstimateHeads(businessId).then(
+      pageServices.estimateHeads().fetchEstimateHeads(businessId).then(
         (list) => {
           if (!open.current) return;
           setHeads(list);

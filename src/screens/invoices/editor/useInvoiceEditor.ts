@@ -3,11 +3,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { feeByTitle, withNoneEntry, type AdminFeeModel } from '../../../models/adminFeeModel';
 import { useBackBlocked } from '../../../navigation/backKey';
-import { AdminFeeService } from '../../../services/adminFeeService';
 import { businessIdOf, dueDateText, editorModes, startingValues, type EditorModeSpec, type EditorSource, type StartingValues } from './editorModes';
 import { invoiceTotals, type InvoiceTotals } from './invoiceTotals';
 import type { ItemEntry } from './itemEntry';
 import { startingFee } from './startingFee';
+import { pageServices } from '../../../composition';
 
 /** Every field of the editor but the rows, with the names the other sections read and write. */
 export interface InvoiceEditorFields {
@@ -140,7 +140,7 @@ export function openingFields(source: EditorSource, start: StartingValues, start
 /** Loads the fees ("None" first); null when the load failed. */
 async function fetchFeeList(): Promise<AdminFeeModel[] | null> {
   try {
-    return withNoneEntry(await new AdminFeeService().fetchAdminFees());
+    return withNoneEntry(await pageServices.adminFees().fetchAdminFees());
   } catch {
     // The service has logged it; the editor goes on without a fee list.
     return null;
