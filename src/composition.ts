@@ -13,6 +13,7 @@ import { InvoiceDetailBloc } from './bloc/invoiceDetail/invoiceDetailBloc';
 import { InvoiceListBloc } from './bloc/invoiceList/invoiceListBloc';
 import { PaymentGatewayBloc } from './bloc/paymentGateway/paymentGatewayBloc';
 import { ProfileBloc } from './bloc/profile/profileBloc';
+import { quoteRequestsBlocFor } from './bloc/quote/quoteRequestsBloc';
 import { StateBloc } from './bloc/usStates/stateBloc';
 import type { Company } from './models/companyResponse';
 import { AdminFeeService } from './services/adminFeeService';
@@ -23,6 +24,7 @@ import { FinancialService } from './services/financialService';
 import { GraphService } from './services/graphService';
 import { InvoiceRepository } from './services/invoiceService';
 import { ProfileService } from './services/profileService';
+import { QuoteInboxService } from './services/quoteInboxService';
 import { QuoteSubmissionService } from './services/quoteSubmissionService';
 import { CalendarRepository } from './services/repo/calendarRepository';
 import { PaymentGatewayRepository } from './services/repo/paymentGatewayRepository';
@@ -40,6 +42,8 @@ export const pageHolders = {
   invoiceList: () => new InvoiceListBloc(new InvoiceRepository()),
   paymentGateways: (company: Company) => new PaymentGatewayBloc(company, new PaymentGatewayRepository()),
   profile: () => new ProfileBloc(new ProfileService()),
+  /** Made with its first load, for one business's inbox. */
+  quoteRequests: (businessId: number) => quoteRequestsBlocFor(businessId, new QuoteInboxService()),
   states: () => new StateBloc(),
 };
 
