@@ -16,14 +16,7 @@ const layers = [
   { files: ['src/screens/**'], patterns: [noConventions, noRequests] },
   { files: ['src/widgets/**'], patterns: [noConventions, noRequests, never(folders('screens'), 'A widget is part of a screen, never the other way round.')] },
   { files: ['src/navigation/**'], patterns: [never(folders('screens', 'widgets', 'pdf'), 'Navigation sits below the views.'), wiring] },
-  {
-    files: ['src/pdf/**'],
-    // Known upward imports, still to move out with their flow; empty this list as they go.
-    ignores: ['src/pdf/previewEstimatePdf.ts'],
-    patterns: [never(folders('screens', 'widgets', 'navigation', 'bloc'), 'Documents are laid out and written here; the flows that show them belong to the screens.'), wiring],
-  },
-  // The estimate preview's flow (navigation and snackbars) still lives beside its document.
-  { files: ['src/pdf/previewEstimatePdf.ts'], patterns: [never(folders('screens', 'bloc'), 'Documents know no page or holder.'), wiring] },
+  { files: ['src/pdf/**'], patterns: [never(folders('screens', 'widgets', 'navigation', 'bloc'), 'Documents are laid out and written here; the flows that show them belong to the screens.'), wiring] },
   {
     files: ['src/bloc/**'],
     // The React side of the holders: the provider and its hooks.

@@ -197,7 +197,7 @@ async function pdfRuns(): Promise<{ a: number[]; b: number[] }> {
   try {
     const { renderEstimatePdf } = (await vite.ssrLoadModule('/src/pdf/estimatePdfRenderer.ts')) as typeof import('../src/pdf/estimatePdfRenderer');
     const { calculateAmounts } = (await vite.ssrLoadModule('/src/models/estimateTotals.ts')) as typeof import('../src/models/estimateTotals');
-    const { ItemEntry } = (await vite.ssrLoadModule('/src/models/itemEntry.ts')) as typeof import('../src/models/itemEntry');
+    const { ItemEntry } = (await vite.ssrLoadModule('/src/models/estimateItemEntry.ts')) as typeof import('../src/models/estimateItemEntry');
     return await pdfRunsWith(renderEstimatePdf, calculateAmounts, ItemEntry);
   } finally {
     await vite.close();
@@ -207,7 +207,7 @@ async function pdfRuns(): Promise<{ a: number[]; b: number[] }> {
 async function pdfRunsWith(
   renderEstimatePdf: typeof import('../src/pdf/estimatePdfRenderer').renderEstimatePdf,
   calculateAmounts: typeof import('../src/models/estimateTotals').calculateAmounts,
-  ItemEntry: typeof import('../src/models/itemEntry').ItemEntry,
+  ItemEntry: typeof import('../src/models/estimateItemEntry').ItemEntry,
 ): Promise<{ a: number[]; b: number[] }> {
   const build = async (rows: number) => {
     const items = Array.from({ length: rows }, (_, i) => {

@@ -1,6 +1,6 @@
 // Estimates beside those of the job-request area: direct estimates (no job request, no customer)
 // in the statuses the others lack, and estimates of a second business.
-import { estimateTotals, type StoredEstimate, type StoredEstimateItem } from './jobRequestSeed';
+import { clientColumns, estimateTotals, type StoredEstimate, type StoredEstimateItem } from './jobRequestSeed';
 import { rowAmount } from '../../src/models/money';
 
 /** A stored estimate whose customer may be missing (a direct estimate has none). */
@@ -42,14 +42,7 @@ function direct(d: Draft): ListedEstimate {
     adminfeehead_id: 0,
     estimate_number: d.number,
     estimate_date: d.day,
-    client_name: d.client.name,
-    client_address: d.client.address,
-    client_city: d.client.city,
-    client_state: d.client.state,
-    client_country: 'United States',
-    client_postalcode: d.client.postal,
-    client_phone: d.client.phone,
-    client_email: d.client.email,
+    ...clientColumns(d.client),
     note: d.note,
     subtotal,
     discount: 0,

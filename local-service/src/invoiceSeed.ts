@@ -2,18 +2,11 @@
 // every payment status the app knows (and one it does not), signed and unsigned ones, acknowledged
 // and not, a progressive invoice (three installments) and a recurring one.
 import { moneyTotals, rowAmount, toCents } from '../../src/models/money';
+import { clientColumns, type StoredRow } from './jobRequestSeed';
 
-export interface StoredInvoiceItem {
+export interface StoredInvoiceItem extends StoredRow {
   id: number;
   invoice_id: number;
-  estimatehead_id: number;
-  item_name: string;
-  description: string;
-  is_taxable: string;
-  op_mode: string;
-  rate: number;
-  quantity: number;
-  amount: number;
   created_at: string;
   updated_at: string;
   deleted_at: string | null;
@@ -119,6 +112,18 @@ export function statusRecord(id: number): StoredInvoiceStatus {
 export const SENT_FOR_APPROVAL = 2;
 export const SENT_FOR_PAYMENT = 6;
 
+type Recurrence = Pick<StoredInvoice, 'recurring_freq' | 'recurring_freq_days' | 'recurr_inv_limit' | 'no_of_recurr_invoices' | 'no_of_recurr_invoices_remaining' | 'next_recurring_date'>;
+
+/** The recurrence columns of an invoice that does not recur. */
+export const NO_RECURRENCE: Recurrence = {
+  recurring_freq: null,
+  recurring_freq_days: null,
+  recurr_inv_limit: null,
+  no_of_recurr_invoices: null,
+  no_of_recurr_invoices_remaining: null,
+  next_recurring_date: null,
+};
+
 interface Issuer {
   id: number;
   name: string;
@@ -173,7 +178,7 @@ interface Draft {
   invoiceCount?: number;
   dates: [invoiceDate: string, dueDate: string];
   note?: string | null;
-  recurring?: Pick<StoredInvoice, 'recurring_freq' | 'recurring_freq_days' | 'recurr_inv_limit' | 'no_of_recurr_invoices' | 'no_of_recurr_invoices_remaining' | 'next_recurring_date'>;
+  recurring?: Recurrence;
 }
 
 function invoice(d: Draft): StoredInvoice {
@@ -222,14 +227,7 @@ function invoice(d: Draft): StoredInvoice {
     business_postalcode: d.issuer.postal,
     business_phone: d.issuer.phone,
     business_email: d.issuer.email,
-    client_name: d.client.name,
-    client_address: d.client.address,
-    client_city: d.client.city,
-    client_state: d.client.state,
-    client_country: 'United States',
-    client_postalcode: d.client.postal,
-    client_phone: d.client.phone,
-    client_email: d.client.email,
+    ...clientColumns(d.client),
     client_signature: d.signature ?? null,
     client_pay_admin_fee: adminFee,
     business_pay_admin_fee: 0,
@@ -250,12 +248,7 @@ function invoice(d: Draft): StoredInvoice {
     payment_status: d.payment,
     is_invoice_sent: sent ? 'Yes' : 'No',
     sent_at: sent ? `${d.dates[0]}T15:00:00.000000Z` : null,
-    recurring_freq: null,
-    recurring_freq_days: null,
-    recurr_inv_limit: null,
-    no_of_recurr_invoices: null,
-    no_of_recurr_invoices_remaining: null,
-    next_recurring_date: null,
+    ...NO_RECURRENCE,
     ...d.recurring,
     refund_ac_details: null,
     created_at: `${d.dates[0]}T09:00:00.000000Z`,

@@ -42,10 +42,8 @@ export interface StoredBusinessQuotation {
   deleted_at: string | null;
 }
 
-export interface StoredEstimateItem {
-  id: number;
-  estimate_id: number;
-  businessestimatehead_id: number | null;
+/** The columns every stored estimate and invoice row has. */
+export interface StoredRow {
   estimatehead_id: number;
   item_name: string;
   description: string;
@@ -54,6 +52,37 @@ export interface StoredEstimateItem {
   rate: number;
   quantity: number;
   amount: number;
+}
+
+export interface StoredEstimateItem extends StoredRow {
+  id: number;
+  estimate_id: number;
+  businessestimatehead_id: number | null;
+}
+
+/** A seeded client, written into a stored estimate or invoice by `clientColumns`. */
+export interface SeedClient {
+  name: string;
+  email: string;
+  phone: string | null;
+  address: string | null;
+  city: string;
+  state: string;
+  postal: string;
+}
+
+/** The client columns of a stored estimate or invoice, in their order. */
+export function clientColumns<C extends SeedClient>(client: C) {
+  return {
+    client_name: client.name,
+    client_address: client.address as C['address'],
+    client_city: client.city,
+    client_state: client.state,
+    client_country: 'United States',
+    client_postalcode: client.postal,
+    client_phone: client.phone as C['phone'],
+    client_email: client.email,
+  };
 }
 
 /** One stored estimate, with every field that its list row and its details carry. */
@@ -207,14 +236,7 @@ function estimate(
     adminfeehead_id: 0,
     estimate_number: number,
     estimate_date: day,
-    client_name: client.name,
-    client_address: client.address,
-    client_city: client.city,
-    client_state: client.state,
-    client_country: 'United States',
-    client_postalcode: client.postal,
-    client_phone: client.phone,
-    client_email: client.email,
+    ...clientColumns(client),
     note: status === 'rejected' ? null : 'Thank you for choosing us.',
     subtotal,
     discount,

@@ -1,4 +1,5 @@
 import { z } from 'zod';
+import { BusinessBase, businessReader, businessRecord } from './businessRecord';
 import { list, optionalInteger, optionalText, text } from './jsonKinds';
 
 const permissionSchema = z.object({
@@ -28,45 +29,20 @@ export class Permission {
   }
 }
 
-const businessSchema = z.object({
-  id: z.number().int(),
-  // Checked, then dropped.
-  user_id: z.number().int(),
-  name: z.string(),
-  email: z.string(),
-  phone: z.string(),
-  logo: z.string(),
-  address: z.string(),
-  city: z.string(),
-  state: z.string(),
-  postal_code: optionalText(),
-  // Checked, then dropped.
-  state_id: optionalInteger(),
-  color: z.string(),
-  status: z.string(),
-  permissions: list(z.record(z.string(), z.unknown())),
+// "user_id" and "state_id" are checked, then dropped.
+const businessSchema = businessRecord(['id', 'user_id', 'name', 'email', 'phone', 'logo', 'address', 'city', 'state', 'postal_code', 'state_id', 'color', 'status', 'permissions'], {
+  reading: 'strict',
+  kinds: { postal_code: optionalText(), state_id: optionalInteger(), permissions: list(z.record(z.string(), z.unknown())) },
 });
+const readBusiness = businessReader(businessSchema, ['id', 'name', 'email', 'phone', 'logo', 'address', 'city', 'state', 'postal_code', 'color', 'status', 'permissions']);
+
+type BusinessFields = Omit<ReturnType<typeof readBusiness>, 'permissions'> & { readonly permissions: Permission[] };
 
 /** A business as the permission reply writes it. */
-export class Business {
-  constructor(
-    readonly id: number,
-    readonly name: string,
-    readonly email: string,
-    readonly phone: string,
-    readonly logo: string,
-    readonly address: string,
-    readonly city: string,
-    readonly state: string,
-    readonly postalCode: string | null,
-    readonly color: string,
-    readonly status: string,
-    readonly permissions: Permission[],
-  ) {}
-
+export class Business extends BusinessBase<BusinessFields>() {
   static fromJson(json: unknown): Business {
-    const b = businessSchema.parse(json);
-    return new Business(b.id, b.name, b.email, b.phone, b.logo, b.address, b.city, b.state, b.postal_code, b.color, b.status, b.permissions.map((p) => Permission.fromJson(p)));
+    const b = readBusiness(json);
+    return new Business({ ...b, permissions: b.permissions.map((p) => Permission.fromJson(p)) });
   }
 }
 

@@ -1,4 +1,5 @@
 import { z } from 'zod';
+import { BusinessBase, businessReader, businessRecord } from './businessRecord';
 import { parseServiceDate } from './displayFormat';
 
 // Calendar replies are read strictly: every key must be present with a value of its kind unless it
@@ -41,47 +42,17 @@ export function parseIsoDateTime(value: string): ServiceDateTime | null {
 const dateTimeText = () =>
   z.string().refine((v) => parseIsoDateTime(v) !== null, { message: 'Not an ISO 8601 date or date and time' });
 
-const businessSchema = z.object({
-  id: z.number().int(),
-  name: z.string(),
-  email: z.string(),
-  phone: z.string(),
-  logo: z.string(),
-  address: z.string(),
-  city: z.string(),
-  state: z.string(),
-  postal_code: z.string(),
-  color: z.string(),
-  status: z.string(),
-  // Read and not kept.
-  user_id: z.number().int(),
-  state_id: z.string().nullish(),
-  shutdown_reason: z.string().nullish(),
-  created_at: dateTimeText(),
-  updated_at: dateTimeText(),
-  deleted_at: dateTimeText().nullish(),
-  has_account_configured: z.string(),
-});
+// From "user_id" on, read and not kept.
+const businessSchema = businessRecord(
+  ['id', 'name', 'email', 'phone', 'logo', 'address', 'city', 'state', 'postal_code', 'color', 'status', 'user_id', 'state_id', 'shutdown_reason', 'created_at', 'updated_at', 'deleted_at', 'has_account_configured'],
+  { reading: 'strict', kinds: { state_id: z.string().nullish(), created_at: dateTimeText(), updated_at: dateTimeText(), deleted_at: dateTimeText().nullish() } },
+);
+const readBusiness = businessReader(businessSchema, ['id', 'name', 'email', 'phone', 'logo', 'address', 'city', 'state', 'postal_code', 'color', 'status']);
 
 /** A business of the calendar reply. */
-export class Business {
-  constructor(
-    readonly id: number,
-    readonly name: string,
-    readonly email: string,
-    readonly phone: string,
-    readonly logo: string,
-    readonly address: string,
-    readonly city: string,
-    readonly state: string,
-    readonly postalCode: string,
-    readonly color: string,
-    readonly status: string,
-  ) {}
-
+export class Business extends BusinessBase<ReturnType<typeof readBusiness>>() {
   static fromJson(json: unknown): Business {
-    const b = businessSchema.parse(json);
-    return new Business(b.id, b.name, b.email, b.phone, b.logo, b.address, b.city, b.state, b.postal_code, b.color, b.status);
+    return new Business(readBusiness(json));
   }
 }
 

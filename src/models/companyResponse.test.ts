@@ -78,7 +78,7 @@ describe('BusinessResponse.fromJson', () => {
   const entry = (overrides: Record<string, unknown> = {}) => ({ id: 3, name: 'Summit Roofing Co', email: 'hello@summitroof.test', phone: '(737) 555-0103', user_id: 1, ...overrides });
 
   it('reads each public entry and drops user_id', () => {
-    expect(BusinessResponse.fromJson({ status: 1, data: [entry()] }).data).toEqual([new Business(3, 'Summit Roofing Co', 'hello@summitroof.test', '(737) 555-0103')]);
+    expect(BusinessResponse.fromJson({ status: 1, data: [entry()] }).data).toEqual([new Business({ id: 3, name: 'Summit Roofing Co', email: 'hello@summitroof.test', phone: '(737) 555-0103' })]);
   });
 
   it.each([

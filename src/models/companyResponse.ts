@@ -1,18 +1,8 @@
 import { z } from 'zod';
+import { BusinessBase, businessReader, businessRecord } from './businessRecord';
 
-const companySchema = z.object({
-  id: z.number().int(),
-  name: z.string(),
-  email: z.string(),
-  phone: z.string(),
-  logo_full_path: z.string(),
-  address: z.string(),
-  city: z.string(),
-  color: z.string(),
-  // Checked, then dropped.
-  status: z.string(),
-  has_account_configured: z.string(),
-});
+// "status" is checked, then dropped.
+const companySchema = businessRecord(['id', 'name', 'email', 'phone', 'logo_full_path', 'address', 'city', 'color', 'status', 'has_account_configured'], { reading: 'strict' });
 
 /** One of the owner's businesses, handed from screen to screen as the business being worked on. */
 export class Company {
@@ -56,27 +46,13 @@ export class CompanyResponse {
   }
 }
 
-const businessSchema = z.object({
-  id: z.number().int(),
-  name: z.string(),
-  email: z.string(),
-  phone: z.string(),
-  // Checked, then dropped.
-  user_id: z.number().int(),
-});
+// "user_id" is checked, then dropped.
+const readBusiness = businessReader(businessRecord(['id', 'name', 'email', 'phone', 'user_id'], { reading: 'strict' }), ['id', 'name', 'email', 'phone']);
 
 /** One entry of the public list of every business. */
-export class Business {
-  constructor(
-    readonly id: number,
-    readonly name: string,
-    readonly email: string,
-    readonly phone: string,
-  ) {}
-
+export class Business extends BusinessBase<ReturnType<typeof readBusiness>>() {
   static fromJson(json: unknown): Business {
-    const b = businessSchema.parse(json);
-    return new Business(b.id, b.name, b.email, b.phone);
+    return new Business(readBusiness(json));
   }
 }
 

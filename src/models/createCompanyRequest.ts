@@ -1,5 +1,6 @@
 import { describeParseFailure } from './parseFailure';
 import { z, ZodError } from 'zod';
+import { businessRecord } from './businessRecord';
 import { Company } from './companyResponse';
 
 /** What the create-business form sends, already trimmed. */
@@ -41,16 +42,7 @@ export class CreateCompanyRequest {
 }
 
 // Every key may be absent or null (and then takes its default); a present value must have its type.
-const createdSchema = z.object({
-  id: z.number().int().nullish(),
-  name: z.string().nullish(),
-  email: z.string().nullish(),
-  phone: z.string().nullish(),
-  address: z.string().nullish(),
-  city: z.string().nullish(),
-  color: z.string().nullish(),
-  logo: z.string().nullish(),
-});
+const createdSchema = businessRecord(['id', 'name', 'email', 'phone', 'address', 'city', 'color', 'logo'], { reading: 'lenient' });
 
 /** The business of a creation reply's "data"; a value of the wrong type fails with a TypeError. */
 export function createdCompanyFromJson(json: unknown): Company {
@@ -63,5 +55,5 @@ export function createdCompanyFromJson(json: unknown): Company {
     }
     throw caught;
   }
-  return new Company(d.id ?? 0, d.name ?? '', d.email ?? '', d.phone ?? '', d.logo ?? '', d.address ?? '', d.city ?? '', d.color ?? '', '');
+  return new Company(d.id, d.name, d.email, d.phone, d.logo, d.address, d.city, d.color, '');
 }

@@ -1,4 +1,4 @@
-import { formatAmount } from './estimateTotals';
+import { formatAmount } from './money';
 
 /** "$" with thousands separators and two decimals: 1234.5 gives "$1,234.50", -5 gives "-$5.00". */
 export function formatMoneyGrouped(value: number): string {

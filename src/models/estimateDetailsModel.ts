@@ -1,24 +1,15 @@
 import { z } from 'zod';
 import { camelKeys, type CamelKeys } from './camelKeys';
-import { replyAmount } from './jsonKinds';
+import { businessRecord } from './businessRecord';
+import { optionalInteger, optionalText, replyAmount } from './jsonKinds';
 
 // The reply of GET "/estimate/<id>/details": strict, except the keys declared nullable. A direct
 // estimate answers no job request and has no customer, so those two links may be null.
 
-const nullableText = z
-  .string()
-  .nullish()
-  .transform((v) => v ?? null);
-const nullableInt = z
-  .number()
-  .int()
-  .nullish()
-  .transform((v) => v ?? null);
-
 const itemSchema = z.object({
   id: z.number().int(),
   estimate_id: z.number().int(),
-  businessestimatehead_id: nullableInt,
+  businessestimatehead_id: optionalInteger(),
   estimatehead_id: z.number().int(),
   item_name: z.string(),
   description: z.string(),
@@ -31,20 +22,20 @@ const itemSchema = z.object({
 
 const estimateSchema = z.object({
   id: z.number().int(),
-  businessquotation_id: nullableInt,
+  businessquotation_id: optionalInteger(),
   business_id: z.number().int(),
   adminfeehead_id: z.number().int(),
   estimate_number: z.string(),
   estimate_date: z.string(),
   client_name: z.string(),
-  client_address: nullableText,
+  client_address: optionalText(),
   client_city: z.string(),
   client_state: z.string(),
   client_country: z.string(),
   client_postalcode: z.string(),
   client_phone: z.string(),
   client_email: z.string(),
-  note: nullableText,
+  note: optionalText(),
   subtotal: replyAmount(),
   discount: replyAmount(),
   admin_fee_percent: replyAmount(),
@@ -55,12 +46,12 @@ const estimateSchema = z.object({
   sales_tax_percent: replyAmount(),
   sales_tax: replyAmount(),
   total: replyAmount(),
-  client_signature: nullableText,
+  client_signature: optionalText(),
   status: z.string(),
   created_at: z.string(),
   updated_at: z.string(),
-  deleted_at: nullableText,
-  customer_id: nullableInt,
+  deleted_at: optionalText(),
+  customer_id: optionalInteger(),
   estimateitems: z.array(itemSchema),
 });
 
@@ -71,34 +62,14 @@ const quotationSchema = z.object({
   qutation_generated: z.string(),
   created_at: z.string(),
   updated_at: z.string(),
-  deleted_at: nullableText,
+  deleted_at: optionalText(),
 });
 
-const businessSchema = z.object({
-  id: z.number().int(),
-  user_id: z.number().int(),
-  name: z.string(),
-  email: z.string(),
-  phone: z.string(),
-  logo: z.string(),
-  address: z.string(),
-  city: z.string(),
-  state: z.string(),
-  postal_code: z.string(),
-  // Any value: the service sends the state's id here, as a number or a text.
-  state_id: z.unknown(),
-  color: z.string(),
-  status: z.string(),
-  shutdown_reason: nullableText,
-  created_at: z.string(),
-  updated_at: z.string(),
-  deleted_at: nullableText,
-  has_account_configured: z.string(),
-  bank_name: nullableText,
-  account_number: nullableText,
-  account_holder_name: nullableText,
-  bank_code: nullableText,
-});
+// "state_id" takes any value: the service sends the state's id there, as a number or a text.
+const businessSchema = businessRecord(
+  ['id', 'user_id', 'name', 'email', 'phone', 'logo', 'address', 'city', 'state', 'postal_code', 'state_id', 'color', 'status', 'shutdown_reason', 'created_at', 'updated_at', 'deleted_at', 'has_account_configured', 'bank_name', 'account_number', 'account_holder_name', 'bank_code'],
+  { reading: 'strict' },
+);
 
 const responseSchema = z.object({
   data: z.object({

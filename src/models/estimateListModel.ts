@@ -1,41 +1,13 @@
 import { z } from 'zod';
+import { businessRecord } from './businessRecord';
 import { camelKeys, type CamelKeys } from './camelKeys';
-import { replyAmount } from './jsonKinds';
+import { amount, integer, list, optionalInteger, optionalText, optionalTotals, text } from './jsonKinds';
 
 // The reply of GET "/estimate/<businessId>/list": strict at the envelope, lenient inside a page
 // (null or absent keys take defaults), and a present value of the wrong kind fails the whole reply.
 
-const int = (fallback: number) =>
-  z
-    .number()
-    .int()
-    .nullish()
-    .transform((v) => v ?? fallback);
-const text = (fallback = '') =>
-  z
-    .string()
-    .nullish()
-    .transform((v) => v ?? fallback);
-const textOrNull = z
-  .string()
-  .nullish()
-  .transform((v) => v ?? null);
-const intOrNull = z
-  .number()
-  .int()
-  .nullish()
-  .transform((v) => v ?? null);
-const numberOrNull = replyAmount()
-  .nullish()
-  .transform((v) => v ?? null);
-const list = <T extends z.ZodTypeAny>(item: T) =>
-  z
-    .array(item)
-    .nullish()
-    .transform((v) => v ?? []);
-
 const linkSchema = z.object({
-  url: textOrNull,
+  url: optionalText(),
   label: text(),
   active: z
     .boolean()
@@ -44,75 +16,52 @@ const linkSchema = z.object({
 });
 
 const estimateSchema = z.object({
-  id: int(0),
-  businessquotation_id: intOrNull,
-  business_id: int(0),
-  adminfeehead_id: int(0),
+  id: integer(),
+  businessquotation_id: optionalInteger(),
+  business_id: integer(),
+  adminfeehead_id: integer(),
   estimate_number: text(),
   estimate_date: text(),
   client_name: text(),
-  client_address: textOrNull,
+  client_address: optionalText(),
   client_city: text(),
   client_state: text(),
   client_country: text(),
   client_postalcode: text(),
   client_phone: text(),
   client_email: text(),
-  note: textOrNull,
-  subtotal: numberOrNull,
-  discount: numberOrNull,
-  admin_fee_percent: numberOrNull,
-  admin_fee_head_percent: numberOrNull,
-  business_pay_admin_fee: numberOrNull,
-  client_pay_admin_fee: numberOrNull,
-  admin_fee: numberOrNull,
-  sales_tax_percent: numberOrNull,
-  sales_tax: numberOrNull,
-  total: replyAmount()
-    .nullish()
-    .transform((v) => v ?? 0),
-  client_signature: textOrNull,
+  note: optionalText(),
+  ...optionalTotals(),
+  total: amount(),
+  client_signature: optionalText(),
   status: text('Pending'),
   created_at: text(),
   updated_at: text(),
-  deleted_at: textOrNull,
-  customer_id: intOrNull,
+  deleted_at: optionalText(),
+  customer_id: optionalInteger(),
 });
 
 const estimatesSchema = z.object({
-  current_page: int(1),
+  current_page: integer(1),
   data: list(estimateSchema),
   first_page_url: text(),
-  from: int(0),
-  last_page: int(1),
+  from: integer(),
+  last_page: integer(1),
   last_page_url: text(),
   links: list(linkSchema),
-  next_page_url: textOrNull,
+  next_page_url: optionalText(),
   path: text(),
-  per_page: int(20),
-  prev_page_url: textOrNull,
-  to: int(0),
-  total: int(0),
+  per_page: integer(20),
+  prev_page_url: optionalText(),
+  to: integer(),
+  total: integer(),
 });
 
 // The business of this reply: read and dropped, so only its rules matter.
-const businessSchema = z.object({
-  id: int(0),
-  user_id: int(0),
-  name: text(),
-  email: text(),
-  phone: text(),
-  logo: text(),
-  address: text(),
-  city: text(),
-  state: text(),
-  postal_code: text(),
-  created_at: text(),
-  updated_at: text(),
-  color: text('#000000'),
-  status: text('Active'),
-  has_account_configured: text('No'),
-});
+const businessSchema = businessRecord(
+  ['id', 'user_id', 'name', 'email', 'phone', 'logo', 'address', 'city', 'state', 'postal_code', 'created_at', 'updated_at', 'color', 'status', 'has_account_configured'],
+  { reading: 'lenient', defaults: { color: '#000000', status: 'Active', has_account_configured: 'No' } },
+);
 
 const responseSchema = z.object({
   data: z.object({

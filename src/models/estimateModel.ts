@@ -1,5 +1,5 @@
 // The body of POST "/estimate". Optional keys are left out when they hold no value (never null).
-import { readDecimal } from './itemEntry';
+import { readDecimal } from './itemRowFields';
 import { lineAmount } from './money';
 import { feeByTitle, NONE_ADMIN_FEE_TITLE, type AdminFeeModel } from './adminFeeModel';
 

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { calculateAmounts, formatAmount, formatMoney, type TotalsRow } from './estimateTotals';
+import { calculateAmounts, type TotalsRow } from './estimateTotals';
+import { formatAmount, formatMoney } from './money';
 
 const item = (rate: number, quantity: number, isTaxable = 'Yes'): TotalsRow => ({ rate, quantity, isTaxable, isDiscount: false, discountAmount: 0 });
 const discount = (amount: number): TotalsRow => ({ rate: 0, quantity: 0, isTaxable: 'No', isDiscount: true, discountAmount: amount });

@@ -1,7 +1,5 @@
-import { readDecimal } from './itemEntry';
+import { readDecimal } from './itemRowFields';
 import { moneyTotals, type MoneyRow } from './money';
-
-export { formatAmount, formatMoney } from './money';
 
 /** What the totals read of one row (an `ItemEntry` is one). */
 export type TotalsRow = MoneyRow;

@@ -1,17 +1,11 @@
 import { z } from 'zod';
 import { describeError } from './appException';
-import { integer, object, optionalText, text } from './jsonKinds';
+import { BusinessBase, businessReader, businessRecord } from './businessRecord';
+import { object, text } from './jsonKinds';
 import { debugLog } from '../settings';
 
 // The financial reply is read tolerantly: most keys fall back to a default and a summary line never
 // fails its parent, but a value of the wrong JSON type where a record demands one fails the reply.
-
-/** A JSON string; `fallback` when absent or null. */
-const textOr = (fallback: string) =>
-  z
-    .string()
-    .nullish()
-    .transform((v) => v ?? fallback);
 
 const isJsonObject = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -49,7 +43,7 @@ export class FinancialItem {
   /** Never throws: a malformed line reads as 0 and "$0.00" without children. */
   static fromJson(json: Record<string, unknown>): FinancialItem {
     try {
-      const formatted = textOr('$0.00').parse(json.formatted_value);
+      const formatted = text('$0.00').parse(json.formatted_value);
       z.boolean().nullish().parse(json.has_child);
       const children: Array<[string, FinancialItem]> = [];
       const rawChildren = json.children;
@@ -103,49 +97,21 @@ export class FinancialSummary {
 
 const summaryField = () => object(z.unknown().transform((v) => FinancialSummary.fromJson(v)));
 
-const businessSchema = z.object({
-  id: integer(),
-  name: textOr('Unknown Business'),
-  email: text(),
-  phone: text(),
-  logo: text(),
-  address: text(),
-  city: text(),
-  postal_code: text(),
-  color: textOr('#000000'),
-  status: textOr('Unknown'),
-  financial_summary: summaryField(),
-  // Read and not kept; a wrong type still fails the reply.
-  state: text(),
-  shutdown_reason: optionalText(),
-  has_account_configured: textOr('No'),
-});
+// From "state" on, read and not kept; a wrong type still fails the reply.
+const businessSchema = businessRecord(
+  ['id', 'name', 'email', 'phone', 'logo', 'address', 'city', 'postal_code', 'color', 'status', 'financial_summary', 'state', 'shutdown_reason', 'has_account_configured'],
+  { reading: 'lenient', defaults: { name: 'Unknown Business', color: '#000000', status: 'Unknown', has_account_configured: 'No' }, kinds: { financial_summary: summaryField() } },
+);
+const readBusiness = businessReader(businessSchema, ['id', 'name', 'email', 'phone', 'logo', 'address', 'city', 'postal_code', 'color', 'status', 'financial_summary']);
 
 /** A business of the financial reply; records with the same id are the same business. */
-export class Business {
-  constructor(
-    readonly id: number,
-    readonly name: string,
-    readonly email: string,
-    readonly phone: string,
-    readonly logo: string,
-    readonly address: string,
-    readonly city: string,
-    readonly postalCode: string,
-    readonly color: string,
-    readonly status: string,
-    readonly financialSummary: FinancialSummary,
-  ) {}
-
+export class Business extends BusinessBase<ReturnType<typeof readBusiness>>() {
   equals(other: unknown): boolean {
     return other instanceof Business && other.id === this.id;
   }
 
   static fromJson(json: unknown): Business {
-    return logged('Business', () => {
-      const b = businessSchema.parse(json);
-      return new Business(b.id, b.name, b.email, b.phone, b.logo, b.address, b.city, b.postal_code, b.color, b.status, b.financial_summary);
-    });
+    return logged('Business', () => new Business(readBusiness(json)));
   }
 }
 
@@ -170,7 +136,7 @@ export class FinancialData {
 }
 
 const responseSchema = z.object({
-  message: textOr('Unknown message'),
+  message: text('Unknown message'),
   data: object(z.unknown().transform((v) => FinancialData.fromJson(v))),
 });
 

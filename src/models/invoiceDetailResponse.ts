@@ -1,4 +1,5 @@
 import { z } from 'zod';
+import { businessRecord } from './businessRecord';
 import { keptCamel, type CamelKeys } from './camelKeys';
 import { AppException } from './appException';
 import { amount, integer, list, object, optionalAmount, optionalInteger, optionalText, text } from './jsonKinds';
@@ -6,33 +7,11 @@ import { amount, integer, list, object, optionalAmount, optionalInteger, optiona
 // The reply of GET "/invoice/<id>/details". Every key named here is read with its kind, also
 // those that are not kept, so a wrong type anywhere fails the reply.
 
-const businessSchema = z.object({
-  // kept
-  id: integer(),
-  name: text(),
-  email: text(),
-  phone: text(),
-  logo: text(),
-  address: text(),
-  city: text(),
-  postal_code: text(),
-  color: text(),
-  // read and not kept
-  user_id: integer(),
-  state: text(),
-  status: text(),
-  created_at: text(),
-  updated_at: text(),
-  has_account_configured: text(),
-  deleted_at: optionalText(),
-  // any value is accepted
-  state_id: z.unknown().optional(),
-  shutdown_reason: z.unknown().optional(),
-  bank_name: z.unknown().optional(),
-  account_number: z.unknown().optional(),
-  account_holder_name: z.unknown().optional(),
-  bank_code: z.unknown().optional(),
-});
+// Kept up to "color"; the rest are read and not kept, the last six with no demand on their type, absent included.
+const businessSchema = businessRecord(
+  ['id', 'name', 'email', 'phone', 'logo', 'address', 'city', 'postal_code', 'color', 'user_id', 'state', 'status', 'created_at', 'updated_at', 'has_account_configured', 'deleted_at', 'state_id', 'shutdown_reason', 'bank_name', 'account_number', 'account_holder_name', 'bank_code'],
+  { reading: 'lenient', untyped: ['state_id', 'shutdown_reason', 'bank_name', 'account_number', 'account_holder_name', 'bank_code'] },
+);
 
 const BUSINESS_KEPT = ['id', 'name', 'email', 'phone', 'logo', 'address', 'city', 'postal_code', 'color'] as const;
 

@@ -1,6 +1,6 @@
 import { z } from 'zod';
 import { keptCamel, type CamelKeys } from './camelKeys';
-import { amount, anyList, integer, list, object, optionalAmount, optionalInteger, optionalText, text } from './jsonKinds';
+import { amount, anyList, integer, list, object, optionalAmount, optionalInteger, optionalText, optionalTotals, text } from './jsonKinds';
 
 // The reply of GET "/invoices": one page of the signed-in user's invoices. Every key named here is
 // read with its kind, also those that are not kept, so a wrong type anywhere fails the reply.
@@ -61,15 +61,7 @@ const invoiceSchema = z.object({
   recurring_freq_days: optionalInteger(),
   no_of_recurr_invoices: optionalInteger(),
   no_of_recurr_invoices_remaining: optionalInteger(),
-  subtotal: optionalAmount(),
-  discount: optionalAmount(),
-  admin_fee_percent: optionalAmount(),
-  admin_fee_head_percent: optionalAmount(),
-  business_pay_admin_fee: optionalAmount(),
-  client_pay_admin_fee: optionalAmount(),
-  admin_fee: optionalAmount(),
-  sales_tax_percent: optionalAmount(),
-  sales_tax: optionalAmount(),
+  ...optionalTotals(),
   extra_amount: optionalAmount(),
 });
 

@@ -4,13 +4,13 @@ import { isReplyAmount, MAX_REPLY_AMOUNT } from './money';
 // The kinds of the service's records: an absent or null key takes the kind's default, any other
 // JSON type fails the whole reply. Every record reads its keys through these, never by hand.
 
-/** A JSON integer; 0 when absent or null. */
-export const integer = () =>
+/** A JSON integer; `fallback` (0 unless named) when absent or null. */
+export const integer = (fallback = 0) =>
   z
     .number()
     .int()
     .nullish()
-    .transform((v) => v ?? 0);
+    .transform((v) => v ?? fallback);
 
 /** A JSON integer, or null when absent or null. */
 export const optionalInteger = () =>
@@ -20,12 +20,12 @@ export const optionalInteger = () =>
     .nullish()
     .transform((v) => v ?? null);
 
-/** A JSON string; "" when absent or null. */
-export const text = () =>
+/** A JSON string; `fallback` ("" unless named) when absent or null. */
+export const text = (fallback = '') =>
   z
     .string()
     .nullish()
-    .transform((v) => v ?? '');
+    .transform((v) => v ?? fallback);
 
 /** A JSON string, or null when absent or null. */
 export const optionalText = () =>
@@ -48,6 +48,19 @@ export const optionalAmount = () =>
   replyAmount()
     .nullish()
     .transform((v) => v ?? null);
+
+/** The totals an estimate and an invoice both carry, in their order, each an optional amount. */
+export const optionalTotals = () => ({
+  subtotal: optionalAmount(),
+  discount: optionalAmount(),
+  admin_fee_percent: optionalAmount(),
+  admin_fee_head_percent: optionalAmount(),
+  business_pay_admin_fee: optionalAmount(),
+  client_pay_admin_fee: optionalAmount(),
+  admin_fee: optionalAmount(),
+  sales_tax_percent: optionalAmount(),
+  sales_tax: optionalAmount(),
+});
 
 /** A JSON object read as `schema`; absent or null reads as {}, so every field takes its default. */
 export const object = <T extends z.ZodType>(schema: T) => z.preprocess((v) => v ?? {}, schema);

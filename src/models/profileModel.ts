@@ -1,4 +1,5 @@
 import { z } from 'zod';
+import { BusinessBase, businessReader, businessRecord } from './businessRecord';
 
 const text = z.string();
 const nullableText = z.string().nullish();
@@ -50,42 +51,16 @@ export class User {
   }
 }
 
-const businessSchema = z.object({
-  id: int,
-  user_id: int,
-  name: text,
-  email: text,
-  phone: text,
-  logo: text,
-  address: text,
-  city: text,
-  state: text,
-  postal_code: text,
-  state_id: int.nullish(),
-  color: text,
-  status: text,
-  created_at: text,
-  updated_at: text,
-  deleted_at: nullableText,
-});
+const businessSchema = businessRecord(
+  ['id', 'user_id', 'name', 'email', 'phone', 'logo', 'address', 'city', 'state', 'postal_code', 'state_id', 'color', 'status', 'created_at', 'updated_at', 'deleted_at'],
+  { reading: 'strict', kinds: { state_id: int.nullish() } },
+);
+// `logo` is the address of the logo image; `color` is "#" and six hexadecimal digits.
+const readBusiness = businessReader(businessSchema, ['name', 'email', 'phone', 'logo', 'address', 'city', 'postal_code', 'color']);
 
 /** One of the user's businesses on the profile page. */
-export class Business {
-  constructor(
-    readonly name: string,
-    readonly email: string,
-    readonly phone: string,
-    /** Address of the logo image. */
-    readonly logo: string,
-    readonly address: string,
-    readonly city: string,
-    readonly postalCode: string,
-    /** "#" and six hexadecimal digits. */
-    readonly color: string,
-  ) {}
-
+export class Business extends BusinessBase<ReturnType<typeof readBusiness>>() {
   static fromJson(json: unknown): Business {
-    const b = businessSchema.parse(json);
-    return new Business(b.name, b.email, b.phone, b.logo, b.address, b.city, b.postal_code, b.color);
+    return new Business(readBusiness(json));
   }
 }

@@ -1,5 +1,5 @@
 import type { Company } from '../models/companyResponse';
-import type { ItemEntry } from '../models/itemEntry';
+import type { ItemEntry } from '../models/estimateItemEntry';
 import type { PdfCalculations } from '../models/estimateTotals';
 import type { QuotationRequest } from '../models/quoteRequestsModel';
 

@@ -2,7 +2,7 @@ import { linesOf, pdfFontNames, readImageBoxes, readPdfPages, readPlacedText } f
 import { crc32, deflateSync } from 'node:zlib';
 import { describe, expect, it } from 'vitest';
 import { PdfCalculations } from '../models/estimateTotals';
-import { ItemEntry } from '../models/itemEntry';
+import { ItemEntry } from '../models/estimateItemEntry';
 import { _buildSummaryRowPdf, placeLine } from './estimatePdfDocument';
 import type { DirectBillTo, EstimatePdfInput, EstimatePdfRow } from './estimatePdfInput';
 import { renderEstimatePdf } from './estimatePdfRenderer';

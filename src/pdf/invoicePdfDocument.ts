@@ -7,7 +7,7 @@ import { AppException } from '../models/appException';
 import { formatMoneyGrouped, parseServiceDate } from '../models/displayFormat';
 import { formDouble } from '../models/formNumber';
 import type { InvoiceDetail, InvoiceItem } from '../models/invoiceDetailResponse';
-import { formatMoney } from '../models/estimateTotals';
+import { formatMoney } from '../models/money';
 import { BOX_PADDING, CELL_PADDING, PAGE_MARGIN, box, horizontalLine, space, tableLayout, tableWidths } from './pdfBlocks';
 
 /** The invoice fields the document reads, of the details record. */

@@ -24,8 +24,8 @@ import { Icon } from '../widgets/Icon';
 import { showSearchableDropdownDialog } from '../widgets/SearchableDropdownDialog';
 import { showError, showSuccess } from '../widgets/snackbar';
 import { StatePickerField } from '../widgets/StatePickerField';
-import { formatUsPhone } from '../widgets/usPhoneInputFormatter';
-import { formatZipCode } from '../widgets/zipCodeInputFormatter';
+import { UsPhoneInputFormatter } from '../widgets/usPhoneInputFormatter';
+import { ZipCodeInputFormatter } from '../widgets/zipCodeInputFormatter';
 import { addKeyword, choiceProblem, companyValidators, swatchColor, validateStateChoice } from './createCompanyForm';
 import type { PaymentGatewaysArgs } from './PaymentGatewaysScreen';
 import { FINAL, useSendGuard } from '../widgets/useSendGuard';
@@ -185,7 +185,7 @@ export function CreateCompanyScreen() {
         <Section title="Business Information" />
         <CustomTextField label="Company Name" hintText="Enter company name" name="name" value={companyName} onChange={setCompanyName} prefixIcon={CustomTextFieldIcons.businessIcon} validator={companyValidators.name} />
         <CustomTextField label="Email Address" hintText="business@example.com" name="email" keyboardType="email" value={email} onChange={setEmail} prefixIcon={CustomTextFieldIcons.emailIcon} validator={companyValidators.email} />
-        <CustomTextField label="Phone Number" hintText="(123) 456-7890" name="phone" keyboardType="phone" value={phone} onChange={setPhone} inputFormatters={[formatUsPhone]} prefixIcon={CustomTextFieldIcons.phoneIcon} validator={companyValidators.phone} />
+        <CustomTextField label="Phone Number" hintText="(123) 456-7890" name="phone" keyboardType="phone" value={phone} onChange={setPhone} inputFormatters={[UsPhoneInputFormatter.formatEditUpdate]} prefixIcon={CustomTextFieldIcons.phoneIcon} validator={companyValidators.phone} />
         <CustomTextField label="Address" hintText="Enter business address" name="address" value={address} onChange={setAddress} prefixIcon={CustomTextFieldIcons.locationIcon} validator={companyValidators.address} />
         <div style={{ display: 'flex', gap: 12, alignItems: 'flex-start' }}>
           <div style={{ flex: 1, minWidth: 0 }}>
@@ -195,7 +195,7 @@ export function CreateCompanyScreen() {
             <StatePickerField states={states} stateName={stateName} onPicked={_onStatePicked} validator={() => validateStateChoice(selectedStateId)} />
           </div>
         </div>
-        <CustomTextField label="Postal Code" hintText="12345" name="postal_code" value={postalCode} onChange={setPostalCode} inputFormatters={[formatZipCode]} prefixIcon={<Icon name="localPostOffice" size={18} color={palette.hint} />} validator={companyValidators.postalCode} />
+        <CustomTextField label="Postal Code" hintText="12345" name="postal_code" value={postalCode} onChange={setPostalCode} inputFormatters={[ZipCodeInputFormatter.formatEditUpdate]} prefixIcon={<Icon name="localPostOffice" size={18} color={palette.hint} />} validator={companyValidators.postalCode} />
 
         <Section title="Brand Color" />
         <div role="radiogroup" aria-label="Brand Color" style={{ display: 'flex', flexWrap: 'wrap', gap: 12 }}>
@@ -336,7 +336,7 @@ function ErrorView({ heading, message }: { heading: string; message: string }) {
   );
 }
 
-/** `_showPaymentSetupDialog`: neither a tap outside nor the back key closes it. */
+/** "Setup Payment Gateway" after a business is created: only its button leaves it, so neither a tap outside nor the back key closes it. */
 function PaymentSetupDialog({ onProceed }: { onProceed: () => void }) {
   useBackBlocked(true);
   useEffect(() => {

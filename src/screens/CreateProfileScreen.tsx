@@ -14,8 +14,8 @@ import { Icon } from '../widgets/Icon';
 import type { IconName } from '../widgets/icons';
 import { StatePickerField } from '../widgets/StatePickerField';
 import { showError, showSuccess } from '../widgets/snackbar';
-import { formatUsPhone } from '../widgets/usPhoneInputFormatter';
-import { formatZipCode } from '../widgets/zipCodeInputFormatter';
+import { UsPhoneInputFormatter } from '../widgets/usPhoneInputFormatter';
+import { ZipCodeInputFormatter } from '../widgets/zipCodeInputFormatter';
 import { EMAIL_PATTERN } from '../widgets/emailPattern';
 import { formButtonStyle } from '../widgets/formButtonStyle';
 import { FINAL, useSendGuard } from '../widgets/useSendGuard';
@@ -174,8 +174,8 @@ export function CreateProfileScreen() {
             />
           </div>
         </div>
-        <CustomTextField label="Postal Code" hintText="5 digit ZIP code" name="postal_code" value={postalCode} onChange={setPostalCode} inputFormatters={[formatZipCode]} prefixIcon={fieldIcon('localPostOffice')} validator={registrationValidators.postalCode} />
-        <CustomTextField label="Phone Number" hintText="(123) 456-7890" name="phone" keyboardType="phone" value={phone} onChange={setPhone} inputFormatters={[formatUsPhone]} prefixIcon={CustomTextFieldIcons.phoneIcon} validator={registrationValidators.phone} />
+        <CustomTextField label="Postal Code" hintText="5 digit ZIP code" name="postal_code" value={postalCode} onChange={setPostalCode} inputFormatters={[ZipCodeInputFormatter.formatEditUpdate]} prefixIcon={fieldIcon('localPostOffice')} validator={registrationValidators.postalCode} />
+        <CustomTextField label="Phone Number" hintText="(123) 456-7890" name="phone" keyboardType="phone" value={phone} onChange={setPhone} inputFormatters={[UsPhoneInputFormatter.formatEditUpdate]} prefixIcon={CustomTextFieldIcons.phoneIcon} validator={registrationValidators.phone} />
 
         {_buildSectionHeader('Security')}
         <CustomTextField

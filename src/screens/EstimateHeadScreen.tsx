@@ -18,7 +18,7 @@ import { ShimmerBar } from '../widgets/Shimmer';
 import { showDialog } from '../widgets/showDialog';
 import { showEmeraldSuccess, showError, showFormCheck } from '../widgets/snackbar';
 import { FINAL, useSendGuard } from '../widgets/useSendGuard';
-import { CustomTextField } from '../widgets/underlined/CustomTextField';
+import { UnderlinedCustomTextField } from '../widgets/UnderlinedCustomTextField';
 import { pageHolders } from '../composition';
 
 /** The options sheet hands the business's record; its id and name are read. */
@@ -334,8 +334,8 @@ function HeadDialog({ bloc, mode, close }: { bloc: EstimateHeadBloc; mode: HeadD
     <div className="dialog-column" style={{ padding: 20, fontFamily: fonts.poppins, color: '#fff', gap: 16 }}>
       <div style={{ fontSize: 18, fontWeight: 600 }}>{head ? 'Edit Estimate Head' : 'Create Estimate Head'}</div>
       <div className="dialog-scroll" style={{ display: 'flex', flexDirection: 'column', gap: 16 }}>
-        <CustomTextField label="Name" hintText="Enter estimate head name" value={name} onChange={setName} />
-        <CustomTextField label="Description" hintText="Enter description" value={description} onChange={setDescription} />
+        <UnderlinedCustomTextField label="Name" hintText="Enter estimate head name" value={name} onChange={setName} />
+        <UnderlinedCustomTextField label="Description" hintText="Enter description" value={description} onChange={setDescription} />
         {_buildDropdownField(OPERATION_MODES, 'Operation Mode', setOperationMode, operationMode)}
         {_buildDropdownField(TAXABLE, 'Is Taxable', setIsTaxable, isTaxable)}
         {head && _buildDropdownField(STATUSES, 'Status', setStatus, status)}

@@ -2,7 +2,7 @@ import { IonButtons, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from
 import { useEffect, useRef, useState } from 'react';
 import { describeError } from '../models/appException';
 import { usePage } from '../navigation/usePage';
-import type { PdfPreviewArgs } from '../pdf/previewEstimatePdf';
+import type { PdfPreviewArgs } from './openPdfPreview';
 import { showPdf } from '../platform/pdfViewer';
 import { readFileBytes } from '../platform/tempFiles';
 import { BackButton } from '../widgets/BackButton';

@@ -1,6 +1,7 @@
 import type { BusinessPermissionResponse } from '../models/businessPermissionModel';
 import { UserPermissionsErrorState, UserPermissionsLoadedState, UserPermissionsLoadingState, UserPermissionUpdatedState, type UserState } from '../bloc/user/userState';
 import type { PermissionSelection } from '../services/userService';
+import { argbColor } from '../theme/argbColor';
 
 /** The permissions the employee holds, by business, in the reply's order; a business without any gets no entry. */
 export function _initializePermissions(response: BusinessPermissionResponse): PermissionSelection {
@@ -46,12 +47,8 @@ export function _parseColor(text: string): string {
   if (value >= 1n << 64n) return PERMISSION_ACCENT;
   if (m[1] === '-') value = -value;
   const argb = Number(BigInt.asUintN(32, value));
-  const a = (argb >>> 24) & 0xff;
-  const r = (argb >>> 16) & 0xff;
-  const g = (argb >>> 8) & 0xff;
-  const b = argb & 0xff;
-  if (a === 0xff) return `#${[r, g, b].map((c) => c.toString(16).padStart(2, '0')).join('').toUpperCase()}`;
-  return `rgba(${r}, ${g}, ${b}, ${+(a / 255).toFixed(3)})`;
+  if (argb >>> 24 === 0xff) return `#${(argb & 0xffffff).toString(16).padStart(6, '0').toUpperCase()}`;
+  return argbColor(argb);
 }
 
 /** The first character of a name in upper case, or the fallback when the name is empty. */

@@ -2,7 +2,7 @@ import { isAxiosError } from 'axios';
 import { serviceUrl, signedClient } from '../client/httpClients';
 import { describeError } from '../models/appException';
 import { formDouble, formInteger } from '../models/formNumber';
-import { readDecimal } from '../models/itemEntry';
+import { readDecimal } from '../models/itemRowFields';
 import { exceedsRowLimit, lineAmount, rowLimitMessage } from '../models/money';
 import { debugLog } from '../settings';
 import { getInvoiceTypeForApi, getInvoiceTypeSpecificFields, type FormValue, type InvoiceTypeSettings } from '../models/invoiceType';

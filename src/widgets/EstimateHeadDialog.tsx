@@ -9,7 +9,7 @@ import { Icon } from './Icon';
 import type { IconName } from './icons';
 import { showDialog } from './showDialog';
 import { showError, showSnackbar } from './snackbar';
-import { CustomTextField } from './underlined/CustomTextField';
+import { UnderlinedCustomTextField } from './UnderlinedCustomTextField';
 import { FINAL, useSendGuard } from './useSendGuard';
 import { useBackKey } from '../navigation/backKey';
 
@@ -163,8 +163,8 @@ function AddEstimateHeadForm({ businessId, holder, close }: AddFormProps) {
         </button>
       </div>
       <div className="dialog-scroll" style={{ display: 'flex', flexDirection: 'column', gap: 16 }}>
-        <CustomTextField label="Name" hintText="Enter estimate head name" value={name} onChange={setName} />
-        <CustomTextField label="Description" hintText="Enter description" value={description} onChange={setDescription} />
+        <UnderlinedCustomTextField label="Name" hintText="Enter estimate head name" value={name} onChange={setName} />
+        <UnderlinedCustomTextField label="Description" hintText="Enter description" value={description} onChange={setDescription} />
         <div>
           <div style={caption}>Operation Mode *</div>
           <IconDropdown label="Operation Mode" entries={OPERATION_MODE_ENTRIES} value={operationMode} onChange={setOperationMode} />

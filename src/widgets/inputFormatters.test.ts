@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { UsPhoneInputFormatter, formatUsPhone } from './usPhoneInputFormatter';
-import { ZipCodeInputFormatter, formatZipCode } from './zipCodeInputFormatter';
+import { UsPhoneInputFormatter } from './usPhoneInputFormatter';
+import { ZipCodeInputFormatter } from './zipCodeInputFormatter';
 import { applyFormatters } from './textInputFormatter';
 
 /** Types the characters one at a time through the formatter, as a field would. */
@@ -13,6 +13,9 @@ function type(format: (oldValue: string, newValue: string) => string, chars: str
   }
   return shown;
 }
+
+const formatUsPhone = UsPhoneInputFormatter.formatEditUpdate;
+const formatZipCode = ZipCodeInputFormatter.formatEditUpdate;
 
 describe('US phone formatter', () => {
   it('formats the digits 1 to 9 and then 0 as they are typed', () => {
@@ -29,7 +32,6 @@ describe('US phone formatter', () => {
     { name: 'everything deleted', old: '(1', next: '(', shown: '' },
     { name: 'an edit in the middle is reformatted whole', old: '(123) 456-789', next: '(1293) 456-789', shown: '(129) 345-6789' },
   ])('$name', ({ old, next, shown }) => {
-    expect(formatUsPhone(old, next)).toBe(shown);
     expect(UsPhoneInputFormatter.formatEditUpdate(old, next)).toBe(shown);
   });
 
@@ -49,7 +51,6 @@ describe('ZIP code formatter', () => {
     { name: 'letters typed vanish', old: '78', next: '78a', shown: '78' },
     { name: 'a pasted code with blanks', old: '', next: ' 78 701 ', shown: '78701' },
   ])('$name', ({ old, next, shown }) => {
-    expect(formatZipCode(old, next)).toBe(shown);
     expect(ZipCodeInputFormatter.formatEditUpdate(old, next)).toBe(shown);
   });
 

@@ -4,7 +4,7 @@ import type { TextInputFormatter } from './textInputFormatter';
  * Formats the digits of a US phone number as "(123) 456-7890" while they are typed or pasted.
  * More than ten digits refuses the edit (the old text stays). The field puts the cursor at the end.
  */
-export const formatUsPhone: TextInputFormatter = (oldValue, newValue) => {
+const formatEditUpdate: TextInputFormatter = (oldValue, newValue) => {
   const digits = newValue.replace(/[^0-9]/g, '');
   const n = digits.length;
   if (n > 10) return oldValue;
@@ -15,4 +15,4 @@ export const formatUsPhone: TextInputFormatter = (oldValue, newValue) => {
   return text;
 };
 
-export const UsPhoneInputFormatter = { formatEditUpdate: formatUsPhone } as const;
+export const UsPhoneInputFormatter = { formatEditUpdate } as const;

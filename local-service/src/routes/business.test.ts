@@ -1,20 +1,10 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { buildServer, DEFAULT_API_KEY, type LocalService } from '../server';
+import { describe, expect, it } from 'vitest';
 import { DEMO_TOKEN } from '../seed';
+import { serviceForTests } from './serviceForTests';
 
-let service: LocalService;
-beforeAll(async () => {
-  service = await buildServer();
-});
-afterAll(() => service.app.close());
-beforeEach(() => service.reset());
+const local = serviceForTests();
 
-const get = (url: string, token: string | null = DEMO_TOKEN) =>
-  service.app.inject({
-    method: 'GET',
-    url: `/api${url}`,
-    headers: { 'x-api-key': DEFAULT_API_KEY, ...(token === null ? {} : { authorization: `Bearer ${token}` }) },
-  });
+const { get } = local;
 
 describe('GET /business', () => {
   it('lists the owner\'s businesses with every key the app reads', async () => {
@@ -43,7 +33,7 @@ describe('GET /business', () => {
   });
 
   it('refuses a request without the API key', async () => {
-    const reply = await service.app.inject({ method: 'GET', url: '/api/business', headers: { authorization: `Bearer ${DEMO_TOKEN}` } });
+    const reply = await local.service.app.inject({ method: 'GET', url: '/api/business', headers: { authorization: `Bearer ${DEMO_TOKEN}` } });
     expect(reply.statusCode).toBe(401);
   });
 });
@@ -80,7 +70,7 @@ describe('GET /get-business/<id>/graph-data', () => {
   });
 
   it('keeps another owner\'s bars to that owner', async () => {
-    service.store.businesses[0].user_id = 2;
+    local.service.store.businesses[0].user_id = 2;
     expect((await get('/get-business/1/graph-data')).statusCode).toBe(404);
   });
 });

@@ -1,39 +1,21 @@
 import type { FastifyInstance } from 'fastify';
 import type { Store } from '../store';
 import { HttpError, requireUser } from '../http';
-import type { SeedBusiness } from '../businessSeed';
+import { businessJson } from './businessJson';
 
-/** The owner's list record of a business. */
-function companyRecord(b: SeedBusiness) {
-  return {
-    id: b.id,
-    user_id: b.user_id,
-    name: b.name,
-    email: b.email,
-    phone: b.phone,
-    logo_full_path: b.logo_full_path,
-    address: b.address,
-    city: b.city,
-    state_id: b.state_id,
-    postal_code: b.postal_code,
-    color: b.color,
-    status: b.status,
-    has_account_configured: b.has_account_configured,
-    created_at: b.created_at,
-    updated_at: b.updated_at,
-  };
-}
+const COMPANY_KEYS = ['id', 'user_id', 'name', 'email', 'phone', 'logo_full_path', 'address', 'city', 'state_id', 'postal_code', 'color', 'status', 'has_account_configured', 'created_at', 'updated_at'] as const;
+const PUBLIC_KEYS = ['id', 'user_id', 'name', 'email', 'phone'] as const;
 
 export function businessRoutes(app: FastifyInstance, store: Store) {
   app.get('/business', async (request) => {
     const user = requireUser(store, request);
-    return { status: 1, data: store.businesses.filter((b) => b.user_id === user.id).map(companyRecord) };
+    return { status: 1, data: store.businesses.filter((b) => b.user_id === user.id).map((b) => businessJson(store, b, COMPANY_KEYS)) };
   });
 
   // Public: the job-request form lists every business without a sign-in.
   app.get('/business/all', async () => ({
     status: 1,
-    data: store.businesses.map((b) => ({ id: b.id, user_id: b.user_id, name: b.name, email: b.email, phone: b.phone })),
+    data: store.businesses.map((b) => businessJson(store, b, PUBLIC_KEYS)),
   }));
 
   app.get<{ Params: { id: string } }>('/get-business/:id/graph-data', async (request) => {

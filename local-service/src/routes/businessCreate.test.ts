@@ -1,19 +1,10 @@
 /* eslint-disable @typescript-eslint/no-explicit-any -- reply bodies are read loosely and checked by the assertions */
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import type { AddressInfo } from 'node:net';
-import { buildServer, DEFAULT_API_KEY, type LocalService } from '../server';
+import { describe, expect, it } from 'vitest';
+import { DEFAULT_API_KEY } from '../server';
 import { DEMO_TOKEN } from '../seed';
+import { serviceForTests } from './serviceForTests';
 
-let service: LocalService;
-let base: string;
-
-beforeEach(async () => {
-  service = await buildServer();
-  await service.app.listen({ host: '127.0.0.1', port: 0 });
-  base = `http://127.0.0.1:${(service.app.server.address() as AddressInfo).port}/api`;
-});
-
-afterEach(() => service.app.close());
+const local = serviceForTests({ listen: true, fresh: true });
 
 const fields: Record<string, string> = {
   name: 'Lone Star Painting',
@@ -38,7 +29,7 @@ function form(extra: Record<string, string> = {}, { omit = [] as string[], logo 
 async function call(method: string, path: string, body?: FormData, token: string | null = DEMO_TOKEN) {
   const headers: Record<string, string> = { 'x-api-key': DEFAULT_API_KEY, Accept: 'application/json' };
   if (token !== null) headers.Authorization = `Bearer ${token}`;
-  const reply = await fetch(`${base}${path}`, { method, body, headers });
+  const reply = await fetch(`${local.base}${path}`, { method, body, headers });
   return { status: reply.status, json: (await reply.json()) as Record<string, any> };
 }
 
@@ -58,9 +49,9 @@ describe('POST /business/create', () => {
     expect(all.json.data.at(-1)).toEqual({ id: json.data.id, user_id: 1, name: 'Lone Star Painting', email: 'paint@lonestar.test', phone: '(512) 555-0199' });
 
     // A known keyword keeps its id; a typed one becomes a new keyword.
-    const created = service.store.businesses.at(-1)!;
-    const painting = service.store.keywords.find((k) => k.name === 'Painting')!;
-    const murals = service.store.keywords.find((k) => k.name === 'Wall Murals')!;
+    const created = local.service.store.businesses.at(-1)!;
+    const painting = local.service.store.keywords.find((k) => k.name === 'Painting')!;
+    const murals = local.service.store.keywords.find((k) => k.name === 'Wall Murals')!;
     expect(created.keywords).toEqual([painting.id, murals.id]);
   });
 
@@ -78,12 +69,12 @@ describe('POST /business/create', () => {
     { name: 'a four-digit postal code', extra: { postal_code: '7870' }, omit: [], key: 'postal_code', message: 'The postal code field must be 5 digits.' },
     { name: 'a missing address', extra: {}, omit: ['address'], key: 'address', message: 'The address field is required.' },
   ])('refuses $name with 422 and keeps nothing', async ({ extra, omit, key, message }) => {
-    const before = service.store.businesses.length;
+    const before = local.service.store.businesses.length;
     const { status, json } = await call('POST', '/business/create', form(extra, { omit }));
     expect(status).toBe(422);
     expect(json.errors[key]).toEqual([message]);
     expect(json.message).toBe(message);
-    expect(service.store.businesses).toHaveLength(before);
+    expect(local.service.store.businesses).toHaveLength(before);
   });
 
   it('refuses a request without a valid sign-in', async () => {

@@ -2,7 +2,9 @@ import type { FastifyInstance } from 'fastify';
 import type { Store } from '../store';
 import { indexedFields, readMultipart, requireUser, validationError } from '../http';
 import type { SeedBusiness } from '../businessSeed';
+import { businessJson } from './businessJson';
 
+const CREATED_KEYS = ['id', 'user_id', 'name', 'email', 'phone', 'logo', 'address', 'city', 'state_id', 'postal_code', 'color', 'status', 'created_at', 'updated_at'] as const;
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]{2,}$/;
 
 /** The id of each keyword name; a name the service does not know yet becomes a new keyword. */
@@ -85,22 +87,7 @@ export function businessCreateRoutes(app: FastifyInstance, store: Store) {
     return reply.code(201).send({
       status: 1,
       message: 'Business created successfully.',
-      data: {
-        id: business.id,
-        user_id: business.user_id,
-        name: business.name,
-        email: business.email,
-        phone: business.phone,
-        logo: business.logo_full_path,
-        address: business.address,
-        city: business.city,
-        state_id: business.state_id,
-        postal_code: business.postal_code,
-        color: business.color,
-        status: business.status,
-        created_at: now,
-        updated_at: now,
-      },
+      data: businessJson(store, business, CREATED_KEYS),
     });
   });
 }

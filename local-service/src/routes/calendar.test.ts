@@ -1,17 +1,10 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { buildServer, DEFAULT_API_KEY, type LocalService } from '../server';
-import { DEMO_TOKEN } from '../seed';
+import { describe, expect, it } from 'vitest';
 import { dayFromToday } from '../calendarSeed';
+import { serviceForTests } from './serviceForTests';
 
-let service: LocalService;
-beforeAll(async () => {
-  service = await buildServer();
-});
-afterAll(() => service.app.close());
-beforeEach(() => service.reset());
+const local = serviceForTests();
 
-const get = (url: string, token: string | null = DEMO_TOKEN) =>
-  service.app.inject({ method: 'GET', url: `/api${url}`, headers: { 'x-api-key': DEFAULT_API_KEY, ...(token === null ? {} : { authorization: `Bearer ${token}` }) } });
+const { get } = local;
 
 type Entry = { start: string; backgroundColor: string; extendedProps: { event_number: string } };
 

@@ -3,30 +3,11 @@ import type { Store } from '../store';
 import { HttpError, requireUser } from '../http';
 import type { SeedBusiness } from '../businessSeed';
 import type { SeedCalendarEntry } from '../calendarSeed';
-
-const capitalized = (text: string) => text.charAt(0).toUpperCase() + text.slice(1);
+import { businessJson, capitalized } from './businessJson';
 
 export function calendarRoutes(app: FastifyInstance, store: Store) {
-  const businessRecord = (b: SeedBusiness) => ({
-    id: b.id,
-    user_id: b.user_id,
-    name: b.name,
-    email: b.email,
-    phone: b.phone,
-    logo: b.logo_full_path,
-    address: b.address,
-    city: b.city,
-    state: store.states.find((s) => s.id === b.state_id)?.name ?? '',
-    state_id: String(b.state_id),
-    postal_code: b.postal_code,
-    color: b.color,
-    status: capitalized(b.status),
-    shutdown_reason: null,
-    created_at: b.created_at,
-    updated_at: b.updated_at,
-    deleted_at: null,
-    has_account_configured: b.has_account_configured,
-  });
+  const CALENDAR_KEYS = ['id', 'user_id', 'name', 'email', 'phone', 'logo', 'address', 'city', 'state', 'state_id', 'postal_code', 'color', 'status', 'shutdown_reason', 'created_at', 'updated_at', 'deleted_at', 'has_account_configured'] as const;
+  const businessRecord = (b: SeedBusiness) => businessJson(store, b, CALENDAR_KEYS, { capitalStatus: true, stateIdText: true });
 
   const eventRecord = (entry: SeedCalendarEntry, business: SeedBusiness) => ({
     title: `${capitalized(entry.type)} ${entry.event_number}`,

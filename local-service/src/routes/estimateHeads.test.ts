@@ -1,20 +1,14 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { buildServer, type LocalService } from '../server';
+import { describe, expect, it } from 'vitest';
 import { DEMO_TOKEN } from '../seed';
+import { serviceForTests } from './serviceForTests';
 
 const API_KEY = 'route-test-key';
-let service: LocalService;
-
-beforeAll(async () => {
-  service = await buildServer({ apiKey: API_KEY });
-});
-afterAll(() => service.app.close());
-beforeEach(() => service.reset());
+const local = serviceForTests({ apiKey: API_KEY });
 
 const headers = { 'x-api-key': API_KEY, authorization: `Bearer ${DEMO_TOKEN}`, accept: 'application/json' };
 
 async function call(method: 'GET' | 'POST', url: string, query: Record<string, string> = {}, auth = true) {
-  const response = await service.app.inject({ method, url: `/api${url}`, query, headers: auth ? headers : { 'x-api-key': API_KEY } });
+  const response = await local.service.app.inject({ method, url: `/api${url}`, query, headers: auth ? headers : { 'x-api-key': API_KEY } });
   return { status: response.statusCode, body: response.json() as Record<string, unknown> };
 }
 

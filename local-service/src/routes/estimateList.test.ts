@@ -1,23 +1,13 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { AddressInfo } from 'node:net';
-import { buildServer, type LocalService } from '../server';
+import { describe, expect, it } from 'vitest';
 import { DEMO_TOKEN } from '../seed';
+import { serviceForTests } from './serviceForTests';
 
-let service: LocalService;
-let base: string;
 const KEY = 'service-test-key';
+const local = serviceForTests({ apiKey: KEY, listen: true });
 const signedIn = { 'x-api-key': KEY, Authorization: `Bearer ${DEMO_TOKEN}`, Accept: 'application/json' };
 
-beforeAll(async () => {
-  service = await buildServer({ apiKey: KEY });
-  await service.app.listen({ host: '127.0.0.1', port: 0 });
-  base = `http://127.0.0.1:${(service.app.server.address() as AddressInfo).port}/api`;
-});
-afterAll(() => service.app.close());
-beforeEach(() => service.reset());
-
 const get = async (path: string, headers: Record<string, string> = signedIn) => {
-  const reply = await fetch(`${base}${path}`, { headers });
+  const reply = await fetch(`${local.base}${path}`, { headers });
   return { status: reply.status, body: (await reply.json()) as Record<string, any> }; // eslint-disable-line @typescript-eslint/no-explicit-any
 };
 
@@ -37,7 +27,7 @@ describe('local service: estimate list', () => {
   });
 
   it('lists an estimate sent with POST /estimate first', async () => {
-    const sent = await fetch(`${base}/estimate`, {
+    const sent = await fetch(`${local.base}/estimate`, {
       method: 'POST',
       headers: { ...signedIn, 'Content-Type': 'application/json' },
       body: JSON.stringify({

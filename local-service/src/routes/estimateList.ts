@@ -4,6 +4,7 @@ import { HttpError, query, requireUser } from '../http';
 import { ownedBusiness } from './quoteRequests';
 import type { SeedBusiness } from '../businessSeed';
 import type { ListedEstimate } from '../estimateListSeed';
+import { businessJson } from './businessJson';
 
 const PER_PAGE = 20;
 
@@ -12,33 +13,10 @@ export function allEstimates(store: Store): ListedEstimate[] {
   return [...store.estimates, ...store.directEstimates];
 }
 
+const ESTIMATE_KEYS = ['id', 'user_id', 'name', 'email', 'phone', 'logo', 'address', 'city', 'state', 'state_id', 'postal_code', 'color', 'status', 'shutdown_reason', 'created_at', 'updated_at', 'deleted_at', 'has_account_configured', 'bank_name', 'account_number', 'account_holder_name', 'bank_code'] as const;
+
 /** The business record that the estimate and invoice replies carry. */
-export function businessRecord(store: Store, b: SeedBusiness) {
-  return {
-    id: b.id,
-    user_id: b.user_id,
-    name: b.name,
-    email: b.email,
-    phone: b.phone,
-    logo: b.logo_full_path,
-    address: b.address,
-    city: b.city,
-    state: store.states.find((s) => s.id === b.state_id)?.name ?? '',
-    state_id: b.state_id,
-    postal_code: b.postal_code,
-    color: b.color,
-    status: b.status,
-    shutdown_reason: null,
-    created_at: b.created_at,
-    updated_at: b.updated_at,
-    deleted_at: null,
-    has_account_configured: b.has_account_configured,
-    bank_name: null,
-    account_number: null,
-    account_holder_name: null,
-    bank_code: null,
-  };
-}
+export const businessRecord = (store: Store, b: SeedBusiness) => businessJson(store, b, ESTIMATE_KEYS);
 
 /** The list row of an estimate: every field but its items. */
 function listRecord(e: ListedEstimate) {

@@ -1,23 +1,14 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import type { AddressInfo } from 'node:net';
-import { buildServer, type LocalService } from '../server';
+import { describe, expect, it } from 'vitest';
 import { DEMO_TOKEN } from '../seed';
+import { serviceForTests } from './serviceForTests';
 
 const KEY = 'service-test-key';
-let service: LocalService;
-let base: string;
-
-beforeEach(async () => {
-  service = await buildServer({ apiKey: KEY });
-  await service.app.listen({ host: '127.0.0.1', port: 0 });
-  base = `http://127.0.0.1:${(service.app.server.address() as AddressInfo).port}/api`;
-});
-afterEach(() => service.app.close());
+const local = serviceForTests({ apiKey: KEY, listen: true, fresh: true });
 
 const headers = (token = DEMO_TOKEN) => ({ 'x-api-key': KEY, Authorization: `Bearer ${token}`, Accept: 'application/json', 'Content-Type': 'application/json' });
-const post = (body: unknown, token = DEMO_TOKEN) => fetch(`${base}/estimate`, { method: 'POST', headers: headers(token), body: JSON.stringify(body) });
+const post = (body: unknown, token = DEMO_TOKEN) => fetch(`${local.base}/estimate`, { method: 'POST', headers: headers(token), body: JSON.stringify(body) });
 
-const pendingQuotation = () => service.store.businessQuotations.find((q) => q.business_id === 1 && q.qutation_generated === 'pending')!;
+const pendingQuotation = () => local.service.store.businessQuotations.find((q) => q.business_id === 1 && q.qutation_generated === 'pending')!;
 
 const body = (overrides: Record<string, unknown> = {}) => ({
   business: 1,
@@ -37,7 +28,7 @@ const body = (overrides: Record<string, unknown> = {}) => ({
 describe('local service: estimate numbers', () => {
   it('gives a number of the business that no estimate has, and a new one after a send', async () => {
     const number = async () => {
-      const reply = await fetch(`${base}/generate-estimate-number-1`, { headers: headers() });
+      const reply = await fetch(`${local.base}/generate-estimate-number-1`, { headers: headers() });
       expect(reply.status).toBe(200);
       const json = (await reply.json()) as { status: number; data: string };
       expect(json.status).toBe(1);
@@ -45,7 +36,7 @@ describe('local service: estimate numbers', () => {
     };
     const first = await number();
     expect(first).toMatch(/^EST-1-\d{4}$/);
-    expect(service.store.estimates.map((e) => e.estimate_number)).not.toContain(first);
+    expect(local.service.store.estimates.map((e) => e.estimate_number)).not.toContain(first);
     expect((await post(body({ estimate_number: first }))).status).toBe(201);
     expect(await number()).not.toBe(first);
   });
@@ -54,7 +45,7 @@ describe('local service: estimate numbers', () => {
     { name: 'an unknown business', path: '/generate-estimate-number-99', token: DEMO_TOKEN, status: 404 },
     { name: 'the token "null"', path: '/generate-estimate-number-1', token: 'null', status: 401 },
   ])('refuses $name', async ({ path, token, status }) => {
-    expect((await fetch(`${base}${path}`, { headers: headers(token) })).status).toBe(status);
+    expect((await fetch(`${local.base}${path}`, { headers: headers(token) })).status).toBe(status);
   });
 });
 
@@ -64,8 +55,8 @@ describe('local service: sending an estimate', () => {
     const reply = await post(body());
     expect(reply.status).toBe(201);
     expect(await reply.json()).toMatchObject({ message: 'Estimate created successfully.' });
-    const stored = service.store.estimates.at(-1)!;
-    const request = service.store.quotationRequests.find((r) => r.id === quotation.quotationrequest_id)!;
+    const stored = local.service.store.estimates.at(-1)!;
+    const request = local.service.store.quotationRequests.find((r) => r.id === quotation.quotationrequest_id)!;
     expect(stored).toMatchObject({
       business_id: 1,
       businessquotation_id: quotation.id,
@@ -91,14 +82,14 @@ describe('local service: sending an estimate', () => {
   it('keeps totals in cents as the form shows them: 12.34 taxed at 8.875 % with "Split" at 2.5 %', async () => {
     const reply = await post(body({ admin_fee: 2, sales_tax_percent: 8.875, items: [{ item_name: '501', description: '', rate: 12.34, quantity: 1, amount: 12.34, is_taxable: 'Yes' }] }));
     expect(reply.status).toBe(201);
-    expect(service.store.estimates.at(-1)).toMatchObject({ subtotal: 12.34, sales_tax: 1.1, admin_fee: 0.31, client_pay_admin_fee: 0.16, business_pay_admin_fee: 0.15, total: 13.75 });
+    expect(local.service.store.estimates.at(-1)).toMatchObject({ subtotal: 12.34, sales_tax: 1.1, admin_fee: 0.31, client_pay_admin_fee: 0.16, business_pay_admin_fee: 0.15, total: 13.75 });
   });
 
   it('keeps the client details of a direct estimate as sent', async () => {
     const client = { client_name: 'Walk In', client_phone: '(555) 123-4567', client_address: '', client_email: '', client_city: 'Austin', client_postalcode: '', client_state: 'Texas' };
     const reply = await post({ ...body({ business_quotation: undefined }), ...client });
     expect(reply.status).toBe(201);
-    expect(service.store.estimates.at(-1)).toMatchObject({ ...client, businessquotation_id: null });
+    expect(local.service.store.estimates.at(-1)).toMatchObject({ ...client, businessquotation_id: null });
   });
 
   it.each([
@@ -110,13 +101,13 @@ describe('local service: sending an estimate', () => {
     { name: 'a job request of another business', change: { business: 2 }, field: 'business_quotation' },
     { name: 'an unknown admin fee', change: { admin_fee: 12345 }, field: 'admin_fee' },
   ])('answers 422 naming the field for $name, and keeps nothing', async ({ change, field }) => {
-    const before = service.store.estimates.length;
+    const before = local.service.store.estimates.length;
     const reply = await post(body(change));
     expect(reply.status).toBe(422);
     const json = (await reply.json()) as { message: string; errors: Record<string, string[]> };
     expect(Object.keys(json.errors)).toContain(field);
     expect(typeof json.message).toBe('string');
-    expect(service.store.estimates.length).toBe(before);
+    expect(local.service.store.estimates.length).toBe(before);
   });
 
   it('refuses a send without a valid token', async () => {

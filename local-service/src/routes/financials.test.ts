@@ -1,18 +1,11 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { buildServer, DEFAULT_API_KEY, type LocalService } from '../server';
-import { DEMO_TOKEN } from '../seed';
+import { describe, expect, it } from 'vitest';
 import { dayInMonth } from '../financialSeed';
 import { formatDollars } from './financials';
+import { serviceForTests } from './serviceForTests';
 
-let service: LocalService;
-beforeAll(async () => {
-  service = await buildServer();
-});
-afterAll(() => service.app.close());
-beforeEach(() => service.reset());
+const local = serviceForTests();
 
-const get = (url: string, token: string | null = DEMO_TOKEN) =>
-  service.app.inject({ method: 'GET', url: `/api${url}`, headers: { 'x-api-key': DEFAULT_API_KEY, ...(token === null ? {} : { authorization: `Bearer ${token}` }) } });
+const { get } = local;
 
 type Line = { value: number; formatted_value: string; has_child: boolean; children?: Record<string, Line> };
 const summaryOf = async (url: string) => (await get(url)).json().data.all_businesses_summary as Record<string, Line>;

@@ -3,6 +3,7 @@ import type { Store } from '../store';
 import { query, requireUser, validationError } from '../http';
 import type { SeedBusiness } from '../businessSeed';
 import type { SeedFinancialRecord } from '../financialSeed';
+import { businessJson } from './businessJson';
 
 const DATE = /^(\d{4})-(\d{2})-(\d{2})$/;
 const TYPES = ['Cash', 'Accural'];
@@ -52,7 +53,7 @@ export function summarize(records: SeedFinancialRecord[]) {
   };
 }
 
-const capitalized = (text: string) => text.charAt(0).toUpperCase() + text.slice(1);
+const FINANCIAL_KEYS = ['id', 'name', 'email', 'phone', 'logo', 'address', 'city', 'state', 'postal_code', 'color', 'status', 'shutdown_reason', 'has_account_configured'] as const;
 
 export function financialRoutes(app: FastifyInstance, store: Store) {
   app.get('/financials', async (request) => {
@@ -77,19 +78,7 @@ export function financialRoutes(app: FastifyInstance, store: Store) {
     );
     const searched = q.search_business === undefined ? null : Number(q.search_business);
     const record = (b: SeedBusiness) => ({
-      id: b.id,
-      name: b.name,
-      email: b.email,
-      phone: b.phone,
-      logo: b.logo_full_path,
-      address: b.address,
-      city: b.city,
-      state: store.states.find((s) => s.id === b.state_id)?.name ?? '',
-      postal_code: b.postal_code,
-      color: b.color,
-      status: capitalized(b.status),
-      shutdown_reason: null,
-      has_account_configured: b.has_account_configured,
+      ...businessJson(store, b, FINANCIAL_KEYS, { capitalStatus: true }),
       financial_summary: summarize(matching.filter((r) => r.business_id === b.id)),
     });
     return {

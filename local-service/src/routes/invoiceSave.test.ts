@@ -1,28 +1,19 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import type { AddressInfo } from 'node:net';
-import { buildServer, type LocalService } from '../server';
+import { describe, expect, it } from 'vitest';
 import { DEMO_TOKEN } from '../seed';
+import { serviceForTests } from './serviceForTests';
 
 const KEY = 'service-test-key';
-let service: LocalService;
-let base: string;
-
-beforeEach(async () => {
-  service = await buildServer({ apiKey: KEY });
-  await service.app.listen({ host: '127.0.0.1', port: 0 });
-  base = `http://127.0.0.1:${(service.app.server.address() as AddressInfo).port}/api`;
-});
-afterEach(() => service.app.close());
+const local = serviceForTests({ apiKey: KEY, listen: true, fresh: true });
 
 const headers = { 'x-api-key': KEY, Authorization: `Bearer ${DEMO_TOKEN}`, Accept: 'application/json' };
 
 function post(path: string, fields: Record<string, string>) {
   const form = new FormData();
   for (const [k, v] of Object.entries(fields)) form.append(k, v);
-  return fetch(`${base}${path}`, { method: 'POST', headers, body: form });
+  return fetch(`${local.base}${path}`, { method: 'POST', headers, body: form });
 }
 
-const get = async (path: string) => (await (await fetch(`${base}${path}`, { headers })).json()) as { data: Record<string, unknown> & { invoice?: Record<string, unknown>; data?: Array<Record<string, unknown>> } };
+const get = async (path: string) => (await (await fetch(`${local.base}${path}`, { headers })).json()) as { data: Record<string, unknown> & { invoice?: Record<string, unknown>; data?: Array<Record<string, unknown>> } };
 
 const client = { client_name: 'Ruth Alvarez', client_address: '61 Cedar Ave', client_city: 'Austin', client_state: 'Texas', client_postalcode: '78702', client_phone: '5125550177', client_email: 'ruth@example.com' };
 const item = (i: number, name: string, rate: string, quantity: string, amount: string, taxable = 'Yes') => ({
@@ -100,7 +91,7 @@ describe('local service: saving an invoice', () => {
     { number: 'EST-1-0002', business: '1' },
     { number: 'EST-2-0052', business: '2' },
   ])('converts the accepted demo estimate $number with its names, discount and total', async ({ number, business }) => {
-    const estimate = [...service.store.estimates, ...service.store.directEstimates].find((e) => e.estimate_number === number)!;
+    const estimate = [...local.service.store.estimates, ...local.service.store.directEstimates].find((e) => e.estimate_number === number)!;
     const rows = estimate.estimateitems.map((i, n) => item(n, String(i.estimatehead_id), String(i.rate), String(i.quantity), String(i.amount), i.is_taxable));
     const form = save({ business, estimate: String(estimate.id), invoice_number: `INV-${business}-0200`, admin_fee: '0', sales_tax_percent: String(estimate.sales_tax_percent) });
     const fields = Object.fromEntries(Object.entries(form).filter(([k]) => !k.startsWith('items[')));
@@ -112,9 +103,9 @@ describe('local service: saving an invoice', () => {
   });
 
   it('seeds demo estimates whose rows name heads of their own business, a discount row its "Discount" head', () => {
-    for (const estimate of [...service.store.estimates, ...service.store.directEstimates]) {
+    for (const estimate of [...local.service.store.estimates, ...local.service.store.directEstimates]) {
       for (const row of estimate.estimateitems) {
-        const head = service.store.estimateHeads.find((h) => h.estimatehead_id === row.estimatehead_id);
+        const head = local.service.store.estimateHeads.find((h) => h.estimatehead_id === row.estimatehead_id);
         expect([estimate.estimate_number, head?.business_id, head?.title]).toEqual([estimate.estimate_number, estimate.business_id, row.item_name]);
       }
     }
@@ -138,7 +129,7 @@ describe('local service: saving an invoice', () => {
   it('links an invoice to an accepted estimate once, and marks the estimate invoiced', async () => {
     const first = await post('/invoice/save', save({ business: '2', estimate: '52', invoice_number: 'INV-2-0100', admin_fee: '0' }));
     expect(first.status).toBe(201);
-    expect(service.store.directEstimates.find((e) => e.id === 52)?.status).toBe('invoice generated');
+    expect(local.service.store.directEstimates.find((e) => e.id === 52)?.status).toBe('invoice generated');
     const again = await post('/invoice/save', save({ business: '2', estimate: '52', invoice_number: 'INV-2-0101', admin_fee: '0' }));
     expect(again.status).toBe(422);
     expect(((await again.json()) as { errors: Record<string, string[]> }).errors.estimate).toEqual(['This estimate has already been invoiced.']);
@@ -160,13 +151,13 @@ describe('local service: saving an invoice', () => {
     expect(reply.status).toBe(422);
     const body = (await reply.json()) as { message: string; errors: Record<string, string[]> };
     expect(Object.keys(body.errors)).toContain(field);
-    expect(service.store.invoices.some((i) => i.invoice_number === 'INV-1-0100')).toBe(false);
+    expect(local.service.store.invoices.some((i) => i.invoice_number === 'INV-1-0100')).toBe(false);
   });
 
   it('refuses a form without items and without a token', async () => {
     const noItems = Object.fromEntries(Object.entries(save()).filter(([k]) => !k.startsWith('items[')));
     expect((await post('/invoice/save', noItems)).status).toBe(422);
-    const anonymous = await fetch(`${base}/invoice/save`, { method: 'POST', headers: { 'x-api-key': KEY }, body: new FormData() });
+    const anonymous = await fetch(`${local.base}/invoice/save`, { method: 'POST', headers: { 'x-api-key': KEY }, body: new FormData() });
     expect(anonymous.status).toBe(401);
   });
 });
@@ -184,7 +175,7 @@ describe('local service: updating an invoice', () => {
   });
 
   it('keeps the stored fee and its rate, takes the note and the rows', async () => {
-    const before = service.store.invoices.find((i) => i.id === 2001)!;
+    const before = local.service.store.invoices.find((i) => i.id === 2001)!;
     expect([before.adminfeehead_id, before.admin_fee_percent]).toEqual([2, 3]);
     const reply = await post('/invoice/2001/update', update());
     expect(reply.status).toBe(200);

@@ -5,7 +5,7 @@ import { ownedBusiness } from './quoteRequests';
 import { allEstimates } from './estimateList';
 import { feeShares } from './estimates';
 import { lineAmount, moneyTotals, toCents } from '../../../src/models/money';
-import { statusRecord, type StoredInvoice, type StoredInvoiceItem } from '../invoiceSeed';
+import { NO_RECURRENCE, statusRecord, type StoredInvoice, type StoredInvoiceItem } from '../invoiceSeed';
 
 // Invoice numbers, and creating and updating invoices from the editor's multipart forms. Saved
 // invoices join the same store as the seeded ones, so the list, details, PDF and installments
@@ -320,12 +320,7 @@ export function invoiceSaveRoutes(app: FastifyInstance, store: Store) {
       payment_status: 'Not Paid',
       is_invoice_sent: 'No',
       sent_at: null,
-      recurring_freq: null,
-      recurring_freq_days: null,
-      recurr_inv_limit: null,
-      no_of_recurr_invoices: null,
-      no_of_recurr_invoices_remaining: null,
-      next_recurring_date: null,
+      ...NO_RECURRENCE,
       refund_ac_details: null,
       created_at: now,
       updated_at: now,

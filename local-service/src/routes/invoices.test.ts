@@ -1,26 +1,16 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { AddressInfo } from 'node:net';
-import { buildServer, type LocalService } from '../server';
+import { describe, expect, it } from 'vitest';
 import { DEMO_TOKEN } from '../seed';
 import { INVOICE_STATUSES } from '../invoiceSeed';
+import { serviceForTests } from './serviceForTests';
 
-let service: LocalService;
-let base: string;
 const KEY = 'service-test-key';
+const local = serviceForTests({ apiKey: KEY, listen: true });
 const signedIn = { 'x-api-key': KEY, Authorization: `Bearer ${DEMO_TOKEN}`, Accept: 'application/json' };
-
-beforeAll(async () => {
-  service = await buildServer({ apiKey: KEY });
-  await service.app.listen({ host: '127.0.0.1', port: 0 });
-  base = `http://127.0.0.1:${(service.app.server.address() as AddressInfo).port}/api`;
-});
-afterAll(() => service.app.close());
-beforeEach(() => service.reset());
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type Json = Record<string, any>;
 const call = async (method: string, path: string, headers: Record<string, string> = signedIn) => {
-  const reply = await fetch(`${base}${path}`, { method, headers });
+  const reply = await fetch(`${local.base}${path}`, { method, headers });
   const text = await reply.text();
   return { status: reply.status, body: (text ? JSON.parse(text) : null) as Json, type: reply.headers.get('content-type') };
 };
@@ -61,7 +51,7 @@ describe('local service: invoices', () => {
   ])('a send: $name, and it is recorded', async ({ id, status, message }) => {
     const reply = await call('POST', `/invoice/${id}/send`, { ...signedIn, 'Content-Type': 'application/json' });
     expect(reply).toMatchObject({ status: 200, body: { message } });
-    expect(service.store.invoiceSends).toEqual([{ invoiceId: id, status, at: expect.any(String) }]);
+    expect(local.service.store.invoiceSends).toEqual([{ invoiceId: id, status, at: expect.any(String) }]);
     const row = (await listed()).find((r) => r.id === id)!;
     expect(row).toMatchObject({ laststatus: { name: status }, is_invoice_sent: 'Yes', sent_at: expect.any(String) });
   });
@@ -74,7 +64,7 @@ describe('local service: invoices', () => {
     const reply = await call('POST', `/invoice/${id}/send`);
     expect(reply.status).toBe(status);
     expect(reply.body.message).toEqual(expect.any(String));
-    expect(service.store.invoiceSends).toEqual([]);
+    expect(local.service.store.invoiceSends).toEqual([]);
   });
 
   it.each([
@@ -88,10 +78,10 @@ describe('local service: invoices', () => {
   it('serves stored signatures without headers, and only those', async () => {
     const list = await listed();
     const path = list.find((r) => r.id === 1001)!.client_signature as string;
-    const image = await fetch(`${base}/${path}`);
+    const image = await fetch(`${local.base}/${path}`);
     expect(image.status).toBe(200);
     expect(image.headers.get('content-type')).toBe('image/png');
-    expect((await fetch(`${base}/storage/signatures/missing.png`)).status).toBe(404);
-    expect((await fetch(`${base}/invoices`)).status).toBe(401);
+    expect((await fetch(`${local.base}/storage/signatures/missing.png`)).status).toBe(404);
+    expect((await fetch(`${local.base}/invoices`)).status).toBe(401);
   });
 });

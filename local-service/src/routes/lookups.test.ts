@@ -1,16 +1,10 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startLocalService, TEST_API_KEY as KEY } from '../../../tests/support/serviceUnderTest';
+import { describe, expect, it } from 'vitest';
+import { TEST_API_KEY as KEY } from '../../../tests/support/serviceUnderTest';
+import { serviceForTests } from './serviceForTests';
 
-let service: Awaited<ReturnType<typeof startLocalService>>;
-let base: string;
+const local = serviceForTests({ apiKey: KEY, listen: true, reset: false });
 
-beforeAll(async () => {
-  service = await startLocalService();
-  base = service.url;
-});
-afterAll(() => service.close());
-
-const get = (path: string) => fetch(`${base}${path}`, { headers: { 'x-api-key': KEY, Authorization: 'Bearer ' } });
+const get = (path: string) => fetch(`${local.base}${path}`, { headers: { 'x-api-key': KEY, Authorization: 'Bearer ' } });
 
 describe('local service: lookups', () => {
   it('lists the fifty US states with id, name and abbreviation, without sign-in', async () => {
@@ -36,6 +30,6 @@ describe('local service: lookups', () => {
   });
 
   it('refuses a request without the API key', async () => {
-    expect((await fetch(`${base}/states`)).status).toBe(401);
+    expect((await fetch(`${local.base}/states`)).status).toBe(401);
   });
 });

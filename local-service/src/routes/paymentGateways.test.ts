@@ -1,22 +1,13 @@
 /* eslint-disable @typescript-eslint/no-explicit-any -- reply bodies are read loosely and checked by the assertions */
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import type { AddressInfo } from 'node:net';
-import { buildServer, DEFAULT_API_KEY, type LocalService } from '../server';
+import { describe, expect, it } from 'vitest';
+import { DEFAULT_API_KEY } from '../server';
 import { DEMO_TOKEN } from '../seed';
+import { serviceForTests } from './serviceForTests';
 
-let service: LocalService;
-let base: string;
-
-beforeEach(async () => {
-  service = await buildServer();
-  await service.app.listen({ host: '127.0.0.1', port: 0 });
-  base = `http://127.0.0.1:${(service.app.server.address() as AddressInfo).port}/api`;
-});
-
-afterEach(() => service.app.close());
+const local = serviceForTests({ listen: true, fresh: true });
 
 async function call(method: string, path: string, body?: FormData, token = DEMO_TOKEN) {
-  const reply = await fetch(`${base}${path}`, { method, body, headers: { 'x-api-key': DEFAULT_API_KEY, Accept: 'application/json', Authorization: `Bearer ${token}` } });
+  const reply = await fetch(`${local.base}${path}`, { method, body, headers: { 'x-api-key': DEFAULT_API_KEY, Accept: 'application/json', Authorization: `Bearer ${token}` } });
   return { status: reply.status, json: (await reply.json()) as Record<string, any> };
 }
 
@@ -81,7 +72,7 @@ describe('POST /manage/<id>/payment-gateways/save', () => {
       instructions: 'Put the invoice number in the memo.',
       qr_code: `data:image/png;base64,${Buffer.from('qr-bytes').toString('base64')}`,
     });
-    expect(service.store.businesses.find((b) => b.id === 2)!.has_account_configured).toBe('Yes');
+    expect(local.service.store.businesses.find((b) => b.id === 2)!.has_account_configured).toBe('Yes');
   });
 
   it('keeps a stored QR image when none is sent and switches off a gateway left out', async () => {

@@ -1,11 +1,12 @@
 import type { FastifyInstance } from 'fastify';
 import type { Store } from '../store';
 import { requireUser } from '../http';
+import { businessJson, stateName } from './businessJson';
+
+const PROFILE_KEYS = ['id', 'user_id', 'name', 'email', 'phone', 'logo', 'address', 'city', 'state', 'postal_code', 'state_id', 'color', 'status', 'created_at', 'updated_at', 'deleted_at'] as const;
 
 // The signed-in user with every key of the profile reply, and the user's businesses.
 export function profileRoutes(app: FastifyInstance, store: Store) {
-  const stateName = (id: number | null | undefined) => store.states.find((s) => s.id === id)?.name ?? '';
-
   app.get('/profile', async (request) => {
     const user = requireUser(store, request);
     const profile = store.userProfiles.find((p) => p.userId === user.id);
@@ -28,7 +29,7 @@ export function profileRoutes(app: FastifyInstance, store: Store) {
         profile_pic: profile?.profile_pic ?? null,
         role: profile?.role ?? 'owner',
         city: profile?.city ?? '',
-        state: stateName(profile?.state_id),
+        state: stateName(store, profile?.state_id),
         state_id: profile?.state_id ?? 0,
         postal_code: profile?.postal_code ?? '',
         device_id: null,
@@ -37,24 +38,7 @@ export function profileRoutes(app: FastifyInstance, store: Store) {
       },
       businesses: store.businesses
         .filter((b) => b.user_id === user.id)
-        .map((b) => ({
-          id: b.id,
-          user_id: b.user_id,
-          name: b.name,
-          email: b.email,
-          phone: b.phone,
-          logo: b.logo_full_path,
-          address: b.address,
-          city: b.city,
-          state: stateName(b.state_id),
-          postal_code: b.postal_code,
-          state_id: b.state_id,
-          color: b.color,
-          status: b.status,
-          created_at: b.created_at,
-          updated_at: b.updated_at,
-          deleted_at: null,
-        })),
+        .map((b) => businessJson(store, b, PROFILE_KEYS)),
     };
   });
 }

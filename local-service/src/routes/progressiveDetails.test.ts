@@ -1,27 +1,17 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { AddressInfo } from 'node:net';
-import { buildServer, type LocalService } from '../server';
+import { describe, expect, it } from 'vitest';
 import { DEMO_TOKEN } from '../seed';
+import { serviceForTests } from './serviceForTests';
 
-let service: LocalService;
-let base: string;
 const KEY = 'service-test-key';
+const local = serviceForTests({ apiKey: KEY, listen: true });
 const signedIn = { 'x-api-key': KEY, Authorization: `Bearer ${DEMO_TOKEN}`, Accept: 'application/json', 'Content-Type': 'application/json' };
 
-beforeAll(async () => {
-  service = await buildServer({ apiKey: KEY });
-  await service.app.listen({ host: '127.0.0.1', port: 0 });
-  base = `http://127.0.0.1:${(service.app.server.address() as AddressInfo).port}/api`;
-});
-afterAll(() => service.app.close());
-beforeEach(() => service.reset());
-
 const ask = async (id: number | string, headers: Record<string, string> = signedIn) => {
-  const reply = await fetch(`${base}/invoice/${id}/get-progressive-details`, { method: 'POST', headers });
+  const reply = await fetch(`${local.base}/invoice/${id}/get-progressive-details`, { method: 'POST', headers });
   return { status: reply.status, body: (await reply.json()) as Record<string, any> }; // eslint-disable-line @typescript-eslint/no-explicit-any
 };
 
-const invoiceOf = (id: number) => service.store.invoices.find((i) => i.id === id)!;
+const invoiceOf = (id: number) => local.service.store.invoices.find((i) => i.id === id)!;
 
 describe('local service: progressive installments', () => {
   it('answers the seeded progressive invoice with its schedule, a month apart, adding up to its total', async () => {
@@ -47,7 +37,7 @@ describe('local service: progressive installments', () => {
     stored.due_amount = Math.round((stored.total - Number(first[0].amount_due)) * 100) / 100;
     // Made once: a later payment shows only in a schedule made anew.
     expect((await ask(4004)).body.data.invoice.progressive_invoices).toEqual(first);
-    service.store.progressiveSchedules.clear();
+    local.service.store.progressiveSchedules.clear();
     const rows = (await ask(4004)).body.data.invoice.progressive_invoices;
     expect(rows.map((r: { status: string; paid_date: string | null }) => [r.status, r.paid_date])).toEqual([
       ['paid', '2025-03-13'],
@@ -58,7 +48,7 @@ describe('local service: progressive installments', () => {
 
   it('answers an invoice saved later as progressive, and makes the schedule anew when its count changes', async () => {
     const saved = { ...invoiceOf(1001), id: 1099, invoice_type: 'PROGRESSIVE', invoice_count: 2 };
-    service.store.invoices.push(saved);
+    local.service.store.invoices.push(saved);
     expect((await ask(1099)).body.data.invoice.progressive_invoices).toHaveLength(2);
     saved.invoice_count = 4;
     const rows = (await ask(1099)).body.data.invoice.progressive_invoices;

@@ -1,13 +1,8 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { startLocalService, TEST_API_KEY } from '../../../tests/support/serviceUnderTest';
+import { describe, expect, it } from 'vitest';
+import { TEST_API_KEY } from '../../../tests/support/serviceUnderTest';
+import { serviceForTests } from './serviceForTests';
 
-let service: Awaited<ReturnType<typeof startLocalService>>;
-
-beforeEach(async () => {
-  service = await startLocalService();
-});
-
-afterEach(() => service.close());
+const local = serviceForTests({ apiKey: TEST_API_KEY, listen: true, fresh: true });
 
 const fields: Record<string, string> = {
   name: 'Dana Reyes',
@@ -34,12 +29,12 @@ function body(extra: Record<string, string>, { omit = [] as string[], files = ph
 }
 
 async function submit(form: FormData) {
-  const reply = await fetch(`${service.url}/quote-request`, { method: 'POST', body: form, headers: { 'x-api-key': TEST_API_KEY, Accept: 'application/json' } });
+  const reply = await fetch(`${local.base}/quote-request`, { method: 'POST', body: form, headers: { 'x-api-key': TEST_API_KEY, Accept: 'application/json' } });
   return { status: reply.status, json: (await reply.json()) as Record<string, unknown> };
 }
 
-const inboxOf = (businessId: number) => service.store.businessQuotations.filter((q) => q.business_id === businessId);
-const newestRequest = () => service.store.quotationRequests.at(-1)!;
+const inboxOf = (businessId: number) => local.service.store.businessQuotations.filter((q) => q.business_id === businessId);
+const newestRequest = () => local.service.store.quotationRequests.at(-1)!;
 
 describe('POST /quote-request', () => {
   it('keeps a request for a chosen business, without a sign-in, with its photos, pending in that inbox', async () => {
@@ -53,7 +48,7 @@ describe('POST /quote-request', () => {
     expect(request).toMatchObject({ name: 'Dana Reyes', email: 'dana@example.com', phone_number: 5125550100, job_title: 'AC Repair', city: 'Austin', postal_code: '73301', client_address: '12 Elm St', state_id: 43, job_description: 'Unit blows warm air' });
     expect(inboxOf(3)).toHaveLength(before + 1);
     expect(inboxOf(3).at(-1)).toMatchObject({ quotationrequest_id: request.id, qutation_generated: 'pending' });
-    const files = service.store.quotationRequestFiles.filter((f) => f.quotationrequest_id === request.id);
+    const files = local.service.store.quotationRequestFiles.filter((f) => f.quotationrequest_id === request.id);
     expect(files.map((f) => [f.mimetype, f.data?.toString()])).toEqual([
       ['image/jpeg', 'front-bytes'],
       ['image/png', 'back-bytes'],
@@ -65,7 +60,7 @@ describe('POST /quote-request', () => {
     const { status } = await submit(body({ 'job_keywords[0]': '4', 'job_keywords[1]': '-1', 'job_keywords[2]': '1', select_specific_business: '' }));
 
     expect(status).toBe(201);
-    const assigned = service.store.businessQuotations.filter((q) => q.quotationrequest_id === newestRequest().id);
+    const assigned = local.service.store.businessQuotations.filter((q) => q.quotationrequest_id === newestRequest().id);
     expect(assigned.map((q) => q.business_id).sort()).toEqual([3, 4]);
   });
 
@@ -86,14 +81,14 @@ describe('POST /quote-request', () => {
     { name: 'a file that is no image', extra: { select_specific_business: 'checked', business: '1' }, omit: [], files: [photos[0], ['notes.txt', 'hello']], expected: ['file.2'] },
     { name: 'badly formed phone, postal code and state', extra: { select_specific_business: 'checked', business: '1', phone_number: '512555', postal_code: '7330', state: '99' }, omit: [], files: photos, expected: ['postal_code', 'state', 'phone_number'] },
   ])('answers 422 naming the fields: $name', async ({ extra, omit, files, expected }) => {
-    const count = service.store.quotationRequests.length;
+    const count = local.service.store.quotationRequests.length;
 
     const { status, json } = await submit(body(extra, { omit, files }));
 
     expect(status).toBe(422);
     expect(Object.keys(json.errors as object).sort()).toEqual([...expected].sort());
     expect(typeof json.message).toBe('string');
-    expect(service.store.quotationRequests).toHaveLength(count);
+    expect(local.service.store.quotationRequests).toHaveLength(count);
   });
 
   it('names the missing field in the message', async () => {

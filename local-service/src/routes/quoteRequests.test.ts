@@ -1,22 +1,13 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { AddressInfo } from 'node:net';
-import { buildServer, type LocalService } from '../server';
+import { describe, expect, it } from 'vitest';
 import { DEMO_TOKEN } from '../seed';
 import { addQuoteRequest } from './quoteRequests';
+import { serviceForTests } from './serviceForTests';
 
 const KEY = 'service-test-key';
-let service: LocalService;
-let base: string;
-
-beforeAll(async () => {
-  service = await buildServer({ apiKey: KEY });
-  await service.app.listen({ host: '127.0.0.1', port: 0 });
-  base = `http://127.0.0.1:${(service.app.server.address() as AddressInfo).port}/api`;
-});
-afterAll(() => service.app.close());
+const local = serviceForTests({ apiKey: KEY, listen: true, reset: false });
 
 const get = (path: string, token: string | null = DEMO_TOKEN) =>
-  fetch(`${base}${path}`, { headers: { 'x-api-key': KEY, Accept: 'application/json', ...(token === null ? {} : { Authorization: `Bearer ${token}` }) } });
+  fetch(`${local.base}${path}`, { headers: { 'x-api-key': KEY, Accept: 'application/json', ...(token === null ? {} : { Authorization: `Bearer ${token}` }) } });
 
 type Page = { data: Array<{ id: number; business_id: number; qutation_generated: string; quotationrequest: { name: string; phone_number: unknown; state_name: string | null; state: unknown; quotationrequestfiles: Array<{ full_file_path: string }> } }> } & Record<string, unknown>;
 
@@ -60,7 +51,7 @@ describe('local service: job-request inbox', () => {
   });
 
   it('lists a newly submitted request first, pending, with its uploaded photo', async () => {
-    const id = addQuoteRequest(service.store, {
+    const id = addQuoteRequest(local.service.store, {
       name: 'New Client',
       email: 'new@example.com',
       phoneNumber: 5550001111,

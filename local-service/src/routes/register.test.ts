@@ -1,16 +1,9 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startLocalService, TEST_API_KEY as KEY } from '../../../tests/support/serviceUnderTest';
+import { describe, expect, it } from 'vitest';
+import { TEST_API_KEY as KEY } from '../../../tests/support/serviceUnderTest';
 import { DEMO_USER } from '../seed';
+import { serviceForTests } from './serviceForTests';
 
-let service: Awaited<ReturnType<typeof startLocalService>>;
-let base: string;
-
-beforeAll(async () => {
-  service = await startLocalService();
-  base = service.url;
-});
-afterAll(() => service.close());
-beforeEach(() => service.reset());
+const local = serviceForTests({ apiKey: KEY, listen: true });
 
 const valid = {
   first_name: 'Ada',
@@ -24,9 +17,9 @@ const valid = {
 };
 
 const register = (fields: Record<string, string>) =>
-  fetch(`${base}/register?${new URLSearchParams(fields)}`, { method: 'POST', headers: { 'x-api-key': KEY, Accept: 'application/json', 'Content-Type': 'application/json' } });
+  fetch(`${local.base}/register?${new URLSearchParams(fields)}`, { method: 'POST', headers: { 'x-api-key': KEY, Accept: 'application/json', 'Content-Type': 'application/json' } });
 
-const login = (email: string, password: string) => fetch(`${base}/login?${new URLSearchParams({ email, password })}`, { method: 'POST', headers: { 'x-api-key': KEY } });
+const login = (email: string, password: string) => fetch(`${local.base}/login?${new URLSearchParams({ email, password })}`, { method: 'POST', headers: { 'x-api-key': KEY } });
 
 describe('local service: registration', () => {
   it('creates the account with 201; the new user can then sign in and sees the profile', async () => {
@@ -35,7 +28,7 @@ describe('local service: registration', () => {
     const signIn = await login('ada@example.com', 'analytical1');
     expect(signIn.status).toBe(200);
     const { token } = (await signIn.json()) as { token: string };
-    const profile = await fetch(`${base}/profile`, { headers: { 'x-api-key': KEY, Authorization: `Bearer ${token}` } });
+    const profile = await fetch(`${local.base}/profile`, { headers: { 'x-api-key': KEY, Authorization: `Bearer ${token}` } });
     const body = (await profile.json()) as { user: Record<string, unknown>; businesses: unknown[] };
     expect(body.user).toMatchObject({ name: 'Ada Lovelace', f_name: 'Ada', l_name: 'Lovelace', city: 'Austin', state: 'Texas', state_id: 43, postal_code: '78701' });
     expect(body.businesses).toEqual([]);
@@ -55,6 +48,6 @@ describe('local service: registration', () => {
     const body = (await reply.json()) as { message: string; errors: Record<string, string[]> };
     expect(body.errors[field][0]).toBe(text);
     expect(body.message).toBe(Object.values(body.errors)[0][0]);
-    expect(service.store.users).toHaveLength(1);
+    expect(local.service.store.users).toHaveLength(1);
   });
 });

@@ -1,20 +1,11 @@
 /* eslint-disable @typescript-eslint/no-explicit-any -- reply bodies are read loosely and checked by the assertions */
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import type { AddressInfo } from 'node:net';
-import { buildServer, DEFAULT_API_KEY, type LocalService } from '../server';
+import { describe, expect, it } from 'vitest';
+import { DEFAULT_API_KEY } from '../server';
 import { DEMO_TOKEN } from '../seed';
 import { passwordMatches } from '../userSeed';
+import { serviceForTests } from './serviceForTests';
 
-let service: LocalService;
-let base: string;
-
-beforeEach(async () => {
-  service = await buildServer();
-  await service.app.listen({ host: '127.0.0.1', port: 0 });
-  base = `http://127.0.0.1:${(service.app.server.address() as AddressInfo).port}/api`;
-});
-
-afterEach(() => service.app.close());
+const local = serviceForTests({ listen: true, fresh: true });
 
 async function call(method: string, path: string, fields?: Record<string, string>, token = DEMO_TOKEN) {
   let body: FormData | undefined;
@@ -22,7 +13,7 @@ async function call(method: string, path: string, fields?: Record<string, string
     body = new FormData();
     for (const [k, v] of Object.entries(fields)) body.append(k, v);
   }
-  const reply = await fetch(`${base}${path}`, { method, body, headers: { 'x-api-key': DEFAULT_API_KEY, Accept: 'application/json', Authorization: `Bearer ${token}` } });
+  const reply = await fetch(`${local.base}${path}`, { method, body, headers: { 'x-api-key': DEFAULT_API_KEY, Accept: 'application/json', Authorization: `Bearer ${token}` } });
   return { status: reply.status, json: (await reply.json()) as Record<string, any> };
 }
 
@@ -70,7 +61,7 @@ describe('POST /user/save', () => {
     const list = (await call('GET', '/users')).json.data.users.data;
     expect(list.at(-1)).toMatchObject({ f_name: 'Maya', email: 'maya.chen@quintrel.test', state_id: 43, state: 'Texas', status: 'Active' });
     // The password is kept only as a salted hash.
-    const stored = service.store.employees.at(-1)!;
+    const stored = local.service.store.employees.at(-1)!;
     expect(JSON.stringify(stored)).not.toContain('longsecret');
     expect(passwordMatches('longsecret', stored.password_hash)).toBe(true);
     expect(passwordMatches('longsecreT', stored.password_hash)).toBe(false);
@@ -88,12 +79,12 @@ describe('POST /user/save', () => {
     { name: 'no state', over: { state: '0' }, key: 'state', message: 'The selected state is invalid.' },
     { name: 'a phone of nine digits', over: { phone: '512555017' }, key: 'phone', message: 'The phone field must be 10 digits.' },
   ] as Array<{ name: string; over: Record<string, string>; key: string; message: string }>)('refuses $name with 422', async ({ over, key, message }) => {
-    const before = service.store.employees.length;
+    const before = local.service.store.employees.length;
     const { status, json } = await call('POST', '/user/save', newEmployee(over));
     expect(status).toBe(422);
     expect(json.errors[key]).toEqual([message]);
     expect(json.message).toBe(message);
-    expect(service.store.employees).toHaveLength(before);
+    expect(local.service.store.employees).toHaveLength(before);
   });
 });
 
@@ -102,7 +93,7 @@ describe('POST /user/<id>/update', () => {
     const { status, json } = await call('POST', '/user/102/update', changes({ state: '0', city: 'Austin' }));
     expect(status).toBe(200);
     expect(json).toEqual({ success: true, message: 'Employee updated successfully.' });
-    expect(service.store.employees.find((e) => e.id === 102)).toMatchObject({ status: 'Inactive', state_id: 0, city: 'Austin' });
+    expect(local.service.store.employees.find((e) => e.id === 102)).toMatchObject({ status: 'Inactive', state_id: 0, city: 'Austin' });
   });
 
   it.each([
@@ -146,7 +137,7 @@ describe('permissions', () => {
   it('replaces every grant with the saved fields, in their index order', async () => {
     const save = await call('POST', '/manage-user-permission-save/101', { 'permission[2][1]': '3', 'permission[2][0]': '5', 'permission[6][0]': '1' });
     expect(save).toEqual({ status: 200, json: { success: true, message: 'Permissions updated successfully.' } });
-    expect(service.store.employeePermissions[101]).toEqual({ 2: [5, 3], 6: [1] });
+    expect(local.service.store.employeePermissions[101]).toEqual({ 2: [5, 3], 6: [1] });
     expect((await granted(101)).filter(([, ids]: [number, number[]]) => ids.length > 0)).toEqual([
       [2, [3, 5]],
       [6, [1]],
@@ -155,7 +146,7 @@ describe('permissions', () => {
 
   it('takes a form without fields as nothing granted', async () => {
     expect((await call('POST', '/manage-user-permission-save/101', {})).status).toBe(200);
-    expect(service.store.employeePermissions[101]).toEqual({});
+    expect(local.service.store.employeePermissions[101]).toEqual({});
   });
 
   it.each([
@@ -164,7 +155,7 @@ describe('permissions', () => {
     { name: 'a business of someone else', fields: { 'permission[99][0]': '1' }, status: 422 },
   ] as Array<{ name: string; fields: Record<string, string>; status: number }>)('refuses $name', async ({ fields, status }) => {
     expect((await call('POST', '/manage-user-permission-save/101', fields)).status).toBe(status);
-    expect(service.store.employeePermissions[101]).toEqual({ 1: [1, 2], 3: [3] });
+    expect(local.service.store.employeePermissions[101]).toEqual({ 1: [1, 2], 3: [3] });
   });
 
   it('answers 404 for an employee it does not know', async () => {

@@ -2,13 +2,12 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { Store } from '../store';
 import { HttpError, readMultipart, requireUser, validationError } from '../http';
 import { hashPassword, type SeedEmployee } from '../userSeed';
+import { businessJson, stateName } from './businessJson';
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]{2,}$/;
 const PAGE_SIZE = 10;
 
-function stateName(store: Store, stateId: number): string {
-  return store.states.find((s) => s.id === stateId)?.name ?? '';
-}
+const PERMISSION_KEYS = ['id', 'user_id', 'name', 'email', 'phone', 'logo', 'address', 'city', 'state', 'postal_code', 'state_id', 'color', 'status'] as const;
 
 function userRecord(store: Store, e: SeedEmployee) {
   return {
@@ -176,20 +175,7 @@ export function usersRoutes(app: FastifyInstance, store: Store) {
     const businesses = store.businesses
       .filter((b) => b.user_id === owner.id)
       .map((b) => ({
-        id: b.id,
-        user_id: b.user_id,
-        name: b.name,
-        email: b.email,
-        phone: b.phone,
-        // A business without a logo has an empty address, never null.
-        logo: b.logo_full_path ?? '',
-        address: b.address,
-        city: b.city,
-        state: stateName(store, b.state_id),
-        postal_code: b.postal_code,
-        state_id: b.state_id,
-        color: b.color,
-        status: b.status,
+        ...businessJson(store, b, PERMISSION_KEYS),
         permissions: offersOf(store, b.id).map((id) => {
           const p = store.permissionCatalogue.find((c) => c.id === id)!;
           return { ...p, has_permission: (granted[b.id] ?? []).includes(id) };

@@ -3,6 +3,7 @@ import { format } from 'date-fns/format';
 import { isSameDay } from 'date-fns/isSameDay';
 import { subDays } from 'date-fns/subDays';
 import type { Business, CalendarDay, CalendarEvent } from '../../models/calendarResponse';
+import { argbColor } from '../../theme/argbColor';
 
 export const BLUE_ACCENT = '#448AFF';
 
@@ -34,9 +35,7 @@ export function _parseColor(text: string): string {
   let hex = text.replaceAll('#', '');
   if (hex.length === 6) hex = `FF${hex}`;
   if (!/^[0-9a-fA-F]+$/.test(hex)) return BLUE_ACCENT;
-  const argb = Number(BigInt(`0x${hex}`) & 0xffffffffn);
-  const a = (argb >>> 24) & 0xff;
-  return `rgba(${(argb >>> 16) & 0xff}, ${(argb >>> 8) & 0xff}, ${argb & 0xff}, ${Number((a / 255).toFixed(3))})`;
+  return argbColor(BigInt(`0x${hex}`));
 }
 
 /** The full month name, the day without a leading zero, and the year: "March 5, 2024". */

@@ -21,7 +21,7 @@ import { Icon } from '../../widgets/Icon';
 import { showSearchableDropdownDialog } from '../../widgets/SearchableDropdownDialog';
 import { showEmeraldSuccess, showError } from '../../widgets/snackbar';
 import { applyFormatters, type TextInputFormatter } from '../../widgets/textInputFormatter';
-import { formatZipCode } from '../../widgets/zipCodeInputFormatter';
+import { ZipCodeInputFormatter } from '../../widgets/zipCodeInputFormatter';
 import { pageHolders } from '../../composition';
 import {
   digitsUpTo,
@@ -287,7 +287,7 @@ function ClientDetailsSheet({ client, onClientChange, selectedStateId, onStatePi
           {_buildClientFormField('Address', 'ABC Road', field('clientAddress'), { lines: 2 })}
           <div style={{ display: 'flex', gap: 12 }}>
             <div style={{ flex: 3, minWidth: 0 }}>{_buildClientFormField('City', 'Dallas', field('clientCity'))}</div>
-            <div style={{ flex: 2, minWidth: 0 }}>{_buildClientFormField('Postal Code', '44444', field('clientPostalCode', formatZipCode), { inputMode: 'numeric' })}</div>
+            <div style={{ flex: 2, minWidth: 0 }}>{_buildClientFormField('Postal Code', '44444', field('clientPostalCode', ZipCodeInputFormatter.formatEditUpdate), { inputMode: 'numeric' })}</div>
           </div>
           <FieldFrame label="State" error={errors.clientState ?? null}>
             <button type="button" aria-label="State *" onClick={pickState} style={{ ...sheetInput, display: 'flex', alignItems: 'center', justifyContent: 'space-between', cursor: 'pointer', textAlign: 'left' }}>

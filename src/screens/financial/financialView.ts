@@ -1,18 +1,9 @@
 import { format } from 'date-fns/format';
 import type { FinancialLoaded } from '../../bloc/financial/financialState';
 import type { Business, FinancialSummary } from '../../models/financialResponse';
+import { argbColor } from '../../theme/argbColor';
 
 export const FINANCIAL_TYPES = ['Cash', 'Accural'] as const;
-
-/** ARGB from the low 32 bits of an integer, as a CSS colour. */
-function argbColor(value: bigint): string {
-  const argb = Number(value & 0xffffffffn);
-  const a = (argb >>> 24) & 0xff;
-  const r = (argb >>> 16) & 0xff;
-  const g = (argb >>> 8) & 0xff;
-  const b = argb & 0xff;
-  return `rgba(${r}, ${g}, ${b}, ${Number((a / 255).toFixed(3))})`;
-}
 
 /**
  * A business colour: the first "#" stands for an opaque alpha byte, so "#RRGGBB" is that opaque

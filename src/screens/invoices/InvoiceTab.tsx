@@ -134,7 +134,7 @@ function _buildInvoiceList(invoices: readonly Invoice[], reload: () => void, act
   );
 }
 
-/** `_buildInvoiceCard`: one invoice; a tap anywhere but on its menu button opens the details. */
+/** One invoice's card; a tap anywhere but on its menu button opens the details. */
 function InvoiceCard({ invoice, actions }: { invoice: Invoice; actions: CardActions }) {
   return (
     <div
@@ -213,7 +213,7 @@ function _buildInfoRow(icon: IconName, text: string) {
   );
 }
 
-/** `_buildInvoiceMenu`: the card's three-dot menu; the send entry only while the invoice is not locked. */
+/** The card's three-dot menu; it offers sending only while the invoice is not locked. */
 function InvoiceMenu({ invoice, onChoose }: { invoice: Invoice; onChoose: (value: MenuValue) => void }) {
   // The popover exists only while the menu is open or closing.
   const [anchor, setAnchor] = useState<MouseEvent | null>(null);

@@ -25,12 +25,12 @@ vi.mock('../../widgets/progressDialog', () => ({
 vi.mock('../../widgets/snackbar', () => ({ showError: vi.fn(), showSnackbar: vi.fn() }));
 vi.mock('../../navigation/navigator', () => ({ push: vi.fn() }));
 vi.mock('../../services/progressiveDetailsService', () => ({ fetchProgressiveDetails: vi.fn() }));
-vi.mock('../../pdf/previewInvoicePdf', () => ({ _generateInvoicePDF: vi.fn() }));
+vi.mock('../../pdf/invoicePdfFile', () => ({ _generateInvoicePDF: vi.fn() }));
 
 const { push } = await import('../../navigation/navigator');
 const { showError, showSnackbar } = await import('../../widgets/snackbar');
 const { fetchProgressiveDetails } = await import('../../services/progressiveDetailsService');
-const { _generateInvoicePDF } = await import('../../pdf/previewInvoicePdf');
+const { _generateInvoicePDF } = await import('../../pdf/invoicePdfFile');
 const { _generateAndPreviewPDF, _showProgressiveDetails } = await import('./invoiceDetailActions');
 
 const installments = [new ProgressiveInvoice(1, 50, null, '2025-03-13', '2025-03-03', null, 'pending')];

@@ -19,7 +19,7 @@ import { Icon } from '../../widgets/Icon';
 import type { IconName } from '../../widgets/icons';
 import { showSearchableDropdownDialog } from '../../widgets/SearchableDropdownDialog';
 import { showError, showSuccess } from '../../widgets/snackbar';
-import { formatZipCode } from '../../widgets/zipCodeInputFormatter';
+import { ZipCodeInputFormatter } from '../../widgets/zipCodeInputFormatter';
 import { formButtonStyle } from '../../widgets/formButtonStyle';
 import { fonts } from '../../theme/fonts';
 import { palette, withOpacity } from '../../theme/palette';
@@ -299,7 +299,7 @@ export function CreateQuoteScreen() {
               {field('Phone Number', 'Enter 10 digit phone number', 'phoneNumber', CustomTextFieldIcons.phoneIcon, { keyboardType: 'phone', inputFormatters: [phoneDigitsFormatter], validator: validatePhoneNumber })}
             </div>
             <div style={half}>
-              {field('Postal Code', '5 digit ZIP code', 'postalCode', CustomTextFieldIcons.locationIcon, { keyboardType: 'number', inputFormatters: [formatZipCode], validator: validatePostalCode })}
+              {field('Postal Code', '5 digit ZIP code', 'postalCode', CustomTextFieldIcons.locationIcon, { keyboardType: 'number', inputFormatters: [ZipCodeInputFormatter.formatEditUpdate], validator: validatePostalCode })}
             </div>
           </div>
           {field('Street Address', 'Enter your address', 'streetAddress', CustomTextFieldIcons.locationIcon, { maxLines: 3 })}

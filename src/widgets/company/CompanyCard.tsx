@@ -7,8 +7,8 @@ import { GraphError, GraphInitial, GraphLoaded, GraphLoading } from '../../bloc/
 import { paymentAccountMissing, type Company } from '../../models/companyResponse';
 import { fonts } from '../../theme/fonts';
 import { palette, parseHexColor } from '../../theme/palette';
-import { MiniBarChartFl } from '../chart/MiniBarChartFl';
-import { formatGraphTotal } from '../chart/chartText';
+import { MiniBarChartFl } from '../revenueChart/MiniBarChartFl';
+import { formatGraphTotal } from '../revenueChart/chartText';
 import { Icon } from '../Icon';
 import { useServiceImage } from '../ServiceImage';
 import { pageHolders } from '../../composition';

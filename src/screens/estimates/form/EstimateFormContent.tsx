@@ -1,7 +1,7 @@
 // The scrolling body and the bottom bar that both estimate forms show below their top bar.
 import { IonContent, IonFooter, IonSpinner } from '@ionic/react';
 import type { ReactNode } from 'react';
-import type { ItemEntry } from '../../../models/itemEntry';
+import type { ItemEntry } from '../../../models/estimateItemEntry';
 import type { PdfCalculations } from '../../../models/estimateTotals';
 import { fonts } from '../../../theme/fonts';
 import { palette } from '../../../theme/palette';

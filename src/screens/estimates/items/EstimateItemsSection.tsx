@@ -1,14 +1,15 @@
 import { memo, useMemo, useRef, type CSSProperties } from 'react';
 import { useBloc } from '../../../bloc/core/BlocProvider';
 import { EstimateHeadBloc } from '../../../bloc/estimateHead/estimateHeadBloc';
-import { ItemEntry, type TextController } from '../../../models/itemEntry';
+import { ItemEntry } from '../../../models/estimateItemEntry';
+import type { TextController } from '../../../models/itemRowFields';
 import { formatAmount, rowAmount } from '../../../models/money';
 import { fonts } from '../../../theme/fonts';
 import { palette } from '../../../theme/palette';
 import { EstimateHeadDialog, filledButton } from '../../../widgets/EstimateHeadDialog';
 import { Icon } from '../../../widgets/Icon';
 import { RowGroups } from '../../../widgets/RowGroups';
-import { showSelectItemDialog } from './SelectItemDialog';
+import { showSelectItemDialog } from './EstimateSelectItemDialog';
 
 export interface EstimateItemsSectionProps {
   /** The form's rows (`ItemEntry`), in table order; start with `[new ItemEntry()]`. */

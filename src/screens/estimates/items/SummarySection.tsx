@@ -1,6 +1,7 @@
 import { IonSpinner } from '@ionic/react';
 import type { CSSProperties, ReactNode } from 'react';
-import { formatMoney, type PdfCalculations } from '../../../models/estimateTotals';
+import type { PdfCalculations } from '../../../models/estimateTotals';
+import { formatMoney } from '../../../models/money';
 import { fonts } from '../../../theme/fonts';
 import { palette } from '../../../theme/palette';
 import { Icon } from '../../../widgets/Icon';

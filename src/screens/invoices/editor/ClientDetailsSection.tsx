@@ -49,7 +49,10 @@ export function _buildClientDetailField(label: string, value: string, onChange: 
   );
 }
 
-/** `_buildStateDropdown`: what a tap does depends on the holder's state at that moment. */
+/**
+ * The edit mode's State field. A tap reads the states holder at that moment: a loaded list opens
+ * the picker, a failure says so, and otherwise the list is asked for again.
+ */
 function StateDropdown({ editor }: { editor: InvoiceEditor }) {
   const states = useBloc(StateBloc);
   // Redraws the editor each time the list arrives.

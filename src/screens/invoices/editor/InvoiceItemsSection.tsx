@@ -4,7 +4,7 @@
 import { memo, useCallback, useReducer, type CSSProperties } from 'react';
 import { useBloc } from '../../../bloc/core/BlocProvider';
 import { EstimateHeadBloc } from '../../../bloc/estimateHead/estimateHeadBloc';
-import type { TextController } from '../../../models/itemEntry';
+import type { TextController } from '../../../models/itemRowFields';
 import { formatAmount, rowAmount } from '../../../models/money';
 import { fonts } from '../../../theme/fonts';
 import { palette } from '../../../theme/palette';
@@ -13,8 +13,8 @@ import { cellInput } from '../../estimates/items/EstimateItemsSection';
 import { Icon } from '../../../widgets/Icon';
 import { RowGroups } from '../../../widgets/RowGroups';
 import { blankRow } from './editorModes';
-import type { ItemEntry } from './itemEntry';
-import { _showSelectItemDialog } from './SelectItemDialog';
+import type { ItemEntry } from './invoiceItemEntry';
+import { _showSelectItemDialog } from './InvoiceSelectItemDialog';
 import type { InvoiceEditor } from './useInvoiceEditor';
 
 /** Column widths, headings first to last; the first column holds the remove button. */

@@ -2,7 +2,7 @@
 // and the total, all worked out afresh from the rows at each drawing.
 import { IonSpinner } from '@ionic/react';
 import type { CSSProperties, ReactNode } from 'react';
-import { formatAmount, formatMoney } from '../../../models/estimateTotals';
+import { formatAmount, formatMoney } from '../../../models/money';
 import { fonts } from '../../../theme/fonts';
 import { palette } from '../../../theme/palette';
 import { cellInput } from '../../estimates/items/EstimateItemsSection';

@@ -67,7 +67,7 @@ function SignatureImage({ address }: { address: string }) {
   );
 }
 
-/** `_buildNotesAndSignature` and `_buildNotesSection`, as the mode's note area says. */
+/** The note to the client, then the signature as the mode's note area asks: a typed field, the estimate's signature image, or nothing. */
 export function NotesAndSignature({ editor }: { editor: InvoiceEditor }) {
   const { mode, source, fields, update } = editor;
   const signature = source.mode === 'fromEstimate' ? source.estimate.estimate.clientSignature : null;

@@ -3,10 +3,10 @@
 import { addSeconds, format } from 'date-fns';
 import type { Company } from '../../../models/companyResponse';
 import type { EstimateDetailsData } from '../../../models/estimateDetailsModel';
-import { formatAmount } from '../../../models/estimateTotals';
+import { formatAmount } from '../../../models/money';
 import { parseServiceDate } from '../../../models/displayFormat';
 import type { InvoiceDetailResponse } from '../../../models/invoiceDetailResponse';
-import { ItemEntry } from './itemEntry';
+import { ItemEntry } from './invoiceItemEntry';
 
 export type EditorModeName = 'direct' | 'fromEstimate' | 'edit';
 

@@ -13,7 +13,7 @@ export interface EditorParts {
   showAddClientBottomSheet?: (editor: InvoiceEditor) => void;
   /** Prefill beside the rows, and the invoice-number request beside the fee list. */
   startup?: EditorStartup;
-  /** `_saveInvoice` (create modes) and `_updateInvoice` (edit mode). */
+  /** The save of the create modes and of the edit mode; the mode's `sends` picks which one a tap runs. */
   saveInvoice?: (editor: InvoiceEditor) => void | Promise<void>;
   updateInvoice?: (editor: InvoiceEditor) => void | Promise<void>;
   /** Drawn over the form, inside the page (the direct mode's client sheet). */

@@ -43,7 +43,7 @@ export function _prepopulateData(source: EditorSource, start: InvoiceEditorField
   const total = invoiceTotals({ items: start.items, taxText: start.taxText, feeTitle: 'None', feePercent: start.feePercent }).total;
   const { settings, debugLines } = typeSettingsFromStored(i, total);
   debugLog(() => debugLines);
-  // `_debugPrepopulatedData`
+  // Development only: the type settings read back from the stored invoice.
   debugLog(() => prepopulatedTypeDump(i, settings));
   return {
     clientName: i.clientName,
@@ -98,7 +98,7 @@ export function saveInputOf(editor: InvoiceEditor, now: Date = new Date()): Invo
 }
 
 /**
- * `_saveInvoice` and `_updateInvoice`: the checks, then one request. The saving flag is read and
+ * The save of every mode: the checks, then one request. The saving flag is read and
  * set through the editor's live fields, so a second tap in the same task finds it on and sends
  * nothing. Only a failure turns it off: an accepted save stays final while the editor closes.
  */

@@ -1,6 +1,6 @@
 // The editor's totals: the estimate forms' money rule, plus the fee amount before the "Business"
 // rule and the percent the fee line shows.
-import { readDecimal } from '../../../models/itemEntry';
+import { readDecimal } from '../../../models/itemRowFields';
 import { moneyTotals, type MoneyRow } from '../../../models/money';
 
 export interface InvoiceTotalsInput {

@@ -5,7 +5,7 @@ import { feeByTitle, withNoneEntry, type AdminFeeModel } from '../../../models/a
 import { useBackBlocked } from '../../../navigation/backKey';
 import { businessIdOf, dueDateText, editorModes, startingValues, type EditorModeSpec, type EditorSource, type StartingValues } from './editorModes';
 import { invoiceTotals, type InvoiceTotals } from './invoiceTotals';
-import type { ItemEntry } from './itemEntry';
+import type { ItemEntry } from './invoiceItemEntry';
 import { startingFee } from './startingFee';
 import { pageServices } from '../../../composition';
 

@@ -11,7 +11,7 @@ vi.mock('../platform/tempFiles', () => ({
   },
 }));
 
-const { _generateInvoicePDF, invoicePdfFileName } = await import('./previewInvoicePdf');
+const { _generateInvoicePDF, invoicePdfFileName } = await import('./invoicePdfFile');
 
 const invoice = (invoiceNumber: string) =>
   InvoiceDetailResponse.fromJson({ data: { invoice: { invoice_number: invoiceNumber, invoice_date: '2025-03-01', due_date: '2025-03-11', laststatus: { name: 'Generated' } } } });

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import type { EstimatePdfInput } from './estimatePdfInput';
-import { prefetchPdfEngine, previewEstimatePdf } from './previewEstimatePdf';
+import type { EstimatePdfInput } from '../../pdf/estimatePdfInput';
+import { prefetchPdfEngine } from '../../pdf/estimatePdfFile';
+import { previewEstimatePdf } from './previewEstimatePdf';
 
 /**
  * "Preview" for a form: `preview(input)` builds and shows the PDF unless a build of this form is

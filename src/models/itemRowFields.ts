@@ -1,5 +1,6 @@
-import { isDiscountTitle, type EstimateHeadModel } from './estimateHeadModel';
-import { lineAmount } from './money';
+// What the estimate forms' rows and the invoice editor's rows share: the readings of typed numbers,
+// the text behind each field, and the rules that keep a row's values in step with its fields.
+import type { EstimateHeadModel } from './estimateHeadModel';
 
 const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
 const WHOLE = /^[+-]?\d+$/;
@@ -101,54 +102,5 @@ export function fillRateAndQuantity(row: RowFields, head: EstimateHeadModel): vo
     row.quantity = head.quantity;
     row.rateController.text = rateText(head.rate);
     row.quantityController.text = String(head.quantity);
-  }
-}
-
-/** One editable row of an estimate or invoice. */
-export class ItemEntry {
-  /** Title of the catalogue item picked for the row; empty while none is picked. */
-  itemName = '';
-  description = '';
-  rate = 0;
-  quantity = 0;
-  /** "Yes" or "No"; a picked item's text is copied unchanged. */
-  isTaxable = 'No';
-  isDiscount = false;
-  /** The picked item's "estimatehead_id" (not its "id"); null while none is picked. */
-  estimateheadId: number | null = null;
-  discountAmount = 0;
-  readonly amountController = new TextController();
-  readonly rateController = new TextController();
-  readonly quantityController = new TextController();
-  readonly descriptionController = new TextController();
-
-  constructor() {
-    watchRowFields(this);
-  }
-
-  /** Fills the row from a picked catalogue item, as one update. */
-  pickHead(head: EstimateHeadModel): void {
-    this.itemName = head.title;
-    this.isDiscount = isDiscountTitle(head.title);
-    this.updateFromHead(head);
-  }
-
-  /** Copies a head's values into the row; the caller sets `itemName` and `isDiscount` first. */
-  updateFromHead(head: EstimateHeadModel): void {
-    this.description = head.description;
-    this.isTaxable = head.isTaxable;
-    this.estimateheadId = head.estimateheadId;
-    this.descriptionController.text = head.description;
-    fillRateAndQuantity(this, head);
-  }
-
-  /** rate × quantity of an item row, the typed amount of a discount row; in cents. */
-  get amount(): number {
-    return lineAmount(this);
-  }
-
-  /** Releases the four controllers (the form does this for its rows when it closes). */
-  dispose(): void {
-    disposeRowFields(this);
   }
 }

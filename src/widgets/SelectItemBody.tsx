@@ -1,12 +1,12 @@
+// The item picker's view, shared by the estimate forms and the invoice editor; each opens it with
+// its own catalogue load.
 import { IonSpinner } from '@ionic/react';
-import { useEffect, useState, type CSSProperties } from 'react';
-import { isDiscountTitle, isYes, type EstimateHeadModel } from '../../../models/estimateHeadModel';
-import { formatMoney } from '../../../models/estimateTotals';
-import { fonts } from '../../../theme/fonts';
-import { palette, withOpacity } from '../../../theme/palette';
-import { Icon } from '../../../widgets/Icon';
-import { showDialog } from '../../../widgets/showDialog';
-import { pageServices } from '../../../composition';
+import type { CSSProperties } from 'react';
+import { isDiscountTitle, isYes, type EstimateHeadModel } from '../models/estimateHeadModel';
+import { formatMoney } from '../models/money';
+import { fonts } from '../theme/fonts';
+import { palette, withOpacity } from '../theme/palette';
+import { Icon } from './Icon';
 
 /** What the picker closed with: an item picked, or "Add New Item". */
 export type SelectItemResult = { kind: 'picked'; head: EstimateHeadModel } | { kind: 'addNew' };
@@ -111,49 +111,4 @@ export function SelectItemBody({
       </div>
     </>
   );
-}
-
-function SelectItemContent({ businessId, close }: { businessId: number; close: (result?: SelectItemResult) => void }) {
-  const [searchQuery, setSearchQuery] = useState('');
-  const [heads, setHeads] = useState<EstimateHeadModel[]>([]);
-  const [isLoadingHeads, setLoadingHeads] = useState(true);
-
-  useEffect(() => {
-    let open = true;
-    // A failed load keeps "Loading items..." until the picker is closed; a late list is dropped.
-    const loadHeads = () =>
-      pageServices.estimateHeads().fetchEstimateHeads(businessId).then(
-        (list) => {
-          if (!open) return;
-          setHeads(list);
-          setLoadingHeads(false);
-        },
-        () => undefined,
-      );
-    void loadHeads();
-    return () => {
-      open = false;
-    };
-  }, [businessId]);
-
-  return (
-    <div className="dialog-column" style={{ padding: 20, fontFamily: fonts.poppins, color: '#fff', gap: 14 }}>
-      <SelectItemBody
-        heads={heads}
-        isLoading={isLoadingHeads}
-        searchQuery={searchQuery}
-        onSearchChange={setSearchQuery}
-        close={close}
-        listStyle={{ minHeight: 160, maxHeight: 360, overflowY: 'auto' }}
-      />
-    </div>
-  );
-}
-
-/** The "Select Item" picker; every opening loads the business's catalogue anew. */
-export function showSelectItemDialog(businessId: number): Promise<SelectItemResult | undefined> {
-  return showDialog<SelectItemResult>((close) => <SelectItemContent businessId={businessId} close={close} />, {
-    label: 'Select Item',
-    boxStyle: { background: palette.surface, borderRadius: 20 },
-  });
 }

@@ -1,9 +1,9 @@
-// The invoice rows' item picker: the business's catalogue, searched by title, with "Add New Item".
+// The invoice rows' item picker: while nothing has arrived, the opening and each search change fetch the catalogue.
 import { useEffect, useRef, useState } from 'react';
 import type { EstimateHeadModel } from '../../../models/estimateHeadModel';
 import { fonts } from '../../../theme/fonts';
 import { palette } from '../../../theme/palette';
-import { SelectItemBody, type SelectItemResult } from '../../estimates/items/SelectItemDialog';
+import { SelectItemBody, type SelectItemResult } from '../../../widgets/SelectItemBody';
 import { showDialog } from '../../../widgets/showDialog';
 import { pageServices } from '../../../composition';
 

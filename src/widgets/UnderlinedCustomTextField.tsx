@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import './underlinedTextField.css';
-import { fonts } from '../../theme/fonts';
-import { palette, withOpacity } from '../../theme/palette';
+import { fonts } from '../theme/fonts';
+import { palette, withOpacity } from '../theme/palette';
 
-export interface CustomTextFieldProps {
+export interface UnderlinedCustomTextFieldProps {
   label: string;
   hintText: string;
   /** The typed text, owned by the caller. */
@@ -12,7 +12,7 @@ export interface CustomTextFieldProps {
 }
 
 /** The plain underlined field of the item catalogue's dialogs; its caption always carries the marker. */
-export function CustomTextField({ label, hintText, value, onChange }: CustomTextFieldProps) {
+export function UnderlinedCustomTextField({ label, hintText, value, onChange }: UnderlinedCustomTextFieldProps) {
   const [focused, setFocused] = useState(false);
   return (
     <label style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', gap: 0 }}>

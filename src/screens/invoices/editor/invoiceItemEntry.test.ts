@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { EstimateHeadModel } from '../../../models/estimateHeadModel';
-import { ItemEntry, type EstimateItemSource, type InvoiceItemSource } from './itemEntry';
+import { ItemEntry, type EstimateItemSource, type InvoiceItemSource } from './invoiceItemEntry';
 
 const head = (title: string, rate = 150, quantity = 2, isTaxable = 'Yes') => new EstimateHeadModel(9, 509, 1, title, `${title} work`, rate, quantity, 'Active', 'Addition', 'Yes', isTaxable);
 const fields = (row: ItemEntry) => ({ rate: row.rateController.text, qty: row.quantityController.text, amount: row.amountController.text, description: row.descriptionController.text });
