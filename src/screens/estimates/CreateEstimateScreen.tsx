@@ -8,11 +8,11 @@ import type { Company } from '../../models/companyResponse';
 import { EstimateModel } from '../../models/estimateModel';
 import type { QuoteRequestData } from '../../models/quoteRequestsModel';
 import { usePage } from '../../navigation/usePage';
+import { pageHolders } from '../../composition';
 import { AddressTitle, EstimateFormTopBar, EstimateHeaderCard, greyLine, nameLine } from './form/EstimateFormFrame';
 import { EstimateFormContent } from './form/EstimateFormContent';
 import { logEstimate, useEstimateForm } from './form/useEstimateForm';
 import { showError, showSuccess } from '../../widgets/snackbar';
-import { pageHolders } from '../../composition';
 
 export interface CreateEstimateArgs {
   company: Company;

@@ -12,6 +12,7 @@ import type { Business } from '../../models/companyResponse';
 import type { QuoteSelectionMode } from '../../models/quoteSubmission';
 import { usePage } from '../../navigation/usePage';
 import { ImagePickerService, type PickedImage } from '../../platform/imagePickerService';
+import { pageServices } from '../../composition';
 import { BackButton } from '../../widgets/BackButton';
 import { CustomTextField, CustomTextFieldIcons, type CustomTextFieldProps } from '../../widgets/CustomTextField';
 import { FormScope, useFormValidation } from '../../widgets/formValidation';
@@ -41,7 +42,6 @@ import {
   type QuoteFormTexts,
 } from './createQuoteForm';
 import { FINAL, useSendGuard } from '../../widgets/useSendGuard';
-import { pageServices } from '../../composition';
 
 const BRAND = palette.accent;
 const DISABLED_GREY = palette.grey700;

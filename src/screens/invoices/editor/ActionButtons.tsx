@@ -3,19 +3,20 @@ import { IonSpinner } from '@ionic/react';
 import type { CSSProperties } from 'react';
 import { palette } from '../../../theme/palette';
 import { Icon } from '../../../widgets/Icon';
-import type { InvoiceEditor } from './useInvoiceEditor';
+import { _saveInvoice, _updateInvoice, type InvoiceEditor } from './useInvoiceEditor';
 
-export function ActionButtons({ editor, onAction, onCancel }: { editor: InvoiceEditor; onAction: () => void; onCancel: () => void }) {
+export function ActionButtons({ editor }: { editor: InvoiceEditor }) {
   const { mode } = editor;
   const busy = editor.fields.isSaving;
+  const run = mode.sends === 'save' ? _saveInvoice : _updateInvoice;
   return (
     <div style={{ display: 'flex', gap: 12, padding: '12px 16px', background: palette.surface }}>
       {mode.hasCancel && (
-        <button type="button" disabled={busy} onClick={onCancel} style={{ ...button, background: 'transparent', border: `1px solid ${palette.accent}`, color: palette.accent }}>
+        <button type="button" disabled={busy} onClick={editor.cancel} style={{ ...button, background: 'transparent', border: `1px solid ${palette.accent}`, color: palette.accent }}>
           Cancel
         </button>
       )}
-      <button type="button" disabled={busy} onClick={onAction} style={{ ...button, background: busy ? palette.grey700 : palette.accent, cursor: busy ? 'default' : 'pointer' }}>
+      <button type="button" disabled={busy} onClick={() => void run(editor)} style={{ ...button, background: busy ? palette.grey700 : palette.accent, cursor: busy ? 'default' : 'pointer' }}>
         {busy ? (
           <>
             <IonSpinner name="crescent" aria-label="Sending" style={{ width: 18, height: 18, color: '#fff' }} />

@@ -9,7 +9,8 @@ import { formCard } from '../../estimates/form/EstimateFormFrame';
 import { Icon } from '../../../widgets/Icon';
 import { showSearchableDropdownDialog } from '../../../widgets/SearchableDropdownDialog';
 import { showError, showSnackbar } from '../../../widgets/snackbar';
-import type { InvoiceEditor, InvoiceEditorFields } from './useInvoiceEditor';
+import type { InvoiceEditorFields } from './editorFields';
+import type { InvoiceEditor } from './useInvoiceEditor';
 
 type TextKey = 'clientName' | 'clientEmail' | 'clientPhone' | 'clientAddress' | 'clientCity' | 'clientPostalCode';
 
@@ -30,7 +31,7 @@ export function ClientDetailsSection({ editor }: { editor: InvoiceEditor }) {
         <div style={{ flex: 1, minWidth: 0 }}>{field('City', 'clientCity')}</div>
         <div style={{ flex: 1, minWidth: 0 }}>{field('Postal Code', 'clientPostalCode')}</div>
       </div>
-      <StateDropdown editor={editor} />
+      {_buildStateDropdown(editor)}
     </section>
   );
 }
@@ -48,6 +49,9 @@ export function _buildClientDetailField(label: string, value: string, onChange: 
     </label>
   );
 }
+
+/** The state picker of the client details. */
+const _buildStateDropdown = (editor: InvoiceEditor) => <StateDropdown editor={editor} />;
 
 /**
  * The edit mode's State field. A tap reads the states holder at that moment: a loaded list opens

@@ -1,13 +1,13 @@
 // The header card: the From block beside the To block or "Invoice Info", and in the create modes
 // the invoice number and the due date under them.
 import { IonSpinner } from '@ionic/react';
-import type { ReactNode } from 'react';
 import { palette, withOpacity } from '../../../theme/palette';
 import { AddressTitle, formCard, greyLine, nameLine } from '../../estimates/form/EstimateFormFrame';
 import { Icon } from '../../../widgets/Icon';
 import { pickedDueDate, pickerStart, showDueDatePicker } from './DueDatePicker';
+import { ToAddressBlock } from './ToAddressBlock';
 import type { InvoiceEditor } from './useInvoiceEditor';
-import { dueDateText, fromBlockLines } from './editorModes';
+import { dueDateText, fromBlockLines, storedInvoiceOf } from './editorModes';
 
 function _buildFromAddressBlock(editor: InvoiceEditor) {
   const { name, lines } = fromBlockLines(editor.source);
@@ -87,14 +87,15 @@ function _buildInvoiceInfoBlock(editor: InvoiceEditor, invoiceNumber: string) {
   );
 }
 
-/** The header card (`_buildHeaderSection`); `toBlock` is the client's To block of the create modes. */
-export function HeaderSection({ editor, toBlock }: { editor: InvoiceEditor; toBlock: ReactNode }) {
-  const { mode, source } = editor;
+/** The header card (`_buildHeaderSection`): the From block beside the To block or the stored invoice's info. */
+export function HeaderSection({ editor }: { editor: InvoiceEditor }) {
+  const { mode } = editor;
+  const stored = storedInvoiceOf(editor.source);
   return (
     <div style={formCard}>
       <div style={{ display: 'flex', gap: 12 }}>
         {_buildFromAddressBlock(editor)}
-        {mode.headerRight === 'invoiceInfo' && source.mode === 'edit' ? _buildInvoiceInfoBlock(editor, source.invoice.data.invoice.invoiceNumber) : toBlock}
+        {mode.headerRight === 'invoiceInfo' && stored !== null ? _buildInvoiceInfoBlock(editor, stored.invoiceNumber) : <ToAddressBlock editor={editor} />}
       </div>
       {mode.numberBelowHeader && (
         <>

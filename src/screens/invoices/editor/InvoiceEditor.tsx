@@ -1,5 +1,6 @@
 // The invoice editor's page, the same for all three modes: the mode's table entry decides the
-// title, the chip, the header's right half, the sections and the action.
+// title, the chip, the header's right half, the sections and the action; each section imports
+// what it runs.
 import { IonContent, IonPage, IonSpinner } from '@ionic/react';
 import { format } from 'date-fns';
 import { memo, useEffect, type ReactNode } from 'react';
@@ -10,20 +11,21 @@ import { palette, withOpacity } from '../../../theme/palette';
 import { blurOutsideFields } from '../../estimates/form/EstimateFormFrame';
 import { TopBar } from '../../../widgets/TopBar';
 import { ActionButtons } from './ActionButtons';
+import { ClientDetailsSection } from './ClientDetailsSection';
+import { ClientSheetHost } from './ClientDetailsSheet';
 import { editorModes, type EditorSource } from './editorModes';
-import { editorParts as defaultParts, type EditorParts } from './editorParts';
 import { HeaderSection } from './EditorHeader';
 import { InvoiceItemsSection } from './InvoiceItemsSection';
 import { InvoiceSummarySection } from './InvoiceSummarySection';
+import { InvoiceTypeSection } from './InvoiceTypeSection';
 import { NotesAndSignature } from './NotesAndSignature';
-import { ToAddressBlock } from './ToAddressBlock';
-import { useInvoiceEditor, type InvoiceEditor as Editor, type InvoiceEditorFields } from './useInvoiceEditor';
+import type { InvoiceEditorFields } from './editorFields';
+import { typeSettingsOf, useInvoiceEditor, type InvoiceEditor as Editor } from './useInvoiceEditor';
 
 export interface InvoiceEditorProps {
   source: EditorSource;
   /** Pops the page with a result for its opener. */
   close: (result?: unknown) => void;
-  parts?: EditorParts;
 }
 
 function Centered({ children }: { children: ReactNode }) {
@@ -80,12 +82,15 @@ const OutsideSummary = memo(
   (before, after) => sameOutsideSummary(before.editor, after.editor),
 );
 
-function EditorForm({ editor, parts }: { editor: Editor; parts: EditorParts }) {
+/** `_buildInvoiceTypeSection` on the editor's type fields. */
+function _buildInvoiceTypeSection(e: Editor) {
+  return <InvoiceTypeSection settings={typeSettingsOf(e.fields)} isEditMode={e.mode.editsStoredType} calculateTotal={e._calculateTotal} onChange={(settings) => e.update(settings)} />;
+}
+
+const _buildActionButtons = (e: Editor) => <ActionButtons editor={e} />;
+
+function EditorForm({ editor }: { editor: Editor }) {
   const { mode, fields } = editor;
-  const { InvoiceTypeSection, ClientDetailsSection, Overlays } = parts;
-  const _buildActionButtons = (e: Editor) => (
-    <ActionButtons editor={e} onCancel={e.cancel} onAction={() => void (mode.sends === 'save' ? parts.saveInvoice?.(e) : parts.updateInvoice?.(e))} />
-  );
   return (
     <>
       <OutsideSummary editor={editor} draw={(e) => <TopBar title={mode.title} titleStyle={{ textAlign: 'left' }} end={mode.showsDateChip ? <DateChip /> : undefined} backHeld={e.fields.isSaving} />} />
@@ -102,9 +107,9 @@ function EditorForm({ editor, parts }: { editor: Editor; parts: EditorParts }) {
                   editor={editor}
                   draw={(e) => (
                     <>
-                      {InvoiceTypeSection && <InvoiceTypeSection editor={e} />}
-                      <HeaderSection editor={e} toBlock={<ToAddressBlock editor={e} onEditClient={parts.showAddClientBottomSheet} />} />
-                      {mode.clientSection && ClientDetailsSection && <ClientDetailsSection editor={e} />}
+                      {_buildInvoiceTypeSection(e)}
+                      <HeaderSection editor={e} />
+                      {mode.clientSection && <ClientDetailsSection editor={e} />}
                     </>
                   )}
                 />
@@ -116,15 +121,15 @@ function EditorForm({ editor, parts }: { editor: Editor; parts: EditorParts }) {
             </>
           )}
         </div>
-        {Overlays && <OutsideSummary editor={editor} draw={(e) => <Overlays editor={e} />} />}
+        <OutsideSummary editor={editor} draw={(e) => <ClientSheetHost editor={e} />} />
       </IonContent>
     </>
   );
 }
 
 /** One editor for the direct, from-estimate and edit modes. */
-export function InvoiceEditor({ source, close, parts = defaultParts }: InvoiceEditorProps) {
-  const editor = useInvoiceEditor(source, close, parts.startup);
-  const form = <EditorForm editor={editor} parts={parts} />;
+export function InvoiceEditor({ source, close }: InvoiceEditorProps) {
+  const editor = useInvoiceEditor(source, close);
+  const form = <EditorForm editor={editor} />;
   return <IonPage>{editorModes[source.mode].statesHolder === 'appWide' ? <AppWideStatesView>{form}</AppWideStatesView> : form}</IonPage>;
 }

@@ -1,11 +1,11 @@
 // The invoice rows' item picker: while nothing has arrived, the opening and each search change fetch the catalogue.
 import { useEffect, useRef, useState } from 'react';
 import type { EstimateHeadModel } from '../../../models/estimateHeadModel';
+import { pageServices } from '../../../composition';
 import { fonts } from '../../../theme/fonts';
 import { palette } from '../../../theme/palette';
 import { SelectItemBody, type SelectItemResult } from '../../../widgets/SelectItemBody';
 import { showDialog } from '../../../widgets/showDialog';
-import { pageServices } from '../../../composition';
 
 function SelectItemContent({ businessId, close }: { businessId: number; close: (result?: SelectItemResult) => void }) {
   const [searchQuery, setSearchQuery] = useState('');

@@ -9,6 +9,7 @@ import { palette } from '../../../theme/palette';
 import { formCard } from '../../estimates/form/EstimateFormFrame';
 import { Icon } from '../../../widgets/Icon';
 import type { IconName } from '../../../widgets/icons';
+import { estimateOf } from './editorModes';
 import type { InvoiceEditor } from './useInvoiceEditor';
 
 /** A titled box with a multi-line field that grows to four lines. */
@@ -67,16 +68,25 @@ function SignatureImage({ address }: { address: string }) {
   );
 }
 
-/** The note to the client, then the signature as the mode's note area asks: a typed field, the estimate's signature image, or nothing. */
-export function NotesAndSignature({ editor }: { editor: InvoiceEditor }) {
-  const { mode, source, fields, update } = editor;
-  const signature = source.mode === 'fromEstimate' ? source.estimate.estimate.clientSignature : null;
+/** The note field alone (edit mode). */
+const _buildNotesSection = (editor: InvoiceEditor) =>
+  _buildInputSection({ title: 'Note to Client', icon: 'notes', hint: 'Type your note here...', value: editor.fields.noteText, onChange: (text) => editor.update({ noteText: text }) });
+
+/** The note, then the typed signature (direct) or the estimate's signature image when it has one. */
+function _buildNotesAndSignature(editor: InvoiceEditor) {
+  const { mode, fields, update } = editor;
+  const signature = estimateOf(editor.source)?.clientSignature;
   return (
-    <div style={formCard}>
-      {_buildInputSection({ title: 'Note to Client', icon: 'notes', hint: 'Type your note here...', value: fields.noteText, onChange: (text) => update({ noteText: text }) })}
+    <>
+      {_buildNotesSection(editor)}
       {mode.noteArea === 'noteAndSignatureField' &&
         _buildInputSection({ title: "Client's Signature", icon: 'draw', hint: 'Signature', value: fields.signatureText, onChange: (text) => update({ signatureText: text }) })}
       {mode.noteArea === 'noteAndSignatureImage' && signature != null && signature !== '' && _buildSignatureSection({ address: signature })}
-    </div>
+    </>
   );
+}
+
+/** The note area the mode names. */
+export function NotesAndSignature({ editor }: { editor: InvoiceEditor }) {
+  return <div style={formCard}>{editor.mode.noteArea === 'note' ? _buildNotesSection(editor) : _buildNotesAndSignature(editor)}</div>;
 }

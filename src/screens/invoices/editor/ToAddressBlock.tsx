@@ -4,7 +4,10 @@ import { palette, withOpacity } from '../../../theme/palette';
 import { AddressTitle, greyLine, nameLine } from '../../estimates/form/EstimateFormFrame';
 import { iconButton } from '../../../widgets/EstimateHeadDialog';
 import { Icon } from '../../../widgets/Icon';
-import type { InvoiceEditor, InvoiceEditorFields } from './useInvoiceEditor';
+import { _showAddClientBottomSheet } from './ClientDetailsSheet';
+import { estimateOf } from './editorModes';
+import type { InvoiceEditorFields } from './editorFields';
+import type { InvoiceEditor } from './useInvoiceEditor';
 
 /** City, state and postal code on one line: "Austin, Texas 78701", "Austin 78701", "78701"; null when all are empty. */
 export function placeLine(city: string, state: string, postalCode: string): string | null {
@@ -24,16 +27,10 @@ export function _clearClientDetails(editor: InvoiceEditor): void {
   editor.update({ hasClientDetails: false, clientName: '', clientEmail: '', clientPhone: '', clientAddress: '', clientCity: '', clientState: '', clientPostalCode: '', selectedStateId: null });
 }
 
-export interface ToAddressBlockProps {
-  editor: InvoiceEditor;
-  /** Opens the client sheet ("Add Client", and the pencil on an entered client). */
-  onEditClient?: (editor: InvoiceEditor) => void;
-}
-
-export function ToAddressBlock({ editor, onEditClient }: ToAddressBlockProps) {
-  const { source, fields } = editor;
-  if (source.mode === 'fromEstimate') {
-    const e = source.estimate.estimate;
+export function ToAddressBlock({ editor }: { editor: InvoiceEditor }) {
+  const { fields } = editor;
+  const e = estimateOf(editor.source);
+  if (e !== null) {
     return (
       <div data-testid="to-block" style={{ flex: 1, minWidth: 0 }}>
         <AddressTitle icon="person" title="To" />
@@ -45,7 +42,8 @@ export function ToAddressBlock({ editor, onEditClient }: ToAddressBlockProps) {
       </div>
     );
   }
-  const open = () => onEditClient?.(editor);
+  // "Add Client", and the pencil on an entered client, open the client sheet.
+  const open = () => _showAddClientBottomSheet(editor);
   return (
     <div data-testid="to-block" style={{ flex: 1, minWidth: 0 }}>
       <AddressTitle

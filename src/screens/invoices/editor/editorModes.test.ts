@@ -2,12 +2,12 @@ import { describe, expect, it } from 'vitest';
 import { Company } from '../../../models/companyResponse';
 import type { EstimateDetailsData } from '../../../models/estimateDetailsModel';
 import { InvoiceDetailResponse } from '../../../models/invoiceDetailResponse';
-import { blankRow, businessIdOf, editorModes, fromBlockLines, startingValues, type EditorSource } from './editorModes';
+import { blankRow, businessIdOf, editorModes, fromBlockLines, sentRecordOf, startingValues, type EditorSource } from './editorModes';
 import { pickedDueDate, pickerStart } from './DueDatePicker';
 
 const company = (logoFullPath: string, phone = '(512) 555-0101') => new Company(1, 'Evergreen Landscaping', 'evergreen@quintrel.test', phone, logoFullPath, '12 Oak St', 'Austin', '#4CAF50', 'yes');
 
-const estimateSource = (over: { logo?: string; items?: unknown[]; salesTaxPercent?: number; note?: string | null; adminFeePercent?: number } = {}): EditorSource => ({
+const estimateSource = (over: { logo?: string; items?: unknown[]; salesTaxPercent?: number; note?: string | null; adminFeePercent?: number; client?: Record<string, unknown> } = {}): EditorSource => ({
   mode: 'fromEstimate',
   estimate: {
     estimate: {
@@ -16,6 +16,7 @@ const estimateSource = (over: { logo?: string; items?: unknown[]; salesTaxPercen
       salesTaxPercent: over.salesTaxPercent ?? 7,
       adminFeePercent: over.adminFeePercent ?? 2.5,
       note: over.note === undefined ? 'Thanks' : over.note,
+      ...over.client,
     },
     business: { id: 4, name: 'Summit Roofing', email: 'summit@quintrel.test', phone: '3035550100', logo: over.logo ?? '', address: '4 Peak Rd', city: 'Denver', state: 'Colorado', postalCode: '80202' },
     businessquotation: null,
@@ -36,6 +37,18 @@ describe('the modes', () => {
 
   it('each mode names its business', () => {
     expect([businessIdOf({ mode: 'direct', company: company('') }), businessIdOf(estimateSource()), businessIdOf(stored({}))]).toEqual([1, 4, 3]);
+  });
+
+  it.each([
+    { name: 'direct: the typed client, no estimate', source: { mode: 'direct', company: company('') } as EditorSource, expected: { estimateId: null, invoiceId: 0, client: null } },
+    {
+      name: 'from an estimate: its id and its client, N/A for a missing address',
+      source: estimateSource({ client: { clientName: 'Ben Ortiz', clientAddress: null, clientCity: 'Austin', clientState: 'Texas', clientPostalcode: '78745', clientPhone: '5125550188', clientEmail: 'ben@example.com' } }),
+      expected: { estimateId: 2, invoiceId: 0, client: { clientName: 'Ben Ortiz', clientAddress: 'N/A', clientCity: 'Austin', clientState: 'Texas', clientPostalCode: '78745', clientPhone: '5125550188', clientEmail: 'ben@example.com' } },
+    },
+    { name: 'edit: the stored invoice id, the inline client', source: stored({}), expected: { estimateId: null, invoiceId: 7, client: null } },
+  ])('what the request takes from the record, $name', ({ source, expected }) => {
+    expect(sentRecordOf(source)).toEqual(expected);
   });
 });
 

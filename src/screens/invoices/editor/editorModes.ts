@@ -1,20 +1,28 @@
 // The three modes of the invoice editor as data: what each takes, shows, loads, sends and closes
-// with. The editor reads this table; nothing else in it branches on the screen it is drawn for.
+// with, and readers of the record each mode opens with. The editor's files read this table and
+// these readers; besides the three screens that open a mode, only the client sheet (drawn in the
+// direct mode alone) names one. The request keeps its own differences by mode (its fields, checks
+// and reply texts: models/invoiceSaveRequest.ts, models/invoiceSaveChecks.ts,
+// services/invoiceSaveReply.ts).
 import { addSeconds, format } from 'date-fns';
 import type { Company } from '../../../models/companyResponse';
-import type { EstimateDetailsData } from '../../../models/estimateDetailsModel';
+import type { EstimateDetail, EstimateDetailsData } from '../../../models/estimateDetailsModel';
 import { formatAmount } from '../../../models/money';
 import { parseServiceDate } from '../../../models/displayFormat';
-import type { InvoiceDetailResponse } from '../../../models/invoiceDetailResponse';
+import type { InvoiceDetail, InvoiceDetailResponse } from '../../../models/invoiceDetailResponse';
+import { clientFromEstimate, type InvoiceClient, type InvoiceEditorMode } from '../../../models/invoiceSaveRequest';
 import { ItemEntry } from './invoiceItemEntry';
 
-export type EditorModeName = 'direct' | 'fromEstimate' | 'edit';
+export type EditorModeName = InvoiceEditorMode;
 
 /** The record a mode is opened with. */
 export type EditorSource =
   | { mode: 'direct'; company: Company }
   | { mode: 'fromEstimate'; estimate: EstimateDetailsData }
   | { mode: 'edit'; invoice: InvoiceDetailResponse };
+
+/** "None"; the first fee with the opening percent; the stored fee, else the first with the stored percent. */
+export type FeeStart = 'none' | 'samePercent' | 'stored';
 
 export interface EditorModeSpec {
   name: EditorModeName;
@@ -23,6 +31,8 @@ export interface EditorModeSpec {
   showsDateChip: boolean;
   /** What opening loads behind the page spinner: the fee list always, a new invoice number here. */
   loadsInvoiceNumber: boolean;
+  /** The fee chosen once the fee list arrives (see startingFee). */
+  feeStart: FeeStart;
   /** The US-states holder: the application-wide one around the screen, none, or the screen's own. */
   statesHolder: 'appWide' | 'none' | 'own';
   /** Right half of the header: the client's To block or the stored invoice's "Invoice Info". */
@@ -31,6 +41,8 @@ export interface EditorModeSpec {
   numberBelowHeader: boolean;
   /** The editable "Client Details" card under the header. */
   clientSection: boolean;
+  /** The type dialogs start from the stored type and show it ("Current: ...", "Update"). */
+  editsStoredType: boolean;
   /** Below the summary: note with a typed signature, note with the estimate's signature image, or the note alone. */
   noteArea: 'noteAndSignatureField' | 'noteAndSignatureImage' | 'note';
   /** What the action sends: a new invoice, or an update of the stored one. */
@@ -46,8 +58,6 @@ export interface EditorModeSpec {
   storedRowFields: boolean;
   /** The summary card is drawn with its drop shadow. */
   summaryShadow: boolean;
-  /** The prefilled values go to the debug log. */
-  logsPrefill: boolean;
 }
 
 export const editorModes: Record<EditorModeName, EditorModeSpec> = {
@@ -56,10 +66,12 @@ export const editorModes: Record<EditorModeName, EditorModeSpec> = {
     title: 'Create Invoice',
     showsDateChip: true,
     loadsInvoiceNumber: true,
+    feeStart: 'none',
     statesHolder: 'appWide',
     headerRight: 'toBlock',
     numberBelowHeader: true,
     clientSection: false,
+    editsStoredType: false,
     noteArea: 'noteAndSignatureField',
     sends: 'save',
     actionLabel: 'Generate Invoice',
@@ -68,17 +80,18 @@ export const editorModes: Record<EditorModeName, EditorModeSpec> = {
     closesWith: undefined,
     storedRowFields: false,
     summaryShadow: true,
-    logsPrefill: false,
   },
   fromEstimate: {
     name: 'fromEstimate',
     title: 'Create Invoice',
     showsDateChip: true,
     loadsInvoiceNumber: true,
+    feeStart: 'samePercent',
     statesHolder: 'none',
     headerRight: 'toBlock',
     numberBelowHeader: true,
     clientSection: false,
+    editsStoredType: false,
     noteArea: 'noteAndSignatureImage',
     sends: 'save',
     actionLabel: 'Generate Invoice',
@@ -87,17 +100,18 @@ export const editorModes: Record<EditorModeName, EditorModeSpec> = {
     closesWith: true,
     storedRowFields: false,
     summaryShadow: true,
-    logsPrefill: false,
   },
   edit: {
     name: 'edit',
     title: 'Edit Invoice',
     showsDateChip: false,
     loadsInvoiceNumber: false,
+    feeStart: 'stored',
     statesHolder: 'own',
     headerRight: 'invoiceInfo',
     numberBelowHeader: false,
     clientSection: true,
+    editsStoredType: true,
     noteArea: 'note',
     sends: 'update',
     actionLabel: 'Update Invoice',
@@ -106,9 +120,30 @@ export const editorModes: Record<EditorModeName, EditorModeSpec> = {
     closesWith: true,
     storedRowFields: true,
     summaryShadow: false,
-    logsPrefill: true,
   },
 };
+
+/** The estimate an invoice is made from; null in the other modes. */
+export function estimateOf(source: EditorSource): EstimateDetail | null {
+  return source.mode === 'fromEstimate' ? source.estimate.estimate : null;
+}
+
+/** The stored invoice being edited; null in the create modes. */
+export function storedInvoiceOf(source: EditorSource): InvoiceDetail | null {
+  return source.mode === 'edit' ? source.invoice.data.invoice : null;
+}
+
+/** What a mode's request takes from its record: the estimate's id and client, or the stored invoice's id. */
+export function sentRecordOf(source: EditorSource): { estimateId: number | null; invoiceId: number; client: InvoiceClient | null } {
+  switch (source.mode) {
+    case 'direct':
+      return { estimateId: null, invoiceId: 0, client: null };
+    case 'fromEstimate':
+      return { estimateId: source.estimate.estimate.id, invoiceId: 0, client: clientFromEstimate(source.estimate.estimate) };
+    case 'edit':
+      return { estimateId: null, invoiceId: source.invoice.data.invoice.id, client: null };
+  }
+}
 
 /** The business whose catalogue the picker lists and for which a number is asked. */
 export function businessIdOf(source: EditorSource): number {

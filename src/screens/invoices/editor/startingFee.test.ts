@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { AdminFeeModel, withNoneEntry } from '../../../models/adminFeeModel';
 import { startingFee, type FeeChoice } from './startingFee';
-import type { EditorModeName } from './editorModes';
+import { editorModes, type EditorModeName } from './editorModes';
 
 const fees = withNoneEntry([new AdminFeeModel(1, 'Customer', 2.5), new AdminFeeModel(2, 'Split', 2.5), new AdminFeeModel(3, 'Business', 3), new AdminFeeModel(4, 'Zero', 0)]);
 const start = (feePercent: number, feeId = 0): FeeChoice => ({ feeTitle: 'None', feePercent, feeId });
@@ -22,6 +22,6 @@ describe('starting fee', () => {
     { name: 'edit: a failed load keeps the stored id and percent', mode: 'edit', list: null, current: start(3, 3), expected: { feeTitle: 'None', feePercent: 3, feeId: 3 } },
     { name: 'estimate: a failed load keeps the estimate percent', mode: 'fromEstimate', list: null, current: start(2.5), expected: { feeTitle: 'None', feePercent: 2.5, feeId: 0 } },
   ])('$name', ({ mode, list, current, expected }) => {
-    expect(startingFee(mode, list, current)).toEqual(expected);
+    expect(startingFee(editorModes[mode].feeStart, list, current)).toEqual(expected);
   });
 });

@@ -1,62 +1,24 @@
-// The one state of the invoice editor, for all three modes: the fields with their defaults, the
-// rows, the fee load with the starting fee, the loads behind the page spinner, and closing.
+// The one state of the invoice editor, for all three modes: the rows and the fields, the fee load
+// with the starting fee, the invoice number, the loads behind the page spinner, the save or update,
+// and closing.
+import { format } from 'date-fns';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { feeByTitle, withNoneEntry, type AdminFeeModel } from '../../../models/adminFeeModel';
+import { _validateInvoiceData } from '../../../models/invoiceSaveChecks';
+import type { InvoiceSaveInput } from '../../../models/invoiceSaveRequest';
+import type { InvoiceTypeSettings } from '../../../models/invoiceType';
 import { useBackBlocked } from '../../../navigation/backKey';
-import { businessIdOf, dueDateText, editorModes, startingValues, type EditorModeSpec, type EditorSource, type StartingValues } from './editorModes';
+import { pageServices } from '../../../composition';
+import { generateInvoiceNumber } from '../../../services/invoiceNumberService';
+import { sendInvoice } from '../../../services/invoiceSaveService';
+import { showError, showFormCheck, showSuccess, showValidation } from '../../../widgets/snackbar';
+import { openingFields, type InvoiceEditorFields } from './editorFields';
+import { businessIdOf, editorModes, sentRecordOf, startingValues, type EditorModeSpec, type EditorSource } from './editorModes';
 import { invoiceTotals, type InvoiceTotals } from './invoiceTotals';
 import type { ItemEntry } from './invoiceItemEntry';
 import { startingFee } from './startingFee';
-import { pageServices } from '../../../composition';
 
-/** Every field of the editor but the rows, with the names the other sections read and write. */
-export interface InvoiceEditorFields {
-  /** The sales-tax percent as typed. */
-  taxText: string;
-  noteText: string;
-  /** The direct mode's typed signature. */
-  signatureText: string;
-  chosenDueDate: Date | null;
-  /** `chosenDueDate` as "yyyy-MM-dd". */
-  dueDateText: string;
-  /** "None" first, then the fetched fees; empty until they arrive, and after a failed load. */
-  feeList: AdminFeeModel[];
-  feesLoading: boolean;
-  feeTitle: string;
-  feePercent: number;
-  /** The fee the invoice goes out with; 0 for none. */
-  feeId: number;
-  generatedNumber: string | null;
-  isGeneratingNumber: boolean;
-  isPageLoading: boolean;
-  /** A save or update is under way, or was accepted and the editor is closing. */
-  isSaving: boolean;
-  selectedInvoiceType: string;
-  installmentCount: number;
-  firstPayableAmount: number;
-  recurringFrequency: string;
-  recurringCountType: string;
-  customFrequencyDays: number;
-  recurringInvoiceCount: number;
-  clientName: string;
-  clientEmail: string;
-  clientPhone: string;
-  clientAddress: string;
-  clientCity: string;
-  clientState: string;
-  clientPostalCode: string;
-  /** The direct mode's client sheet has been saved. */
-  hasClientDetails: boolean;
-  selectedStateId: number | null;
-}
-
-/** What the sections of the other parts of the editor add to its opening. */
-export interface EditorStartup {
-  /** Values filled in from the opening record beside the rows, tax, note, fee and due date. */
-  prefill?: (source: EditorSource, start: InvoiceEditorFields & { items: ItemEntry[] }) => Partial<InvoiceEditorFields>;
-  /** Asks for a new invoice number beside the fee load (modes that load one); handles its own failure. */
-  generateInvoiceNumber?: (editor: InvoiceEditor) => Promise<void>;
-}
+export type { InvoiceEditorFields } from './editorFields';
 
 export interface InvoiceEditor {
   source: EditorSource;
@@ -87,56 +49,6 @@ export interface InvoiceEditor {
   cancel: () => void;
 }
 
-export const defaultFields: InvoiceEditorFields = {
-  taxText: '0',
-  noteText: '',
-  signatureText: '',
-  chosenDueDate: null,
-  dueDateText: '',
-  feeList: [],
-  feesLoading: true,
-  feeTitle: 'None',
-  feePercent: 0,
-  feeId: 0,
-  generatedNumber: null,
-  isGeneratingNumber: true,
-  isPageLoading: true,
-  isSaving: false,
-  selectedInvoiceType: 'Standard',
-  installmentCount: 2,
-  firstPayableAmount: 0,
-  recurringFrequency: 'monthly',
-  recurringCountType: 'Unlimited',
-  customFrequencyDays: 30,
-  recurringInvoiceCount: 12,
-  clientName: '',
-  clientEmail: '',
-  clientPhone: '',
-  clientAddress: '',
-  clientCity: '',
-  clientState: '',
-  clientPostalCode: '',
-  hasClientDetails: false,
-  selectedStateId: null,
-};
-
-/** The fields a mode opens with, from its record and the moment of opening. */
-export function openingFields(source: EditorSource, start: StartingValues, startup: EditorStartup = {}): InvoiceEditorFields {
-  const mode = editorModes[source.mode];
-  const fields: InvoiceEditorFields = {
-    ...defaultFields,
-    taxText: start.taxText,
-    noteText: start.noteText,
-    chosenDueDate: start.chosenDueDate,
-    dueDateText: dueDateText(start.chosenDueDate),
-    feePercent: start.feePercent,
-    feeId: start.feeId,
-    // Nothing to wait for until a number request is plugged in.
-    isGeneratingNumber: mode.loadsInvoiceNumber && startup.generateInvoiceNumber !== undefined,
-  };
-  return { ...fields, ...startup.prefill?.(source, { ...fields, items: start.items }) };
-}
-
 /** Loads the fees ("None" first); null when the load failed. */
 async function fetchFeeList(): Promise<AdminFeeModel[] | null> {
   try {
@@ -147,13 +59,91 @@ async function fetchFeeList(): Promise<AdminFeeModel[] | null> {
   }
 }
 
+/** Fills the number chip; a failure says why in red, and the save waits for a number. */
+async function _generateInvoiceNumber(editor: InvoiceEditor): Promise<void> {
+  const outcome = await generateInvoiceNumber(editor.businessId);
+  if (!editor.isOpen()) return;
+  if (outcome.ok) editor.update({ generatedNumber: outcome.number, isGeneratingNumber: false });
+  else {
+    editor.update({ isGeneratingNumber: false });
+    showError(outcome.message);
+  }
+}
+
+/** The type settings among the fields, as the type section and the request read them. */
+export const typeSettingsOf = (f: InvoiceEditorFields): InvoiceTypeSettings => ({
+  selectedInvoiceType: f.selectedInvoiceType,
+  installmentCount: f.installmentCount,
+  firstPayableAmount: f.firstPayableAmount,
+  recurringFrequency: f.recurringFrequency,
+  recurringCountType: f.recurringCountType,
+  customFrequencyDays: f.customFrequencyDays,
+  recurringInvoiceCount: f.recurringInvoiceCount,
+});
+
 const totalsOf = (f: InvoiceEditorFields, rows: readonly ItemEntry[]) => invoiceTotals({ items: rows, taxText: f.taxText, feeTitle: f.feeTitle, feePercent: f.feePercent });
 
-export function useInvoiceEditor(source: EditorSource, close: (result?: unknown) => void, startup: EditorStartup = {}): InvoiceEditor {
+/** What the request and the checks read of the editor now. */
+function saveInputOf(editor: InvoiceEditor, now: Date = new Date()): InvoiceSaveInput {
+  const f = editor.latest();
+  const sent = sentRecordOf(editor.source);
+  return {
+    mode: editor.mode.name,
+    businessId: editor.businessId,
+    estimateId: sent.estimateId,
+    invoiceId: sent.invoiceId,
+    generatedNumber: f.generatedNumber,
+    invoiceDate: format(now, 'yyyy-MM-dd'),
+    dueDateText: f.dueDateText,
+    hasDueDate: f.chosenDueDate !== null,
+    typeSettings: typeSettingsOf(f),
+    feeId: f.feeId,
+    fee: { title: f.feeTitle, percent: f.feePercent },
+    taxText: f.taxText,
+    note: f.noteText,
+    client: sent.client ?? { clientName: f.clientName, clientAddress: f.clientAddress, clientCity: f.clientCity, clientState: f.clientState, clientPostalCode: f.clientPostalCode, clientPhone: f.clientPhone, clientEmail: f.clientEmail },
+    hasClientDetails: f.hasClientDetails,
+    items: editor.latestItems(),
+  };
+}
+
+/**
+ * The checks, then one request, then the outcome in a snackbar. The saving flag is read and set
+ * through the editor's live fields, so a second tap in the same task finds it on and sends
+ * nothing. Only a failure turns it off: an accepted save stays final while the editor closes.
+ */
+async function checkAndSend(editor: InvoiceEditor): Promise<void> {
+  if (editor.latest().isSaving) return;
+  const input = saveInputOf(editor);
+  const problem = _validateInvoiceData(input);
+  if (problem !== null) {
+    showFormCheck(problem);
+    return;
+  }
+  editor.update({ isSaving: true });
+  const outcome = await sendInvoice(input);
+  // Closed while sending: the reply went to the debug log only.
+  if (!editor.isOpen()) return;
+  if (outcome.kind === 'success') {
+    showSuccess(outcome.message);
+    editor.closeAfterSuccess();
+    return;
+  }
+  editor.update({ isSaving: false });
+  if (outcome.kind === 'validation') showValidation(outcome.message);
+  else showError(outcome.message);
+}
+
+/** "Generate Invoice": a new invoice, directly or from the estimate. */
+export const _saveInvoice = (editor: InvoiceEditor) => checkAndSend(editor);
+/** "Update Invoice": the stored invoice's update, through the same checks and outcomes. */
+export const _updateInvoice = (editor: InvoiceEditor) => checkAndSend(editor);
+
+export function useInvoiceEditor(source: EditorSource, close: (result?: unknown) => void): InvoiceEditor {
   const mode = editorModes[source.mode];
   const [opening] = useState(() => {
     const start = startingValues(source, new Date());
-    return { items: start.items, fields: openingFields(source, start, startup) };
+    return { items: start.items, fields: openingFields(source, start) };
   });
   const [fields, setFields] = useState(opening.fields);
   const [items, setItemsState] = useState(opening.items);
@@ -214,18 +204,17 @@ export function useInvoiceEditor(source: EditorSource, close: (result?: unknown)
   };
   editorRef.current = editor;
 
-  const [generateInvoiceNumber] = useState(() => (mode.loadsInvoiceNumber ? startup.generateInvoiceNumber : undefined));
   useEffect(() => {
     openRef.current = true;
     const loadAdminFees = async () => {
       const list = await fetchFeeList();
       if (!openRef.current) return;
       const f = fieldsRef.current;
-      update({ feeList: list ?? [], feesLoading: false, ...startingFee(mode.name, list, { feeTitle: f.feeTitle, feePercent: f.feePercent, feeId: f.feeId }) });
+      update({ feeList: list ?? [], feesLoading: false, ...startingFee(mode.feeStart, list, { feeTitle: f.feeTitle, feePercent: f.feePercent, feeId: f.feeId }) });
     };
     const _loadAllData = async () => {
       update({ isPageLoading: true });
-      await Promise.all([loadAdminFees(), generateInvoiceNumber?.(editorRef.current!).catch(() => undefined)]);
+      await Promise.all([loadAdminFees(), mode.loadsInvoiceNumber ? _generateInvoiceNumber(editorRef.current!).catch(() => undefined) : undefined]);
       update({ isPageLoading: false });
     };
     void _loadAllData();

@@ -3,14 +3,13 @@ import { describe, expect, it } from 'vitest';
 import { invoiceSeed } from '../../../../local-service/src/invoiceSeed';
 import { InvoiceDetailResponse } from '../../../models/invoiceDetailResponse';
 import { startingValues, type EditorSource } from './editorModes';
-import { _prepopulateData } from './invoiceEditorParts';
-import { openingFields } from './useInvoiceEditor';
+import { openingFields } from './editorFields';
 
 /** The edit mode opened on a seeded invoice, with a change to its stored record. */
 function opened(id: number, change: Record<string, unknown> = {}) {
   const stored = { ...invoiceSeed().invoices.find((i) => i.id === id)!, ...change };
   const source: EditorSource = { mode: 'edit', invoice: InvoiceDetailResponse.fromJson({ message: 'ok', data: { invoice: stored, business: { id: stored.business_id } } }) };
-  return openingFields(source, startingValues(source, new Date(2025, 2, 1)), { prefill: _prepopulateData });
+  return openingFields(source, startingValues(source, new Date(2025, 2, 1)));
 }
 
 describe('the edit mode fills itself from the stored invoice', () => {
