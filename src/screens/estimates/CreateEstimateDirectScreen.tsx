@@ -1,11 +1,10 @@
 import { IonContent, IonPage, IonSpinner } from '@ionic/react';
 import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
-import { BlocProvider, blocEntry, blocValue, useBloc, useBlocListener, useBlocState } from '../../bloc/core/BlocProvider';
+import { BlocProvider, blocEntry, useBloc, useBlocListener, useBlocState } from '../../bloc/core/BlocProvider';
 import { EstimateBloc } from '../../bloc/estimate/estimateBloc';
 import { SendEstimateEvent } from '../../bloc/estimate/estimateEvent';
 import { EstimateError, EstimateSentSuccess } from '../../bloc/estimate/estimateState';
-import { EstimateListBloc } from '../../bloc/estimateList/estimateListBloc';
 import { FetchStates, StateBloc, StateError, StateLoaded, StateLoading } from '../../bloc/usStates/stateBloc';
 import type { Company } from '../../models/companyResponse';
 import { EstimateModel } from '../../models/estimateModel';
@@ -23,6 +22,7 @@ import { showSearchableDropdownDialog } from '../../widgets/SearchableDropdownDi
 import { showEmeraldSuccess, showError } from '../../widgets/snackbar';
 import { applyFormatters, type TextInputFormatter } from '../../widgets/textInputFormatter';
 import { ZipCodeInputFormatter } from '../../widgets/zipCodeInputFormatter';
+import { pageHolders } from '../../composition';
 import {
   digitsUpTo,
   EMPTY_CLIENT,
@@ -42,16 +42,12 @@ export interface CreateEstimateDirectArgs {
   company: Company;
   /** Run once after a successful send: the opener's estimate-list reload. */
   onEstimateCreated: () => void;
-  /** The opener's list holder, lent to the page (not closed with it). */
-  estimateListBloc: EstimateListBloc;
-  /** Makes the page's send holder on its first lookup; closed with the page. */
-  createEstimateBloc: () => EstimateBloc;
 }
 
-/** The page: the lent list holder and the send holder above the form. */
+/** The page: its own send holder, made on its first lookup and closed with the page, above the form. */
 export function CreateEstimateDirectPage() {
   const { args, close } = usePage<CreateEstimateDirectArgs>();
-  const [blocs] = useState(() => (args ? [blocValue(EstimateListBloc, args.estimateListBloc), blocEntry(EstimateBloc, args.createEstimateBloc)] : []));
+  const [blocs] = useState(() => (args ? [blocEntry(EstimateBloc, pageHolders.estimate)] : []));
   if (!args) return null;
   return (
     <BlocProvider blocs={blocs}>
