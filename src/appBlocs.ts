@@ -31,7 +31,7 @@ export function appBlocEntries(): BlocEntry[] {
     blocEntry(BusinessBloc, () => new BusinessBloc(lazyService(() => services().then((s) => new s.CompanyService())))),
     blocEntry(CalendarBloc, () => new CalendarBloc(lazyService(() => services().then((s) => new s.CalendarRepository())))),
     blocEntry(GraphBloc, () => new GraphBloc(lazyService(() => services().then((s) => new s.GraphService())))),
-    blocEntry(UserBloc, () => new UserBloc()),
+    blocEntry(UserBloc, () => new UserBloc(lazyService(() => services().then((s) => new s.UserService())))),
     blocEntry(FinancialBloc, () => new FinancialBloc(lazyService(() => services().then((s) => new s.FinancialService())))),
     blocEntry(PaymentListBloc, () => new PaymentListBloc(lazyService(() => services().then((s) => new s.PaymentRepository())))),
   ];

@@ -9,7 +9,6 @@ import { CalendarBloc } from '../bloc/calendar/calendarBloc';
 import { FetchBusinessCalendarData, FetchCalendarData } from '../bloc/calendar/calendarEvent';
 import { BusinessCalendarLoaded, CalendarError, CalendarLoaded, CalendarLoading, type CalendarState } from '../bloc/calendar/calendarState';
 import type { Business, CalendarEvent } from '../models/calendarResponse';
-import { CalendarRepository } from '../services/repo/calendarRepository';
 import { fonts } from '../theme/fonts';
 import { palette } from '../theme/palette';
 import { Icon } from '../widgets/Icon';
@@ -17,6 +16,7 @@ import { errorIcon, StateView } from '../widgets/StateView';
 import { PageSpinner } from '../widgets/PageSpinner';
 import { isSameDay } from 'date-fns/isSameDay';
 import { BLUE_ACCENT, _getBusinessByEventColor, _getEventsForDay, _getEventsTitle, _getFilteredEvents, _parseColor, detailsDate, initialOf } from './calendar/calendarView';
+import { pageHolders } from '../composition';
 
 const MIN_DATE = new Date(2020, 0, 1);
 const MAX_DATE = new Date(2030, 11, 31);
@@ -29,7 +29,7 @@ export function CalendarScreen() {
     <BlocProvider
       blocs={[
         blocEntry(CalendarBloc, () => {
-          const bloc = new CalendarBloc(new CalendarRepository());
+          const bloc = pageHolders.calendar();
           void bloc.add(new FetchCalendarData());
           return bloc;
         }),

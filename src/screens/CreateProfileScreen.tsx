@@ -20,6 +20,7 @@ import { ZipCodeInputFormatter } from '../widgets/zipCodeInputFormatter';
 import { EMAIL_PATTERN } from '../widgets/emailPattern';
 import { formButtonStyle } from '../widgets/formButtonStyle';
 import { FINAL, useSendGuard } from '../widgets/useSendGuard';
+import { pageHolders } from '../composition';
 
 const PHONE_PATTERN = /^(\(\d{3}\)\s?|\d{3}[-\s]?)\d{3}[-\s]?\d{4}$/;
 
@@ -65,7 +66,7 @@ export function passwordMatchMessage(password: string, confirm: string): string 
 export function CreateProfileRoute() {
   const [blocs] = useState(() => [
     blocEntry(StateBloc, () => {
-      const bloc = new StateBloc();
+      const bloc = pageHolders.states();
       void bloc.add(new FetchStates());
       return bloc;
     }),

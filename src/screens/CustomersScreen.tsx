@@ -1,7 +1,8 @@
 import { IonButton, IonButtons, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
 import type { CSSProperties } from 'react';
 import { BlocProvider, blocEntry, useBloc, useBlocState } from '../bloc/core/BlocProvider';
-import { QuoteRequestsBloc, quoteRequestsBlocFor } from '../bloc/quote/quoteRequestsBloc';
+import { QuoteRequestsBloc } from '../bloc/quote/quoteRequestsBloc';
+import { pageHolders } from '../composition';
 import { LoadQuoteRequests } from '../bloc/quote/quoteRequestsEvent';
 import { QuoteRequestsError, QuoteRequestsLoaded, QuoteRequestsLoading } from '../bloc/quote/quoteRequestsState';
 import type { Company } from '../models/companyResponse';
@@ -28,7 +29,7 @@ export function CustomersScreen() {
   const { id: businessId, name: businessName } = args!;
   return (
     <IonPage>
-      <BlocProvider blocs={[blocEntry(QuoteRequestsBloc, () => quoteRequestsBlocFor(businessId))]}>
+      <BlocProvider blocs={[blocEntry(QuoteRequestsBloc, () => pageHolders.quoteRequests(businessId))]}>
         <CustomersPage businessId={businessId} businessName={businessName} />
       </BlocProvider>
     </IonPage>

@@ -54,7 +54,7 @@ export function EmployeeScreen() {
 
   const _showAddUserDialog = () => void showAddUserDialog(userBloc, stateBloc);
   const _showEditUserDialog = (user: User) => void showEditUserDialog(user, userBloc, stateBloc);
-  const _showPermissionsDialog = (user: User) => push(routes.manageUserPermissions, { userId: user.id, userName: user.fullName, userBloc } satisfies ManageUserPermissionsArgs);
+  const _showPermissionsDialog = (user: User) => push(routes.manageUserPermissions, { userId: user.id, userName: user.fullName } satisfies ManageUserPermissionsArgs);
   const _showUserOptionsBottomSheet = (user: User) => setSheetUser(user);
 
   /** Closes the sheet, then runs what its entry opens. */

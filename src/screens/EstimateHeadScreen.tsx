@@ -8,7 +8,6 @@ import { EstimateHeadActionFailure, EstimateHeadActionSuccess, EstimateHeadError
 import type { Company } from '../models/companyResponse';
 import { isActive, isAddition, isYes, type EstimateHeadModel } from '../models/estimateHeadModel';
 import { usePage } from '../navigation/usePage';
-import { EstimateHeadService } from '../services/estimateHeadService';
 import { fonts } from '../theme/fonts';
 import { palette, withOpacity } from '../theme/palette';
 import { BackButton } from '../widgets/BackButton';
@@ -21,6 +20,7 @@ import { showDialog } from '../widgets/showDialog';
 import { showEmeraldSuccess, showError, showFormCheck } from '../widgets/snackbar';
 import { FINAL, useSendGuard } from '../widgets/useSendGuard';
 import { UnderlinedCustomTextField } from '../widgets/UnderlinedCustomTextField';
+import { pageHolders } from '../composition';
 
 /** The options sheet hands the business's record; its id and name are read. */
 export type EstimateHeadArgs = Pick<Company, 'id' | 'name'>;
@@ -40,7 +40,7 @@ export function EstimateHeadScreen() {
       <BlocProvider
         blocs={[
           blocEntry(EstimateHeadBloc, () => {
-            const bloc = new EstimateHeadBloc(new EstimateHeadService());
+            const bloc = pageHolders.estimateHeads();
             void bloc.add(new LoadEstimateHeads(businessId));
             return bloc;
           }),

@@ -2,9 +2,6 @@ import { IonContent, IonPage } from '@ionic/react';
 import { lazy, Suspense, useEffect, useRef, useState, type CSSProperties, type TouchEvent } from 'react';
 import { BlocProvider, blocValue } from '../bloc/core/BlocProvider';
 import { EstimateListBloc, FetchEstimates } from '../bloc/estimateList/estimateListBloc';
-import { EstimateBloc } from '../bloc/estimate/estimateBloc';
-import { EstimateService } from '../services/estimateService';
-import { EstimateRepository } from '../services/estimateRepository';
 import type { Company } from '../models/companyResponse';
 import { useBackKey } from '../navigation/backKey';
 import { push } from '../navigation/navigator';
@@ -17,6 +14,7 @@ import { EstimateTab } from './estimates/EstimateTab';
 import { Icon } from '../widgets/Icon';
 import type { IconName } from '../widgets/icons';
 import type { CreateEstimateDirectArgs } from './estimates/CreateEstimateDirectScreen';
+import { pageHolders } from '../composition';
 
 // The invoice list and what only it uses load when the tab is first shown.
 const InvoiceTab = lazy(() => import('./invoices/InvoiceTab').then((m) => ({ default: m.InvoiceTab })));
@@ -30,7 +28,7 @@ const TABS: Array<{ label: string; icon: IconName }> = [
 export function EstimatesInvoicesScreen() {
   const { args: company } = usePage<Company>();
   const [tabIndex, setTabIndex] = useState(0);
-  const [_estimateBloc] = useState(() => new EstimateListBloc(new EstimateRepository()));
+  const [_estimateBloc] = useState(() => pageHolders.estimateList());
   const [fabOpen, setFabOpen] = useState(false);
   const swipeStart = useRef<{ x: number; y: number } | null>(null);
   const companyId = company?.id ?? 0;
@@ -57,8 +55,6 @@ export function EstimatesInvoicesScreen() {
     const args: CreateEstimateDirectArgs = {
       company,
       onEstimateCreated: _reloadEstimates,
-      estimateListBloc: _estimateBloc,
-      createEstimateBloc: () => new EstimateBloc(new EstimateService()),
     };
     push(routes.createEstimateDirect, args);
   };

@@ -5,7 +5,6 @@ import { FinancialBloc } from '../bloc/financial/financialBloc';
 import { LoadFinancialData } from '../bloc/financial/financialEvent';
 import { FinancialError, FinancialLoaded, type FinancialState } from '../bloc/financial/financialState';
 import type { Business, FinancialItem, FinancialSummary } from '../models/financialResponse';
-import { FinancialService } from '../services/financialService';
 import { fonts } from '../theme/fonts';
 import { palette } from '../theme/palette';
 import { Icon } from '../widgets/Icon';
@@ -14,6 +13,7 @@ import { PageSpinner } from '../widgets/PageSpinner';
 import { Dropdown } from './financial/Dropdown';
 import './financial/financialScreen.css';
 import { FINANCIAL_TYPES, _formatDate, _getNetIncomeGradient, _parseColor, followLoaded, shownSummary, valueColor, type FinancialFilters } from './financial/financialView';
+import { pageHolders } from '../composition';
 
 /** The shell's Financial page: its own holder, created with the page, starts an unfiltered load. */
 export function FinancialScreen() {
@@ -21,7 +21,7 @@ export function FinancialScreen() {
     <BlocProvider
       blocs={[
         blocEntry(FinancialBloc, () => {
-          const bloc = new FinancialBloc(new FinancialService());
+          const bloc = pageHolders.financial();
           void bloc.add(new LoadFinancialData());
           return bloc;
         }),

@@ -1,6 +1,6 @@
 import { IonContent, IonPage, IonToggle } from '@ionic/react';
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
-import { BlocProvider, blocValue, useBloc, useBlocListener } from '../bloc/core/BlocProvider';
+import { useBloc, useBlocListener } from '../bloc/core/BlocProvider';
 import { FetchUserPermissionsEvent, UpdateUserPermissionEvent, UserBloc, UserPermissionsErrorState, UserPermissionsLoadedState, UserPermissionUpdatedState } from '../bloc/user/userBloc';
 import type { Business, Permission } from '../models/businessPermissionModel';
 import { useBackBlocked } from '../navigation/backKey';
@@ -18,20 +18,13 @@ export interface ManageUserPermissionsArgs {
   userId: number;
   /** First name, a blank, last name. */
   userName: string;
-  /** The Employee page's holder, lent to this page. */
-  userBloc: UserBloc;
 }
 
-/** The page: the lent holder above the screen. */
+/** The page: the screen on the application-wide holder, which the Employee page uses too. */
 export function ManageUserPermissionsPage() {
   const { args } = usePage<ManageUserPermissionsArgs>();
-  const [blocs] = useState(() => (args ? [blocValue(UserBloc, args.userBloc)] : []));
   if (!args) return null;
-  return (
-    <BlocProvider blocs={blocs}>
-      <ManageUserPermissionsScreen userId={args.userId} userName={args.userName} />
-    </BlocProvider>
-  );
+  return <ManageUserPermissionsScreen userId={args.userId} userName={args.userName} />;
 }
 
 const GREEN = palette.emerald;

@@ -19,7 +19,6 @@ import type { Company } from '../models/companyResponse';
 import { PaymentGatewayDetail, type LocalQrFile, type PaymentGateway } from '../models/paymentGatewayModel';
 import { usePage } from '../navigation/usePage';
 import { ImagePickerService } from '../platform/imagePickerService';
-import { PaymentGatewayRepository } from '../services/repo/paymentGatewayRepository';
 import { fonts } from '../theme/fonts';
 import { palette } from '../theme/palette';
 import { Icon } from '../widgets/Icon';
@@ -30,6 +29,7 @@ import { showError, showSuccess } from '../widgets/snackbar';
 import { useSendGuard } from '../widgets/useSendGuard';
 import { _getInvalidGateways, accountPhoneFormatter, canSave, gatewayFormValidators } from './paymentGatewayForm';
 import { ServiceImage } from '../widgets/ServiceImage';
+import { pageHolders } from '../composition';
 
 /** The page's argument: the business whose payment types are set up. */
 export type PaymentGatewaysArgs = Company;
@@ -42,7 +42,7 @@ export function PaymentGatewaysScreen() {
     company
       ? [
           blocEntry(PaymentGatewayBloc, () => {
-            const bloc = new PaymentGatewayBloc(company, new PaymentGatewayRepository());
+            const bloc = pageHolders.paymentGateways(company);
             void bloc.add(new LoadPaymentGateways());
             return bloc;
           }),

@@ -5,7 +5,6 @@ import { ProfileBloc } from '../bloc/profile/profileBloc';
 import { LoadProfile } from '../bloc/profile/profileEvent';
 import { ProfileError, ProfileLoaded, ProfileLoading } from '../bloc/profile/profileState';
 import type { Business, User } from '../models/profileModel';
-import { ProfileService } from '../services/profileService';
 import { fonts } from '../theme/fonts';
 import { palette, parseHexColor, withOpacity } from '../theme/palette';
 import { Icon } from '../widgets/Icon';
@@ -13,6 +12,7 @@ import { errorIcon, StateView } from '../widgets/StateView';
 import type { IconName } from '../widgets/icons';
 import { showDialog } from '../widgets/showDialog';
 import { ServiceImage, useServiceImage } from '../widgets/ServiceImage';
+import { pageHolders } from '../composition';
 
 const GREY = palette.grey;
 const cardGradient = `linear-gradient(135deg, ${palette.surface} 0%, ${palette.surfaceHigh} 100%)`;
@@ -31,7 +31,7 @@ export function businessLocation(business: Pick<Business, 'city' | 'postalCode'>
 export function ProfileScreen() {
   const [blocs] = useState(() => [
     blocEntry(ProfileBloc, () => {
-      const bloc = new ProfileBloc(new ProfileService());
+      const bloc = pageHolders.profile();
       void bloc.add(new LoadProfile());
       return bloc;
     }),

@@ -136,6 +136,8 @@ describe('business list', () => {
   it('collects two dates in the filter sheet and applies nothing', async () => {
     const page = await app.open({ signedIn: true });
     await waitForCards(page, NAMES.length);
+    // Each card asks for its chart as it appears; count only once every card has asked.
+    await expect.poll(() => graphRequests().length).toBe(NAMES.length);
     const before = app.requests.length;
     await page.getByRole('button', { name: 'Filter' }).click();
     await page.getByText('Filter Businesses').waitFor();

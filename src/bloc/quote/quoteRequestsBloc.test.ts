@@ -4,7 +4,7 @@ import { QuoteRequestsBloc } from './quoteRequestsBloc';
 import { LoadQuoteRequests } from './quoteRequestsEvent';
 import { QuoteRequestsError, QuoteRequestsLoaded, QuoteRequestsLoading, type QuoteRequestsState } from './quoteRequestsState';
 import { QuoteRequestsModel } from '../../models/quoteRequestsModel';
-import type { QuoteInboxService } from '../../services/quoteInboxService';
+import { QuoteInboxService } from '../../services/quoteInboxService';
 
 let close: (() => Promise<void>) | undefined;
 afterEach(async () => {
@@ -25,7 +25,7 @@ describe('loading the job-request inbox', () => {
     const service = await startLocalService();
     close = service.close;
     await signInAsDemo();
-    const bloc = new QuoteRequestsBloc();
+    const bloc = new QuoteRequestsBloc(new QuoteInboxService());
     const states = record(bloc);
     await bloc.add(new LoadQuoteRequests(1));
     expect(states[0]).toBeInstanceOf(QuoteRequestsLoading);
@@ -38,7 +38,7 @@ describe('loading the job-request inbox', () => {
     const server = await startRecordingServer(() => ({ status: 200, body: emptyPage }));
     close = server.close;
     await signInAsDemo();
-    await new QuoteRequestsBloc().add(new LoadQuoteRequests(42));
+    await new QuoteRequestsBloc(new QuoteInboxService()).add(new LoadQuoteRequests(42));
     const [request] = server.requests;
     expect(request.method).toBe('GET');
     expect(request.url).toBe('/business/42/quote-requests');
@@ -48,7 +48,7 @@ describe('loading the job-request inbox', () => {
   it('sends "Bearer " with nothing after it when no token is stored', async () => {
     const server = await startRecordingServer(() => ({ status: 200, body: emptyPage }));
     close = server.close;
-    await new QuoteRequestsBloc().add(new LoadQuoteRequests(1));
+    await new QuoteRequestsBloc(new QuoteInboxService()).add(new LoadQuoteRequests(1));
     expect(server.requests[0].headers.authorization).toBe('Bearer');
   });
 
@@ -59,7 +59,7 @@ describe('loading the job-request inbox', () => {
   ])('shows $name as the error state', async ({ status, body, message }) => {
     const server = await startRecordingServer(() => ({ status, body }));
     close = server.close;
-    const bloc = new QuoteRequestsBloc();
+    const bloc = new QuoteRequestsBloc(new QuoteInboxService());
     await bloc.add(new LoadQuoteRequests(1));
     expect(bloc.state).toBeInstanceOf(QuoteRequestsError);
     const text = (bloc.state as QuoteRequestsError).message;

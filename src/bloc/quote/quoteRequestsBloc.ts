@@ -1,12 +1,12 @@
 import { Bloc } from '../core/Bloc';
 import { describeError } from '../../models/appException';
-import { QuoteInboxService } from '../../services/quoteInboxService';
+import type { QuoteInboxService } from '../../services/quoteInboxService';
 import { LoadQuoteRequests, type QuoteRequestsEvent } from './quoteRequestsEvent';
 import { QuoteRequestsError, QuoteRequestsInitial, QuoteRequestsLoaded, QuoteRequestsLoading, type QuoteRequestsState } from './quoteRequestsState';
 
 /** Loads one business's job requests; one holder per screen that shows them. */
 export class QuoteRequestsBloc extends Bloc<QuoteRequestsEvent, QuoteRequestsState> {
-  constructor(private readonly service: QuoteInboxService = new QuoteInboxService()) {
+  constructor(private readonly service: QuoteInboxService) {
     super(new QuoteRequestsInitial(), { compare: 'value' });
     this.on(LoadQuoteRequests, async (event, emit) => {
       emit(new QuoteRequestsLoading());
@@ -21,8 +21,8 @@ export class QuoteRequestsBloc extends Bloc<QuoteRequestsEvent, QuoteRequestsSta
 }
 
 /** A screen's own holder, given its first load as it is made. */
-export function quoteRequestsBlocFor(businessId: number): QuoteRequestsBloc {
-  const bloc = new QuoteRequestsBloc();
+export function quoteRequestsBlocFor(businessId: number, service: QuoteInboxService): QuoteRequestsBloc {
+  const bloc = new QuoteRequestsBloc(service);
   void bloc.add(new LoadQuoteRequests(businessId));
   return bloc;
 }

@@ -1,6 +1,5 @@
 import { Bloc } from '../core/Bloc';
 import type { UserService } from '../../services/userService';
-import { lazyService } from '../../services/lazyService';
 import { CreateUserEvent, FetchUserPermissionsEvent, FetchUsersEvent, UpdateUserEvent, UpdateUserPermissionEvent, type UserEvent } from './userEvent';
 import {
   UserCreatedState,
@@ -35,8 +34,7 @@ function messageOf(caught: unknown): string {
 export class UserBloc extends Bloc<UserEvent, UserState> {
   readonly userService: UserService;
 
-  // The service and its reply readers load after start-up, on the first call or ahead on idle.
-  constructor(userService: UserService = lazyService(() => import('../../appServices').then((s) => new s.UserService()))) {
+  constructor(userService: UserService) {
     super(new UserInitialState());
     this.userService = userService;
     this.on(FetchUsersEvent, (_event, emit) => this._onFetchUsers(emit));

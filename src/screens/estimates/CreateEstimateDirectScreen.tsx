@@ -1,10 +1,9 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
-import { BlocProvider, blocEntry, blocValue, useBloc, useBlocListener, useBlocState } from '../../bloc/core/BlocProvider';
+import { BlocProvider, blocEntry, useBloc, useBlocListener, useBlocState } from '../../bloc/core/BlocProvider';
 import { EstimateBloc } from '../../bloc/estimate/estimateBloc';
 import { SendEstimateEvent } from '../../bloc/estimate/estimateEvent';
 import { EstimateError, EstimateSentSuccess } from '../../bloc/estimate/estimateState';
-import { EstimateListBloc } from '../../bloc/estimateList/estimateListBloc';
 import { FetchStates, StateBloc, StateError, StateLoaded, StateLoading } from '../../bloc/usStates/stateBloc';
 import type { Company } from '../../models/companyResponse';
 import { EstimateModel } from '../../models/estimateModel';
@@ -24,6 +23,7 @@ import { errorIcon, StateView } from '../../widgets/StateView';
 import { showEmeraldSuccess, showError } from '../../widgets/snackbar';
 import { applyFormatters, type TextInputFormatter } from '../../widgets/textInputFormatter';
 import { ZipCodeInputFormatter } from '../../widgets/zipCodeInputFormatter';
+import { pageHolders } from '../../composition';
 import { clientDetailsErrors, digitsUpTo, EMPTY_CLIENT, placeLine, type ClientDetails } from '../../widgets/clientDetailsForm';
 
 /** What the estimates and invoices screen hands the direct form. */
@@ -31,16 +31,12 @@ export interface CreateEstimateDirectArgs {
   company: Company;
   /** Run once after a successful send: the opener's estimate-list reload. */
   onEstimateCreated: () => void;
-  /** The opener's list holder, lent to the page (not closed with it). */
-  estimateListBloc: EstimateListBloc;
-  /** Makes the page's send holder on its first lookup; closed with the page. */
-  createEstimateBloc: () => EstimateBloc;
 }
 
-/** The page: the lent list holder and the send holder above the form. */
+/** The page: its own send holder, made on its first lookup and closed with the page, above the form. */
 export function CreateEstimateDirectPage() {
   const { args, close } = usePage<CreateEstimateDirectArgs>();
-  const [blocs] = useState(() => (args ? [blocValue(EstimateListBloc, args.estimateListBloc), blocEntry(EstimateBloc, args.createEstimateBloc)] : []));
+  const [blocs] = useState(() => (args ? [blocEntry(EstimateBloc, pageHolders.estimate)] : []));
   if (!args) return null;
   return (
     <BlocProvider blocs={blocs}>

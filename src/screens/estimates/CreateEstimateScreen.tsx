@@ -8,7 +8,7 @@ import type { Company } from '../../models/companyResponse';
 import { EstimateModel } from '../../models/estimateModel';
 import type { QuoteRequestData } from '../../models/quoteRequestsModel';
 import { usePage } from '../../navigation/usePage';
-import { EstimateService } from '../../services/estimateService';
+import { pageHolders } from '../../composition';
 import { AddressTitle, EstimateFormTopBar, EstimateHeaderCard, greyLine, nameLine } from './form/EstimateFormFrame';
 import { EstimateFormContent } from './form/EstimateFormContent';
 import { logEstimate, useEstimateForm } from './form/useEstimateForm';
@@ -26,7 +26,7 @@ export function CreateEstimateScreen() {
   const { args, close } = usePage<CreateEstimateArgs>();
   return (
     <IonPage>
-      <BlocProvider blocs={[blocEntry(EstimateBloc, () => new EstimateBloc(new EstimateService()))]}>
+      <BlocProvider blocs={[blocEntry(EstimateBloc, pageHolders.estimate)]}>
         <CreateEstimateForm company={args!.company} data={args!.data} close={close} />
       </BlocProvider>
     </IonPage>

@@ -7,7 +7,6 @@ import type { EstimateDetailsData } from '../../models/estimateDetailsModel';
 import { pushForResult } from '../../navigation/navigator';
 import { routes } from '../../navigation/routes';
 import { usePage } from '../../navigation/usePage';
-import { EstimateRepository } from '../../services/estimateRepository';
 import { fonts } from '../../theme/fonts';
 import { palette, withOpacity } from '../../theme/palette';
 import { TopBar } from '../../widgets/TopBar';
@@ -19,6 +18,7 @@ import { showDialog } from '../../widgets/showDialog';
 import type { EstimateDetailsArgs } from './EstimateTab';
 import { _getStatusColor, _getStatusGradient, _getStatusIcon, canConvertToInvoice, formatDollars, formatPercent } from './estimateStatus';
 import { useServiceImage } from '../../widgets/ServiceImage';
+import { pageHolders } from '../../composition';
 
 const GREY = palette.grey;
 const GREEN = palette.emerald;
@@ -28,7 +28,7 @@ export function EstimateDetailsPage() {
   const { args } = usePage<EstimateDetailsArgs>();
   const [blocs] = useState(() => [
     blocEntry(EstimateDetailsBloc, () => {
-      const bloc = new EstimateDetailsBloc(new EstimateRepository());
+      const bloc = pageHolders.estimateDetails();
       void bloc.add(new FetchEstimateDetails(args?.estimateId ?? 0));
       return bloc;
     }),

@@ -4,10 +4,11 @@ import { FetchStates, StateBloc } from '../../bloc/usStates/stateBloc';
 import type { InvoiceDetailResponse } from '../../models/invoiceDetailResponse';
 import { usePage } from '../../navigation/usePage';
 import { InvoiceEditor } from './editor/InvoiceEditor';
+import { pageHolders } from '../../composition';
 
 /** Its own states holder, made when the state picker first reads it and asked to load at once. */
 function ownStates() {
-  const states = new StateBloc();
+  const states = pageHolders.states();
   void states.add(new FetchStates());
   return states;
 }

@@ -10,7 +10,6 @@ import { signatureAddress } from '../../models/signatureAddress';
 import { pushForResult } from '../../navigation/navigator';
 import { routes } from '../../navigation/routes';
 import { usePage } from '../../navigation/usePage';
-import { InvoiceRepository } from '../../services/invoiceService';
 import { debugLog, settings } from '../../settings';
 import { fonts } from '../../theme/fonts';
 import { palette, withOpacity } from '../../theme/palette';
@@ -22,6 +21,7 @@ import type { IconName } from '../../widgets/icons';
 import { TopBar } from '../../widgets/TopBar';
 import { useInvoiceDetailActions } from './invoiceDetailActions';
 import { _getInvoiceStatusConfig, _getPaymentStatusConfig, _isInvoiceEditable, badgeText, type StatusConfig } from './invoiceStatus';
+import { pageHolders } from '../../composition';
 
 /** What the details page is opened with: the invoice to load, and its number for the installments. */
 export interface InvoiceDetailArgs {
@@ -40,7 +40,7 @@ export function InvoiceDetailScreen() {
   const invoiceNumber = args?.invoiceNumber ?? '';
   const [blocs] = useState(() => [
     blocEntry(InvoiceDetailBloc, () => {
-      const bloc = new InvoiceDetailBloc(new InvoiceRepository());
+      const bloc = pageHolders.invoiceDetail();
       void bloc.add(new FetchInvoiceDetail(invoiceId));
       return bloc;
     }),

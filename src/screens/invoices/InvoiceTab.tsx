@@ -7,7 +7,7 @@ import { formatInvoiceDate } from '../../models/invoiceDisplay';
 import type { Invoice } from '../../models/invoiceResponse';
 import { pushForResult } from '../../navigation/navigator';
 import { routes } from '../../navigation/routes';
-import { InvoiceRepository, sendInvoice } from '../../services/invoiceService';
+import { sendInvoice } from '../../services/invoiceService';
 import { fonts } from '../../theme/fonts';
 import { palette, withOpacity } from '../../theme/palette';
 import type { InvoiceDetailArgs } from './InvoiceDetailScreen';
@@ -19,6 +19,7 @@ import type { IconName } from '../../widgets/icons';
 import { _getInvoiceStatusConfig, _getPaymentStatusConfig, _isInvoiceNonEditable, badgeText, type StatusConfig } from './invoiceStatus';
 import { showDialog } from '../../widgets/showDialog';
 import { hideSnackbar, showSnackbar } from '../../widgets/snackbar';
+import { pageHolders } from '../../composition';
 
 type MenuValue = 'view' | 'send_approval' | 'send_payment' | 'payments';
 
@@ -33,7 +34,7 @@ const isSigned = (invoice: Invoice) => (invoice.clientSignature ?? '') !== '';
  * It owns its list holder, made when the tab starts and closed when it ends.
  */
 export function InvoiceTab() {
-  const [_invoiceBloc] = useState(() => new InvoiceListBloc(new InvoiceRepository()));
+  const [_invoiceBloc] = useState(() => pageHolders.invoiceList());
   const state = useBlocState(_invoiceBloc);
   const shown = useRef(true);
   // Invoices whose send is under way: a second send of the same invoice is not started.

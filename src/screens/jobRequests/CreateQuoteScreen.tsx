@@ -12,7 +12,7 @@ import type { Business } from '../../models/companyResponse';
 import type { QuoteSelectionMode } from '../../models/quoteSubmission';
 import { usePage } from '../../navigation/usePage';
 import { ImagePickerService, type PickedImage } from '../../platform/imagePickerService';
-import { QuoteSubmissionService } from '../../services/quoteSubmissionService';
+import { pageServices } from '../../composition';
 import { BackButton } from '../../widgets/BackButton';
 import { CustomTextField, CustomTextFieldIcons, type CustomTextFieldProps } from '../../widgets/CustomTextField';
 import { FormScope, useFormValidation } from '../../widgets/formValidation';
@@ -118,7 +118,7 @@ export function CreateQuoteScreen() {
   const keywords = useBlocState(keywordBloc);
   const businesses = useBlocState(businessBloc);
   const form = useFormValidation();
-  const [service] = useState(() => new QuoteSubmissionService());
+  const [service] = useState(() => pageServices.quoteSubmission());
   const [picker] = useState(() => new ImagePickerService());
 
   const [texts, setTexts] = useState<QuoteFormTexts>(emptyTexts);

@@ -1,7 +1,8 @@
 import { IonButtons, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
 import type { CSSProperties } from 'react';
 import { BlocProvider, blocEntry, useBloc, useBlocState } from '../../bloc/core/BlocProvider';
-import { QuoteRequestsBloc, quoteRequestsBlocFor } from '../../bloc/quote/quoteRequestsBloc';
+import { QuoteRequestsBloc } from '../../bloc/quote/quoteRequestsBloc';
+import { pageHolders } from '../../composition';
 import { LoadQuoteRequests } from '../../bloc/quote/quoteRequestsEvent';
 import { QuoteRequestsError, QuoteRequestsLoaded, QuoteRequestsLoading } from '../../bloc/quote/quoteRequestsState';
 import type { Company } from '../../models/companyResponse';
@@ -40,7 +41,7 @@ export function QuoteRequestsScreen() {
         </IonToolbar>
       </IonHeader>
       <IonContent>
-        <BlocProvider blocs={[blocEntry(QuoteRequestsBloc, () => quoteRequestsBlocFor(company.id))]}>
+        <BlocProvider blocs={[blocEntry(QuoteRequestsBloc, () => pageHolders.quoteRequests(company.id))]}>
           <QuoteRequestsBody company={company} />
         </BlocProvider>
       </IonContent>

@@ -5,13 +5,13 @@ import { GraphBloc } from '../../bloc/graph/graphBloc';
 import { LoadGraphData } from '../../bloc/graph/graphEvent';
 import { GraphError, GraphInitial, GraphLoaded, GraphLoading } from '../../bloc/graph/graphState';
 import { paymentAccountMissing, type Company } from '../../models/companyResponse';
-import { GraphService } from '../../services/graphService';
 import { fonts } from '../../theme/fonts';
 import { palette, parseHexColor } from '../../theme/palette';
 import { MiniBarChartFl } from '../revenueChart/MiniBarChartFl';
 import { formatGraphTotal } from '../revenueChart/chartText';
 import { Icon } from '../Icon';
 import { useServiceImage } from '../ServiceImage';
+import { pageHolders } from '../../composition';
 
 const AMBER = '#FFC107';
 
@@ -24,7 +24,7 @@ export function CompanyCard({ company, onTap }: { company: Company; onTap: (comp
   // The provider belongs to this card's business (the list keys cards by id) and closes with the card.
   const [blocs] = useState(() => [
     blocEntry(GraphBloc, () => {
-      const bloc = new GraphBloc(new GraphService());
+      const bloc = pageHolders.graph();
       void bloc.add(new LoadGraphData(company.id));
       return bloc;
     }),

@@ -1,7 +1,7 @@
 // The estimate forms' item picker: loads the business's catalogue once per opening.
 import { useEffect, useState } from 'react';
 import type { EstimateHeadModel } from '../../../models/estimateHeadModel';
-import { EstimateHeadService } from '../../../services/estimateHeadService';
+import { pageServices } from '../../../composition';
 import { fonts } from '../../../theme/fonts';
 import { palette } from '../../../theme/palette';
 import { SelectItemBody, type SelectItemResult } from '../../../widgets/SelectItemBody';
@@ -16,7 +16,7 @@ function SelectItemContent({ businessId, close }: { businessId: number; close: (
     let open = true;
     // A failed load keeps "Loading items..." until the picker is closed; a late list is dropped.
     const loadHeads = () =>
-      new EstimateHeadService().fetchEstimateHeads(businessId).then(
+      pageServices.estimateHeads().fetchEstimateHeads(businessId).then(
         (list) => {
           if (!open) return;
           setHeads(list);

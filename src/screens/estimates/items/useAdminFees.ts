@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 import { feeByTitle, NONE_ADMIN_FEE_TITLE, withNoneEntry, type AdminFeeModel } from '../../../models/adminFeeModel';
-import { AdminFeeService } from '../../../services/adminFeeService';
+import { pageServices } from '../../../composition';
 
 export interface AdminFeeChoice {
   /** "None" first, then the fetched fees; empty while loading or after a failed load. */
@@ -29,7 +29,7 @@ export function useAdminFees(): AdminFeeChoice {
     let open = true;
     const loadAdminFees = async () => {
       try {
-        const fees = withNoneEntry(await new AdminFeeService().fetchAdminFees());
+        const fees = withNoneEntry(await pageServices.adminFees().fetchAdminFees());
         if (!open) return;
         setAdminFees(fees);
         setSelected(fees[0].title);

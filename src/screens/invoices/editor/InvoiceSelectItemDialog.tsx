@@ -1,7 +1,7 @@
 // The invoice rows' item picker: while nothing has arrived, the opening and each search change fetch the catalogue.
 import { useEffect, useRef, useState } from 'react';
 import type { EstimateHeadModel } from '../../../models/estimateHeadModel';
-import { EstimateHeadService } from '../../../services/estimateHeadService';
+import { pageServices } from '../../../composition';
 import { fonts } from '../../../theme/fonts';
 import { palette } from '../../../theme/palette';
 import { SelectItemBody, type SelectItemResult } from '../../../widgets/SelectItemBody';
@@ -25,7 +25,7 @@ function SelectItemContent({ businessId, close }: { businessId: number; close: (
   useEffect(() => {
     if (!isLoading) return;
     const loadHeads = () =>
-      new EstimateHeadService().fetchEstimateHeads(businessId).then(
+      pageServices.estimateHeads().fetchEstimateHeads(businessId).then(
         (list) => {
           if (!open.current) return;
           setHeads(list);

@@ -8,7 +8,7 @@ import { _validateInvoiceData } from '../../../models/invoiceSaveChecks';
 import type { InvoiceSaveInput } from '../../../models/invoiceSaveRequest';
 import type { InvoiceTypeSettings } from '../../../models/invoiceType';
 import { useBackBlocked } from '../../../navigation/backKey';
-import { AdminFeeService } from '../../../services/adminFeeService';
+import { pageServices } from '../../../composition';
 import { generateInvoiceNumber } from '../../../services/invoiceNumberService';
 import { sendInvoice } from '../../../services/invoiceSaveService';
 import { showError, showFormCheck, showSuccess, showValidation } from '../../../widgets/snackbar';
@@ -52,7 +52,7 @@ export interface InvoiceEditor {
 /** Loads the fees ("None" first); null when the load failed. */
 async function fetchFeeList(): Promise<AdminFeeModel[] | null> {
   try {
-    return withNoneEntry(await new AdminFeeService().fetchAdminFees());
+    return withNoneEntry(await pageServices.adminFees().fetchAdminFees());
   } catch {
     // The service has logged it; the editor goes on without a fee list.
     return null;
