@@ -12,6 +12,7 @@ import type { Business, CalendarEvent } from '../models/calendarResponse';
 import { fonts } from '../theme/fonts';
 import { palette } from '../theme/palette';
 import { Icon } from '../widgets/Icon';
+import { errorIcon, StateView } from '../widgets/StateView';
 import { PageSpinner } from '../widgets/PageSpinner';
 import { isSameDay } from 'date-fns/isSameDay';
 import { BLUE_ACCENT, _getBusinessByEventColor, _getEventsForDay, _getEventsTitle, _getFilteredEvents, _parseColor, detailsDate, initialOf } from './calendar/calendarView';
@@ -19,8 +20,8 @@ import { pageHolders } from '../composition';
 
 const MIN_DATE = new Date(2020, 0, 1);
 const MAX_DATE = new Date(2030, 11, 31);
-const GREEN_A200 = '#69F0AE';
-const ORANGE_A200 = '#FFAB40';
+const GREEN_A200 = palette.greenA200;
+const ORANGE_A200 = palette.orangeA200;
 
 /** The shell's Calendar page: its own holder, created with the page, starts a full load. */
 export function CalendarScreen() {
@@ -97,16 +98,19 @@ function CalendarPage() {
   if (state instanceof CalendarLoading) return <PageSpinner label="Loading calendar..." color={BLUE_ACCENT} />;
   if (state instanceof CalendarError) {
     return (
-      <div role="alert" style={{ height: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 12, padding: 24, textAlign: 'center', fontFamily: fonts.dmSans }}>
-        <Icon name="errorOutline" size={56} color={palette.red} />
-        <div style={{ color: '#fff', fontSize: 20, fontWeight: 700 }}>Error</div>
-        <div data-testid="calendar-error-message" style={{ color: palette.grey, fontSize: 14, wordBreak: 'break-word' }}>
-          {state.message}
-        </div>
-        <button type="button" onClick={() => void bloc.add(new FetchCalendarData())} style={primaryButton}>
-          Try Again
-        </button>
-      </div>
+      <StateView
+        kind="error"
+        role="alert"
+        style={{ height: '100%', gap: 12, padding: 24, textAlign: 'center', fontFamily: fonts.dmSans }}
+        icon={errorIcon(56, palette.red)}
+        title="Error"
+        titleStyle={{ fontSize: 20, fontWeight: 700 }}
+        line={state.message}
+        lineTestId="calendar-error-message"
+        lineStyle={{ wordBreak: 'break-word' }}
+        onRetry={() => void bloc.add(new FetchCalendarData())}
+        retry={{ style: primaryButton, iconSize: null, text: 'Try Again' }}
+      />
     );
   }
   if (!(state instanceof CalendarLoaded || state instanceof BusinessCalendarLoaded)) return null;
@@ -153,11 +157,11 @@ function CalendarPage() {
       </div>
       <section aria-label="Day entries" style={{ padding: '0 16px' }}>
         <div style={{ display: 'flex', alignItems: 'center', gap: 8, margin: '8px 0 12px' }}>
-          <h2 data-testid="events-title" style={{ margin: 0, color: '#fff', fontSize: 18, fontWeight: 700 }}>
+          <h2 data-testid="events-title" style={{ margin: 0, color: palette.white, fontSize: 18, fontWeight: 700 }}>
             {_getEventsTitle(selectedDay, today)}
           </h2>
           {dayEvents.length > 0 && (
-            <span data-testid="events-count" style={{ background: BLUE_ACCENT, color: '#fff', borderRadius: 12, padding: '2px 10px', fontSize: 12, fontWeight: 700 }}>
+            <span data-testid="events-count" style={{ background: BLUE_ACCENT, color: palette.white, borderRadius: 12, padding: '2px 10px', fontSize: 12, fontWeight: 700 }}>
               {dayEvents.length}
             </span>
           )}
@@ -194,17 +198,17 @@ function BusinessChip({ business, selected, onTap }: { business: Business; selec
         padding: '0 12px 0 4px',
         borderRadius: 18,
         border: selected ? `1px solid ${color}` : `1px solid ${palette.grey700}`,
-        background: selected ? color : '#1E1E1E',
-        color: selected ? '#fff' : palette.grey,
+        background: selected ? color : palette.surface,
+        color: selected ? palette.white : palette.grey,
         fontFamily: fonts.dmSans,
         fontSize: 13,
         cursor: 'pointer',
       }}
     >
-      <span aria-hidden style={{ width: 26, height: 26, borderRadius: 13, display: 'flex', alignItems: 'center', justifyContent: 'center', background: tint(color), color: selected ? '#fff' : color, fontWeight: 700, fontSize: 12 }}>
+      <span aria-hidden style={{ width: 26, height: 26, borderRadius: 13, display: 'flex', alignItems: 'center', justifyContent: 'center', background: tint(color), color: selected ? palette.white : color, fontWeight: 700, fontSize: 12 }}>
         {initialOf(business.name)}
       </span>
-      {selected && <Icon name="check" size={16} color="#fff" />}
+      {selected && <Icon name="check" size={16} color={palette.white} />}
       <span>{business.name}</span>
     </button>
   );
@@ -215,16 +219,16 @@ function ChosenBusinessCard({ business, onClose }: { business: Business | null; 
   const status = business?.status ?? 'Unknown';
   return (
     <div data-testid="chosen-business-card" style={{ margin: '8px 16px 0', padding: 12, display: 'flex', alignItems: 'center', gap: 12, borderRadius: 14, background: tint(color), border: `1px solid ${color}` }}>
-      <div aria-hidden style={{ width: 44, height: 44, borderRadius: 10, flexShrink: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', background: color, color: '#fff', fontWeight: 700, fontSize: 20 }}>
+      <div aria-hidden style={{ width: 44, height: 44, borderRadius: 10, flexShrink: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', background: color, color: palette.white, fontWeight: 700, fontSize: 20 }}>
         {initialOf(business?.name ?? '')}
       </div>
       <div style={{ flex: 1, minWidth: 0 }}>
-        <div style={{ color: '#fff', fontWeight: 700, fontSize: 16 }}>{business?.name ?? 'Unknown business'}</div>
+        <div style={{ color: palette.white, fontWeight: 700, fontSize: 16 }}>{business?.name ?? 'Unknown business'}</div>
         {business && <div style={{ color: palette.grey, fontSize: 13 }}>{`${business.city}, ${business.state}`}</div>}
         <div data-testid="chosen-business-status" style={{ color: status === 'Active' ? GREEN_A200 : ORANGE_A200, fontSize: 13 }}>{`Status: ${status}`}</div>
       </div>
       <button type="button" aria-label="Close" onClick={onClose} style={{ width: 40, height: 40, display: 'flex', alignItems: 'center', justifyContent: 'center', background: 'transparent', border: 'none', cursor: 'pointer' }}>
-        <Icon name="close" size={22} color="#fff" />
+        <Icon name="close" size={22} color={palette.white} />
       </button>
     </div>
   );
@@ -233,7 +237,7 @@ function ChosenBusinessCard({ business, onClose }: { business: Business | null; 
 function EntrySquare({ event, size }: { event: CalendarEvent; size: number }) {
   return (
     <div aria-hidden style={{ width: size, height: size, borderRadius: 10, flexShrink: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', background: _parseColor(event.backgroundColor) }}>
-      <Icon name={event.extendedProps.type === 'estimate' ? 'assessment' : 'receipt'} size={size * 0.55} color="#fff" />
+      <Icon name={event.extendedProps.type === 'estimate' ? 'assessment' : 'receipt'} size={size * 0.55} color={palette.white} />
     </div>
   );
 }
@@ -244,7 +248,7 @@ function EventCard({ event, business, onTap }: { event: CalendarEvent; business:
     <button type="button" data-testid="event-card" onClick={onTap} style={{ width: '100%', display: 'flex', alignItems: 'center', gap: 12, padding: 12, marginBottom: 10, background: palette.surface, border: `1px solid ${_parseColor(event.backgroundColor)}`, borderRadius: 14, cursor: 'pointer', textAlign: 'left', fontFamily: fonts.dmSans }}>
       <EntrySquare event={event} size={44} />
       <div style={{ flex: 1, minWidth: 0 }}>
-        <div data-testid="event-number" style={{ color: '#fff', fontWeight: 700, fontSize: 15 }}>
+        <div data-testid="event-number" style={{ color: palette.white, fontWeight: 700, fontSize: 15 }}>
           {props.eventNumber}
         </div>
         {business && (
@@ -253,7 +257,7 @@ function EventCard({ event, business, onTap }: { event: CalendarEvent; business:
           </div>
         )}
         <div style={{ color: palette.grey, fontSize: 13 }}>{props.customer}</div>
-        <div style={{ color: '#fff', fontSize: 13 }}>{props.amount}</div>
+        <div style={{ color: palette.white, fontSize: 13 }}>{props.amount}</div>
       </div>
       <Icon name="chevronRight" size={22} color={palette.grey} />
     </button>
@@ -269,7 +273,7 @@ function EventDetailsSheet({ event, business, onClose }: { event: CalendarEvent 
           <div style={{ display: 'flex', alignItems: 'center', gap: 12, marginBottom: 16 }}>
             <EntrySquare event={event} size={48} />
             <div style={{ minWidth: 0 }}>
-              <div style={{ color: '#fff', fontWeight: 700, fontSize: 18 }}>{props.eventNumber}</div>
+              <div style={{ color: palette.white, fontWeight: 700, fontSize: 18 }}>{props.eventNumber}</div>
               <div style={{ color: palette.grey, fontSize: 12, letterSpacing: 1 }}>{props.type.toUpperCase()}</div>
               {business && <div style={{ color: _parseColor(event.backgroundColor), fontSize: 13 }}>{business.name}</div>}
             </div>
@@ -292,7 +296,7 @@ function DetailRow({ label, value }: { label: string; value: string }) {
   return (
     <div data-testid="detail-row" style={{ display: 'flex', gap: 8, padding: '6px 0', fontSize: 14 }}>
       <span style={{ width: 90, flexShrink: 0, color: palette.grey }}>{`${label}:`}</span>
-      <span style={{ color: '#fff', wordBreak: 'break-word' }}>{value}</span>
+      <span style={{ color: palette.white, wordBreak: 'break-word' }}>{value}</span>
     </div>
   );
 }
@@ -303,4 +307,4 @@ function tint(color: string): string {
   return m ? `rgba(${m[1]}, ${m[2]}, ${m[3]}, 0.2)` : color;
 }
 
-const primaryButton: CSSProperties = { height: 44, padding: '0 24px', background: BLUE_ACCENT, color: '#fff', border: 'none', borderRadius: 12, fontFamily: fonts.dmSans, fontSize: 15, fontWeight: 600, cursor: 'pointer' };
+const primaryButton: CSSProperties = { height: 44, padding: '0 24px', background: BLUE_ACCENT, color: palette.white, border: 'none', borderRadius: 12, fontFamily: fonts.dmSans, fontSize: 15, fontWeight: 600, cursor: 'pointer' };

@@ -21,6 +21,7 @@ import { palette, withOpacity } from '../theme/palette';
 import { CustomTextField, CustomTextFieldIcons } from '../widgets/CustomTextField';
 import { FormScope, useFormValidation } from '../widgets/formValidation';
 import { Icon } from '../widgets/Icon';
+import { errorIcon, StateView } from '../widgets/StateView';
 import { showSearchableDropdownDialog } from '../widgets/SearchableDropdownDialog';
 import { showError, showSuccess } from '../widgets/snackbar';
 import { StatePickerField } from '../widgets/StatePickerField';
@@ -170,13 +171,13 @@ export function CreateCompanyScreen() {
                 }}
                 style={{ position: 'absolute', top: 6, right: 6, width: 26, height: 26, borderRadius: 13, border: 'none', background: palette.red, display: 'flex', alignItems: 'center', justifyContent: 'center', cursor: 'pointer', padding: 0 }}
               >
-                <Icon name="close" size={16} color="#fff" />
+                <Icon name="close" size={16} color={palette.white} />
               </button>
             </>
           ) : (
             <>
               <Icon name="addPhotoAlternate" size={36} color={palette.accent} />
-              <span style={{ color: '#fff', fontSize: 13, fontWeight: 500 }}>Add Logo</span>
+              <span style={{ color: palette.white, fontSize: 13, fontWeight: 500 }}>Add Logo</span>
               <span style={{ color: palette.grey, fontSize: 11 }}>Tap to upload</span>
             </>
           )}
@@ -216,7 +217,7 @@ export function CreateCompanyScreen() {
                   borderRadius: 15,
                   padding: 0,
                   background: fill,
-                  border: selected ? '2px solid #fff' : '1px solid #222',
+                  border: selected ? `2px solid ${palette.white}` : `1px solid ${palette.swatchBorder}`,
                   boxShadow: selected ? `0 0 10px 2px ${withOpacity(fill, 0.6)}` : 'none',
                   transition: 'all 300ms ease',
                   display: 'flex',
@@ -225,7 +226,7 @@ export function CreateCompanyScreen() {
                   cursor: 'pointer',
                 }}
               >
-                {selected && <Icon name="check" size={16} color="#fff" />}
+                {selected && <Icon name="check" size={16} color={palette.white} />}
               </button>
             );
           })}
@@ -235,10 +236,10 @@ export function CreateCompanyScreen() {
         {keywords.length > 0 && (
           <div style={{ display: 'flex', flexWrap: 'wrap', gap: 8 }}>
             {keywords.map((keyword) => (
-              <span key={keyword} data-testid="keyword-chip" style={{ display: 'inline-flex', alignItems: 'center', gap: 4, padding: '6px 6px 6px 12px', borderRadius: 16, background: withOpacity(palette.accent, 0.2), border: `1px solid ${palette.accent}`, color: '#fff', fontSize: 12, whiteSpace: 'pre' }}>
+              <span key={keyword} data-testid="keyword-chip" style={{ display: 'inline-flex', alignItems: 'center', gap: 4, padding: '6px 6px 6px 12px', borderRadius: 16, background: withOpacity(palette.accent, 0.2), border: `1px solid ${palette.accent}`, color: palette.white, fontSize: 12, whiteSpace: 'pre' }}>
                 {keyword}
                 <button type="button" aria-label={`Remove ${keyword}`} onClick={() => setKeywords((list) => list.filter((k) => k !== keyword))} style={{ background: 'transparent', border: 'none', padding: 0, display: 'flex', cursor: 'pointer' }}>
-                  <Icon name="close" size={14} color="#fff" />
+                  <Icon name="close" size={14} color={palette.white} />
                 </button>
               </span>
             ))}
@@ -255,10 +256,10 @@ export function CreateCompanyScreen() {
 
         <button type="button" disabled={sending} aria-label="Create Business" onClick={() => void _createCompany()} style={{ ...primaryButton, marginTop: 16, opacity: sending ? 0.7 : 1, cursor: sending ? 'default' : 'pointer' }}>
           {sending ? (
-            <IonSpinner name="circular" aria-label="Creating business" style={{ width: 20, height: 20, color: '#fff' }} />
+            <IonSpinner name="circular" aria-label="Creating business" style={{ width: 20, height: 20, color: palette.white }} />
           ) : (
             <>
-              <Icon name="business" size={20} color="#fff" /> Create Business
+              <Icon name="business" size={20} color={palette.white} /> Create Business
             </>
           )}
         </button>
@@ -289,14 +290,14 @@ export function CreateCompanyScreen() {
         <div style={{ minHeight: '100%', fontFamily: fonts.poppins, display: 'flex', flexDirection: 'column' }}>
           <div style={{ padding: '16px 16px 12px', display: 'flex', alignItems: 'center', gap: 12 }}>
             <button type="button" aria-label="Back" onClick={() => close()} style={squareButton}>
-              <Icon name="arrowBack" size={22} color="#fff" />
+              <Icon name="arrowBack" size={22} color={palette.white} />
             </button>
             <div style={{ flex: 1, minWidth: 0 }}>
-              <h1 style={{ margin: 0, color: '#fff', fontSize: 22, fontWeight: 700 }}>Create Business</h1>
+              <h1 style={{ margin: 0, color: palette.white, fontSize: 22, fontWeight: 700 }}>Create Business</h1>
               <p style={{ margin: '2px 0 0', color: palette.grey, fontSize: 13 }}>Set up your business profile</p>
             </div>
             <button type="button" aria-label="Refresh" onClick={refresh} style={squareButton}>
-              <Icon name="refresh" size={22} color="#fff" />
+              <Icon name="refresh" size={22} color={palette.white} />
             </button>
           </div>
           <div style={{ flex: 1, display: 'flex', flexDirection: 'column' }}>{body}</div>
@@ -311,7 +312,7 @@ function Section({ title }: { title: string }) {
   return (
     <div style={{ display: 'flex', alignItems: 'center', gap: 10, marginTop: 8 }}>
       <div style={{ width: 4, height: 18, borderRadius: 2, background: palette.accent }} />
-      <span style={{ color: '#fff', fontSize: 16, fontWeight: 600 }}>{title}</span>
+      <span style={{ color: palette.white, fontSize: 16, fontWeight: 600 }}>{title}</span>
     </div>
   );
 }
@@ -326,13 +327,16 @@ function Spinner() {
 
 function ErrorView({ heading, message }: { heading: string; message: string }) {
   return (
-    <div style={{ ...centred, padding: 24, textAlign: 'center', gap: 12 }}>
-      <Icon name="errorOutline" size={48} color={palette.redAccent} />
-      <span style={{ color: '#fff', fontSize: 16, fontWeight: 600 }}>{heading}</span>
-      <span data-testid="create-company-error" style={{ color: palette.grey, fontSize: 13, wordBreak: 'break-word' }}>
-        {message}
-      </span>
-    </div>
+    <StateView
+      kind="error"
+      style={{ ...centred, padding: 24, textAlign: 'center', gap: 12 }}
+      icon={errorIcon(48)}
+      title={heading}
+      titleStyle={{ fontSize: 16 }}
+      line={message}
+      lineTestId="create-company-error"
+      lineStyle={{ fontSize: 13, wordBreak: 'break-word' }}
+    />
   );
 }
 
@@ -349,13 +353,13 @@ function PaymentSetupDialog({ onProceed }: { onProceed: () => void }) {
     };
   }, []);
   return (
-    <div style={{ position: 'fixed', inset: 0, zIndex: 30000, background: 'rgba(0,0,0,0.6)', display: 'flex', alignItems: 'center', justifyContent: 'center', padding: 24 }}>
-      <div role="dialog" aria-modal="true" aria-label="Action Required" style={{ width: '100%', maxWidth: 420, background: '#1E1E1E', borderRadius: 20, padding: 24, boxSizing: 'border-box', fontFamily: fonts.poppins, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 12, textAlign: 'center' }}>
+    <div style={{ position: 'fixed', inset: 0, zIndex: 30000, background: palette.dialogScrim, display: 'flex', alignItems: 'center', justifyContent: 'center', padding: 24 }}>
+      <div role="dialog" aria-modal="true" aria-label="Action Required" style={{ width: '100%', maxWidth: 420, background: palette.surface, borderRadius: 20, padding: 24, boxSizing: 'border-box', fontFamily: fonts.poppins, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 12, textAlign: 'center' }}>
         <div style={{ width: 64, height: 64, borderRadius: 32, background: withOpacity(palette.accent, 0.2), display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
           <Icon name="payment" size={34} color={palette.accent} />
         </div>
         <div style={{ color: palette.orange, fontSize: 13, fontWeight: 600, textTransform: 'none' }}>Action Required</div>
-        <div style={{ color: '#fff', fontSize: 18, fontWeight: 700 }}>Setup Payment Gateway</div>
+        <div style={{ color: palette.white, fontSize: 18, fontWeight: 700 }}>Setup Payment Gateway</div>
         <div style={{ color: palette.grey, fontSize: 13, lineHeight: 1.5 }}>
           To start accepting payments from customers, you need to set up your payment gateway. This is required to receive payments for your services.
         </div>
@@ -372,6 +376,6 @@ function PaymentSetupDialog({ onProceed }: { onProceed: () => void }) {
 }
 
 const centred: CSSProperties = { flex: 1, minHeight: 300, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' };
-const squareButton: CSSProperties = { width: 44, height: 44, borderRadius: 12, background: '#1E1E1E', border: '1px solid #333', display: 'flex', alignItems: 'center', justifyContent: 'center', cursor: 'pointer', flexShrink: 0 };
-const primaryButton: CSSProperties = { height: 50, width: '100%', border: 'none', borderRadius: 12, background: palette.accent, color: '#fff', fontFamily: fonts.poppins, fontSize: 16, fontWeight: 600, display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 8 };
+const squareButton: CSSProperties = { width: 44, height: 44, borderRadius: 12, background: palette.surface, border: `1px solid ${palette.fieldBorder}`, display: 'flex', alignItems: 'center', justifyContent: 'center', cursor: 'pointer', flexShrink: 0 };
+const primaryButton: CSSProperties = { height: 50, width: '100%', border: 'none', borderRadius: 12, background: palette.accent, color: palette.white, fontFamily: fonts.poppins, fontSize: 16, fontWeight: 600, display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 8 };
 const outlinedButton: CSSProperties = { ...primaryButton, background: 'transparent', border: `1.5px solid ${palette.accent}`, color: palette.accent, fontSize: 14, cursor: 'pointer' };

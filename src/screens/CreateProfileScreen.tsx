@@ -11,6 +11,7 @@ import { fonts } from '../theme/fonts';
 import { palette } from '../theme/palette';
 import { CustomTextField, CustomTextFieldIcons } from '../widgets/CustomTextField';
 import { Icon } from '../widgets/Icon';
+import { errorIcon, StateView } from '../widgets/StateView';
 import type { IconName } from '../widgets/icons';
 import { StatePickerField } from '../widgets/StatePickerField';
 import { showError, showSuccess } from '../widgets/snackbar';
@@ -131,7 +132,7 @@ export function CreateProfileScreen() {
   const _buildSectionHeader = (title: string) => (
     <div style={{ display: 'flex', alignItems: 'center', gap: 10, margin: '8px 0 16px' }}>
       <div style={{ width: 4, height: 20, borderRadius: 2, background: palette.accent }} />
-      <span style={{ color: '#fff', fontSize: 16, fontWeight: 600 }}>{title}</span>
+      <span style={{ color: palette.white, fontSize: 16, fontWeight: 600 }}>{title}</span>
     </div>
   );
 
@@ -139,14 +140,14 @@ export function CreateProfileScreen() {
     <div style={{ minHeight: '100%', display: 'flex', flexDirection: 'column', fontFamily: fonts.poppins }}>
       <div style={{ padding: '16px 16px 24px', display: 'flex', alignItems: 'flex-start', gap: 12 }}>
         <button type="button" aria-label="Back" onClick={() => close()} style={roundButton}>
-          <Icon name="arrowBack" size={22} color="#fff" />
+          <Icon name="arrowBack" size={22} color={palette.white} />
         </button>
         <div>
-          <h1 style={{ margin: 0, color: '#fff', fontSize: 24, fontWeight: 700 }}>Create Profile</h1>
+          <h1 style={{ margin: 0, color: palette.white, fontSize: 24, fontWeight: 700 }}>Create Profile</h1>
           <p style={{ margin: '4px 0 0', color: palette.grey, fontSize: 14 }}>Set up your account to get started</p>
         </div>
       </div>
-      <div style={{ flex: 1, background: '#181818', borderRadius: '24px 24px 0 0', padding: 24, display: 'flex', flexDirection: 'column', gap: 16 }}>
+      <div style={{ flex: 1, background: palette.panel, borderRadius: '24px 24px 0 0', padding: 24, display: 'flex', flexDirection: 'column', gap: 16 }}>
         {_buildSectionHeader('Personal Information')}
         <div style={row}>
           <div style={cell}>
@@ -207,10 +208,10 @@ export function CreateProfileScreen() {
 
         <button type="button" disabled={loading} aria-label="Create Profile" onClick={() => void _createProfile()} style={{ ...primaryButton, opacity: loading ? 0.8 : 1, cursor: loading ? 'default' : 'pointer' }}>
           {loading ? (
-            <IonSpinner name="circular" style={{ width: 20, height: 20, color: '#fff' }} aria-label="Creating profile" />
+            <IonSpinner name="circular" style={{ width: 20, height: 20, color: palette.white }} aria-label="Creating profile" />
           ) : (
             <>
-              <Icon name="personAdd" size={20} color="#fff" /> Create Profile
+              <Icon name="personAdd" size={20} color={palette.white} /> Create Profile
             </>
           )}
         </button>
@@ -223,22 +224,21 @@ export function CreateProfileScreen() {
 
   let body = null;
   if (state instanceof StateLoading) {
-    body = (
-      <div style={centred}>
-        <IonSpinner name="circular" style={{ color: palette.accent }} aria-label="Loading states" />
-        <span style={{ color: palette.grey, fontSize: 14 }}>Loading...</span>
-      </div>
-    );
+    body = <StateView kind="loading" style={centred} spinner={{ name: 'circular', color: palette.accent, label: 'Loading states' }} label="Loading..." />;
   } else if (state instanceof StateError) {
     body = (
-      <div style={{ ...centred, padding: 24, textAlign: 'center' }}>
-        <Icon name="errorOutline" size={48} color={palette.redAccent} />
-        <span style={{ color: '#fff', fontSize: 16, fontWeight: 600 }}>Failed to load states</span>
-        <span data-testid="states-error" style={{ color: palette.grey, fontSize: 13, wordBreak: 'break-word' }}>{state.message}</span>
-        <button type="button" onClick={() => void stateBloc.add(new FetchStates())} style={{ ...primaryButton, width: 'auto', padding: '0 24px' }}>
-          Retry
-        </button>
-      </div>
+      <StateView
+        kind="error"
+        style={{ ...centred, padding: 24, textAlign: 'center' }}
+        icon={errorIcon(48)}
+        title="Failed to load states"
+        titleStyle={{ fontSize: 16 }}
+        line={state.message}
+        lineTestId="states-error"
+        lineStyle={{ fontSize: 13, wordBreak: 'break-word' }}
+        onRetry={() => void stateBloc.add(new FetchStates())}
+        retry={{ style: { ...primaryButton, width: 'auto', padding: '0 24px' }, iconSize: null }}
+      />
     );
   } else if (state instanceof StateLoaded) {
     body = _buildProfileForm(state.states);
@@ -256,6 +256,6 @@ const fieldIcon = (name: IconName) => <Icon name={name} size={18} color={palette
 const row: CSSProperties = { display: 'flex', gap: 12, alignItems: 'flex-start' };
 const cell: CSSProperties = { flex: 1, minWidth: 0 };
 const centred: CSSProperties = { minHeight: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 16, fontFamily: fonts.poppins };
-const roundButton: CSSProperties = { width: 44, height: 44, borderRadius: 12, background: '#1E1E1E', border: '1px solid #333', display: 'flex', alignItems: 'center', justifyContent: 'center', cursor: 'pointer', flexShrink: 0 };
+const roundButton: CSSProperties = { width: 44, height: 44, borderRadius: 12, background: palette.surface, border: `1px solid ${palette.fieldBorder}`, display: 'flex', alignItems: 'center', justifyContent: 'center', cursor: 'pointer', flexShrink: 0 };
 const primaryButton = formButtonStyle(palette.accent, 50);
 const outlinedButton: CSSProperties = { ...primaryButton, background: 'transparent', border: `1.5px solid ${palette.accent}`, color: palette.accent };

@@ -11,6 +11,7 @@ import { usePage } from '../navigation/usePage';
 import { palette, withOpacity } from '../theme/palette';
 import { BackButton } from '../widgets/BackButton';
 import { Icon } from '../widgets/Icon';
+import { errorIcon, StateView } from '../widgets/StateView';
 import type { IconName } from '../widgets/icons';
 import { ShimmerBar } from '../widgets/Shimmer';
 import { _getAvatarColor, _getInitials, formatRequestDate } from './jobRequests/quoteRequestText';
@@ -18,7 +19,7 @@ import { _getAvatarColor, _getInitials, formatRequestDate } from './jobRequests/
 /** The options sheet hands the business's record; its id and name are read. */
 export type CustomersArgs = Pick<Company, 'id' | 'name'>;
 
-const card: CSSProperties = { background: palette.surface, borderRadius: 16, padding: 16, margin: '0 16px 12px', display: 'flex', gap: 14, border: '1px solid #2A2A2A' };
+const card: CSSProperties = { background: palette.surface, borderRadius: 16, padding: 16, margin: '0 16px 12px', display: 'flex', gap: 14, border: `1px solid ${palette.surfaceHigh}` };
 const centred: CSSProperties = { display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', height: '100%', padding: 24, textAlign: 'center', gap: 10 };
 const oneLine: CSSProperties = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', minWidth: 0 };
 
@@ -111,27 +112,11 @@ function _buildCustomerList(records: QuoteRequestData[]) {
 }
 
 function _buildEmptyState() {
-  return (
-    <div style={centred}>
-      <Icon name="people" size={64} color={palette.grey} />
-      <div style={{ color: palette.white, fontSize: 18, fontWeight: 600 }}>No Customers Found</div>
-      <div style={{ color: palette.grey, fontSize: 14 }}>Customers will appear here when they submit job requests</div>
-    </div>
-  );
+  return <StateView kind="empty" style={centred} icon={{ name: 'people', size: 64, color: palette.grey }} title="No Customers Found" line="Customers will appear here when they submit job requests" />;
 }
 
 function _buildErrorState(error: string, retry: () => void) {
-  return (
-    <div style={centred}>
-      <Icon name="errorOutline" size={56} color={palette.redAccent} />
-      <div style={{ color: palette.white, fontSize: 18, fontWeight: 600 }}>Error Loading Customers</div>
-      <div style={{ color: palette.grey, fontSize: 14 }}>{error}</div>
-      <IonButton onClick={retry} style={{ '--background': palette.accent, marginTop: 8 }}>
-        <Icon name="refresh" size={18} color={palette.white} style={{ marginRight: 6 }} />
-        Retry
-      </IonButton>
-    </div>
-  );
+  return <StateView kind="error" style={centred} icon={errorIcon(56)} title="Error Loading Customers" line={error} onRetry={retry} retry={{ ionic: true, style: { '--background': palette.accent, marginTop: 8 } as CSSProperties }} />;
 }
 
 function _buildShimmerList() {

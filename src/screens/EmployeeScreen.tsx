@@ -12,13 +12,14 @@ import { showAddUserDialog } from '../widgets/AddUserDialog';
 import { showEditUserDialog } from '../widgets/EditUserDialog';
 import { EmployeeLoadingView } from '../widgets/employee/EmployeeLoadingView';
 import { Icon } from '../widgets/Icon';
+import { errorIcon, StateView } from '../widgets/StateView';
 import type { IconName } from '../widgets/icons';
 import { showEmeraldSuccess, showError } from '../widgets/snackbar';
 import { employeeCounts, employeeInitials, isListState, type ListState } from './employeeList';
 import type { ManageUserPermissionsArgs } from './ManageUserPermissionsScreen';
 import './employeeScreen.css';
 
-const GREEN = '#10B981';
+const GREEN = palette.emerald;
 const BAR_HEIGHT = 56;
 
 const statusColor = (user: User) => (user.isActive ? GREEN : palette.grey500);
@@ -106,12 +107,12 @@ export function EmployeeScreen() {
           transition: 'transform 200ms ease',
         }}
       >
-        <h2 style={{ flex: 1, margin: 0, color: '#fff', fontSize: 20, fontWeight: 700 }}>Team Management</h2>
+        <h2 style={{ flex: 1, margin: 0, color: palette.white, fontSize: 20, fontWeight: 700 }}>Team Management</h2>
         <button type="button" aria-label="Add Employee" title="Add Employee" onClick={_showAddUserDialog} style={barButton}>
-          <Icon name="add" size={24} color="#fff" />
+          <Icon name="add" size={24} color={palette.white} />
         </button>
         <button type="button" aria-label="Refresh" title="Refresh" onClick={refresh} style={barButton}>
-          <Icon name="refresh" size={24} color="#fff" />
+          <Icon name="refresh" size={24} color={palette.white} />
         </button>
       </div>
       <div style={{ minHeight: `calc(100% - ${BAR_HEIGHT}px)`, display: 'flex', flexDirection: 'column' }}>
@@ -147,43 +148,43 @@ function _buildLoadingState() {
   return <EmployeeLoadingView />;
 }
 
-function centred(children: ReactNode, testId: string) {
-  return (
-    <div data-testid={testId} style={{ minHeight: 420, height: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 12, padding: 24, textAlign: 'center' }}>
-      {children}
-    </div>
-  );
-}
+const frame: CSSProperties = { minHeight: 420, height: '100%', gap: 12, padding: 24, textAlign: 'center' };
 
 function _buildErrorState(message: string, retry: () => void) {
-  return centred(
-    <>
-      <Icon name="errorOutline" size={56} color={palette.redAccent} />
-      <div style={{ color: '#fff', fontSize: 18, fontWeight: 700 }}>Unable to Load Employees</div>
-      <div data-testid="employee-error-message" style={{ color: palette.grey, fontSize: 14, overflowWrap: 'anywhere' }}>
-        {message}
-      </div>
-      <button type="button" onClick={retry} style={filledButton}>
-        <Icon name="refresh" size={20} color="#fff" />
-        Try Again
-      </button>
-    </>,
-    'employee-error',
+  return (
+    <StateView
+      kind="error"
+      testId="employee-error"
+      style={frame}
+      icon={errorIcon(56)}
+      title="Unable to Load Employees"
+      titleStyle={{ fontWeight: 700 }}
+      line={message}
+      lineTestId="employee-error-message"
+      lineStyle={{ overflowWrap: 'anywhere' }}
+      onRetry={retry}
+      retry={{ style: filledButton, iconSize: 20, text: 'Try Again' }}
+    />
   );
 }
 
 function _buildEmptyState(add: () => void) {
-  return centred(
-    <>
-      <Icon name="people" size={64} color={palette.grey500} />
-      <div style={{ color: '#fff', fontSize: 18, fontWeight: 700 }}>No Employees Yet</div>
-      <div style={{ color: palette.grey, fontSize: 14, maxWidth: 300 }}>Start building your team by adding the first employee to your organization</div>
+  return (
+    <StateView
+      kind="empty"
+      testId="employee-empty"
+      style={frame}
+      icon={{ name: 'people', size: 64, color: palette.grey500 }}
+      title="No Employees Yet"
+      titleStyle={{ fontWeight: 700 }}
+      line="Start building your team by adding the first employee to your organization"
+      lineStyle={{ maxWidth: 300 }}
+    >
       <button type="button" onClick={add} style={filledButton}>
-        <Icon name="add" size={20} color="#fff" />
+        <Icon name="add" size={20} color={palette.white} />
         Add First Employee
       </button>
-    </>,
-    'employee-empty',
+    </StateView>
   );
 }
 
@@ -193,7 +194,7 @@ function _buildStatItem(label: string, count: number, icon: IconName, color: str
       <span style={{ width: 44, height: 44, borderRadius: 12, background: withOpacity(color, 0.15), display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
         <Icon name={icon} size={24} color={color} />
       </span>
-      <span data-testid="count-number" style={{ color: '#fff', fontSize: 20, fontWeight: 700 }}>
+      <span data-testid="count-number" style={{ color: palette.white, fontSize: 20, fontWeight: 700 }}>
         {count}
       </span>
       <span style={{ color: palette.grey, fontSize: 12 }}>{label}</span>
@@ -203,7 +204,7 @@ function _buildStatItem(label: string, count: number, icon: IconName, color: str
 
 function initialsCircle(user: User, size: number) {
   return (
-    <span aria-hidden style={{ width: size, height: size, borderRadius: size / 2, background: palette.accent, color: '#fff', display: 'flex', alignItems: 'center', justifyContent: 'center', fontWeight: 700, fontSize: size * 0.36, flexShrink: 0 }}>
+    <span aria-hidden style={{ width: size, height: size, borderRadius: size / 2, background: palette.accent, color: palette.white, display: 'flex', alignItems: 'center', justifyContent: 'center', fontWeight: 700, fontSize: size * 0.36, flexShrink: 0 }}>
       {employeeInitials(user)}
     </span>
   );
@@ -227,7 +228,7 @@ function _buildUserCard(user: User, onTap: () => void) {
           <span style={{ color: palette.grey, fontSize: 12 }}>#{user.id}</span>
           {statusBadge(user, false)}
         </span>
-        <span data-testid="employee-name" style={{ color: '#fff', fontSize: 16, fontWeight: 700 }}>
+        <span data-testid="employee-name" style={{ color: palette.white, fontSize: 16, fontWeight: 700 }}>
           {user.fullName}
         </span>
         <span data-testid="employee-email" style={{ color: palette.grey, fontSize: 13, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
@@ -253,7 +254,7 @@ function _buildActionTile(icon: IconName, title: string, subtitle: string, onTap
         <Icon name={icon} size={22} color={color} />
       </span>
       <span style={{ flex: 1, display: 'flex', flexDirection: 'column', textAlign: 'left', gap: 2 }}>
-        <span style={{ color: '#fff', fontSize: 15, fontWeight: 600 }}>{title}</span>
+        <span style={{ color: palette.white, fontSize: 15, fontWeight: 600 }}>{title}</span>
         <span style={{ color: palette.grey, fontSize: 12 }}>{subtitle}</span>
       </span>
       <Icon name="arrowForwardIos" size={16} color={palette.grey} />
@@ -267,7 +268,7 @@ function _buildOptionsSheet(user: User, edit: () => void, permissions: () => voi
       <div style={{ display: 'flex', alignItems: 'center', gap: 12, marginBottom: 12 }}>
         {initialsCircle(user, 48)}
         <div style={{ flex: 1, minWidth: 0 }}>
-          <div style={{ color: '#fff', fontSize: 16, fontWeight: 700 }}>{user.fullName}</div>
+          <div style={{ color: palette.white, fontSize: 16, fontWeight: 700 }}>{user.fullName}</div>
           <div style={{ color: palette.grey, fontSize: 13, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{user.email}</div>
         </div>
         {statusBadge(user, true)}
@@ -283,4 +284,4 @@ function _buildOptionsSheet(user: User, edit: () => void, permissions: () => voi
 
 const barButton: CSSProperties = { width: 44, height: 44, display: 'flex', alignItems: 'center', justifyContent: 'center', background: 'transparent', border: 'none', cursor: 'pointer' };
 const card: CSSProperties = { width: '100%', display: 'flex', alignItems: 'center', gap: 12, padding: 14, background: palette.surface, border: 'none', borderRadius: 16, cursor: 'pointer', fontFamily: fonts.dmSans };
-const filledButton: CSSProperties = { display: 'flex', alignItems: 'center', gap: 8, height: 44, padding: '0 20px', border: 'none', borderRadius: 12, background: palette.accent, color: '#fff', fontFamily: fonts.dmSans, fontSize: 15, fontWeight: 600, cursor: 'pointer' };
+const filledButton: CSSProperties = { display: 'flex', alignItems: 'center', gap: 8, height: 44, padding: '0 20px', border: 'none', borderRadius: 12, background: palette.accent, color: palette.white, fontFamily: fonts.dmSans, fontSize: 15, fontWeight: 600, cursor: 'pointer' };

@@ -13,6 +13,7 @@ import { palette, withOpacity } from '../theme/palette';
 import { BackButton } from '../widgets/BackButton';
 import { addAndAwaitOutcome, filledButton, outlinedButton } from '../widgets/EstimateHeadDialog';
 import { Icon } from '../widgets/Icon';
+import { StateView } from '../widgets/StateView';
 import type { IconName } from '../widgets/icons';
 import { ShimmerBar } from '../widgets/Shimmer';
 import { showDialog } from '../widgets/showDialog';
@@ -97,10 +98,10 @@ function EstimateHeadPage({ businessId, businessName }: { businessId: number; bu
   const _buildEstimateHeadCard = (head: EstimateHeadModel) => (
     <div key={head.id} className="estimate-head-card" role="button" aria-label={head.title} data-testid="estimate-head-card" onClick={() => setDetails(head)} style={card}>
       <div style={{ display: 'flex', alignItems: 'flex-start', gap: 8 }}>
-        <span style={{ ...twoLines, flex: 1, color: '#fff', fontWeight: 600, fontSize: 15 }}>{head.title}</span>
+        <span style={{ ...twoLines, flex: 1, color: palette.white, fontWeight: 600, fontSize: 15 }}>{head.title}</span>
         {_buildStatusBadge(head.status)}
       </div>
-      <div style={{ ...twoLines, color: '#B0B0B0', fontSize: 13, margin: '6px 0 12px' }}>{head.description}</div>
+      <div style={{ ...twoLines, color: palette.grey, fontSize: 13, margin: '6px 0 12px' }}>{head.description}</div>
       <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
         {_buildDetailChip('calculate', head.opMode, isAddition(head.opMode) ? GREEN : RED)}
         {_buildDetailChip('percent', head.isTaxable, isYes(head.isTaxable) ? palette.blue : GREY)}
@@ -128,7 +129,7 @@ function EstimateHeadPage({ businessId, businessName }: { businessId: number; bu
   return (
     <>
       <IonHeader>
-        <IonToolbar style={{ '--background': palette.surface, '--color': '#fff' }}>
+        <IonToolbar style={{ '--background': palette.surface, '--color': palette.white }}>
           <IonButtons slot="start">
             <BackButton />
           </IonButtons>
@@ -139,7 +140,7 @@ function EstimateHeadPage({ businessId, businessName }: { businessId: number; bu
         {body}
         <IonFab slot="fixed" vertical="bottom" horizontal="end">
           <IonFabButton aria-label="Add estimate head" onClick={_showAddEstimateHeadDialog} style={{ '--background': BRAND, '--border-radius': '16px' }}>
-            <Icon name="add" color="#fff" />
+            <Icon name="add" color={palette.white} />
           </IonFabButton>
         </IonFab>
       </IonContent>
@@ -202,7 +203,7 @@ function _buildDetailItem(icon: IconName, caption: string, value: string, color:
 
 function _showEstimateHeadDetails(head: EstimateHeadModel, onEdit: () => void, onDelete: () => void) {
   return (
-    <div data-testid="estimate-head-details" style={{ padding: '12px 20px 24px', fontFamily: fonts.poppins, color: '#fff', maxHeight: '85vh', overflowY: 'auto' }}>
+    <div data-testid="estimate-head-details" style={{ padding: '12px 20px 24px', fontFamily: fonts.poppins, color: palette.white, maxHeight: '85vh', overflowY: 'auto' }}>
       <div style={{ width: 40, height: 4, borderRadius: 2, background: palette.grey700, margin: '0 auto 16px' }} />
       <div style={{ fontSize: 18, fontWeight: 700, marginBottom: 6 }}>{head.title}</div>
       <div style={{ color: palette.grey, fontSize: 13, marginBottom: 20 }}>{head.description}</div>
@@ -247,26 +248,20 @@ function _buildShimmerList() {
 }
 
 function _buildEmptyState() {
-  return (
-    <div style={centred}>
-      <Icon name="receiptLong" size={80} color={palette.grey700} />
-      <div style={{ color: '#fff', fontSize: 18, fontWeight: 600 }}>No Estimate Heads Found</div>
-      <div style={{ color: palette.grey, fontSize: 13 }}>Create your first estimate head to get started</div>
-    </div>
-  );
+  return <StateView kind="empty" style={centred} icon={{ name: 'receiptLong', size: 80, color: palette.grey700 }} title="No Estimate Heads Found" line="Create your first estimate head to get started" lineStyle={{ fontSize: 13 }} />;
 }
 
 function _buildErrorState(message: string, retry: () => void) {
   return (
-    <div style={centred}>
-      <Icon name="errorOutline" size={64} color={palette.redAccent} />
-      <div style={{ color: '#fff', fontSize: 18, fontWeight: 600 }}>Error Loading Estimate Heads</div>
-      <div style={{ color: palette.grey, fontSize: 13, textAlign: 'center' }}>{message}</div>
-      <button type="button" onClick={retry} style={{ ...filledButton, marginTop: 8 }}>
-        <Icon name="refresh" size={18} color="#fff" />
-        Retry
-      </button>
-    </div>
+    <StateView
+      kind="error"
+      style={centred}
+      title="Error Loading Estimate Heads"
+      line={message}
+      lineStyle={{ fontSize: 13, textAlign: 'center' }}
+      onRetry={retry}
+      retry={{ style: { ...filledButton, marginTop: 8 } }}
+    />
   );
 }
 
@@ -280,7 +275,7 @@ function _buildDropdownField(items: string[], label: string, onChanged: (value: 
   return (
     <label className="estimate-head-field" style={{ position: 'relative', display: 'block', background: palette.background, border: `1px solid ${palette.fieldBorder}`, borderRadius: 12, padding: '18px 12px 8px' }}>
       <span style={{ position: 'absolute', top: 4, left: 12, color: palette.grey, fontSize: 10, fontFamily: fonts.poppins }}>{label}</span>
-      <select aria-label={label} value={value} onChange={(e) => onChanged(e.target.value)} style={{ width: '100%', background: 'transparent', border: 'none', outline: 'none', color: '#fff', fontFamily: fonts.poppins, fontSize: 13 }}>
+      <select aria-label={label} value={value} onChange={(e) => onChanged(e.target.value)} style={{ width: '100%', background: 'transparent', border: 'none', outline: 'none', color: palette.white, fontFamily: fonts.poppins, fontSize: 13 }}>
         {/* A stored value that is none of the entries is shown, and sent back, as it is. */}
         {!items.includes(value) && (
           <option value={value} hidden>
@@ -331,7 +326,7 @@ function HeadDialog({ bloc, mode, close }: { bloc: EstimateHeadBloc; mode: HeadD
 
   const action = head ? 'Update' : 'Create';
   return (
-    <div className="dialog-column" style={{ padding: 20, fontFamily: fonts.poppins, color: '#fff', gap: 16 }}>
+    <div className="dialog-column" style={{ padding: 20, fontFamily: fonts.poppins, color: palette.white, gap: 16 }}>
       <div style={{ fontSize: 18, fontWeight: 600 }}>{head ? 'Edit Estimate Head' : 'Create Estimate Head'}</div>
       <div className="dialog-scroll" style={{ display: 'flex', flexDirection: 'column', gap: 16 }}>
         <UnderlinedCustomTextField label="Name" hintText="Enter estimate head name" value={name} onChange={setName} />
@@ -345,7 +340,7 @@ function HeadDialog({ bloc, mode, close }: { bloc: EstimateHeadBloc; mode: HeadD
           Cancel
         </button>
         <button type="button" onClick={submit} disabled={loading} aria-label={action} style={{ ...filledButton, flex: 1, justifyContent: 'center', opacity: loading ? 0.7 : 1 }}>
-          {loading ? <IonSpinner name="crescent" style={{ width: 18, height: 18, color: '#fff' }} /> : action}
+          {loading ? <IonSpinner name="crescent" style={{ width: 18, height: 18, color: palette.white }} /> : action}
         </button>
       </div>
     </div>
@@ -363,7 +358,7 @@ function showHeadDialog(bloc: EstimateHeadBloc, mode: HeadDialogMode): void {
 function _showDeleteConfirmation(head: EstimateHeadModel): void {
   void showDialog(
     (close) => (
-      <div style={{ padding: 24, fontFamily: fonts.poppins, color: '#fff' }}>
+      <div style={{ padding: 24, fontFamily: fonts.poppins, color: palette.white }}>
         <div style={{ display: 'flex', alignItems: 'center', gap: 10, fontSize: 18, fontWeight: 600, marginBottom: 12 }}>
           <Icon name="warning" color={palette.orange} />
           Delete Estimate Head
@@ -383,7 +378,7 @@ function _showDeleteConfirmation(head: EstimateHeadModel): void {
   );
 }
 
-const card: CSSProperties = { background: palette.surface, borderRadius: 16, padding: 16, marginBottom: 12, border: '1px solid #2A2A2A', cursor: 'pointer' };
+const card: CSSProperties = { background: palette.surface, borderRadius: 16, padding: 16, marginBottom: 12, border: `1px solid ${palette.surfaceHigh}`, cursor: 'pointer' };
 const twoLines: CSSProperties = { display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' };
 const centred: CSSProperties = { display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', height: '100%', padding: 24, textAlign: 'center', gap: 10 };
 const roundButton = (color: string): CSSProperties => ({ width: 34, height: 34, borderRadius: 17, border: 'none', background: withOpacity(color, 0.1), display: 'flex', alignItems: 'center', justifyContent: 'center', cursor: 'pointer' });

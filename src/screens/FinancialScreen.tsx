@@ -8,6 +8,7 @@ import type { Business, FinancialItem, FinancialSummary } from '../models/financ
 import { fonts } from '../theme/fonts';
 import { palette } from '../theme/palette';
 import { Icon } from '../widgets/Icon';
+import { errorIcon, StateView } from '../widgets/StateView';
 import { PageSpinner } from '../widgets/PageSpinner';
 import { Dropdown } from './financial/Dropdown';
 import './financial/financialScreen.css';
@@ -78,7 +79,7 @@ export function FinancialContent() {
           <Dropdown
             label="Financial Type"
             testId="type-dropdown"
-            shown={<span style={{ color: filters.financialType ? '#fff' : palette.grey }}>{filters.financialType ?? NO_TYPE}</span>}
+            shown={<span style={{ color: filters.financialType ? palette.white : palette.grey }}>{filters.financialType ?? NO_TYPE}</span>}
             selectedKey={filters.financialType ?? ''}
             options={[
               { key: '', content: NO_TYPE, onSelect: () => setFilters((c) => ({ ...c, financialType: null })) },
@@ -86,7 +87,7 @@ export function FinancialContent() {
             ]}
           />
           <button type="button" onClick={_search} style={searchButton}>
-            <Icon name="search" size={20} color="#fff" />
+            <Icon name="search" size={20} color={palette.white} />
             Search
           </button>
         </div>
@@ -117,13 +118,17 @@ export function FinancialContent() {
 function content(state: FinancialState) {
   if (state instanceof FinancialError) {
     return (
-      <div role="alert" style={{ height: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 12, padding: 24, textAlign: 'center' }}>
-        <Icon name="errorOutline" size={56} color="#EF4444" />
-        <div style={{ color: '#EF4444', fontSize: 18, fontWeight: 700 }}>Error Loading Data</div>
-        <div data-testid="financial-error-message" style={{ color: palette.grey, fontSize: 14, wordBreak: 'break-word' }}>
-          {state.message}
-        </div>
-      </div>
+      <StateView
+        kind="error"
+        role="alert"
+        style={{ height: '100%', gap: 12, padding: 24, textAlign: 'center' }}
+        icon={errorIcon(56, palette.errorRed)}
+        title="Error Loading Data"
+        titleStyle={{ color: palette.errorRed, fontWeight: 700 }}
+        line={state.message}
+        lineTestId="financial-error-message"
+        lineStyle={{ wordBreak: 'break-word' }}
+      />
     );
   }
   if (state instanceof FinancialLoaded) return <SummaryView summary={shownSummary(state)} />;
@@ -152,7 +157,7 @@ function BusinessEntry({ business }: { business: Business }) {
     <span style={{ display: 'flex', alignItems: 'center', gap: 8, minWidth: 0, flex: 1 }}>
       <span data-testid="business-dot" style={{ width: 10, height: 10, borderRadius: 5, flexShrink: 0, background: _parseColor(business.color) }} />
       <span style={{ flex: 1, minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{business.name}</span>
-      {business.status === 'Shutdown' && <span style={{ flexShrink: 0, fontSize: 10, fontWeight: 700, color: '#fff', background: '#EF4444', borderRadius: 6, padding: '2px 6px' }}>Shutdown</span>}
+      {business.status === 'Shutdown' && <span style={{ flexShrink: 0, fontSize: 10, fontWeight: 700, color: palette.white, background: palette.errorRed, borderRadius: 6, padding: '2px 6px' }}>Shutdown</span>}
     </span>
   );
 }
@@ -162,7 +167,7 @@ function DateFieldButton({ label, value, onTap }: { label: string; value: string
     <button type="button" aria-label={label} onClick={onTap} style={dateField}>
       <span style={{ flex: 1, minWidth: 0, textAlign: 'left' }}>
         <span style={{ display: 'block', fontSize: 11, color: palette.grey }}>{label}</span>
-        <span data-testid="date-value" style={{ display: 'block', fontSize: 14, color: '#fff', minHeight: 18 }}>
+        <span data-testid="date-value" style={{ display: 'block', fontSize: 14, color: palette.white, minHeight: 18 }}>
           {value}
         </span>
       </span>
@@ -191,7 +196,7 @@ function SummaryView({ summary }: { summary: FinancialSummary }) {
 function SummaryRow({ label, line }: { label: string; line: FinancialItem }) {
   return (
     <div data-testid="summary-row" style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', gap: 12, padding: '14px 16px', background: palette.surface, borderRadius: 12 }}>
-      <span data-testid="summary-label" style={{ color: '#fff', fontSize: 15 }}>
+      <span data-testid="summary-label" style={{ color: palette.white, fontSize: 15 }}>
         {label}
       </span>
       <span data-testid="summary-value" style={{ color: valueColor(line.value), fontSize: 15, fontWeight: 700 }}>
@@ -226,8 +231,8 @@ function NetIncomeCard({ line }: { line: FinancialItem }) {
   const [from, to] = _getNetIncomeGradient(line.value);
   return (
     <div data-testid="net-income-card" style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', padding: '18px 16px', borderRadius: 14, background: `linear-gradient(to right, ${from}, ${to})` }}>
-      <span style={{ color: '#fff', fontSize: 16, fontWeight: 700 }}>Net Income</span>
-      <span data-testid="net-income-value" style={{ color: '#fff', fontSize: 18, fontWeight: 700 }}>
+      <span style={{ color: palette.white, fontSize: 16, fontWeight: 700 }}>Net Income</span>
+      <span data-testid="net-income-value" style={{ color: palette.white, fontSize: 18, fontWeight: 700 }}>
         {line.formattedValue}
       </span>
     </div>
@@ -235,5 +240,5 @@ function NetIncomeCard({ line }: { line: FinancialItem }) {
 }
 
 const filterCard: CSSProperties = { margin: 16, padding: 14, display: 'flex', flexDirection: 'column', gap: 10, background: palette.surface, borderRadius: 16, border: `1px solid ${palette.fieldBorder}`, flexShrink: 0 };
-const dateField: CSSProperties = { flex: 1, minWidth: 0, height: 52, display: 'flex', alignItems: 'center', gap: 8, padding: '0 12px', background: '#262626', border: `1px solid ${palette.fieldBorder}`, borderRadius: 12, cursor: 'pointer', fontFamily: fonts.dmSans };
-const searchButton: CSSProperties = { height: 48, display: 'flex', alignItems: 'center', gap: 6, padding: '0 18px', background: palette.accent, color: '#fff', border: 'none', borderRadius: 12, fontFamily: fonts.dmSans, fontSize: 15, fontWeight: 600, cursor: 'pointer', flexShrink: 0 };
+const dateField: CSSProperties = { flex: 1, minWidth: 0, height: 52, display: 'flex', alignItems: 'center', gap: 8, padding: '0 12px', background: palette.inputBackground, border: `1px solid ${palette.fieldBorder}`, borderRadius: 12, cursor: 'pointer', fontFamily: fonts.dmSans };
+const searchButton: CSSProperties = { height: 48, display: 'flex', alignItems: 'center', gap: 6, padding: '0 18px', background: palette.accent, color: palette.white, border: 'none', borderRadius: 12, fontFamily: fonts.dmSans, fontSize: 15, fontWeight: 600, cursor: 'pointer', flexShrink: 0 };

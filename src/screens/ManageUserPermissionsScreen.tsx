@@ -1,4 +1,4 @@
-import { IonContent, IonPage, IonSpinner, IonToggle } from '@ionic/react';
+import { IonContent, IonPage, IonToggle } from '@ionic/react';
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { useBloc, useBlocListener } from '../bloc/core/BlocProvider';
 import { FetchUserPermissionsEvent, UpdateUserPermissionEvent, UserBloc, UserPermissionsErrorState, UserPermissionsLoadedState, UserPermissionUpdatedState } from '../bloc/user/userBloc';
@@ -9,6 +9,7 @@ import type { PermissionSelection } from '../services/userService';
 import { fonts } from '../theme/fonts';
 import { palette, withOpacity } from '../theme/palette';
 import { Icon } from '../widgets/Icon';
+import { errorIcon, StateView } from '../widgets/StateView';
 import { showError, showSuccess } from '../widgets/snackbar';
 import { TopBar } from '../widgets/TopBar';
 import { _initializePermissions, _parseColor, _togglePermission, initialOf, nextPermissionView, PERMISSION_ACCENT, type PermissionView } from './manageUserPermissions';
@@ -26,7 +27,7 @@ export function ManageUserPermissionsPage() {
   return <ManageUserPermissionsScreen userId={args.userId} userName={args.userName} />;
 }
 
-const GREEN = '#10B981';
+const GREEN = palette.emerald;
 
 /** One employee's rights in every business of the account, each with a switch, saved together. */
 export function ManageUserPermissionsScreen({ userId, userName }: { userId: number; userName: string }) {
@@ -102,13 +103,13 @@ export function ManageUserPermissionsScreen({ userId, userName }: { userId: numb
           <>
             {saveIcon}
             <button type="button" aria-label="Refresh" title="Refresh" onClick={load} style={barButton}>
-              <Icon name="refresh" size={24} color="#fff" />
+              <Icon name="refresh" size={24} color={palette.white} />
             </button>
           </>
         }
       />
       <IonContent style={{ '--background': palette.background } as CSSProperties}>
-        <div style={{ fontFamily: fonts.dmSans, color: '#fff', minHeight: '100%' }}>
+        <div style={{ fontFamily: fonts.dmSans, color: palette.white, minHeight: '100%' }}>
           {view.kind === 'loading' && _buildLoadingState()}
           {view.kind === 'error' && _buildErrorState(view.message, load)}
           {view.kind === 'loaded' && (
@@ -121,7 +122,7 @@ export function ManageUserPermissionsScreen({ userId, userName }: { userId: numb
               {view.permissions.businesses.map((business) => _buildBusinessCard(business, selection, togglePermission, saving))}
               {hasUnsaved && (
                 <button type="button" onClick={_savePermissions} style={saveButton}>
-                  <Icon name="save" size={22} color="#fff" />
+                  <Icon name="save" size={22} color={palette.white} />
                   Save All Changes
                 </button>
               )}
@@ -199,28 +200,26 @@ function _buildPermissionTile(businessId: number, permission: Permission, on: bo
 }
 
 function _buildLoadingState() {
-  return (
-    <div style={{ minHeight: 400, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 12 }}>
-      <IonSpinner name="crescent" style={{ color: PERMISSION_ACCENT, width: 40, height: 40 }} />
-      <div style={{ color: palette.grey, fontSize: 14 }}>Loading permissions...</div>
-    </div>
-  );
+  return <StateView kind="loading" style={{ minHeight: 400, gap: 12 }} spinner={{ name: 'crescent', color: PERMISSION_ACCENT, size: 40 }} label="Loading permissions..." />;
 }
 
 function _buildErrorState(message: string, retry: () => void) {
   return (
-    <div data-testid="permissions-error" style={{ minHeight: 400, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 12, padding: 24, textAlign: 'center' }}>
-      <Icon name="errorOutline" size={56} color={palette.redAccent} />
-      <div style={{ fontSize: 18, fontWeight: 700 }}>Error Loading Permissions</div>
-      <div style={{ color: palette.grey, fontSize: 14, overflowWrap: 'anywhere' }}>{message}</div>
-      <button type="button" onClick={retry} style={{ ...saveButton, width: 'auto', padding: '0 20px', background: PERMISSION_ACCENT }}>
-        <Icon name="refresh" size={20} color="#fff" />
-        Retry
-      </button>
-    </div>
+    <StateView
+      kind="error"
+      testId="permissions-error"
+      style={{ minHeight: 400, gap: 12, padding: 24, textAlign: 'center' }}
+      icon={errorIcon(56)}
+      title="Error Loading Permissions"
+      titleStyle={{ fontWeight: 700 }}
+      line={message}
+      lineStyle={{ overflowWrap: 'anywhere' }}
+      onRetry={retry}
+      retry={{ style: { ...saveButton, width: 'auto', padding: '0 20px', background: PERMISSION_ACCENT }, iconSize: 20 }}
+    />
   );
 }
 
 const cardStyle: CSSProperties = { background: palette.surface, borderRadius: 16, padding: 16 };
 const barButton: CSSProperties = { width: 44, height: 44, display: 'flex', alignItems: 'center', justifyContent: 'center', background: 'transparent', border: 'none', cursor: 'pointer' };
-const saveButton: CSSProperties = { width: '100%', height: 50, display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 8, border: 'none', borderRadius: 12, background: GREEN, color: '#fff', fontFamily: fonts.dmSans, fontSize: 15, fontWeight: 600, cursor: 'pointer' };
+const saveButton: CSSProperties = { width: '100%', height: 50, display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 8, border: 'none', borderRadius: 12, background: GREEN, color: palette.white, fontFamily: fonts.dmSans, fontSize: 15, fontWeight: 600, cursor: 'pointer' };

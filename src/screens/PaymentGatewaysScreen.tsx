@@ -22,6 +22,7 @@ import { ImagePickerService } from '../platform/imagePickerService';
 import { fonts } from '../theme/fonts';
 import { palette } from '../theme/palette';
 import { Icon } from '../widgets/Icon';
+import { StateView } from '../widgets/StateView';
 import { sanitizeHtml } from '../widgets/sanitizeHtml';
 import { showDialog } from '../widgets/showDialog';
 import { showError, showSuccess } from '../widgets/snackbar';
@@ -103,27 +104,19 @@ function PaymentGatewaysView({ company, onBack }: { company: Company; onBack: ()
   if (list && canSave(list)) {
     action =
       state instanceof PaymentGatewaySaving ? (
-        <IonSpinner name="circular" aria-label="Saving" style={{ width: 20, height: 20, color: '#fff', margin: '0 12px' }} />
+        <IonSpinner name="circular" aria-label="Saving" style={{ width: 20, height: 20, color: palette.white, margin: '0 12px' }} />
       ) : (
         <button type="button" aria-label="Save Payment Methods" title="Save Payment Methods" onClick={onSave} style={iconButton}>
-          <Icon name="save" size={24} color="#fff" />
+          <Icon name="save" size={24} color={palette.white} />
         </button>
       );
   }
 
   let body = null;
   if (state instanceof PaymentGatewayLoading) {
-    body = (
-      <div style={centred}>
-        <IonSpinner name="circular" aria-label="Loading" style={{ color: palette.accent }} />
-      </div>
-    );
+    body = <StateView kind="loading" style={centred} spinner={{ name: 'circular', color: palette.accent, label: 'Loading' }} />;
   } else if (state instanceof PaymentGatewayError) {
-    body = (
-      <div style={{ ...centred, padding: 24, textAlign: 'center', color: '#fff', fontSize: 14 }} data-testid="payment-gateways-error">
-        {state.message}
-      </div>
-    );
+    body = <StateView kind="error" style={{ ...centred, padding: 24, textAlign: 'center' }} icon={null} line={state.message} lineTestId="payment-gateways-error" lineStyle={{ color: palette.white }} />;
   } else if (list) {
     body = (
       <div style={{ padding: 16, display: 'flex', flexDirection: 'column', gap: 12 }}>
@@ -149,9 +142,9 @@ function TopBar({ onBack, action = null }: { onBack: () => void; action?: ReactN
   return (
     <header style={{ display: 'flex', alignItems: 'center', height: 56, padding: '0 8px', paddingTop: 'var(--ion-safe-area-top, 0px)', background: palette.surface, flexShrink: 0, fontFamily: fonts.poppins }}>
       <button type="button" aria-label="Back" onClick={onBack} style={iconButton}>
-        <Icon name="arrowBack" size={24} color="#fff" />
+        <Icon name="arrowBack" size={24} color={palette.white} />
       </button>
-      <h1 style={{ flex: 1, margin: '0 8px', fontSize: 20, fontWeight: 600, color: '#fff' }}>Accepted Payment Types</h1>
+      <h1 style={{ flex: 1, margin: '0 8px', fontSize: 20, fontWeight: 600, color: palette.white }}>Accepted Payment Types</h1>
       {action}
     </header>
   );
@@ -180,11 +173,11 @@ function GatewayTile({ gateway, company }: { gateway: PaymentGateway; company: C
   return (
     <div data-testid="gateway-tile" data-gateway={gateway.name} style={{ background: palette.surface, borderRadius: 12, border: `1px solid ${palette.fieldBorder}` }}>
       <div onClick={toggleForm} style={{ display: 'flex', alignItems: 'center', gap: 12, padding: 12, cursor: gateway.isSelected ? 'pointer' : 'default' }}>
-        <div style={{ width: 40, height: 40, background: '#fff', borderRadius: 8, display: 'flex', alignItems: 'center', justifyContent: 'center', overflow: 'hidden', flexShrink: 0 }}>
+        <div style={{ width: 40, height: 40, background: palette.white, borderRadius: 8, display: 'flex', alignItems: 'center', justifyContent: 'center', overflow: 'hidden', flexShrink: 0 }}>
           <ServiceImage address={gateway.fullLogo} alt="" style={{ width: '100%', height: '100%', objectFit: 'contain' }} fallback={<Icon name="payment" size={24} color={palette.grey700} />} />
         </div>
         <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 2 }}>
-          <span style={{ color: '#fff', fontSize: 15, fontWeight: 600 }}>{gateway.name}</span>
+          <span style={{ color: palette.white, fontSize: 15, fontWeight: 600 }}>{gateway.name}</span>
           {status}
         </div>
         <button
@@ -229,8 +222,8 @@ function GatewayTile({ gateway, company }: { gateway: PaymentGateway; company: C
 
 function Switch({ label, checked, onToggle }: { label: string; checked: boolean; onToggle: (e: MouseEvent) => void }) {
   return (
-    <button type="button" role="switch" aria-checked={checked} aria-label={label} onClick={onToggle} style={{ width: 44, height: 26, borderRadius: 13, border: 'none', padding: 3, background: checked ? palette.accent : '#555', display: 'flex', justifyContent: checked ? 'flex-end' : 'flex-start', cursor: 'pointer', flexShrink: 0 }}>
-      <span style={{ width: 20, height: 20, borderRadius: 10, background: '#fff', display: 'block' }} />
+    <button type="button" role="switch" aria-checked={checked} aria-label={label} onClick={onToggle} style={{ width: 44, height: 26, borderRadius: 13, border: 'none', padding: 3, background: checked ? palette.accent : palette.switchOff, display: 'flex', justifyContent: checked ? 'flex-end' : 'flex-start', cursor: 'pointer', flexShrink: 0 }}>
+      <span style={{ width: 20, height: 20, borderRadius: 10, background: palette.white, display: 'block' }} />
     </button>
   );
 }
@@ -291,12 +284,12 @@ function GatewayForm({ gateway, company, pickedQr, onPicked, onClose }: GatewayF
 
   return (
     <div data-testid="gateway-form" style={{ borderTop: `1px solid ${palette.fieldBorder}`, padding: 16, display: 'flex', flexDirection: 'column', gap: 12 }}>
-      <div style={{ color: '#fff', fontSize: 15, fontWeight: 600 }}>Configure {gateway.name}</div>
+      <div style={{ color: palette.white, fontSize: 15, fontWeight: 600 }}>Configure {gateway.name}</div>
       <FormField label="Account Name *" value={accountName} onChange={setAccountName} error={errors.accountName} />
       <FormField label="Account Phone *" value={accountPhone} onChange={(t) => setAccountPhone(accountPhoneFormatter(accountPhone, t))} error={errors.accountPhone} inputMode="tel" />
       <FormField label="Account Email *" value={accountEmail} onChange={setAccountEmail} error={errors.accountEmail} inputMode="email" />
       <FormField label="Instructions to Users *" value={instructions} onChange={setInstructions} error={errors.instructions} lines={3} />
-      <div style={{ color: '#fff', fontSize: 13, fontWeight: 500 }}>QR Code (Optional)</div>
+      <div style={{ color: palette.white, fontSize: 13, fontWeight: 500 }}>QR Code (Optional)</div>
       <div style={{ display: 'flex', alignItems: 'center', gap: 16 }}>
         <div data-testid="qr-preview" style={{ width: 120, height: 120, borderRadius: 8, border: `1px solid ${palette.fieldBorder}`, background: palette.field, overflow: 'hidden', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 4, flexShrink: 0 }}>
           {pickedUrl ? <img src={pickedUrl} alt="QR code" style={qrStyle} /> : <ServiceImage address={stored?.qrCode} alt="QR code" style={qrStyle} fallback={noQr} />}
@@ -318,7 +311,7 @@ function GatewayForm({ gateway, company, pickedQr, onPicked, onClose }: GatewayF
 }
 
 function FormField({ label, value, onChange, error, inputMode = 'text', lines = 1 }: { label: string; value: string; onChange: (text: string) => void; error?: string | null; inputMode?: 'text' | 'tel' | 'email'; lines?: number }) {
-  const style: CSSProperties = { width: '100%', boxSizing: 'border-box', background: palette.field, color: '#fff', border: `1px solid ${error ? palette.redAccent : palette.fieldBorder}`, borderRadius: 8, padding: '10px 12px', fontFamily: fonts.poppins, fontSize: 13, outline: 'none', resize: 'none' };
+  const style: CSSProperties = { width: '100%', boxSizing: 'border-box', background: palette.field, color: palette.white, border: `1px solid ${error ? palette.redAccent : palette.fieldBorder}`, borderRadius: 8, padding: '10px 12px', fontFamily: fonts.poppins, fontSize: 13, outline: 'none', resize: 'none' };
   return (
     <label style={{ display: 'flex', flexDirection: 'column', gap: 6, color: palette.grey, fontSize: 12 }}>
       {label}
@@ -342,7 +335,7 @@ function showInstructionsDialog(gateway: PaymentGateway) {
   return showDialog<void>(
     (close) => (
       <div style={{ padding: 24, fontFamily: fonts.poppins, display: 'flex', flexDirection: 'column', gap: 16, maxHeight: '70vh' }}>
-        <div style={{ color: '#fff', fontSize: 18, fontWeight: 600 }}>{gateway.name} Instructions</div>
+        <div style={{ color: palette.white, fontSize: 18, fontWeight: 600 }}>{gateway.name} Instructions</div>
         <style>{INSTRUCTIONS_CSS}</style>
         {/* The service's HTML, reduced to text markup before it reaches the page. */}
         <div className="gateway-instructions" data-testid="gateway-instructions" style={{ overflowY: 'auto' }} dangerouslySetInnerHTML={{ __html: sanitizeHtml(gateway.instructions) }} />
@@ -361,7 +354,7 @@ function showIncompleteDialog(entries: string[]) {
   return showDialog<void>(
     (close) => (
       <div style={{ padding: 24, fontFamily: fonts.poppins, display: 'flex', flexDirection: 'column', gap: 12 }}>
-        <div style={{ color: '#fff', fontSize: 18, fontWeight: 600 }}>Incomplete Configuration</div>
+        <div style={{ color: palette.white, fontSize: 18, fontWeight: 600 }}>Incomplete Configuration</div>
         <div style={{ color: palette.lightGrey, fontSize: 14 }}>Please complete the following payment method configurations:</div>
         {entries.map((entry, i) => (
           <div key={i} style={{ color: palette.orange, fontSize: 13 }}>
@@ -379,9 +372,9 @@ function showIncompleteDialog(entries: string[]) {
   );
 }
 
-const dialogBox: CSSProperties = { background: '#2A2A2A', borderRadius: 20 };
+const dialogBox: CSSProperties = { background: palette.surfaceHigh, borderRadius: 20 };
 const centred: CSSProperties = { minHeight: '60vh', display: 'flex', alignItems: 'center', justifyContent: 'center' };
 const iconButton: CSSProperties = { width: 40, height: 40, display: 'flex', alignItems: 'center', justifyContent: 'center', background: 'transparent', border: 'none', cursor: 'pointer', flexShrink: 0, padding: 0 };
-const primaryButton: CSSProperties = { height: 44, border: 'none', borderRadius: 10, background: palette.accent, color: '#fff', fontFamily: fonts.poppins, fontSize: 14, fontWeight: 600, display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 8, cursor: 'pointer' };
+const primaryButton: CSSProperties = { height: 44, border: 'none', borderRadius: 10, background: palette.accent, color: palette.white, fontFamily: fonts.poppins, fontSize: 14, fontWeight: 600, display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 8, cursor: 'pointer' };
 const outlinedButton: CSSProperties = { ...primaryButton, background: 'transparent', border: `1.5px solid ${palette.accent}`, color: palette.accent };
 const textButton: CSSProperties = { background: 'transparent', border: 'none', color: palette.accent, fontFamily: fonts.poppins, fontSize: 14, fontWeight: 600, padding: '8px 12px', cursor: 'pointer' };

@@ -8,13 +8,14 @@ import type { Business, User } from '../models/profileModel';
 import { fonts } from '../theme/fonts';
 import { palette, parseHexColor, withOpacity } from '../theme/palette';
 import { Icon } from '../widgets/Icon';
+import { errorIcon, StateView } from '../widgets/StateView';
 import type { IconName } from '../widgets/icons';
 import { showDialog } from '../widgets/showDialog';
 import { ServiceImage, useServiceImage } from '../widgets/ServiceImage';
 import { pageHolders } from '../composition';
 
-const GREY = '#B0B0B0';
-const cardGradient = 'linear-gradient(135deg, #1E1E1E 0%, #2A2A2A 100%)';
+const GREY = palette.grey;
+const cardGradient = `linear-gradient(135deg, ${palette.surface} 0%, ${palette.surfaceHigh} 100%)`;
 
 /** The colour tag of a business; a text that is not "#RRGGBB" is drawn in the accent colour. */
 export function businessColor(color: string): string {
@@ -60,59 +61,53 @@ function ProfileView() {
 }
 
 function _buildLoadingState() {
-  return (
-    <div style={centred}>
-      <IonSpinner name="circular" style={{ color: palette.accent, width: 32, height: 32 }} aria-label="Loading profile" />
-      <div style={{ height: 16 }} />
-      <span style={{ color: GREY, fontSize: 14 }}>Loading Profile...</span>
-    </div>
-  );
+  return <StateView kind="loading" style={centred} spinner={{ name: 'circular', color: palette.accent, size: 32, label: 'Loading profile' }} label="Loading Profile..." labelStyle={{ marginTop: 16 }} />;
 }
 
 function _buildErrorState(message: string, retry: () => void) {
   return (
-    <div style={centred}>
-      <div style={{ ...roundTile(80), background: withOpacity(palette.red, 0.1) }}>
-        <Icon name="errorOutline" size={40} color={palette.red} />
-      </div>
-      <div style={{ height: 16 }} />
-      <span style={{ color: '#fff', fontSize: 16, fontWeight: 600 }}>Unable to Load Profile</span>
-      <div style={{ height: 8 }} />
-      <span data-testid="profile-error" style={{ color: GREY, fontSize: 14, textAlign: 'center', margin: '0 40px', wordBreak: 'break-word' }}>
-        {message}
-      </span>
-      <div style={{ height: 24 }} />
-      <button type="button" onClick={retry} style={{ background: palette.accent, color: '#fff', border: 'none', borderRadius: 12, padding: '12px 24px', fontFamily: fonts.poppins, fontSize: 14, fontWeight: 600, cursor: 'pointer' }}>
-        Try Again
-      </button>
-    </div>
+    <StateView
+      kind="error"
+      style={centred}
+      icon={{ ...errorIcon(40, palette.red), box: { ...roundTile(80), background: withOpacity(palette.red, 0.1) } }}
+      title="Unable to Load Profile"
+      titleStyle={tileTitle}
+      line={message}
+      lineTestId="profile-error"
+      lineStyle={{ textAlign: 'center', margin: '8px 40px 0', wordBreak: 'break-word' }}
+      onRetry={retry}
+      retry={{ style: { background: palette.accent, color: palette.white, border: 'none', borderRadius: 12, padding: '12px 24px', marginTop: 24, fontFamily: fonts.poppins, fontSize: 14, fontWeight: 600, cursor: 'pointer' }, iconSize: null, text: 'Try Again' }}
+    />
   );
 }
 
 function _buildEmptyState() {
   return (
-    <div style={centred}>
-      <div style={{ ...roundTile(100), background: '#1E1E1E' }}>
-        <Icon name="personOutline" size={48} color={GREY} />
-      </div>
-      <div style={{ height: 16 }} />
-      <span style={{ color: '#fff', fontSize: 16, fontWeight: 600 }}>No Profile Data</span>
-      <div style={{ height: 8 }} />
-      <span style={{ color: GREY, fontSize: 14 }}>Profile information not available</span>
-    </div>
+    <StateView
+      kind="empty"
+      style={centred}
+      icon={{ name: 'personOutline', size: 48, color: GREY, box: { ...roundTile(100), background: palette.surface } }}
+      title="No Profile Data"
+      titleStyle={tileTitle}
+      line="Profile information not available"
+      lineStyle={{ marginTop: 8 }}
+    />
   );
 }
+
+// 16 px under the icon's tile.
+const tileTitle: CSSProperties = { fontSize: 16, marginTop: 16 };
 
 function _buildProfileContent(user: User, businesses: Business[]) {
   return (
     <div style={{ minHeight: 'calc(100% + 1px)' }}>
-      <div style={{ background: 'linear-gradient(135deg, #1E1E1E 0%, #121212 100%)', borderRadius: '0 0 24px 24px', padding: 24, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+      <div style={{ background: `linear-gradient(135deg, ${palette.surface} 0%, ${palette.background} 100%)`, borderRadius: '0 0 24px 24px', padding: 24, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
         <Avatar profilePic={user.profilePic} />
         <div style={{ height: 16 }} />
-        <div style={{ color: '#fff', fontSize: 17, fontWeight: 700, textAlign: 'center' }}>{user.name}</div>
+        <div style={{ color: palette.white, fontSize: 17, fontWeight: 700, textAlign: 'center' }}>{user.name}</div>
         <div style={{ color: GREY, fontSize: 12, fontWeight: 500, textAlign: 'center' }}>{user.email}</div>
         <div style={{ height: 20 }} />
-        <div style={{ width: '100%', boxSizing: 'border-box', display: 'flex', justifyContent: 'space-evenly', background: 'rgba(255,255,255,0.04)', border: '1px solid #333333', borderRadius: 16, padding: '16px 0' }}>
+        <div style={{ width: '100%', boxSizing: 'border-box', display: 'flex', justifyContent: 'space-evenly', background: palette.faintWhite, border: `1px solid ${palette.fieldBorder}`, borderRadius: 16, padding: '16px 0' }}>
           {_buildStatItem(String(businesses.length), 'Businesses')}
           {_buildStatItem('0', 'Projects')}
           {_buildStatItem('0', 'Clients')}
@@ -120,7 +115,7 @@ function _buildProfileContent(user: User, businesses: Business[]) {
       </div>
       <div style={{ margin: 20, display: 'flex', alignItems: 'center', gap: 8 }}>
         <Icon name="work" size={22} color={palette.accent} />
-        <span style={{ flex: 1, color: '#fff', fontSize: 16, fontWeight: 700 }}>My Businesses</span>
+        <span style={{ flex: 1, color: palette.white, fontSize: 16, fontWeight: 700 }}>My Businesses</span>
         <span data-testid="business-count-chip" style={{ color: palette.accent, background: withOpacity(palette.accent, 0.15), borderRadius: 12, padding: '4px 10px', fontSize: 12, fontWeight: 600 }}>
           {businesses.length}
         </span>
@@ -142,7 +137,7 @@ function _buildStatItem(value: string, caption: string) {
 
 function Avatar({ profilePic }: { profilePic: string | null }) {
   return (
-    <div style={{ ...roundTile(100), boxSizing: 'border-box', border: `3px solid ${withOpacity(palette.accent, 0.3)}`, background: '#1E1E1E' }}>
+    <div style={{ ...roundTile(100), boxSizing: 'border-box', border: `3px solid ${withOpacity(palette.accent, 0.3)}`, background: palette.surface }}>
       <ServiceImage
         address={profilePic}
         alt="Profile picture"
@@ -159,7 +154,7 @@ function LogoTile({ business, size, iconSize, tagSize, tagRadius }: { business: 
   const status = image.phase === 'shown' ? 'loaded' : image.phase;
   return (
     <div style={{ position: 'relative', width: size, height: size, flexShrink: 0 }}>
-      <div style={{ width: size, height: size, borderRadius: 12, overflow: 'hidden', background: '#2A2A2A', display: 'flex', alignItems: 'center', justifyContent: 'center', position: 'relative' }}>
+      <div style={{ width: size, height: size, borderRadius: 12, overflow: 'hidden', background: palette.surfaceHigh, display: 'flex', alignItems: 'center', justifyContent: 'center', position: 'relative' }}>
         {status !== 'failed' && (
           <img
             src={image.src ?? undefined}
@@ -189,11 +184,11 @@ function _buildBusinessCard(business: Business, index: number) {
       className="ion-activatable"
       data-testid="business-card"
       onClick={() => void _showBusinessDialog(business)}
-      style={{ position: 'relative', overflow: 'hidden', width: '100%', textAlign: 'left', display: 'flex', alignItems: 'center', gap: 12, padding: 16, borderRadius: 16, background: cardGradient, border: '1px solid #333333', boxShadow: '0 4px 10px rgba(0,0,0,0.25)', cursor: 'pointer', fontFamily: fonts.poppins }}
+      style={{ position: 'relative', overflow: 'hidden', width: '100%', textAlign: 'left', display: 'flex', alignItems: 'center', gap: 12, padding: 16, borderRadius: 16, background: cardGradient, border: `1px solid ${palette.fieldBorder}`, boxShadow: `0 4px 10px ${palette.cardShadow}`, cursor: 'pointer', fontFamily: fonts.poppins }}
     >
       <LogoTile business={business} size={50} iconSize={24} tagSize={12} tagRadius={[12, 4]} />
       <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 2 }}>
-        <span style={{ ...ellipsis, color: '#fff', fontSize: 14, fontWeight: 600 }}>{business.name}</span>
+        <span style={{ ...ellipsis, color: palette.white, fontSize: 14, fontWeight: 600 }}>{business.name}</span>
         <span style={{ ...ellipsis, color: GREY, fontSize: 11 }}>{business.email}</span>
         {business.city !== '' && (
           <span style={{ display: 'flex', alignItems: 'center', gap: 4, color: withOpacity(GREY, 0.7), fontSize: 11 }}>
@@ -210,9 +205,9 @@ function _buildBusinessCard(business: Business, index: number) {
   );
 }
 
-function _buildDetailItem(icon: IconName, caption: string, value: string, { valueColor = '#fff' }: { valueColor?: string } = {}) {
+function _buildDetailItem(icon: IconName, caption: string, value: string, { valueColor = palette.white }: { valueColor?: string } = {}) {
   return (
-    <div data-testid={`detail-${caption}`} style={{ display: 'flex', alignItems: 'center', gap: 12, padding: 12, background: '#262626', borderRadius: 12 }}>
+    <div data-testid={`detail-${caption}`} style={{ display: 'flex', alignItems: 'center', gap: 12, padding: 12, background: palette.inputBackground, borderRadius: 12 }}>
       <div style={{ width: 36, height: 36, borderRadius: 10, background: withOpacity(palette.accent, 0.1), display: 'flex', alignItems: 'center', justifyContent: 'center', flexShrink: 0 }}>
         <Icon name={icon} size={18} color={palette.accent} />
       </div>
@@ -231,7 +226,7 @@ function _showBusinessDialog(business: Business) {
         <div style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
           <LogoTile business={business} size={40} iconSize={28} tagSize={16} tagRadius={[16, 6]} />
           <div style={{ minWidth: 0 }}>
-            <div style={{ color: '#fff', fontSize: 15, fontWeight: 700 }}>{business.name}</div>
+            <div style={{ color: palette.white, fontSize: 15, fontWeight: 700 }}>{business.name}</div>
             <div style={{ color: GREY, fontSize: 10 }}>{business.email}</div>
           </div>
         </div>
@@ -239,12 +234,12 @@ function _showBusinessDialog(business: Business) {
         {_buildDetailItem('phone', 'Phone', business.phone)}
         {_buildDetailItem('locationOn', 'Address', business.address)}
         {_buildDetailItem('locationCity', 'Location', businessLocation(business), { valueColor: palette.accent })}
-        <button type="button" onClick={() => close()} style={{ width: '100%', height: 44, border: 'none', borderRadius: 12, background: palette.accent, color: '#fff', fontFamily: fonts.poppins, fontSize: 14, fontWeight: 600, cursor: 'pointer' }}>
+        <button type="button" onClick={() => close()} style={{ width: '100%', height: 44, border: 'none', borderRadius: 12, background: palette.accent, color: palette.white, fontFamily: fonts.poppins, fontSize: 14, fontWeight: 600, cursor: 'pointer' }}>
           Close
         </button>
       </div>
     ),
-    { label: business.name, boxStyle: { background: '#1E1E1E', borderRadius: 20, padding: 24 } },
+    { label: business.name, boxStyle: { background: palette.surface, borderRadius: 20, padding: 24 } },
   );
 }
 

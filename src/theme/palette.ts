@@ -24,6 +24,22 @@ export const palette = {
   background: '#121212',
   surface: '#1E1E1E',
   white: '#FFFFFF',
+  scrim: 'rgba(0, 0, 0, 0.54)', // behind a bottom sheet
+  emerald: '#10B981', // 0xFF10B981
+  surfaceHigh: '#2A2A2A', // 0xFF2A2A2A, a step above the surface: raised boxes, card edges
+  cardGradientEnd: '#2A2A3A', // 0xFF2A2A3A, a card's gradient from the surface
+  panel: '#181818', // 0xFF181818
+  shadow: 'rgba(0, 0, 0, 0.3)', // black at 30 %
+  errorRed: '#EF4444', // 0xFFEF4444
+  greenA200: '#69F0AE', // Material green accent 200
+  orangeA200: '#FFAB40', // Material orange accent 200
+  inputBackground: '#262626', // 0xFF262626
+  swatchBorder: '#222222', // an unselected colour swatch's edge
+  switchOff: '#555555', // a switch's track when off
+  dialogScrim: 'rgba(0, 0, 0, 0.6)', // behind a centred dialog
+  faintWhite: 'rgba(255, 255, 255, 0.04)', // white at 4 %, a faint panel
+  cardShadow: 'rgba(0, 0, 0, 0.25)', // black at 25 %
+  skeleton: 'rgba(255, 255, 255, 0.1)', // white at 10 %, a loading placeholder's shape
 } as const;
 
 /** "#RRGGBB" as a CSS colour; anything else gives the fallback. */

@@ -5,6 +5,11 @@ import { Icon } from './Icon';
 import { showSearchableDropdownDialog } from './SearchableDropdownDialog';
 import type { Validator } from './formValidation';
 
+/** The "Select State" pick list of the loaded states, without the entry that adds typed text. */
+export function showStatePicker(states: StateModel[], onSelected: (state: StateModel) => void): void {
+  void showSearchableDropdownDialog<StateModel>({ title: 'Select State', items: states, itemLabel: (s) => s.name, allowAdd: false, onSelected });
+}
+
 export interface StatePickerFieldProps {
   /** The loaded US states the picker offers. */
   states: StateModel[];
@@ -19,14 +24,7 @@ export interface StatePickerFieldProps {
  * "Select State" pick list, without the entry that adds typed text.
  */
 export function StatePickerField({ states, stateName, onPicked, validator }: StatePickerFieldProps) {
-  const pickState = () =>
-    void showSearchableDropdownDialog<StateModel>({
-      title: 'Select State',
-      items: states,
-      itemLabel: (s) => s.name,
-      allowAdd: false,
-      onSelected: onPicked,
-    });
+  const pickState = () => showStatePicker(states, onPicked);
   return (
     <CustomTextField
       label="State"

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { digitsUpTo, placeLine, validateClientEmail, validateClientName, validateClientPhone, validateClientPostalCode, validateClientState } from './clientDetailsForm';
+import { clientDetailsErrors, digitsUpTo, EMPTY_CLIENT, placeLine, validateClientEmail, validateClientName, validateClientPhone, validateClientPostalCode, validateClientState } from './clientDetailsForm';
 
 describe('client details checks', () => {
   it.each([
@@ -18,6 +18,25 @@ describe('client details checks', () => {
     { name: 'a state', check: () => validateClientState(44), message: null },
   ])('$name: $message', ({ check, message }) => {
     expect(check()).toBe(message);
+  });
+});
+
+describe('the whole client form', () => {
+  it.each([
+    {
+      name: 'an empty form',
+      details: EMPTY_CLIENT,
+      stateId: null,
+      expected: { clientName: 'Required', clientPhone: 'Required', clientEmail: 'Required', clientAddress: 'Required', clientCity: 'Required', clientPostalCode: 'Required', clientState: 'Select a state' },
+    },
+    {
+      name: 'a filled form with a short phone',
+      details: { clientName: 'Ana', clientPhone: '512555010', clientEmail: 'ana@example.com', clientAddress: '1 Main St', clientCity: 'Austin', clientPostalCode: '78704', clientState: 'Texas' },
+      stateId: 44,
+      expected: { clientName: null, clientPhone: 'Phone must be 10 digits', clientEmail: null, clientAddress: null, clientCity: null, clientPostalCode: null, clientState: null },
+    },
+  ])('$name', ({ details, stateId, expected }) => {
+    expect(clientDetailsErrors(details, stateId)).toEqual(expected);
   });
 });
 

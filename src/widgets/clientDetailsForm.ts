@@ -1,4 +1,4 @@
-// The client details of the direct estimate form: the sheet's checks and the "To" block's place line.
+// The client details of the direct estimate form and the invoice editor's sheet: the checks and the "To" block's place line.
 import type { TextInputFormatter } from './textInputFormatter';
 
 export interface ClientDetails {
@@ -36,6 +36,19 @@ export function validateClientPostalCode(text: string): string | null {
 
 export function validateClientState(selectedStateId: number | null): string | null {
   return selectedStateId === null ? 'Select a state' : null;
+}
+
+/** Each field's first failing message, null where it passes; the state is checked by its chosen id. */
+export function clientDetailsErrors(details: Omit<ClientDetails, 'clientState'>, selectedStateId: number | null): Record<keyof ClientDetails, string | null> {
+  return {
+    clientName: validateClientName(details.clientName),
+    clientPhone: validateClientPhone(details.clientPhone),
+    clientEmail: validateClientEmail(details.clientEmail),
+    clientAddress: validateClientAddress(details.clientAddress),
+    clientCity: validateClientCity(details.clientCity),
+    clientPostalCode: validateClientPostalCode(details.clientPostalCode),
+    clientState: validateClientState(selectedStateId),
+  };
 }
 
 /** Digits only, at most `max` of them: a longer edit is refused. */

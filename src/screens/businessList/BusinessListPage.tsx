@@ -10,7 +10,7 @@ import { palette } from '../../theme/palette';
 import { _buildCompanyCard } from '../../widgets/company/CompanyCard';
 import { CompanyOptionsSheet } from '../../widgets/company/CompanyOptionsSheet';
 import { Icon } from '../../widgets/Icon';
-import type { IconName } from '../../widgets/icons';
+import { errorIcon, StateView, type StateViewProps } from '../../widgets/StateView';
 import { showError } from '../../widgets/snackbar';
 import { _getFilteredCompanies } from './companyFilter';
 import { FilterSheet } from './FilterSheet';
@@ -93,7 +93,7 @@ export function BusinessListPage() {
         />
       </label>
       <button type="button" aria-label="Filter" onClick={_openFilterSheet} style={filterButton}>
-        <Icon name="filterList" size={22} color="#fff" />
+        <Icon name="filterList" size={22} color={palette.white} />
       </button>
     </div>
   );
@@ -103,12 +103,7 @@ export function BusinessListPage() {
     body = <LoadingPlaceholder />;
   } else if (state instanceof CompanyError) {
     body = (
-      <MessageView icon="errorOutline" iconColor={palette.red} title="Error Loading Businesses" line={state.message}>
-        <IonButton onClick={() => void _refreshCompanies()}>
-          <Icon name="refresh" size={18} color="#fff" style={{ marginRight: 6 }} />
-          Retry
-        </IonButton>
-      </MessageView>
+      <StateView kind="error" {...messageLook} icon={errorIcon(64, palette.red)} title="Error Loading Businesses" line={state.message} onRetry={() => void _refreshCompanies()} retry={{ ionic: true }} />
     );
   } else if (state instanceof CompanyLoaded && state.companies.length > 0) {
     const shown = _getFilteredCompanies(appliedQuery, state.companies);
@@ -119,18 +114,18 @@ export function BusinessListPage() {
         {shown.length > 0 ? (
           <div data-testid="company-list">{shown.map((c) => _buildCompanyCard(c, setOptionsFor))}</div>
         ) : (
-          <MessageView icon="searchOff" iconColor={palette.grey500} title="No Matching Businesses" line="Try searching with different keywords" />
+          <StateView kind="empty" {...messageLook} icon={{ name: 'searchOff', size: 64, color: palette.grey500 }} title="No Matching Businesses" line="Try searching with different keywords" />
         )}
       </ScrollColumn>
     );
   } else {
     body = (
-      <MessageView icon="business" iconColor={palette.grey500} title="No Businesses Found" line="Add your first business to get started">
+      <StateView kind="empty" {...messageLook} icon={{ name: 'business', size: 64, color: palette.grey500 }} title="No Businesses Found" line="Add your first business to get started">
         <IonButton onClick={() => void _refreshCompanies()}>
-          <Icon name="sync" size={18} color="#fff" style={{ marginRight: 6 }} />
+          <Icon name="sync" size={18} color={palette.white} style={{ marginRight: 6 }} />
           Sync
         </IonButton>
-      </MessageView>
+      </StateView>
     );
   }
 
@@ -175,17 +170,14 @@ function LoadingPlaceholder() {
   );
 }
 
-function MessageView({ icon, iconColor, title, line, children }: { icon: IconName; iconColor: string; title: string; line: string; children?: ReactNode }) {
-  return (
-    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', textAlign: 'center', padding: '48px 24px', gap: 8, minHeight: '60%' }}>
-      <Icon name={icon} size={64} color={iconColor} />
-      <h2 style={{ color: '#fff', fontSize: 18, fontWeight: 600, margin: '8px 0 0' }}>{title}</h2>
-      <p style={{ color: palette.grey500, fontSize: 14, margin: '0 0 12px', wordBreak: 'break-word' }}>{line}</p>
-      {children}
-    </div>
-  );
-}
+// The business list's messages: a heading over a line, with the button under them.
+const messageLook = {
+  style: { textAlign: 'center', padding: '48px 24px', gap: 8, minHeight: '60%' },
+  heading: true,
+  titleStyle: { margin: '8px 0 0' },
+  lineStyle: { color: palette.grey500, margin: '0 0 12px', wordBreak: 'break-word' },
+} satisfies Partial<StateViewProps>;
 
 const searchBox: CSSProperties = { flex: 1, minWidth: 0, boxSizing: 'border-box', display: 'flex', alignItems: 'center', gap: 8, background: palette.surface, borderRadius: 12, padding: '0 12px', height: 48 };
-const searchInput: CSSProperties = { flex: 1, minWidth: 0, background: 'transparent', border: 'none', outline: 'none', color: '#fff', fontSize: 14, fontFamily: fonts.poppins };
+const searchInput: CSSProperties = { flex: 1, minWidth: 0, background: 'transparent', border: 'none', outline: 'none', color: palette.white, fontSize: 14, fontFamily: fonts.poppins };
 const filterButton: CSSProperties = { width: 48, height: 48, borderRadius: 12, background: palette.accent, border: 'none', display: 'flex', alignItems: 'center', justifyContent: 'center', cursor: 'pointer', flexShrink: 0 };

@@ -1,6 +1,5 @@
-import { IonContent, IonPage, IonSpinner } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
-import { createPortal } from 'react-dom';
 import { BlocProvider, blocEntry, useBloc, useBlocListener, useBlocState } from '../../bloc/core/BlocProvider';
 import { EstimateBloc } from '../../bloc/estimate/estimateBloc';
 import { SendEstimateEvent } from '../../bloc/estimate/estimateEvent';
@@ -13,29 +12,19 @@ import { useBackKey } from '../../navigation/backKey';
 import { usePage } from '../../navigation/usePage';
 import { fonts } from '../../theme/fonts';
 import { palette } from '../../theme/palette';
-import { sheetButton, sheetInput } from '../../theme/sheetStyles';
+import { sheetInput } from '../../theme/sheetStyles';
 import { AddressTitle, EstimateFormTopBar, EstimateHeaderCard, greyLine, nameLine } from './form/EstimateFormFrame';
 import { EstimateFormContent } from './form/EstimateFormContent';
 import { logEstimate, useEstimateForm } from './form/useEstimateForm';
 import { Icon } from '../../widgets/Icon';
-import { showSearchableDropdownDialog } from '../../widgets/SearchableDropdownDialog';
+import { showStatePicker } from '../../widgets/StatePickerField';
+import { ClientSheetFrame, SheetHandle, StateFieldButton } from '../../widgets/ClientSheetFrame';
+import { errorIcon, StateView } from '../../widgets/StateView';
 import { showEmeraldSuccess, showError } from '../../widgets/snackbar';
 import { applyFormatters, type TextInputFormatter } from '../../widgets/textInputFormatter';
 import { ZipCodeInputFormatter } from '../../widgets/zipCodeInputFormatter';
 import { pageHolders } from '../../composition';
-import {
-  digitsUpTo,
-  EMPTY_CLIENT,
-  placeLine,
-  validateClientAddress,
-  validateClientCity,
-  validateClientEmail,
-  validateClientName,
-  validateClientPhone,
-  validateClientPostalCode,
-  validateClientState,
-  type ClientDetails,
-} from '../../widgets/clientDetailsForm';
+import { clientDetailsErrors, digitsUpTo, EMPTY_CLIENT, placeLine, type ClientDetails } from '../../widgets/clientDetailsForm';
 
 /** What the estimates and invoices screen hands the direct form. */
 export interface CreateEstimateDirectArgs {
@@ -181,9 +170,7 @@ export function CreateEstimateDirectScreen({ company, onEstimateCreated, close }
     return (
       <IonPage>
         <IonContent style={darkPage}>
-          <div style={centred}>
-            <IonSpinner name="crescent" aria-label="Loading states" style={{ color: palette.accent }} />
-          </div>
+          <StateView kind="loading" style={centred} spinner={{ name: 'crescent', color: palette.accent, label: 'Loading states' }} />
         </IonContent>
       </IonPage>
     );
@@ -192,11 +179,15 @@ export function CreateEstimateDirectScreen({ company, onEstimateCreated, close }
     return (
       <IonPage>
         <IonContent style={darkPage}>
-          <div style={{ ...centred, flexDirection: 'column', gap: 12, padding: 24, textAlign: 'center', fontFamily: fonts.poppins }} role="alert">
-            <Icon name="errorOutline" size={64} color={palette.red} />
-            <div style={{ color: '#fff', fontSize: 18, fontWeight: 600 }}>Error Loading States</div>
-            <div style={{ color: palette.grey, fontSize: 14, wordBreak: 'break-word' }}>{statesState.message}</div>
-          </div>
+          <StateView
+            kind="error"
+            style={{ ...centred, gap: 12, padding: 24, textAlign: 'center', fontFamily: fonts.poppins }}
+            role="alert"
+            icon={errorIcon(64, palette.red)}
+            title="Error Loading States"
+            line={statesState.message}
+            lineStyle={{ wordBreak: 'break-word' }}
+          />
         </IonContent>
       </IonPage>
     );
@@ -252,61 +243,44 @@ function ClientDetailsSheet({ client, onClientChange, selectedStateId, onStatePi
   });
 
   const save = () => {
-    const found: ClientErrors = {
-      clientName: validateClientName(client.clientName),
-      clientPhone: validateClientPhone(client.clientPhone),
-      clientEmail: validateClientEmail(client.clientEmail),
-      clientAddress: validateClientAddress(client.clientAddress),
-      clientCity: validateClientCity(client.clientCity),
-      clientPostalCode: validateClientPostalCode(client.clientPostalCode),
-      clientState: validateClientState(selectedStateId),
-    };
+    const found: ClientErrors = clientDetailsErrors(client, selectedStateId);
     setErrors(found);
     if (Object.values(found).every((message) => message === null)) onSaved();
   };
 
   const pickState = () => {
     if (!states) return;
-    void showSearchableDropdownDialog<StateModel>({ title: 'Select State', items: states, itemLabel: (s) => s.name, allowAdd: false, onSelected: onStatePicked });
+    showStatePicker(states, onStatePicked);
   };
 
-  return createPortal(
-    <div style={{ position: 'fixed', inset: 0, zIndex: 20000, background: 'rgba(0,0,0,0.54)', display: 'flex', alignItems: 'flex-end' }} onClick={(e) => e.target === e.currentTarget && onCancel()}>
-      <div role="dialog" aria-label="Add Client Details" className="dialog-column" style={{ width: '100%', maxHeight: '100%', boxSizing: 'border-box', background: palette.surface, borderRadius: '24px 24px 0 0', padding: '12px 20px 24px', fontFamily: fonts.poppins }}>
-        <div style={{ width: 40, height: 4, borderRadius: 2, background: palette.grey700, margin: '0 auto 16px' }} />
-        <div style={{ display: 'flex', alignItems: 'center', gap: 10, marginBottom: 18 }}>
-          <Icon name="personAdd" size={22} color={palette.accent} />
-          <span style={{ color: '#fff', fontSize: 17, fontWeight: 600 }}>Add Client Details</span>
-        </div>
-        <div className="dialog-scroll">
-          {_buildClientFormField('Client Name', 'John Doe', field('clientName'))}
-          <div style={{ display: 'flex', gap: 12 }}>
-            <div style={{ flex: 2, minWidth: 0 }}>{_buildClientFormField('Phone', '99999xxxxx', field('clientPhone', formatPhone), { inputMode: 'tel' })}</div>
-            <div style={{ flex: 3, minWidth: 0 }}>{_buildClientFormField('Email', 'client@example.com', field('clientEmail'), { inputMode: 'email' })}</div>
-          </div>
-          {_buildClientFormField('Address', 'ABC Road', field('clientAddress'), { lines: 2 })}
-          <div style={{ display: 'flex', gap: 12 }}>
-            <div style={{ flex: 3, minWidth: 0 }}>{_buildClientFormField('City', 'Dallas', field('clientCity'))}</div>
-            <div style={{ flex: 2, minWidth: 0 }}>{_buildClientFormField('Postal Code', '44444', field('clientPostalCode', ZipCodeInputFormatter.formatEditUpdate), { inputMode: 'numeric' })}</div>
-          </div>
-          <FieldFrame label="State" error={errors.clientState ?? null}>
-            <button type="button" aria-label="State *" onClick={pickState} style={{ ...sheetInput, display: 'flex', alignItems: 'center', justifyContent: 'space-between', cursor: 'pointer', textAlign: 'left' }}>
-              <span style={{ color: client.clientState === '' ? palette.hint : '#fff' }}>{client.clientState === '' ? 'Select state' : client.clientState}</span>
-              <Icon name="arrowDropDown" size={22} color={palette.grey} />
-            </button>
-          </FieldFrame>
-        </div>
-        <div style={{ display: 'flex', gap: 12, marginTop: 20 }}>
-          <button type="button" onClick={onCancel} style={{ ...sheetButton, background: 'transparent', border: `1px solid ${palette.fieldBorder}`, color: palette.grey }}>
-            Cancel
-          </button>
-          <button type="button" onClick={save} style={{ ...sheetButton, background: palette.accent, border: 'none', color: '#fff' }}>
-            Save Client
-          </button>
-        </div>
+  const header = (
+    <>
+      <SheetHandle gapBelow={16} />
+      <div style={{ display: 'flex', alignItems: 'center', gap: 10, marginBottom: 18 }}>
+        <Icon name="personAdd" size={22} color={palette.accent} />
+        <span style={{ color: palette.white, fontSize: 17, fontWeight: 600 }}>Add Client Details</span>
       </div>
-    </div>,
-    document.body,
+    </>
+  );
+
+  return (
+    <ClientSheetFrame header={header} padding="12px 20px 24px" actionsGap={20} saveLabel="Save Client" onCancel={onCancel} onSave={save}>
+      {_buildClientFormField('Client Name', 'John Doe', field('clientName'))}
+      <div style={{ display: 'flex', gap: 12 }}>
+        <div style={{ flex: 2, minWidth: 0 }}>{_buildClientFormField('Phone', '99999xxxxx', field('clientPhone', formatPhone), { inputMode: 'tel' })}</div>
+        <div style={{ flex: 3, minWidth: 0 }}>{_buildClientFormField('Email', 'client@example.com', field('clientEmail'), { inputMode: 'email' })}</div>
+      </div>
+      {_buildClientFormField('Address', 'ABC Road', field('clientAddress'), { lines: 2 })}
+      <div style={{ display: 'flex', gap: 12 }}>
+        <div style={{ flex: 3, minWidth: 0 }}>{_buildClientFormField('City', 'Dallas', field('clientCity'))}</div>
+        <div style={{ flex: 2, minWidth: 0 }}>{_buildClientFormField('Postal Code', '44444', field('clientPostalCode', ZipCodeInputFormatter.formatEditUpdate), { inputMode: 'numeric' })}</div>
+      </div>
+      <FieldFrame label="State" error={errors.clientState ?? null}>
+        <StateFieldButton onClick={pickState}>
+          <span style={{ color: client.clientState === '' ? palette.hint : palette.white }}>{client.clientState === '' ? 'Select state' : client.clientState}</span>
+        </StateFieldButton>
+      </FieldFrame>
+    </ClientSheetFrame>
   );
 }
 

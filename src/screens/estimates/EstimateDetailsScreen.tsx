@@ -11,6 +11,8 @@ import { fonts } from '../../theme/fonts';
 import { palette, withOpacity } from '../../theme/palette';
 import { TopBar } from '../../widgets/TopBar';
 import { Icon } from '../../widgets/Icon';
+import { errorIcon, StateView } from '../../widgets/StateView';
+import { StatusBadge } from '../../widgets/StatusBadge';
 import type { IconName } from '../../widgets/icons';
 import { showDialog } from '../../widgets/showDialog';
 import type { EstimateDetailsArgs } from './EstimateTab';
@@ -19,7 +21,7 @@ import { useServiceImage } from '../../widgets/ServiceImage';
 import { pageHolders } from '../../composition';
 
 const GREY = palette.grey;
-const GREEN = '#10B981';
+const GREEN = palette.emerald;
 
 /** The page an estimate card opens: its own details holder, given the estimate's id at once. */
 export function EstimateDetailsPage() {
@@ -44,35 +46,19 @@ export function EstimateDetailsScreen() {
   const state = useBlocState(bloc);
   let body: ReactNode;
   if (state instanceof EstimateDetailsLoading) {
-    body = (
-      <div style={centred}>
-        <IonSpinner name="circular" style={{ color: palette.accent }} aria-label="Loading" />
-      </div>
-    );
+    body = <StateView kind="loading" style={centred} spinner={{ name: 'circular', color: palette.accent, label: 'Loading' }} />;
   } else if (state instanceof EstimateDetailsError) {
-    body = (
-      <div style={centred} role="alert">
-        <Icon name="errorOutline" size={64} color={withOpacity(GREY, 0.5)} />
-        <div style={{ height: 16 }} />
-        <div style={{ color: GREY, fontSize: 16, textAlign: 'center', wordBreak: 'break-word' }}>{`Error: ${state.message}`}</div>
-      </div>
-    );
+    body = <StateView kind="error" style={centred} role="alert" icon={errorIcon(64, withOpacity(GREY, 0.5))} line={`Error: ${state.message}`} lineStyle={{ ...detailsLine, textAlign: 'center', wordBreak: 'break-word' }} />;
   } else if (state instanceof EstimateDetailsLoaded) {
     body = <EstimateDetailsContent data={state.data} />;
   } else {
-    body = (
-      <div style={centred}>
-        <Icon name="description" size={64} color={withOpacity(GREY, 0.5)} />
-        <div style={{ height: 16 }} />
-        <div style={{ color: GREY, fontSize: 16 }}>No estimate details found</div>
-      </div>
-    );
+    body = <StateView kind="empty" style={centred} icon={{ name: 'description', size: 64, color: withOpacity(GREY, 0.5) }} line="No estimate details found" lineStyle={detailsLine} />;
   }
   return (
     <IonPage>
       <TopBar
         title="Estimate Details"
-        titleStyle={{ fontFamily: fonts.poppins, fontSize: 15, fontWeight: 600, color: '#fff' }}
+        titleStyle={{ fontFamily: fonts.poppins, fontSize: 15, fontWeight: 600, color: palette.white }}
         end={
           <span style={{ background: palette.surface, border: `1px solid ${palette.fieldBorder}`, borderRadius: 12, padding: '4px 10px', marginRight: 12, color: GREY, fontSize: 11, fontWeight: 500 }}>
             {format(new Date(), 'MMM dd, yyyy')}
@@ -118,11 +104,11 @@ export function EstimateDetailsContent({ data }: { data: EstimateDetailsData }) 
   const place = `${estimate.clientCity}, ${estimate.clientState}`;
   return (
     <div style={{ padding: 16, display: 'flex', flexDirection: 'column', gap: 16 }}>
-      <div style={{ ...card, background: 'linear-gradient(135deg, #1E1E1E, #2A2A3A)', boxShadow: '0 4px 12px rgba(0,0,0,0.3)', display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 8 }}>
-        <StatusBadge status={estimate.status} />
+      <div style={{ ...card, background: `linear-gradient(135deg, ${palette.surface}, ${palette.cardGradientEnd})`, boxShadow: `0 4px 12px ${palette.shadow}`, display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 8 }}>
+        {_buildStatusBadge(estimate.status)}
         {canConvertToInvoice(estimate.status) && (
           <button type="button" onClick={() => void _convertToInvoice()} style={convertButton}>
-            <Icon name="receipt" size={16} color="#fff" />
+            <Icon name="receipt" size={16} color={palette.white} />
             Convert to Invoice
           </button>
         )}
@@ -131,11 +117,11 @@ export function EstimateDetailsContent({ data }: { data: EstimateDetailsData }) 
       <div style={{ ...card, display: 'flex', gap: 12 }}>
         <div style={{ flex: 3, minWidth: 0 }}>
           <Caption icon="tag" text="Estimate Number" />
-          <div style={{ color: '#fff', fontSize: 11, fontWeight: 500 }}>{estimate.estimateNumber}</div>
+          <div style={{ color: palette.white, fontSize: 11, fontWeight: 500 }}>{estimate.estimateNumber}</div>
         </div>
         <div style={{ flex: 2, minWidth: 0 }}>
           <Caption icon="calendarToday" text="Estimate Date" />
-          <div style={{ color: '#fff', fontSize: 11, fontWeight: 500 }}>{estimate.estimateDate}</div>
+          <div style={{ color: palette.white, fontSize: 11, fontWeight: 500 }}>{estimate.estimateDate}</div>
         </div>
       </div>
 
@@ -158,7 +144,7 @@ export function EstimateDetailsContent({ data }: { data: EstimateDetailsData }) 
           <thead>
             <tr style={{ height: 30, background: withOpacity(palette.accent, 0.8) }}>
               {['Item', 'Description', 'Rate', 'Qty', 'Amount', 'Taxable'].map((h) => (
-                <th key={h} style={{ ...cell, color: '#fff', fontSize: 11, fontWeight: 600, textAlign: 'left' }}>
+                <th key={h} style={{ ...cell, color: palette.white, fontSize: 11, fontWeight: 600, textAlign: 'left' }}>
                   {h}
                 </th>
               ))}
@@ -169,9 +155,9 @@ export function EstimateDetailsContent({ data }: { data: EstimateDetailsData }) 
               const taxable = item.isTaxable.toLowerCase() === 'yes';
               return (
                 <tr key={item.id} style={{ height: 40, borderTop: `1px solid ${palette.fieldBorder}` }}>
-                  <td style={{ ...cell, width: 70, maxWidth: 70, overflow: 'hidden', textOverflow: 'ellipsis', color: '#fff', fontSize: 10, fontWeight: 500 }}>{item.itemName}</td>
+                  <td style={{ ...cell, width: 70, maxWidth: 70, overflow: 'hidden', textOverflow: 'ellipsis', color: palette.white, fontSize: 10, fontWeight: 500 }}>{item.itemName}</td>
                   <td style={{ ...cell, width: 100, maxWidth: 100, overflow: 'hidden', textOverflow: 'ellipsis', color: GREY, fontSize: 10 }}>{item.description}</td>
-                  <td style={{ ...cell, color: '#fff', fontSize: 10 }}>{formatDollars(item.rate)}</td>
+                  <td style={{ ...cell, color: palette.white, fontSize: 10 }}>{formatDollars(item.rate)}</td>
                   <td style={cell}>
                     <span style={{ ...pill, background: withOpacity(palette.accent, 0.2), color: palette.accent }}>{item.quantity}</span>
                   </td>
@@ -186,16 +172,16 @@ export function EstimateDetailsContent({ data }: { data: EstimateDetailsData }) 
         </table>
       </div>
 
-      <div aria-label="Summary" style={{ ...card, background: 'linear-gradient(135deg, #1E1E1E, #2A2A3A)', boxShadow: '0 4px 12px rgba(0,0,0,0.3)' }}>
-        <div style={{ color: '#fff', fontSize: 14, fontWeight: 600, marginBottom: 10 }}>Summary</div>
+      <div aria-label="Summary" style={{ ...card, background: `linear-gradient(135deg, ${palette.surface}, ${palette.cardGradientEnd})`, boxShadow: `0 4px 12px ${palette.shadow}` }}>
+        <div style={{ color: palette.white, fontSize: 14, fontWeight: 600, marginBottom: 10 }}>Summary</div>
         <SummaryRow label="Subtotal" amount={estimate.subtotal} />
         <SummaryRow label="Discount" amount={-estimate.discount} />
         <SummaryRow label={`Admin Fee (${formatPercent(estimate.adminFeePercent)}%)`} amount={estimate.adminFee} />
         <SummaryRow label={`Sales Tax (${formatPercent(estimate.salesTaxPercent)}%)`} amount={estimate.salesTax} />
         <div style={{ height: 1, background: palette.fieldBorder, margin: '10px 0' }} />
         <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
-          <span style={{ color: '#fff', fontSize: 15, fontWeight: 600 }}>Total</span>
-          <span data-testid="estimate-total" style={{ background: `linear-gradient(to right, ${palette.accent}, ${palette.violet})`, borderRadius: 12, padding: '6px 12px', color: '#fff', fontSize: 15, fontWeight: 700 }}>
+          <span style={{ color: palette.white, fontSize: 15, fontWeight: 600 }}>Total</span>
+          <span data-testid="estimate-total" style={{ background: `linear-gradient(to right, ${palette.accent}, ${palette.violet})`, borderRadius: 12, padding: '6px 12px', color: palette.white, fontSize: 15, fontWeight: 700 }}>
             {formatDollars(estimate.total)}
           </span>
         </div>
@@ -224,13 +210,13 @@ function ConvertDialog({ close }: { close: (result?: boolean) => void }) {
       <div style={{ width: 60, height: 60, borderRadius: 30, background: withOpacity(palette.accent, 0.1), display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
         <Icon name="receipt" size={30} color={palette.accent} />
       </div>
-      <div style={{ color: '#fff', fontSize: 14, fontWeight: 600, marginTop: 16 }}>Convert to Invoice</div>
+      <div style={{ color: palette.white, fontSize: 14, fontWeight: 600, marginTop: 16 }}>Convert to Invoice</div>
       <div style={{ color: GREY, fontSize: 14, marginTop: 8 }}>Are you sure you want to convert this estimate to an invoice?</div>
       <div style={{ display: 'flex', gap: 12, width: '100%', marginTop: 24 }}>
         <button type="button" onClick={() => close(false)} style={{ ...dialogButton, background: 'transparent', border: `1px solid ${palette.fieldBorder}`, color: GREY }}>
           Cancel
         </button>
-        <button type="button" onClick={() => close(true)} style={{ ...dialogButton, background: palette.accent, border: 'none', color: '#fff' }}>
+        <button type="button" onClick={() => close(true)} style={{ ...dialogButton, background: palette.accent, border: 'none', color: palette.white }}>
           Convert
         </button>
       </div>
@@ -238,18 +224,9 @@ function ConvertDialog({ close }: { close: (result?: boolean) => void }) {
   );
 }
 
-function StatusBadge({ status }: { status: string }) {
-  const color = _getStatusColor(status);
-  const [from, to] = _getStatusGradient(status);
-  return (
-    <span
-      data-testid="status-badge"
-      style={{ display: 'inline-flex', alignItems: 'center', gap: 6, padding: '6px 12px', borderRadius: 12, background: `linear-gradient(to right, ${from}, ${to})`, boxShadow: `0 2px 6px ${withOpacity(color, 0.3)}`, color: '#fff', fontSize: 10, fontWeight: 600 }}
-    >
-      <Icon name={_getStatusIcon(status)} size={14} color="#fff" />
-      {status.toUpperCase()}
-    </span>
-  );
+function _buildStatusBadge(status: string) {
+  const look = { color: _getStatusColor(status), gradient: _getStatusGradient(status), icon: _getStatusIcon(status) };
+  return <StatusBadge text={status.toUpperCase()} look={look} size={{ padding: '6px 12px', radius: 12, fontSize: 10, iconSize: 14, gap: 6, shadowBlur: 6 }} testId="status-badge" />;
 }
 
 function Caption({ icon, text }: { icon: IconName; text: string }) {
@@ -268,7 +245,7 @@ function PartyCard({ icon, title, children }: { icon: IconName; title: string; c
         <span style={{ width: 28, height: 28, borderRadius: 8, background: withOpacity(palette.accent, 0.1), display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
           <Icon name={icon} size={16} color={palette.accent} />
         </span>
-        <span style={{ color: '#fff', fontSize: 13, fontWeight: 600 }}>{title}</span>
+        <span style={{ color: palette.white, fontSize: 13, fontWeight: 600 }}>{title}</span>
       </div>
       {children}
     </div>
@@ -279,7 +256,7 @@ function SummaryRow({ label, amount }: { label: string; amount: number }) {
   return (
     <div style={{ display: 'flex', justifyContent: 'space-between', padding: '4px 0', fontSize: 11 }}>
       <span style={{ color: GREY }}>{label}</span>
-      <span style={{ color: '#fff' }}>{formatDollars(amount)}</span>
+      <span style={{ color: palette.white }}>{formatDollars(amount)}</span>
     </div>
   );
 }
@@ -310,9 +287,11 @@ function SignatureImage({ src: address }: { src: string }) {
 const card: CSSProperties = { background: palette.surface, borderRadius: 16, padding: 16 };
 const cell: CSSProperties = { padding: '0 10px', verticalAlign: 'middle' };
 const pill: CSSProperties = { display: 'inline-block', padding: '2px 8px', borderRadius: 10, fontSize: 10, fontWeight: 600 };
-const partyName: CSSProperties = { color: '#fff', fontSize: 11, fontWeight: 600, overflowWrap: 'anywhere' };
+const partyName: CSSProperties = { color: palette.white, fontSize: 11, fontWeight: 600, overflowWrap: 'anywhere' };
 const partyLine: CSSProperties = { color: GREY, fontSize: 9, overflowWrap: 'anywhere' };
 const centred: CSSProperties = { minHeight: '70vh', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', padding: 24 };
+// 16 px under the icon.
+const detailsLine: CSSProperties = { color: GREY, fontSize: 16, marginTop: 16 };
 const centredFill: CSSProperties = { position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' };
-const convertButton: CSSProperties = { height: 30, display: 'inline-flex', alignItems: 'center', gap: 6, padding: '0 12px', borderRadius: 12, border: 'none', background: palette.accent, color: '#fff', fontFamily: fonts.poppins, fontSize: 10, fontWeight: 600, cursor: 'pointer' };
+const convertButton: CSSProperties = { height: 30, display: 'inline-flex', alignItems: 'center', gap: 6, padding: '0 12px', borderRadius: 12, border: 'none', background: palette.accent, color: palette.white, fontFamily: fonts.poppins, fontSize: 10, fontWeight: 600, cursor: 'pointer' };
 const dialogButton: CSSProperties = { flex: 1, height: 44, borderRadius: 12, fontFamily: fonts.poppins, fontSize: 14, fontWeight: 600, cursor: 'pointer' };

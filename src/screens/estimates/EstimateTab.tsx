@@ -8,6 +8,8 @@ import { routes } from '../../navigation/routes';
 import { fonts } from '../../theme/fonts';
 import { palette, withOpacity } from '../../theme/palette';
 import { Icon } from '../../widgets/Icon';
+import { errorIcon, StateView } from '../../widgets/StateView';
+import { StatusBadge, type BadgeSize } from '../../widgets/StatusBadge';
 import type { IconName } from '../../widgets/icons';
 import { _getStatusConfig, formatUsCurrency } from './estimateStatus';
 
@@ -31,32 +33,30 @@ export function EstimateTab({ businessId }: { businessId: number }) {
 
 function _buildEmptyState(withHint: boolean) {
   return (
-    <div style={centred}>
-      <Icon name="description" size={80} color={withOpacity(palette.grey, 0.5)} />
-      <div style={{ color: '#fff', fontSize: 18, fontWeight: 600, marginTop: 16 }}>No Estimates Found</div>
-      {withHint && <div style={{ color: palette.grey, fontSize: 14, marginTop: 8 }}>Create your first estimate to get started</div>}
-    </div>
+    <StateView
+      kind="empty"
+      style={centred}
+      icon={{ name: 'description', size: 80, color: withOpacity(palette.grey, 0.5) }}
+      title="No Estimates Found"
+      titleStyle={{ marginTop: 16 }}
+      line={withHint ? 'Create your first estimate to get started' : undefined}
+      lineStyle={{ marginTop: 8 }}
+    />
   );
 }
 
 function _buildErrorState(message: string) {
-  return (
-    <div style={centred} role="alert">
-      <Icon name="errorOutline" size={64} color={palette.red} />
-      <div style={{ color: '#fff', fontSize: 18, fontWeight: 600, marginTop: 16 }}>Error Loading Estimates</div>
-      <div style={{ color: palette.grey, fontSize: 14, marginTop: 8, wordBreak: 'break-word' }}>{message}</div>
-    </div>
-  );
+  return <StateView kind="error" style={centred} role="alert" icon={errorIcon(64, palette.red)} title="Error Loading Estimates" titleStyle={{ marginTop: 16 }} line={message} lineStyle={{ marginTop: 8, wordBreak: 'break-word' }} />;
 }
 
-const bar = (width: number, height = 12): CSSProperties => ({ width, maxWidth: '100%', height, borderRadius: 4, background: 'rgba(255,255,255,0.1)' });
+const bar = (width: number, height = 12): CSSProperties => ({ width, maxWidth: '100%', height, borderRadius: 4, background: palette.skeleton });
 
 function _buildLoadingState() {
   return (
     <div data-testid="estimates-loading" style={{ padding: 16 }}>
       {Array.from({ length: 6 }, (_, i) => (
         <div key={i} style={{ background: palette.surface, borderRadius: 16, padding: 16, marginBottom: 12, display: 'flex', gap: 12 }}>
-          <div style={{ width: 50, height: 50, borderRadius: 8, background: 'rgba(255,255,255,0.1)', flexShrink: 0 }} />
+          <div style={{ width: 50, height: 50, borderRadius: 8, background: palette.skeleton, flexShrink: 0 }} />
           <div style={{ display: 'flex', flexDirection: 'column', gap: 8, minWidth: 0 }}>
             <div style={bar(150)} />
             <div style={bar(200)} />
@@ -100,7 +100,7 @@ export function EstimateCard({ estimate }: { estimate: Estimate }) {
       style={{ background: palette.surface, borderRadius: 16, padding: 16, marginBottom: 12, cursor: 'pointer', fontFamily: fonts.poppins, border: `1px solid ${palette.fieldBorder}` }}
     >
       <div style={{ display: 'flex', alignItems: 'center', gap: 8, marginBottom: 10 }}>
-        <div style={{ ...ellipsis, flex: 1, color: '#fff', fontSize: 15, fontWeight: 600 }}>{estimate.estimateNumber}</div>
+        <div style={{ ...ellipsis, flex: 1, color: palette.white, fontSize: 15, fontWeight: 600 }}>{estimate.estimateNumber}</div>
         {_buildStatusBadge(estimate.status)}
       </div>
       {_buildInfoRow('person', estimate.clientName)}
@@ -123,29 +123,9 @@ function _buildInfoRow(icon: IconName, text: string) {
 }
 
 function _buildStatusBadge(status: string) {
-  const config = _getStatusConfig(status);
-  return (
-    <span
-      data-testid="status-badge"
-      style={{
-        display: 'inline-flex',
-        alignItems: 'center',
-        gap: 4,
-        padding: '4px 10px',
-        borderRadius: 12,
-        background: `linear-gradient(to right, ${config.gradient[0]}, ${config.gradient[1]})`,
-        boxShadow: `0 2px 6px ${withOpacity(config.color, 0.3)}`,
-        color: '#fff',
-        fontSize: 11,
-        fontWeight: 600,
-        flexShrink: 0,
-      }}
-    >
-      <Icon name={config.icon} size={14} color="#fff" />
-      {status.toUpperCase()}
-    </span>
-  );
+  return <StatusBadge text={status.toUpperCase()} look={_getStatusConfig(status)} size={badgeSize} testId="status-badge" style={{ flexShrink: 0 }} />;
 }
 
+const badgeSize: BadgeSize = { padding: '4px 10px', radius: 12, fontSize: 11, iconSize: 14, shadowBlur: 6 };
 const ellipsis: CSSProperties = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', minWidth: 0 };
 const centred: CSSProperties = { minHeight: '60vh', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', textAlign: 'center', padding: 24, fontFamily: fonts.poppins };

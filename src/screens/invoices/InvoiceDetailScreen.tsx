@@ -14,6 +14,9 @@ import { debugLog, settings } from '../../settings';
 import { fonts } from '../../theme/fonts';
 import { palette, withOpacity } from '../../theme/palette';
 import { Icon } from '../../widgets/Icon';
+import { StateView } from '../../widgets/StateView';
+import { StatusBadge } from '../../widgets/StatusBadge';
+import { invoiceErrorLook } from './invoiceErrorLook';
 import type { IconName } from '../../widgets/icons';
 import { TopBar } from '../../widgets/TopBar';
 import { useInvoiceDetailActions } from './invoiceDetailActions';
@@ -64,24 +67,9 @@ function InvoiceDetailView({ invoiceId, invoiceNumber }: InvoiceDetailArgs) {
   let body: ReactNode;
   let actions: ReactNode = null;
   if (state instanceof InvoiceDetailLoading) {
-    body = (
-      <div style={centred}>
-        <IonSpinner name="circular" style={{ color: ACCENT }} aria-label="Loading" />
-        <div style={{ color: GREY, fontSize: 14, marginTop: 16 }}>Loading Invoice Details...</div>
-      </div>
-    );
+    body = <StateView kind="loading" style={centred} spinner={{ name: 'circular', color: ACCENT, label: 'Loading' }} label="Loading Invoice Details..." labelStyle={{ marginTop: 16 }} />;
   } else if (state instanceof InvoiceDetailError) {
-    body = (
-      <div style={centred} role="alert">
-        <Icon name="errorOutline" size={64} color={palette.red} />
-        <div style={{ color: '#fff', fontSize: 18, fontWeight: 600, marginTop: 16 }}>Error Loading Invoice</div>
-        <div style={{ color: GREY, fontSize: 14, marginTop: 8, textAlign: 'center', wordBreak: 'break-word' }}>{state.message}</div>
-        <button type="button" onClick={reload} style={retryButton}>
-          <Icon name="refresh" size={18} color="#fff" />
-          Retry
-        </button>
-      </div>
-    );
+    body = <StateView kind="error" style={centred} {...invoiceErrorLook} title="Error Loading Invoice" line={state.message} onRetry={reload} retry={{ style: retryButton }} />;
   } else if (state instanceof InvoiceDetailLoaded) {
     const detail = state.invoiceDetail;
     const invoice = detail.data.invoice;
@@ -89,11 +77,11 @@ function InvoiceDetailView({ invoiceId, invoiceNumber }: InvoiceDetailArgs) {
     actions = (
       <>
         <IonButton aria-label="Preview PDF" title="Preview PDF" onClick={() => void _previewPdf(detail)}>
-          <Icon name="print" color="#fff" />
+          <Icon name="print" color={palette.white} />
         </IonButton>
         {_isInvoiceEditable(invoice) ? (
           <IonButton aria-label="Edit Invoice" title="Edit Invoice" onClick={() => void _navigateToEditScreen(detail)}>
-            <Icon name="edit" color="#fff" />
+            <Icon name="edit" color={palette.white} />
           </IonButton>
         ) : (
           <span data-testid="invoice-locked" aria-label="Invoice locked" style={lockBox}>
@@ -112,7 +100,7 @@ function InvoiceDetailView({ invoiceId, invoiceNumber }: InvoiceDetailArgs) {
 
   return (
     <IonPage>
-      <TopBar title="Invoice Details" titleStyle={{ fontFamily: fonts.poppins, fontSize: 16, fontWeight: 600, color: '#fff' }} end={actions} />
+      <TopBar title="Invoice Details" titleStyle={{ fontFamily: fonts.poppins, fontSize: 16, fontWeight: 600, color: palette.white }} end={actions} />
       <IonContent style={{ '--background': palette.background } as CSSProperties}>
         <div style={{ minHeight: '100%', fontFamily: fonts.poppins }}>{body}</div>
       </IonContent>
@@ -130,8 +118,8 @@ function InvoiceDetailsView({ detail, onBreakup }: { detail: InvoiceDetailRespon
       <HeaderCard invoice={invoice} onBreakup={onBreakup} />
       <Gap />
       <div style={{ display: 'flex', gap: 12 }}>
-        <StatusBadge label="Payment Status" status={invoice.paymentStatus} config={_getPaymentStatusConfig(invoice.paymentStatus)} />
-        <StatusBadge label="Invoice Status" status={invoice.laststatus.name} config={_getInvoiceStatusConfig(invoice.laststatus.name)} />
+        <StatusCard label="Payment Status" status={invoice.paymentStatus} config={_getPaymentStatusConfig(invoice.paymentStatus)} />
+        <StatusCard label="Invoice Status" status={invoice.laststatus.name} config={_getInvoiceStatusConfig(invoice.laststatus.name)} />
       </div>
       <Gap />
       <InfoSection
@@ -169,7 +157,7 @@ function InvoiceDetailsView({ detail, onBreakup }: { detail: InvoiceDetailRespon
         <>
           <section aria-label="Note" style={card}>
             <SectionHeader icon="note" title="Note" />
-            <div style={{ color: '#fff', fontSize: 14, whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}>{invoice.note}</div>
+            <div style={{ color: palette.white, fontSize: 14, whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}>{invoice.note}</div>
           </section>
           <Gap />
         </>
@@ -194,11 +182,11 @@ function HeaderCard({ invoice, onBreakup }: { invoice: InvoiceDetail; onBreakup:
   return (
     <section aria-label="Invoice header" style={card}>
       <div style={{ display: 'flex', alignItems: 'flex-start', gap: 12 }}>
-        <div data-testid="invoice-number" style={{ flex: 1, minWidth: 0, color: '#fff', fontSize: 18, fontWeight: 700, overflowWrap: 'anywhere' }}>
+        <div data-testid="invoice-number" style={{ flex: 1, minWidth: 0, color: palette.white, fontSize: 18, fontWeight: 700, overflowWrap: 'anywhere' }}>
           {invoice.invoiceNumber}
         </div>
         <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end', gap: 6 }}>
-          <span data-testid="invoice-type" style={{ background: ACCENT, color: '#fff', borderRadius: 12, padding: '4px 12px', fontSize: 12, fontWeight: 600 }}>
+          <span data-testid="invoice-type" style={{ background: ACCENT, color: palette.white, borderRadius: 12, padding: '4px 12px', fontSize: 12, fontWeight: 600 }}>
             {invoice.invoiceType}
           </span>
           {progressive && (
@@ -230,18 +218,11 @@ function HeaderCard({ invoice, onBreakup }: { invoice: InvoiceDetail; onBreakup:
   );
 }
 
-function StatusBadge({ label, status, config }: { label: string; status: string; config: StatusConfig }) {
+function StatusCard({ label, status, config }: { label: string; status: string; config: StatusConfig }) {
   return (
     <div aria-label={label} style={{ ...card, flex: 1, minWidth: 0, padding: 12 }}>
       <div style={{ color: GREY, fontSize: 12, marginBottom: 8 }}>{label}</div>
-      <div
-        data-testid="status-pill"
-        data-color={config.color}
-        style={{ display: 'flex', alignItems: 'center', gap: 6, padding: '6px 10px', borderRadius: 12, background: `linear-gradient(to right, ${config.gradient[0]}, ${config.gradient[1]})` }}
-      >
-        <Icon name={config.icon} size={16} color="#fff" />
-        <span style={{ flex: 1, minWidth: 0, color: '#fff', fontSize: 11, fontWeight: 600, overflowWrap: 'anywhere' }}>{badgeText(status)}</span>
-      </div>
+      <StatusBadge text={badgeText(status)} look={config} size={{ padding: '6px 10px', radius: 12, fontSize: 11, iconSize: 16, gap: 6 }} testId="status-pill" style={{ display: 'flex', overflowWrap: 'anywhere' }} />
     </div>
   );
 }
@@ -250,7 +231,7 @@ function SectionHeader({ icon, title }: { icon: IconName; title: string }) {
   return (
     <div style={{ display: 'flex', alignItems: 'center', gap: 8, marginBottom: 12 }}>
       <Icon name={icon} size={20} color={ACCENT} />
-      <span style={{ color: '#fff', fontSize: 16, fontWeight: 600 }}>{title}</span>
+      <span style={{ color: palette.white, fontSize: 16, fontWeight: 600 }}>{title}</span>
     </div>
   );
 }
@@ -262,7 +243,7 @@ function InfoSection({ icon, title, rows }: { icon: IconName; title: string; row
       {rows.map(([label, value]) => (
         <div key={label} data-testid={`row-${label}`} style={{ display: 'flex', gap: 8, padding: '4px 0', fontSize: 13 }}>
           <span style={{ width: 80, flexShrink: 0, color: GREY }}>{`${label}:`}</span>
-          <span style={{ flex: 1, minWidth: 0, color: '#fff', overflowWrap: 'anywhere', whiteSpace: 'pre-wrap' }}>{value}</span>
+          <span style={{ flex: 1, minWidth: 0, color: palette.white, overflowWrap: 'anywhere', whiteSpace: 'pre-wrap' }}>{value}</span>
         </div>
       ))}
     </section>
@@ -274,7 +255,7 @@ function ItemCard({ item }: { item: InvoiceItem }) {
   return (
     <div data-testid="invoice-item" style={{ background: palette.background, borderRadius: 12, padding: 12, marginBottom: 8 }}>
       <div style={{ display: 'flex', alignItems: 'flex-start', gap: 8 }}>
-        <span style={{ flex: 1, minWidth: 0, color: '#fff', fontSize: 14, fontWeight: 500, overflowWrap: 'anywhere' }}>{item.itemName}</span>
+        <span style={{ flex: 1, minWidth: 0, color: palette.white, fontSize: 14, fontWeight: 500, overflowWrap: 'anywhere' }}>{item.itemName}</span>
         <span style={{ color: ACCENT, fontSize: 14, fontWeight: 700 }}>{formatMoneyGrouped(item.amount)}</span>
       </div>
       {item.description !== '' && <div style={{ color: GREY, fontSize: 12, marginTop: 4, overflowWrap: 'anywhere' }}>{item.description}</div>}
@@ -302,7 +283,7 @@ function SummarySection({ invoice }: { invoice: InvoiceDetail }) {
   const row = (label: string, value: number) => (
     <div data-testid="summary-row" style={{ display: 'flex', justifyContent: 'space-between', padding: '4px 0', fontSize: 13 }}>
       <span style={{ color: GREY }}>{label}</span>
-      <span style={{ color: '#fff' }}>{formatMoneyGrouped(value)}</span>
+      <span style={{ color: palette.white }}>{formatMoneyGrouped(value)}</span>
     </div>
   );
   return (
@@ -314,7 +295,7 @@ function SummarySection({ invoice }: { invoice: InvoiceDetail }) {
       {row(`Sales Tax (${formDouble(invoice.salesTaxPercent)}%)`, invoice.salesTax)}
       <div style={{ height: 1, background: palette.fieldBorder, margin: '8px 0' }} />
       <div data-testid="summary-row" style={{ display: 'flex', justifyContent: 'space-between', padding: '4px 0' }}>
-        <span style={{ color: '#fff', fontSize: 16, fontWeight: 700 }}>Total</span>
+        <span style={{ color: palette.white, fontSize: 16, fontWeight: 700 }}>Total</span>
         <span style={{ color: ACCENT, fontSize: 16, fontWeight: 700 }}>{formatMoneyGrouped(invoice.total)}</span>
       </div>
       <div data-testid="summary-row" style={{ display: 'flex', justifyContent: 'space-between', padding: '4px 0', fontSize: 13 }}>
@@ -374,7 +355,7 @@ const retryButton: CSSProperties = {
   borderRadius: 12,
   border: 'none',
   background: ACCENT,
-  color: '#fff',
+  color: palette.white,
   fontFamily: fonts.poppins,
   fontSize: 14,
   fontWeight: 600,

@@ -12,6 +12,9 @@ import { fonts } from '../../theme/fonts';
 import { palette, withOpacity } from '../../theme/palette';
 import type { InvoiceDetailArgs } from './InvoiceDetailScreen';
 import { Icon } from '../../widgets/Icon';
+import { StateView } from '../../widgets/StateView';
+import { StatusBadge, type BadgeSize } from '../../widgets/StatusBadge';
+import { invoiceErrorLook } from './invoiceErrorLook';
 import type { IconName } from '../../widgets/icons';
 import { _getInvoiceStatusConfig, _getPaymentStatusConfig, _isInvoiceNonEditable, badgeText, type StatusConfig } from './invoiceStatus';
 import { showDialog } from '../../widgets/showDialog';
@@ -144,7 +147,7 @@ function InvoiceCard({ invoice, actions }: { invoice: Invoice; actions: CardActi
       style={{ background: palette.surface, borderRadius: 16, padding: 16, marginBottom: 12, cursor: 'pointer', fontFamily: fonts.poppins, border: `1px solid ${palette.fieldBorder}` }}
     >
       <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
-        <div style={{ ...ellipsis, flex: 1, color: '#fff', fontSize: 16, fontWeight: 600 }}>{invoice.invoiceNumber}</div>
+        <div style={{ ...ellipsis, flex: 1, color: palette.white, fontSize: 16, fontWeight: 600 }}>{invoice.invoiceNumber}</div>
         <InvoiceMenu invoice={invoice} onChoose={(value) => actions.menu(value, invoice)} />
       </div>
       <div style={{ display: 'flex', alignItems: 'center', gap: 8, margin: '6px 0 10px', flexWrap: 'wrap' }}>
@@ -173,28 +176,10 @@ function InvoiceCard({ invoice, actions }: { invoice: Invoice; actions: CardActi
 }
 
 function badge(status: string, config: StatusConfig, testId: string) {
-  return (
-    <span
-      data-testid={testId}
-      data-color={config.color}
-      style={{
-        display: 'inline-flex',
-        alignItems: 'center',
-        gap: 4,
-        padding: '4px 8px',
-        borderRadius: 10,
-        background: `linear-gradient(to right, ${config.gradient[0]}, ${config.gradient[1]})`,
-        boxShadow: `0 2px 4px ${withOpacity(config.color, 0.3)}`,
-        color: '#fff',
-        fontSize: 10,
-        fontWeight: 600,
-      }}
-    >
-      <Icon name={config.icon} size={12} color="#fff" />
-      {badgeText(status)}
-    </span>
-  );
+  return <StatusBadge text={badgeText(status)} look={config} size={badgeSize} testId={testId} />;
 }
+
+const badgeSize: BadgeSize = { padding: '4px 8px', radius: 10, fontSize: 10, iconSize: 12, shadowBlur: 4 };
 
 function _buildInvoiceStatusBadge(status: string) {
   return badge(status, _getInvoiceStatusConfig(status), 'invoice-status-badge');
@@ -279,7 +264,7 @@ function _buildPopupMenuItem(value: MenuValue, icon: IconName, label: string, ch
         e.stopPropagation();
         choose();
       }}
-      style={{ '--background': palette.surface, '--color': '#fff', fontFamily: fonts.poppins, fontSize: 14 } as CSSProperties}
+      style={{ '--background': palette.surface, '--color': palette.white, fontFamily: fonts.poppins, fontSize: 14 } as CSSProperties}
     >
       <Icon name={icon} size={20} color={GREY} style={{ marginRight: 12 }} />
       {label}
@@ -292,19 +277,19 @@ function showConfirmation(title: string, text: string): Promise<boolean | undefi
   return showDialog<boolean>(
     (close) => (
       <div style={{ fontFamily: fonts.poppins }}>
-        <div style={{ color: '#fff', fontSize: 18, fontWeight: 600 }}>{title}</div>
+        <div style={{ color: palette.white, fontSize: 18, fontWeight: 600 }}>{title}</div>
         <div style={{ color: GREY, fontSize: 14, marginTop: 12 }}>{text}</div>
         <div style={{ display: 'flex', justifyContent: 'flex-end', gap: 8, marginTop: 24 }}>
           <button type="button" onClick={() => close(false)} style={{ ...dialogButton, background: 'transparent', color: GREY }}>
             Cancel
           </button>
-          <button type="button" onClick={() => close(true)} style={{ ...dialogButton, background: ACCENT, color: '#fff' }}>
+          <button type="button" onClick={() => close(true)} style={{ ...dialogButton, background: ACCENT, color: palette.white }}>
             Send
           </button>
         </div>
       </div>
     ),
-    { label: title, boxStyle: { background: '#1E1E1E', borderRadius: 16, padding: 24, maxWidth: 360 } },
+    { label: title, boxStyle: { background: palette.surface, borderRadius: 16, padding: 24, maxWidth: 360 } },
   );
 }
 
@@ -313,7 +298,7 @@ async function _showClientNotAcknowledgedDialog(invoice: Invoice): Promise<void>
   await showDialog<void>(
     (close) => (
       <div style={{ fontFamily: fonts.poppins }}>
-        <div style={{ display: 'flex', alignItems: 'center', gap: 8, color: '#fff', fontSize: 18, fontWeight: 600 }}>
+        <div style={{ display: 'flex', alignItems: 'center', gap: 8, color: palette.white, fontSize: 18, fontWeight: 600 }}>
           <Icon name="warning" size={24} color={palette.orange} />
           Action Not Available
         </div>
@@ -326,41 +311,27 @@ async function _showClientNotAcknowledgedDialog(invoice: Invoice): Promise<void>
           </div>
         </div>
         <div style={{ display: 'flex', justifyContent: 'flex-end', marginTop: 20 }}>
-          <button type="button" onClick={() => close()} style={{ ...dialogButton, background: ACCENT, color: '#fff' }}>
+          <button type="button" onClick={() => close()} style={{ ...dialogButton, background: ACCENT, color: palette.white }}>
             OK
           </button>
         </div>
       </div>
     ),
-    { label: 'Action Not Available', boxStyle: { background: '#1E1E1E', borderRadius: 16, padding: 24, maxWidth: 360 } },
+    { label: 'Action Not Available', boxStyle: { background: palette.surface, borderRadius: 16, padding: 24, maxWidth: 360 } },
   );
 }
 
 function _buildEmptyState() {
-  return (
-    <div style={centred}>
-      <Icon name="receipt" size={80} color={withOpacity(GREY, 0.5)} />
-      <div style={{ color: '#fff', fontSize: 18, fontWeight: 600, marginTop: 16 }}>No Invoices Found</div>
-      <div style={{ color: GREY, fontSize: 14, marginTop: 8 }}>Create your first invoice to get started</div>
-    </div>
-  );
+  return <StateView kind="empty" style={centred} icon={{ name: 'receipt', size: 80, color: withOpacity(GREY, 0.5) }} title="No Invoices Found" titleStyle={{ marginTop: 16 }} line="Create your first invoice to get started" lineStyle={{ marginTop: 8 }} />;
 }
 
 function _buildErrorState(message: string, retry: () => void) {
   return (
-    <div style={centred} role="alert">
-      <Icon name="errorOutline" size={64} color={palette.red} />
-      <div style={{ color: '#fff', fontSize: 18, fontWeight: 600, marginTop: 16 }}>Error Loading Invoices</div>
-      <div style={{ color: GREY, fontSize: 14, marginTop: 8, textAlign: 'center', wordBreak: 'break-word' }}>{message}</div>
-      <button type="button" onClick={retry} style={{ ...dialogButton, marginTop: 20, background: ACCENT, color: '#fff', display: 'inline-flex', alignItems: 'center', gap: 8 }}>
-        <Icon name="refresh" size={18} color="#fff" />
-        Retry
-      </button>
-    </div>
+    <StateView kind="error" style={centred} {...invoiceErrorLook} title="Error Loading Invoices" line={message} onRetry={retry} retry={{ style: { ...dialogButton, marginTop: 20, background: ACCENT, color: palette.white, display: 'inline-flex', alignItems: 'center', gap: 8 } }} />
   );
 }
 
-const faint = (width: number | string, height: number): CSSProperties => ({ width, maxWidth: '100%', height, borderRadius: 4, background: 'rgba(255,255,255,0.1)' });
+const faint = (width: number | string, height: number): CSSProperties => ({ width, maxWidth: '100%', height, borderRadius: 4, background: palette.skeleton });
 
 function _buildLoadingState() {
   return (

@@ -19,6 +19,7 @@ import { FormScope, useFormValidation } from '../../widgets/formValidation';
 import { Icon } from '../../widgets/Icon';
 import type { IconName } from '../../widgets/icons';
 import { showSearchableDropdownDialog } from '../../widgets/SearchableDropdownDialog';
+import { StateView } from '../../widgets/StateView';
 import { showError, showSuccess } from '../../widgets/snackbar';
 import { ZipCodeInputFormatter } from '../../widgets/zipCodeInputFormatter';
 import { formButtonStyle } from '../../widgets/formButtonStyle';
@@ -45,7 +46,7 @@ import { FINAL, useSendGuard } from '../../widgets/useSendGuard';
 
 const BRAND = palette.accent;
 const DISABLED_GREY = palette.grey700;
-const CARD_DARK = '#1E1E1E';
+const CARD_DARK = palette.surface;
 
 const _showError = (message: string) => showError(message, true);
 const _showSuccess = () => showSuccess('Quote submitted successfully!', true);
@@ -83,7 +84,7 @@ function _buildSelectionOption(title: string, subtitle: string, icon: IconName, 
       }}
     >
       <Icon name={icon} size={28} color={isSelected ? BRAND : palette.grey500} />
-      <span style={{ color: isSelected ? BRAND : '#fff', fontSize: 14, fontWeight: 600, whiteSpace: 'pre-line', textAlign: 'center' }}>{title}</span>
+      <span style={{ color: isSelected ? BRAND : palette.white, fontSize: 14, fontWeight: 600, whiteSpace: 'pre-line', textAlign: 'center' }}>{title}</span>
       <span style={{ color: palette.grey, fontSize: 11, textAlign: 'center' }}>{subtitle}</span>
     </button>
   );
@@ -91,15 +92,14 @@ function _buildSelectionOption(title: string, subtitle: string, icon: IconName, 
 
 function _buildErrorState(message: string, onRetry: () => void) {
   return (
-    <div style={{ minHeight: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 12, padding: 24, textAlign: 'center', fontFamily: fonts.poppins }}>
-      <Icon name="errorOutline" size={64} color={palette.redAccent} />
-      <div style={{ color: '#fff', fontSize: 18, fontWeight: 600 }}>Error Loading Data</div>
-      <div style={{ color: palette.grey, fontSize: 14 }}>{message}</div>
-      <button type="button" onClick={onRetry} style={{ ...buttonStyle(true), width: 'auto', padding: '0 24px' }}>
-        <Icon name="refresh" size={20} color="#fff" />
-        Retry
-      </button>
-    </div>
+    <StateView
+      kind="error"
+      style={{ minHeight: '100%', gap: 12, padding: 24, textAlign: 'center', fontFamily: fonts.poppins }}
+      title="Error Loading Data"
+      line={message}
+      onRetry={onRetry}
+      retry={{ style: { ...buttonStyle(true), width: 'auto', padding: '0 24px' }, iconSize: 20 }}
+    />
   );
 }
 
@@ -241,7 +241,7 @@ export function CreateQuoteScreen() {
           <span key={`${name}-${i}`} data-keyword-id={chosenKeywords.ids[i]} style={chipStyle}>
             {name}
             <button type="button" aria-label={`Remove ${name}`} onClick={() => setChosenKeywords((c) => removeKeyword(c, name))} style={plainButton}>
-              <Icon name="close" size={14} color="#fff" />
+              <Icon name="close" size={14} color={palette.white} />
             </button>
           </span>
         ))
@@ -266,7 +266,7 @@ export function CreateQuoteScreen() {
               onClick={() => setSelectedImages((images) => images.filter((_, at) => at !== i))}
               style={{ ...plainButton, position: 'absolute', top: -6, right: -6, width: 22, height: 22, borderRadius: 11, background: palette.red }}
             >
-              <Icon name="close" size={14} color="#fff" />
+              <Icon name="close" size={14} color={palette.white} />
             </button>
           </div>
         ))}
@@ -313,7 +313,7 @@ export function CreateQuoteScreen() {
         <hr style={divider} />
         {_buildSectionHeader('Service Selection', 'Choose how to find service providers')}
         <div style={{ ...boxStyle, display: 'flex', flexDirection: 'column', gap: 12 }}>
-          <div style={{ color: '#fff', fontSize: 14, fontWeight: 600 }}>Selection Method</div>
+          <div style={{ color: palette.white, fontSize: 14, fontWeight: 600 }}>Selection Method</div>
           <div style={{ display: 'flex', gap: 12 }}>
             {_buildSelectionOption('Specific Business', 'Choose a particular company', 'business', mode === 'business', _switchToBusinessMode)}
             {_buildSelectionOption('By\nKeywords', 'Find providers by service type', 'search', mode === 'keyword', _switchToKeywordMode)}
@@ -322,7 +322,7 @@ export function CreateQuoteScreen() {
         <div style={{ height: 16 }} />
         {mode === 'keyword' ? (
           <div style={column}>
-            <div style={{ color: '#fff', fontSize: 14, fontWeight: 500 }}>Selected Keywords</div>
+            <div style={{ color: palette.white, fontSize: 14, fontWeight: 500 }}>Selected Keywords</div>
             {_buildKeywordChips()}
             <button type="button" onClick={() => void pickKeywords(keywordList)} style={outlinedButton}>
               <Icon name="add" size={20} color={BRAND} />
@@ -355,12 +355,7 @@ export function CreateQuoteScreen() {
   let body: ReactNode = null;
   let showBar = false;
   if (states instanceof StateLoading || keywords instanceof KeywordLoading || businesses instanceof BusinessLoading) {
-    body = (
-      <div style={{ minHeight: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 12 }}>
-        <IonSpinner name="crescent" style={{ color: BRAND }} />
-        <div style={{ color: palette.grey, fontSize: 14 }}>Loading...</div>
-      </div>
-    );
+    body = <StateView kind="loading" style={{ minHeight: '100%', gap: 12 }} spinner={{ name: 'crescent', color: BRAND }} label="Loading..." />;
   } else if (states instanceof StateError) {
     body = _buildErrorState(`State Error: ${states.message}`, loadLookups);
   } else if (keywords instanceof KeywordError) {
@@ -400,7 +395,7 @@ export function CreateQuoteScreen() {
               <IonSpinner name="crescent" aria-label="Submitting" style={{ color: BRAND }} />
             ) : (
               <button type="button" disabled={!_isFormValid} onClick={() => void _submitQuote()} style={buttonStyle(_isFormValid)}>
-                <Icon name="send" size={20} color="#fff" />
+                <Icon name="send" size={20} color={palette.white} />
                 Submit Job Request
               </button>
             )}
@@ -418,10 +413,10 @@ CreateQuoteScreen._buildErrorState = _buildErrorState;
 const column: CSSProperties = { display: 'flex', flexDirection: 'column', gap: 16 };
 const row: CSSProperties = { display: 'flex', gap: 12 };
 const half: CSSProperties = { flex: 1, minWidth: 0 };
-const divider: CSSProperties = { border: 'none', borderTop: '1px solid #2A2A2A', margin: '24px 0' };
+const divider: CSSProperties = { border: 'none', borderTop: `1px solid ${palette.surfaceHigh}`, margin: '24px 0' };
 const boxStyle: CSSProperties = { background: CARD_DARK, border: `1px solid ${palette.fieldBorder}`, borderRadius: 12, padding: 12 };
 const plainButton: CSSProperties = { background: 'transparent', border: 'none', padding: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', cursor: 'pointer' };
-const chipStyle: CSSProperties = { display: 'inline-flex', alignItems: 'center', gap: 6, padding: '6px 10px', borderRadius: 16, background: withOpacity(BRAND, 0.2), color: '#fff', fontSize: 12 };
+const chipStyle: CSSProperties = { display: 'inline-flex', alignItems: 'center', gap: 6, padding: '6px 10px', borderRadius: 16, background: withOpacity(BRAND, 0.2), color: palette.white, fontSize: 12 };
 
 function buttonStyle(enabled: boolean): CSSProperties {
   return { ...formButtonStyle(enabled ? BRAND : DISABLED_GREY), cursor: enabled ? 'pointer' : 'default' };

@@ -13,6 +13,8 @@ import { usePage } from '../../navigation/usePage';
 import { palette, withOpacity } from '../../theme/palette';
 import { BackButton } from '../../widgets/BackButton';
 import { Icon } from '../../widgets/Icon';
+import { errorIcon, StateView } from '../../widgets/StateView';
+import { StatusBadge } from '../../widgets/StatusBadge';
 import type { IconName } from '../../widgets/icons';
 import { ShimmerBar } from '../../widgets/Shimmer';
 import { _getStatusConfig, canCreateEstimate } from './quoteRequestStatus';
@@ -21,7 +23,7 @@ import { formatRequestDate } from './quoteRequestText';
 /** The options sheet hands the business's record itself. */
 export type QuoteRequestsArgs = Company;
 
-const card: CSSProperties = { background: palette.surface, borderRadius: 16, padding: 16, margin: '0 16px 16px', border: '1px solid #2A2A2A' };
+const card: CSSProperties = { background: palette.surface, borderRadius: 16, padding: 16, margin: '0 16px 16px', border: `1px solid ${palette.surfaceHigh}` };
 const centred: CSSProperties = { display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', height: '100%', padding: 24, textAlign: 'center', gap: 12 };
 
 /** A business's inbox of job requests. */
@@ -53,22 +55,11 @@ function QuoteRequestsBody({ company }: { company: Company }) {
 
   if (state instanceof QuoteRequestsLoading) return _buildShimmerList();
   if (state instanceof QuoteRequestsError) {
-    return (
-      <div style={centred}>
-        <Icon name="errorOutline" size={56} color={palette.redAccent} />
-        <div style={{ color: palette.white }}>{`Error: ${state.message}`}</div>
-      </div>
-    );
+    return <StateView kind="error" style={centred} icon={errorIcon(56)} line={`Error: ${state.message}`} lineStyle={{ color: palette.white, fontSize: undefined }} />;
   }
   if (state instanceof QuoteRequestsLoaded) {
     if (state.model.data.length === 0) {
-      return (
-        <div style={centred}>
-          <Icon name="requestQuote" size={64} color={palette.grey} />
-          <div style={{ color: palette.white, fontSize: 18, fontWeight: 600 }}>No Job Requests Found</div>
-          <div style={{ color: palette.grey, fontSize: 14 }}>New job requests will appear here</div>
-        </div>
-      );
+      return <StateView kind="empty" style={centred} icon={{ name: 'requestQuote', size: 64, color: palette.grey }} title="No Job Requests Found" line="New job requests will appear here" />;
     }
     return (
       <div style={{ paddingTop: 16 }} data-testid="job-request-list">
@@ -142,29 +133,7 @@ function _buildInfoRow(icon: IconName, label: string, value: string, { isTitle =
 }
 
 function _buildStatusBadge(status: string) {
-  const config = _getStatusConfig(status);
-  return (
-    <div
-      data-testid="status-badge"
-      data-color={config.color}
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: 4,
-        padding: '4px 10px',
-        borderRadius: 999,
-        background: `linear-gradient(90deg, ${config.gradient[0]}, ${config.gradient[1]})`,
-        boxShadow: `0 2px 8px ${withOpacity(config.color, 0.3)}`,
-        color: palette.white,
-        fontSize: 11,
-        fontWeight: 600,
-        whiteSpace: 'nowrap',
-      }}
-    >
-      <Icon name={config.icon} size={14} color={palette.white} />
-      {status}
-    </div>
-  );
+  return <StatusBadge text={status} look={_getStatusConfig(status)} size={{ padding: '4px 10px', radius: 999, fontSize: 11, iconSize: 14, shadowBlur: 8 }} testId="status-badge" style={{ whiteSpace: 'nowrap' }} />;
 }
 
 function _buildShimmerList() {

@@ -6,11 +6,10 @@ import { useBackBlocked } from '../../navigation/backKey';
 import type { UserEvent } from '../../bloc/user/userEvent';
 import type { UserState } from '../../bloc/user/userState';
 import { StateBloc, StateLoaded } from '../../bloc/usStates/stateBloc';
-import type { StateModel } from '../../models/stateModel';
 import { fonts } from '../../theme/fonts';
 import { palette } from '../../theme/palette';
 import { Icon } from '../Icon';
-import { showSearchableDropdownDialog } from '../SearchableDropdownDialog';
+import { showStatePicker } from '../StatePickerField';
 import { showDialog } from '../showDialog';
 import { showError } from '../snackbar';
 import { digitsOnly, STATUS_ENTRIES, validateEmployeeForm, type EmployeeFormErrors, type EmployeeFormValues } from './employeeForm';
@@ -85,20 +84,14 @@ export function EmployeeFormDialog({ mode, close }: { mode: EmployeeDialogMode; 
     const states = stateBloc.state;
     // Only a loaded list can be picked from; while loading or after a failure the tap does nothing.
     if (!(states instanceof StateLoaded)) return;
-    void showSearchableDropdownDialog<StateModel>({
-      title: 'Select State',
-      items: states.states,
-      itemLabel: (s) => s.name,
-      allowAdd: false,
-      onSelected: (picked) => {
-        setStateId(picked.id);
-        setValues((v) => ({ ...v, stateName: picked.name }));
-      },
+    showStatePicker(states.states, (picked) => {
+      setStateId(picked.id);
+      setValues((v) => ({ ...v, stateName: picked.name }));
     });
   };
 
   return (
-    <div className="dialog-column" style={{ padding: 24, fontFamily: fonts.dmSans, color: '#fff' }}>
+    <div className="dialog-column" style={{ padding: 24, fontFamily: fonts.dmSans, color: palette.white }}>
       <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
         <h2 style={{ flex: 1, margin: 0, fontSize: 20, fontWeight: 700 }}>{mode.title}</h2>
         <button type="button" aria-label="Close" onClick={close} style={iconButton}>
@@ -176,7 +169,7 @@ export function EmployeeFormDialog({ mode, close }: { mode: EmployeeDialogMode; 
             Cancel
           </button>
           <button type="submit" disabled={_isSubmitting} aria-label={mode.action} style={{ ...button, background: palette.accent, opacity: _isSubmitting ? 0.7 : 1 }}>
-            {_isSubmitting ? <IonSpinner name="crescent" style={{ width: 20, height: 20, color: '#fff' }} /> : mode.action}
+            {_isSubmitting ? <IonSpinner name="crescent" style={{ width: 20, height: 20, color: palette.white }} /> : mode.action}
           </button>
         </div>
       </form>
@@ -215,7 +208,7 @@ function DialogField({ label, value, onChange, onTap, error, inputMode = 'text',
             inputMode={inputMode}
             autoComplete="off"
             onChange={(e) => onChange?.(e.target.value)}
-            style={{ flex: 1, minWidth: 0, background: 'transparent', border: 'none', outline: 'none', color: '#fff', fontFamily: fonts.dmSans, fontSize: 14, cursor: onTap ? 'pointer' : undefined, pointerEvents: onTap ? 'none' : undefined }}
+            style={{ flex: 1, minWidth: 0, background: 'transparent', border: 'none', outline: 'none', color: palette.white, fontFamily: fonts.dmSans, fontSize: 14, cursor: onTap ? 'pointer' : undefined, pointerEvents: onTap ? 'none' : undefined }}
           />
           {trailing}
         </div>
@@ -242,7 +235,7 @@ export function showEmployeeDialog(mode: EmployeeDialogMode, userBloc: UserBloc,
 }
 
 const pair: CSSProperties = { display: 'flex', gap: 12, alignItems: 'flex-start' };
-const fieldLabel: CSSProperties = { display: 'block', color: '#fff', fontSize: 12, fontWeight: 500, fontFamily: fonts.dmSans };
+const fieldLabel: CSSProperties = { display: 'block', color: palette.white, fontSize: 12, fontWeight: 500, fontFamily: fonts.dmSans };
 const box: CSSProperties = {
   display: 'flex',
   alignItems: 'center',
@@ -254,9 +247,9 @@ const box: CSSProperties = {
   background: palette.background,
   border: `1px solid ${palette.fieldBorder}`,
   borderRadius: 12,
-  color: '#fff',
+  color: palette.white,
   fontFamily: fonts.dmSans,
   fontSize: 14,
 };
-const button: CSSProperties = { flex: 1, height: 48, borderRadius: 12, border: 'none', color: '#fff', fontFamily: fonts.dmSans, fontSize: 15, fontWeight: 600, cursor: 'pointer', display: 'flex', alignItems: 'center', justifyContent: 'center' };
+const button: CSSProperties = { flex: 1, height: 48, borderRadius: 12, border: 'none', color: palette.white, fontFamily: fonts.dmSans, fontSize: 15, fontWeight: 600, cursor: 'pointer', display: 'flex', alignItems: 'center', justifyContent: 'center' };
 const iconButton: CSSProperties = { width: 36, height: 36, display: 'flex', alignItems: 'center', justifyContent: 'center', background: 'transparent', border: 'none', cursor: 'pointer', padding: 0 };

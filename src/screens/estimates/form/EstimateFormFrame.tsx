@@ -7,12 +7,13 @@ import { describeError } from '../../../models/appException';
 import type { Company } from '../../../models/companyResponse';
 import { generateEstimateNumber } from '../../../services/estimateService';
 import { debugLog } from '../../../settings';
-import { fonts } from '../../../theme/fonts';
 import { palette, withOpacity } from '../../../theme/palette';
 import { TopBar } from '../../../widgets/TopBar';
 import { EstimateSendButton } from './EstimateSendButton';
 import { Icon } from '../../../widgets/Icon';
 import type { IconName } from '../../../widgets/icons';
+import { NumberBlock } from '../../../widgets/NumberBlock';
+import { TitledTextArea } from '../../../widgets/TitledTextArea';
 import { useServiceImage } from '../../../widgets/ServiceImage';
 
 export const formCard: CSSProperties = { background: palette.surface, borderRadius: 16, padding: 16, marginBottom: 16 };
@@ -110,17 +111,7 @@ function CompanyLogo({ url }: { url: string }) {
 export function EstimateNumberBlock({ isGeneratingNumber, estimateNumber }: { isGeneratingNumber: boolean; estimateNumber: string | null }) {
   return (
     <div>
-      <div style={{ display: 'flex', alignItems: 'center', gap: 6, color: palette.grey, fontSize: 12, marginBottom: 6 }}>
-        <Icon name="numbers" size={16} color={palette.grey} />
-        Estimate Number
-      </div>
-      {isGeneratingNumber ? (
-        <IonSpinner name="crescent" aria-label="Generating number" style={{ width: 16, height: 16, color: palette.accent }} />
-      ) : (
-        <span data-testid="estimate-number" style={{ display: 'inline-block', color: palette.accent, background: withOpacity(palette.accent, 0.12), borderRadius: 8, padding: '4px 10px', fontWeight: 600, fontSize: 14 }}>
-          {estimateNumber ?? 'Not generated'}
-        </span>
-      )}
+      <NumberBlock label="Estimate Number" isGenerating={isGeneratingNumber} number={estimateNumber} testId="estimate-number" />
     </div>
   );
 }
@@ -139,32 +130,12 @@ export function EstimateHeaderCard({ company, toBlock, isGeneratingNumber, estim
   );
 }
 
-function InputSection({ value, onChange, hint, icon, lines, title, isSignature = false }: { value: string; onChange?: (text: string) => void; hint: string; icon: IconName; lines: number; title: string; isSignature?: boolean }) {
-  return (
-    <div style={{ marginBottom: 14 }}>
-      <div style={{ display: 'flex', alignItems: 'center', gap: 6, color: palette.white, fontSize: 14, fontWeight: 600, marginBottom: 8 }}>
-        <Icon name={icon} size={18} color={palette.accent} />
-        {title}
-      </div>
-      <textarea
-        aria-label={title}
-        placeholder={hint}
-        rows={lines}
-        readOnly={isSignature}
-        value={value}
-        onChange={(e) => onChange?.(e.target.value)}
-        style={{ width: '100%', boxSizing: 'border-box', background: palette.field, border: `1px solid ${palette.fieldBorder}`, borderRadius: 12, color: palette.white, padding: 12, fontFamily: fonts.poppins, fontSize: 13, resize: 'none' }}
-      />
-    </div>
-  );
-}
-
 /** "Note to Client" (editable) and "Client's Signature" (read-only). */
 export function NotesAndSignature({ note, onNoteChange, signature }: { note: string; onNoteChange: (text: string) => void; signature: string }) {
   return (
     <div style={formCard}>
-      <InputSection value={note} onChange={onNoteChange} hint="Type your note here..." icon="notes" lines={4} title="Note to Client" />
-      <InputSection value={signature} hint="Signature will display here" icon="draw" lines={1} title="Client's Signature" isSignature />
+      <TitledTextArea value={note} onChange={onNoteChange} hint="Type your note here..." icon="notes" lines={4} title="Note to Client" />
+      <TitledTextArea value={signature} hint="Signature will display here" icon="draw" lines={1} title="Client's Signature" readOnly />
     </div>
   );
 }

@@ -7,7 +7,7 @@ import type { StateModel } from '../../../models/stateModel';
 import { palette } from '../../../theme/palette';
 import { formCard } from '../../estimates/form/EstimateFormFrame';
 import { Icon } from '../../../widgets/Icon';
-import { showSearchableDropdownDialog } from '../../../widgets/SearchableDropdownDialog';
+import { showStatePicker } from '../../../widgets/StatePickerField';
 import { showError, showSnackbar } from '../../../widgets/snackbar';
 import type { InvoiceEditorFields } from './editorFields';
 import type { InvoiceEditor } from './useInvoiceEditor';
@@ -84,7 +84,7 @@ function StateDropdown({ editor }: { editor: InvoiceEditor }) {
 
 /** The pick list of the loaded states; a pick sets the state's name (its id is not kept). */
 export function _showStateSelectionDialog(editor: InvoiceEditor, states: StateModel[]): void {
-  void showSearchableDropdownDialog<StateModel>({ title: 'Select State', items: states, itemLabel: (s) => s.name, allowAdd: false, onSelected: (s) => editor.update({ clientState: s.name }) });
+  showStatePicker(states, (s) => editor.update({ clientState: s.name }));
 }
 
 const smallLabel: CSSProperties = { display: 'block', color: palette.grey, fontSize: 12, marginBottom: 4 };

@@ -1,27 +1,15 @@
 // The direct mode's "Add Client Details" sheet. Its fields edit the editor's own client fields, so
 // what was typed stays when the sheet is cancelled; only "Save" with every check passed marks the
 // client as entered.
-import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
-import { createPortal } from 'react-dom';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { useBloc, useBlocState } from '../../../bloc/core/BlocProvider';
 import { backPriority, onBackKey } from '../../../navigation/backKey';
 import { StateBloc, StateLoaded } from '../../../bloc/usStates/stateBloc';
-import type { StateModel } from '../../../models/stateModel';
-import {
-  digitsUpTo,
-  validateClientAddress,
-  validateClientCity,
-  validateClientEmail,
-  validateClientName,
-  validateClientPhone,
-  validateClientPostalCode,
-  validateClientState,
-} from '../../../widgets/clientDetailsForm';
-import { fonts } from '../../../theme/fonts';
+import { clientDetailsErrors, digitsUpTo } from '../../../widgets/clientDetailsForm';
 import { palette } from '../../../theme/palette';
-import { sheetButton, sheetInput } from '../../../theme/sheetStyles';
-import { Icon } from '../../../widgets/Icon';
-import { showSearchableDropdownDialog } from '../../../widgets/SearchableDropdownDialog';
+import { sheetInput } from '../../../theme/sheetStyles';
+import { ClientSheetFrame, SheetHandle, StateFieldButton } from '../../../widgets/ClientSheetFrame';
+import { showStatePicker } from '../../../widgets/StatePickerField';
 import type { InvoiceEditor, InvoiceEditorFields } from './useInvoiceEditor';
 
 type TextKey = 'clientName' | 'clientPhone' | 'clientEmail' | 'clientAddress' | 'clientCity' | 'clientPostalCode';
@@ -29,25 +17,23 @@ type TextKey = 'clientName' | 'clientPhone' | 'clientEmail' | 'clientAddress' | 
 interface FieldSpec {
   key: TextKey;
   label: string;
-  check: (text: string) => string | null;
   filter?: (oldValue: string, newValue: string) => string;
   inputMode?: 'numeric' | 'email';
   lines?: number;
 }
 
 const FIELDS: FieldSpec[] = [
-  { key: 'clientName', label: 'Client Name *', check: validateClientName },
-  { key: 'clientPhone', label: 'Phone *', check: validateClientPhone, filter: digitsUpTo(10), inputMode: 'numeric' },
-  { key: 'clientEmail', label: 'Email *', check: validateClientEmail, inputMode: 'email' },
-  { key: 'clientAddress', label: 'Address *', check: validateClientAddress, lines: 2 },
-  { key: 'clientCity', label: 'City *', check: validateClientCity },
-  { key: 'clientPostalCode', label: 'Postal Code *', check: validateClientPostalCode, filter: digitsUpTo(5), inputMode: 'numeric' },
+  { key: 'clientName', label: 'Client Name *' },
+  { key: 'clientPhone', label: 'Phone *', filter: digitsUpTo(10), inputMode: 'numeric' },
+  { key: 'clientEmail', label: 'Email *', inputMode: 'email' },
+  { key: 'clientAddress', label: 'Address *', lines: 2 },
+  { key: 'clientCity', label: 'City *' },
+  { key: 'clientPostalCode', label: 'Postal Code *', filter: digitsUpTo(5), inputMode: 'numeric' },
 ];
 
 /** Every message the sheet's "Save" shows, by field; all null when the client can be saved. */
 export function clientSheetErrors(f: Pick<InvoiceEditorFields, TextKey | 'selectedStateId'>): Record<TextKey | 'clientState', string | null> {
-  const errors = Object.fromEntries(FIELDS.map((spec) => [spec.key, spec.check(f[spec.key])])) as Record<TextKey, string | null>;
-  return { ...errors, clientState: validateClientState(f.selectedStateId) };
+  return clientDetailsErrors(f, f.selectedStateId);
 }
 
 // Which editor has its sheet open: the sheet draws inside the editor's page, opened from its To block.
@@ -102,14 +88,24 @@ function ClientDetailsSheet({ editor, onClose }: { editor: InvoiceEditor; onClos
   const pickState = () => {
     // While the list is not loaded the field does nothing.
     if (!(states instanceof StateLoaded)) return;
-    void showSearchableDropdownDialog<StateModel>({
-      title: 'Select State',
-      items: states.states,
-      itemLabel: (s) => s.name,
-      allowAdd: false,
-      onSelected: (s) => editor.update({ selectedStateId: s.id, clientState: s.name }),
-    });
+    showStatePicker(states.states, (s) => editor.update({ selectedStateId: s.id, clientState: s.name }));
   };
+
+  // Dragging the handle or the title down closes the sheet like "Cancel".
+  const header = (
+    <div
+      data-testid="client-sheet-handle"
+      onTouchStart={(e) => (dragFrom.current = e.touches[0]?.clientY ?? null)}
+      onTouchEnd={(e) => {
+        const from = dragFrom.current;
+        dragFrom.current = null;
+        if (from !== null && (e.changedTouches[0]?.clientY ?? from) - from > 60) onClose();
+      }}
+    >
+      <SheetHandle gapBelow={14} />
+      <div style={{ color: palette.white, fontSize: 17, fontWeight: 600, marginBottom: 16 }}>Add Client Details</div>
+    </div>
+  );
 
   const save = () => {
     setSaveTried(true);
@@ -119,50 +115,23 @@ function ClientDetailsSheet({ editor, onClose }: { editor: InvoiceEditor; onClos
     }
   };
 
-  return createPortal(
-    <div data-testid="client-sheet-backdrop" style={backdrop} onClick={(e) => e.target === e.currentTarget && onClose()}>
-      <div role="dialog" aria-label="Add Client Details" className="dialog-column" style={sheet}>
-        {/* Dragging the handle or the title down closes the sheet like "Cancel". */}
-        <div
-          data-testid="client-sheet-handle"
-          onTouchStart={(e) => (dragFrom.current = e.touches[0]?.clientY ?? null)}
-          onTouchEnd={(e) => {
-            const from = dragFrom.current;
-            dragFrom.current = null;
-            if (from !== null && (e.changedTouches[0]?.clientY ?? from) - from > 60) onClose();
-          }}
-        >
-          <div style={{ width: 40, height: 4, borderRadius: 2, background: palette.grey700, margin: '0 auto 14px' }} />
-          <div style={{ color: '#fff', fontSize: 17, fontWeight: 600, marginBottom: 16 }}>Add Client Details</div>
-        </div>
-        <div className="dialog-scroll">
-          {FIELDS.map((spec) => (
-            <Field key={spec.key} label={spec.label} error={touched.has(spec.key) || saveTried ? errors[spec.key] : null}>
-              {spec.lines ? (
-                <textarea aria-label={spec.label} rows={spec.lines} value={f[spec.key]} onChange={(e) => change(spec, e.target.value)} style={{ ...sheetInput, resize: 'none' }} />
-              ) : (
-                <input aria-label={spec.label} type="text" inputMode={spec.inputMode} autoComplete="off" value={f[spec.key]} onChange={(e) => change(spec, e.target.value)} style={sheetInput} />
-              )}
-            </Field>
-          ))}
-          <Field label="State *" error={saveTried ? errors.clientState : null}>
-            <button type="button" aria-label="State *" onClick={pickState} style={{ ...sheetInput, display: 'flex', alignItems: 'center', justifyContent: 'space-between', cursor: 'pointer', textAlign: 'left' }}>
-              <span>{f.clientState}</span>
-              <Icon name="arrowDropDown" size={22} color={palette.grey} />
-            </button>
-          </Field>
-        </div>
-        <div style={{ display: 'flex', gap: 12, marginTop: 8 }}>
-          <button type="button" onClick={onClose} style={{ ...sheetButton, background: 'transparent', border: `1px solid ${palette.fieldBorder}`, color: palette.grey }}>
-            Cancel
-          </button>
-          <button type="button" onClick={save} style={{ ...sheetButton, background: palette.accent, border: 'none', color: '#fff' }}>
-            Save
-          </button>
-        </div>
-      </div>
-    </div>,
-    document.body,
+  return (
+    <ClientSheetFrame header={header} padding="12px 16px calc(16px + env(keyboard-inset-height, 0px))" actionsGap={8} saveLabel="Save" onCancel={onClose} onSave={save} backdropTestId="client-sheet-backdrop">
+      {FIELDS.map((spec) => (
+        <Field key={spec.key} label={spec.label} error={touched.has(spec.key) || saveTried ? errors[spec.key] : null}>
+          {spec.lines ? (
+            <textarea aria-label={spec.label} rows={spec.lines} value={f[spec.key]} onChange={(e) => change(spec, e.target.value)} style={{ ...sheetInput, resize: 'none' }} />
+          ) : (
+            <input aria-label={spec.label} type="text" inputMode={spec.inputMode} autoComplete="off" value={f[spec.key]} onChange={(e) => change(spec, e.target.value)} style={sheetInput} />
+          )}
+        </Field>
+      ))}
+      <Field label="State *" error={saveTried ? errors.clientState : null}>
+        <StateFieldButton onClick={pickState}>
+          <span>{f.clientState}</span>
+        </StateFieldButton>
+      </Field>
+    </ClientSheetFrame>
   );
 }
 
@@ -176,14 +145,3 @@ function Field({ label, error, children }: { label: string; error: string | null
     </label>
   );
 }
-
-const backdrop: CSSProperties = { position: 'fixed', inset: 0, zIndex: 20000, background: 'rgba(0,0,0,0.54)', display: 'flex', alignItems: 'flex-end' };
-const sheet: CSSProperties = {
-  width: '100%',
-  maxHeight: '100%',
-  boxSizing: 'border-box',
-  background: palette.surface,
-  borderRadius: '24px 24px 0 0',
-  padding: '12px 16px calc(16px + env(keyboard-inset-height, 0px))',
-  fontFamily: fonts.poppins,
-};

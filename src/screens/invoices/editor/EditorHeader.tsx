@@ -1,9 +1,9 @@
 // The header card: the From block beside the To block or "Invoice Info", and in the create modes
 // the invoice number and the due date under them.
-import { IonSpinner } from '@ionic/react';
 import { palette, withOpacity } from '../../../theme/palette';
 import { AddressTitle, formCard, greyLine, nameLine } from '../../estimates/form/EstimateFormFrame';
 import { Icon } from '../../../widgets/Icon';
+import { NumberBlock } from '../../../widgets/NumberBlock';
 import { pickedDueDate, pickerStart, showDueDatePicker } from './DueDatePicker';
 import { ToAddressBlock } from './ToAddressBlock';
 import type { InvoiceEditor } from './useInvoiceEditor';
@@ -51,17 +51,7 @@ function _buildInvoiceInfo(editor: InvoiceEditor) {
   const { isGeneratingNumber, generatedNumber } = editor.fields;
   return (
     <div>
-      <div style={{ display: 'flex', alignItems: 'center', gap: 6, color: palette.grey, fontSize: 12, marginBottom: 6 }}>
-        <Icon name="numbers" size={16} color={palette.grey} />
-        Invoice Number
-      </div>
-      {isGeneratingNumber ? (
-        <IonSpinner name="crescent" aria-label="Generating number" style={{ width: 16, height: 16, color: palette.accent }} />
-      ) : (
-        <span data-testid="invoice-number" style={{ display: 'inline-block', color: palette.accent, background: withOpacity(palette.accent, 0.12), borderRadius: 8, padding: '4px 10px', fontWeight: 600, fontSize: 14 }}>
-          {generatedNumber || 'Not generated'}
-        </span>
-      )}
+      <NumberBlock label="Invoice Number" isGenerating={isGeneratingNumber} number={generatedNumber || null} testId="invoice-number" />
       <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 8, marginTop: 14 }}>
         <span style={{ display: 'flex', alignItems: 'center', gap: 6, color: palette.grey, fontSize: 12 }}>
           <Icon name="calendarToday" size={16} color={palette.grey} />

@@ -1,32 +1,11 @@
 // The summary card: subtotal, discount, the fee with its picker, sales tax with its percent field,
 // and the total, all worked out afresh from the rows at each drawing.
 import { IonSpinner } from '@ionic/react';
-import type { CSSProperties, ReactNode } from 'react';
-import { formatAmount, formatMoney } from '../../../models/money';
-import { fonts } from '../../../theme/fonts';
+import { formatAmount } from '../../../models/money';
 import { palette } from '../../../theme/palette';
 import { cellInput } from '../../estimates/items/EstimateItemsSection';
-import { Icon } from '../../../widgets/Icon';
+import { SummaryCard } from '../../../widgets/SummaryCard';
 import type { InvoiceEditor } from './useInvoiceEditor';
-
-function _buildSummaryRow(label: string, amount: number, testId: string) {
-  return (
-    <Row label={label}>
-      <span data-testid={testId} style={{ ...amountStyle, color: amount < 0 ? palette.redAccent : '#fff' }}>
-        {formatMoney(amount)}
-      </span>
-    </Row>
-  );
-}
-
-function Row({ label, children }: { label: ReactNode; children: ReactNode }) {
-  return (
-    <div style={{ display: 'flex', alignItems: 'center', gap: 8, minHeight: 38 }}>
-      <span style={{ flex: 1, color: palette.grey, fontSize: 13 }}>{label}</span>
-      {children}
-    </div>
-  );
-}
 
 /** The fee picker: a spinner while the list loads; titles only; no value and closed when the load failed. */
 function FeePicker({ editor }: { editor: InvoiceEditor }) {
@@ -57,57 +36,19 @@ function FeePicker({ editor }: { editor: InvoiceEditor }) {
 
 export function InvoiceSummarySection({ editor }: { editor: InvoiceEditor }) {
   const t = editor.totals;
-
-  const _buildAdminFeeRow = (fee: number, percent: number) => (
-    <Row label={`Administrative Fee (${formatAmount(percent)}%)`}>
-      <FeePicker editor={editor} />
-      <span data-testid="summary-admin-fee" style={{ ...amountStyle, color: '#fff' }}>
-        {formatMoney(fee)}
-      </span>
-    </Row>
-  );
-
-  const _buildTaxRow = (tax: number, percent: number) => (
-    <Row label={`Sales Tax (${formatAmount(percent)}%)`}>
-      <input
-        aria-label="Sales Tax Percent"
-        placeholder="0"
-        inputMode="decimal"
-        value={editor.fields.taxText}
-        onChange={(e) => editor.update({ taxText: e.target.value })}
-        style={{ ...cellInput, width: 80, height: 35, textAlign: 'right' }}
-      />
-      <span data-testid="summary-sales-tax" style={{ ...amountStyle, color: '#fff' }}>
-        {formatMoney(tax)}
-      </span>
-    </Row>
-  );
-
-  const _buildTotalSummaryRow = (total: number) => (
-    <Row label={<span style={{ color: '#fff', fontWeight: 700, fontSize: 15 }}>Total</span>}>
-      <span data-testid="summary-total" style={{ background: palette.accent, color: '#fff', fontWeight: 700, borderRadius: 10, padding: '6px 12px', fontSize: 15 }}>
-        {formatMoney(total)}
-      </span>
-    </Row>
-  );
-
   return (
-    <section
-      aria-label="Summary"
-      style={{ background: palette.surface, borderRadius: 16, padding: 16, marginBottom: 16, fontFamily: fonts.poppins, color: '#fff', boxShadow: editor.mode.summaryShadow ? '0 4px 12px rgba(0, 0, 0, 0.3)' : 'none' }}
-    >
-      <div style={{ display: 'flex', alignItems: 'center', gap: 8, marginBottom: 8, fontSize: 15, fontWeight: 600 }}>
-        <Icon name="calculate" size={20} color={palette.accent} />
-        Summary
-      </div>
-      {_buildSummaryRow('Subtotal', t.subtotal, 'summary-subtotal')}
-      {_buildSummaryRow('Discount', -t.discount, 'summary-discount')}
-      {_buildAdminFeeRow(t.shownFee, t.shownFeePercent)}
-      {_buildTaxRow(t.salesTax, t.taxPercent)}
-      <div style={{ height: 1, background: palette.fieldBorder, margin: '8px 0' }} />
-      {_buildTotalSummaryRow(t.total)}
-    </section>
+    <SummaryCard
+      subtotal={t.subtotal}
+      discount={t.discount}
+      fee={t.shownFee}
+      feeLabel={`Administrative Fee (${formatAmount(t.shownFeePercent)}%)`}
+      feePicker={<FeePicker editor={editor} />}
+      salesTax={t.salesTax}
+      taxLabel={`Sales Tax (${formatAmount(t.taxPercent)}%)`}
+      taxField={{ value: editor.fields.taxText, onChange: (text) => editor.update({ taxText: text }), style: { ...cellInput, width: 80, height: 35, textAlign: 'right' } }}
+      total={t.total}
+      rowHeight={38}
+      section={{ style: { marginBottom: 16, boxShadow: editor.mode.summaryShadow ? `0 4px 12px ${palette.shadow}` : 'none' } }}
+    />
   );
 }
-
-const amountStyle: CSSProperties = { minWidth: 80, textAlign: 'right', fontSize: 13, fontWeight: 600 };

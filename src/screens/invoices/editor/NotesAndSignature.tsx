@@ -4,33 +4,18 @@ import { useState } from 'react';
 import { safeImageAddress } from '../../../models/imageAddress';
 import { signatureAddress } from '../../../models/signatureAddress';
 import { settings } from '../../../settings';
-import { fonts } from '../../../theme/fonts';
 import { palette } from '../../../theme/palette';
 import { formCard } from '../../estimates/form/EstimateFormFrame';
 import { Icon } from '../../../widgets/Icon';
 import type { IconName } from '../../../widgets/icons';
+import { TitledTextArea } from '../../../widgets/TitledTextArea';
 import { estimateOf } from './editorModes';
 import type { InvoiceEditor } from './useInvoiceEditor';
 
 /** A titled box with a multi-line field that grows to four lines. */
 function _buildInputSection({ title, icon, hint, value, onChange }: { title: string; icon: IconName; hint: string; value: string; onChange: (text: string) => void }) {
   const lines = Math.min(4, Math.max(1, value.split('\n').length));
-  return (
-    <div style={{ marginBottom: 14 }}>
-      <div style={{ display: 'flex', alignItems: 'center', gap: 6, color: '#fff', fontSize: 14, fontWeight: 600, marginBottom: 8 }}>
-        <Icon name={icon} size={18} color={palette.accent} />
-        {title}
-      </div>
-      <textarea
-        aria-label={title}
-        placeholder={hint}
-        rows={lines}
-        value={value}
-        onChange={(e) => onChange(e.target.value)}
-        style={{ width: '100%', boxSizing: 'border-box', background: palette.field, border: `1px solid ${palette.fieldBorder}`, borderRadius: 12, color: '#fff', padding: 12, fontFamily: fonts.poppins, fontSize: 13, resize: 'none' }}
-      />
-    </div>
-  );
+  return <TitledTextArea title={title} icon={icon} hint={hint} value={value} onChange={onChange} lines={lines} />;
 }
 
 /** The estimate's signature image, 120 high; an error icon and a line when it cannot be shown. */

@@ -1,0 +1,49 @@
+import type { CSSProperties } from 'react';
+import { palette, withOpacity } from '../theme/palette';
+import { Icon } from './Icon';
+import type { IconName } from './icons';
+
+/** A status's look: its colour, the gradient from left to right, and its icon. */
+export interface StatusLook {
+  color: string;
+  gradient: readonly [string, string];
+  icon: IconName;
+}
+
+/** The measures of one screen's badges. */
+export interface BadgeSize {
+  padding: string;
+  radius: number;
+  fontSize: number;
+  iconSize: number;
+  gap?: number;
+  /** The blur of the shadow in the status colour; none when absent. */
+  shadowBlur?: number;
+}
+
+/** A pill in the status's gradient, with its icon before the text, in white. */
+export function StatusBadge({ text, look, size, testId, style }: { text: string; look: StatusLook; size: BadgeSize; testId: string; style?: CSSProperties }) {
+  const { padding, radius, fontSize, iconSize, gap = 4, shadowBlur } = size;
+  return (
+    <span
+      data-testid={testId}
+      data-color={look.color}
+      style={{
+        display: 'inline-flex',
+        alignItems: 'center',
+        gap,
+        padding,
+        borderRadius: radius,
+        background: `linear-gradient(to right, ${look.gradient[0]}, ${look.gradient[1]})`,
+        boxShadow: shadowBlur === undefined ? undefined : `0 2px ${shadowBlur}px ${withOpacity(look.color, 0.3)}`,
+        color: palette.white,
+        fontSize,
+        fontWeight: 600,
+        ...style,
+      }}
+    >
+      <Icon name={look.icon} size={iconSize} color={palette.white} />
+      {text}
+    </span>
+  );
+}
