@@ -8,7 +8,7 @@ import { push } from '../navigation/navigator';
 import { routes } from '../navigation/routes';
 import { usePage } from '../navigation/usePage';
 import { fonts } from '../theme/fonts';
-import { palette } from '../theme/palette';
+import { withOpacity, palette } from '../theme/palette';
 import { TopBar } from '../widgets/TopBar';
 import { EstimateTab } from './estimates/EstimateTab';
 import { Icon } from '../widgets/Icon';
@@ -99,14 +99,14 @@ export function EstimatesInvoicesScreen() {
                   background: 'transparent',
                   border: 'none',
                   borderBottom: `3px solid ${selected ? palette.accent : 'transparent'}`,
-                  color: selected ? '#fff' : palette.grey,
+                  color: selected ? palette.white : palette.grey,
                   fontFamily: fonts.poppins,
                   fontSize: 14,
                   fontWeight: 600,
                   cursor: 'pointer',
                 }}
               >
-                <Icon name={tab.icon} size={20} color={selected ? '#fff' : palette.grey} />
+                <Icon name={tab.icon} size={20} color={selected ? palette.white : palette.grey} />
                 {tab.label}
               </button>
             );
@@ -150,7 +150,7 @@ function FloatingActions({ open, onToggle, actions }: { open: boolean; onToggle:
   useBackKey(open && onToggle);
   return (
     <div slot="fixed" style={{ position: 'absolute', inset: 0, pointerEvents: 'none', zIndex: 10 }}>
-      {open && <div data-testid="fab-overlay" onClick={onToggle} style={{ position: 'absolute', inset: 0, background: 'rgba(0,0,0,0.6)', pointerEvents: 'auto' }} />}
+      {open && <div data-testid="fab-overlay" onClick={onToggle} style={{ position: 'absolute', inset: 0, background: `${palette.dialogScrim}`, pointerEvents: 'auto' }} />}
       <div style={{ position: 'absolute', right: 16, bottom: 16, display: 'flex', flexDirection: 'column', alignItems: 'flex-end', gap: 14, pointerEvents: 'auto' }}>
         {open &&
           actions.map((action) => (
@@ -163,9 +163,9 @@ function FloatingActions({ open, onToggle, actions }: { open: boolean; onToggle:
               }}
               style={{ display: 'flex', alignItems: 'center', gap: 12, background: 'transparent', border: 'none', padding: 0, cursor: 'pointer', fontFamily: fonts.poppins }}
             >
-              <span style={{ background: palette.surface, color: '#fff', fontSize: 13, fontWeight: 500, padding: '6px 12px', borderRadius: 8 }}>{action.label}</span>
+              <span style={{ background: palette.surface, color: palette.white, fontSize: 13, fontWeight: 500, padding: '6px 12px', borderRadius: 8 }}>{action.label}</span>
               <span style={{ width: 44, height: 44, borderRadius: 22, background: action.color, display: 'flex', alignItems: 'center', justifyContent: 'center', marginRight: 6 }}>
-                <Icon name={action.icon} size={22} color="#fff" />
+                <Icon name={action.icon} size={22} color={palette.white} />
               </span>
             </button>
           ))}
@@ -173,9 +173,9 @@ function FloatingActions({ open, onToggle, actions }: { open: boolean; onToggle:
           type="button"
           aria-label={open ? 'Close actions' : 'New estimate or invoice'}
           onClick={onToggle}
-          style={{ width: 56, height: 56, borderRadius: 28, border: 'none', background: palette.accent, display: 'flex', alignItems: 'center', justifyContent: 'center', boxShadow: '0 4px 12px rgba(0,0,0,0.4)', cursor: 'pointer' }}
+          style={{ width: 56, height: 56, borderRadius: 28, border: 'none', background: palette.accent, display: 'flex', alignItems: 'center', justifyContent: 'center', boxShadow: `0 4px 12px ${withOpacity(palette.black, 0.4)}`, cursor: 'pointer' }}
         >
-          <Icon name={open ? 'close' : 'add'} size={28} color="#fff" />
+          <Icon name={open ? 'close' : 'add'} size={28} color={palette.white} />
         </button>
       </div>
     </div>

@@ -5,7 +5,7 @@ import { routes } from '../navigation/routes';
 import { Icon } from '../widgets/Icon';
 import type { IconName } from '../widgets/icons';
 import { fonts } from '../theme/fonts';
-import { palette } from '../theme/palette';
+import { withOpacity, palette } from '../theme/palette';
 
 const PARAGRAPH =
   'Quintrel is the best, simplest & free to generate estimates, invoices & financials for freelancers and small businesses. Create and send estimates or invoices to your customers by using the web or mobile app, whenever & wherever you are. Stay updated, receive email and mobile notifications when your estimate is accepted, invoice is viewed or paid. Expand your business by getting new client job quotes.';
@@ -15,10 +15,10 @@ function _buildGridCard(icon: IconName, title: string) {
   return (
     <button key={title} type="button" className="ion-activatable" style={card}>
       <IonRippleEffect />
-      <span style={{ alignSelf: 'flex-start', width: 36, height: 36, borderRadius: 18, background: '#1E1E1E', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        <Icon name={icon} size={20} color="#fff" />
+      <span style={{ alignSelf: 'flex-start', width: 36, height: 36, borderRadius: 18, background: palette.surface, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <Icon name={icon} size={20} color={palette.white} />
       </span>
-      <span style={{ width: '100%', textAlign: 'center', color: '#fff', fontSize: 12, marginTop: 10 }}>{title}</span>
+      <span style={{ width: '100%', textAlign: 'center', color: palette.white, fontSize: 12, marginTop: 10 }}>{title}</span>
     </button>
   );
 }
@@ -27,7 +27,7 @@ function _buildGridCard(icon: IconName, title: string) {
 export function LeadingScreen() {
   return (
     <IonPage>
-      <IonContent style={{ '--background': '#121212' } as CSSProperties}>
+      <IonContent style={{ '--background': palette.background } as CSSProperties}>
         <div style={{ padding: 16, display: 'flex', flexDirection: 'column', gap: 16, fontFamily: fonts.poppins, minHeight: '100%', boxSizing: 'border-box', paddingTop: 'calc(16px + var(--ion-safe-area-top, 0px))' }}>
           <div style={{ display: 'flex', gap: 12 }}>
             <button type="button" style={outlined}>Features</button>
@@ -36,8 +36,8 @@ export function LeadingScreen() {
           <button type="button" style={filled} onClick={() => push(routes.login)}>
             Log In
           </button>
-          <h1 style={{ color: '#fff', fontSize: 26, fontWeight: 700, margin: 0, lineHeight: 1.3 }}>Invoice Your Customers &amp; get paid instantly</h1>
-          <p style={{ color: '#B0B0B0', fontSize: 14, margin: 0, lineHeight: 1.6 }}>{PARAGRAPH}</p>
+          <h1 style={{ color: palette.white, fontSize: 26, fontWeight: 700, margin: 0, lineHeight: 1.3 }}>Invoice Your Customers &amp; get paid instantly</h1>
+          <p style={{ color: palette.grey, fontSize: 14, margin: 0, lineHeight: 1.6 }}>{PARAGRAPH}</p>
           <button type="button" style={filled} onClick={() => push(routes.createQuote)}>
             Submit Job Request
           </button>
@@ -65,14 +65,14 @@ const buttonBase: CSSProperties = {
   fontWeight: 600,
   cursor: 'pointer',
 };
-const outlined: CSSProperties = { ...buttonBase, background: 'transparent', color: '#fff', border: '1px solid rgba(255,255,255,0.4)' };
-const filled: CSSProperties = { ...buttonBase, flex: undefined, background: palette.accent, color: '#fff', border: 'none' };
+const outlined: CSSProperties = { ...buttonBase, background: 'transparent', color: palette.white, border: `1px solid ${withOpacity(palette.white, 0.4)}` };
+const filled: CSSProperties = { ...buttonBase, flex: undefined, background: palette.accent, color: palette.white, border: 'none' };
 const card: CSSProperties = {
   position: 'relative',
   overflow: 'hidden',
   aspectRatio: '1.3',
   borderRadius: 8,
-  border: '1px solid rgba(255,255,255,0.15)',
+  border: `1px solid ${withOpacity(palette.white, 0.15)}`,
   background: 'transparent',
   display: 'flex',
   flexDirection: 'column',

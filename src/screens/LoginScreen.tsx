@@ -8,7 +8,7 @@ import { push, replaceStack } from '../navigation/navigator';
 import { routes } from '../navigation/routes';
 import { login } from '../services/authService';
 import { fonts } from '../theme/fonts';
-import { palette } from '../theme/palette';
+import { withOpacity, palette } from '../theme/palette';
 import { EMAIL_PATTERN } from '../widgets/emailPattern';
 import { FINAL, useSendGuard } from '../widgets/useSendGuard';
 
@@ -58,7 +58,7 @@ export function LoginScreen() {
 
   return (
     <IonPage>
-      <IonContent style={{ '--background': '#121212' } as CSSProperties}>
+      <IonContent style={{ '--background': palette.background } as CSSProperties}>
         <div
           style={{ minHeight: '100%', display: 'flex', flexDirection: 'column', fontFamily: fonts.poppins }}
           onClick={(e) => {
@@ -67,12 +67,12 @@ export function LoginScreen() {
         >
           <div style={{ height: '35vh', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 10 }}>
             <div style={{ width: 72, height: 72, borderRadius: 18, background: palette.accent, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-              <Icon name="receiptLong" size={38} color="#fff" />
+              <Icon name="receiptLong" size={38} color={palette.white} />
             </div>
-            <h1 style={{ margin: 0, color: '#fff', fontSize: 26, fontWeight: 700 }}>Welcome Back</h1>
-            <p style={{ margin: 0, color: '#B0B0B0', fontSize: 14 }}>Sign in to your account</p>
+            <h1 style={{ margin: 0, color: palette.white, fontSize: 26, fontWeight: 700 }}>Welcome Back</h1>
+            <p style={{ margin: 0, color: palette.grey, fontSize: 14 }}>Sign in to your account</p>
           </div>
-          <div style={{ flex: 1, background: '#181818', borderRadius: '24px 24px 0 0', padding: 24, display: 'flex', flexDirection: 'column', gap: 18 }}>
+          <div style={{ flex: 1, background: palette.panel, borderRadius: '24px 24px 0 0', padding: 24, display: 'flex', flexDirection: 'column', gap: 18 }}>
             <FormScope registry={form}>
               <CustomTextField
                 label="Email Address"
@@ -116,30 +116,30 @@ export function LoginScreen() {
                   fontFamily: fonts.poppins,
                   fontSize: 16,
                   fontWeight: 600,
-                  color: '#fff',
+                  color: palette.white,
                   display: 'flex',
                   alignItems: 'center',
                   justifyContent: 'center',
                   gap: 8,
-                  background: _isValid ? palette.accent : '#555',
-                  boxShadow: _isValid ? '0 4px 12px rgba(99,102,241,0.4)' : 'none',
+                  background: _isValid ? palette.accent : palette.switchOff,
+                  boxShadow: _isValid ? `0 4px 12px ${withOpacity(palette.accent, 0.4)}` : 'none',
                   cursor: _isValid ? 'pointer' : 'default',
                 }}
               >
-                Sign In <Icon name="arrowForward" size={20} color="#fff" />
+                Sign In <Icon name="arrowForward" size={20} color={palette.white} />
               </button>
             )}
-            <div style={{ display: 'flex', alignItems: 'center', gap: 12, color: '#B0B0B0', fontSize: 12 }}>
-              <div style={{ flex: 1, height: 1, background: '#333' }} />
+            <div style={{ display: 'flex', alignItems: 'center', gap: 12, color: palette.grey, fontSize: 12 }}>
+              <div style={{ flex: 1, height: 1, background: palette.fieldBorder }} />
               OR
-              <div style={{ flex: 1, height: 1, background: '#333' }} />
+              <div style={{ flex: 1, height: 1, background: palette.fieldBorder }} />
             </div>
             <button
               type="button"
               onClick={() => push(routes.register)}
-              style={{ height: 50, borderRadius: 12, background: 'transparent', border: `1.5px solid ${palette.accent}`, color: '#fff', fontFamily: fonts.poppins, fontSize: 15, fontWeight: 600, display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 8, cursor: 'pointer' }}
+              style={{ height: 50, borderRadius: 12, background: 'transparent', border: `1.5px solid ${palette.accent}`, color: palette.white, fontFamily: fonts.poppins, fontSize: 15, fontWeight: 600, display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 8, cursor: 'pointer' }}
             >
-              <Icon name="personAdd" size={20} color="#fff" /> Create New Account
+              <Icon name="personAdd" size={20} color={palette.white} /> Create New Account
             </button>
           </div>
         </div>

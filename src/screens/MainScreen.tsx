@@ -12,7 +12,7 @@ import { Icon } from '../widgets/Icon';
 import { PageErrorBoundary } from '../widgets/PageErrorBoundary';
 import type { IconName } from '../widgets/icons';
 import { fonts } from '../theme/fonts';
-import { palette } from '../theme/palette';
+import { withOpacity, palette } from '../theme/palette';
 import { PageSpinner } from '../widgets/PageSpinner';
 import { EmployeeLoadingView } from '../widgets/employee/EmployeeLoadingView';
 import { lazyPage } from '../navigation/lazyPage';
@@ -26,7 +26,7 @@ const EmployeeScreen = lazyPage(() => import('./EmployeeScreen').then((m) => ({ 
 const ProfileScreen = lazyPage(() => import('./ProfileScreen').then((m) => ({ default: m.ProfileScreen })));
 // What a page shows in the rare case that it is opened before its code has arrived.
 const pageFallbacks: Partial<Record<number, () => ReactNode>> = {
-  1: () => <PageSpinner label="Loading calendar..." color="#448AFF" />,
+  1: () => <PageSpinner label="Loading calendar..." color={palette.blueAccent} />,
   3: () => <PageSpinner />,
   4: () => <EmployeeLoadingView />,
 };
@@ -110,19 +110,19 @@ export function MainScreen() {
       }}
     >
       <div style={{ display: 'flex', flexDirection: 'column', gap: 8, marginBottom: 24, minWidth: 0 }}>
-        <div style={{ width: 56, height: 56, borderRadius: 28, background: '#fff', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <div style={{ width: 56, height: 56, borderRadius: 28, background: palette.white, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
           <Icon name="person" size={32} color={palette.menuBackground} />
         </div>
-        <div data-testid="menu-user-name" style={{ ...ellipsis, color: '#fff', fontSize: 16, fontWeight: 600 }}>{userName}</div>
-        <div data-testid="menu-user-email" style={{ ...ellipsis, color: '#ddd', fontSize: 12 }}>{userEmail}</div>
+        <div data-testid="menu-user-name" style={{ ...ellipsis, color: palette.white, fontSize: 16, fontWeight: 600 }}>{userName}</div>
+        <div data-testid="menu-user-email" style={{ ...ellipsis, color: palette.paleGrey, fontSize: 12 }}>{userEmail}</div>
       </div>
       {titles.map((title, index) => (
         <button key={title} type="button" role="menuitem" style={menuEntry} onClick={() => _onItemTap(index)}>
-          <Icon name={menuIcons[index]} size={22} color="#fff" />
+          <Icon name={menuIcons[index]} size={22} color={palette.white} />
           <span>{title}</span>
         </button>
       ))}
-      <div style={{ height: 1, background: 'rgba(255,255,255,0.2)', margin: '12px 0' }} />
+      <div style={{ height: 1, background: `${withOpacity(palette.white, 0.2)}`, margin: '12px 0' }} />
       <button type="button" role="menuitem" style={{ ...menuEntry, color: palette.logoutRed }} onClick={() => void _showLogoutConfirmation()}>
         <Icon name="logout" size={22} color={palette.logoutRed} />
         <span>Logout</span>
@@ -142,23 +142,23 @@ export function MainScreen() {
             inset: 0,
             display: 'flex',
             flexDirection: 'column',
-            background: '#121212',
+            background: palette.background,
             transformOrigin: 'center left',
             transition: `transform ${DRAWER_MS}ms ease, border-radius ${DRAWER_MS}ms ease`,
             transform: drawerOpen ? 'translateX(60%) scale(0.8) rotate(-2deg)' : 'none',
             borderRadius: drawerOpen ? 24 : 0,
             overflow: 'hidden',
-            boxShadow: drawerOpen ? '0 10px 30px rgba(0,0,0,0.5)' : 'none',
+            boxShadow: drawerOpen ? `0 10px 30px ${withOpacity(palette.black, 0.5)}` : 'none',
           }}
         >
-          <header style={{ display: 'flex', alignItems: 'center', height: 56, padding: '0 8px', paddingTop: 'var(--ion-safe-area-top, 0px)', background: '#1E1E1E', flexShrink: 0, fontFamily: fonts.poppins }}>
+          <header style={{ display: 'flex', alignItems: 'center', height: 56, padding: '0 8px', paddingTop: 'var(--ion-safe-area-top, 0px)', background: palette.surface, flexShrink: 0, fontFamily: fonts.poppins }}>
             <button type="button" aria-label="Menu" onClick={toggleDrawer} style={barButton}>
-              <Icon name="menu" size={24} color="#fff" />
+              <Icon name="menu" size={24} color={palette.white} />
             </button>
-            <h1 style={{ flex: 1, margin: '0 8px', fontSize: 20, fontWeight: 600, color: '#fff' }}>{titles[selectedIndex]}</h1>
+            <h1 style={{ flex: 1, margin: '0 8px', fontSize: 20, fontWeight: 600, color: palette.white }}>{titles[selectedIndex]}</h1>
             {selectedIndex === 0 && (
-              <button type="button" onClick={() => void addBusiness()} style={{ ...barButton, width: 'auto', gap: 6, padding: '0 10px', color: '#fff', fontFamily: fonts.poppins, fontSize: 14 }}>
-                <Icon name="addCircle" size={22} color="#fff" />
+              <button type="button" onClick={() => void addBusiness()} style={{ ...barButton, width: 'auto', gap: 6, padding: '0 10px', color: palette.white, fontFamily: fonts.poppins, fontSize: 14 }}>
+                <Icon name="addCircle" size={22} color={palette.white} />
                 Add Business
               </button>
             )}
@@ -190,5 +190,5 @@ export function MainScreen() {
 }
 
 const ellipsis: CSSProperties = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' };
-const menuEntry: CSSProperties = { display: 'flex', alignItems: 'center', gap: 16, padding: '12px 4px', background: 'transparent', border: 'none', color: '#fff', fontFamily: fonts.poppins, fontSize: 15, cursor: 'pointer', textAlign: 'left' };
+const menuEntry: CSSProperties = { display: 'flex', alignItems: 'center', gap: 16, padding: '12px 4px', background: 'transparent', border: 'none', color: palette.white, fontFamily: fonts.poppins, fontSize: 15, cursor: 'pointer', textAlign: 'left' };
 const barButton: CSSProperties = { width: 44, height: 44, display: 'flex', alignItems: 'center', justifyContent: 'center', background: 'transparent', border: 'none', cursor: 'pointer' };

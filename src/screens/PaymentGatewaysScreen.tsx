@@ -329,7 +329,7 @@ function FormField({ label, value, onChange, error, inputMode = 'text', lines = 
   );
 }
 
-const INSTRUCTIONS_CSS = '.gateway-instructions{font-family:Poppins,sans-serif;font-size:14px;color:#E0E0E0;line-height:1.5}.gateway-instructions li{font-size:12px}.gateway-instructions a{color:#A5B4FC}';
+const INSTRUCTIONS_CSS = `.gateway-instructions{font-family:Poppins,sans-serif;font-size:14px;color:${palette.lightGrey};line-height:1.5}.gateway-instructions li{font-size:12px}.gateway-instructions a{color:${palette.accentPale}}`;
 
 function showInstructionsDialog(gateway: PaymentGateway) {
   return showDialog<void>(

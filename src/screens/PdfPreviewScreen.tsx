@@ -7,6 +7,7 @@ import { showPdf } from '../platform/pdfViewer';
 import { readFileBytes } from '../platform/tempFiles';
 import { BackButton } from '../widgets/BackButton';
 import './pdfPreview.css';
+import { palette } from '../theme/palette';
 
 /** Shows the PDF file at the path it was opened with: every page, one below another, text selectable. */
 export function PdfPreviewScreen() {
@@ -40,7 +41,7 @@ export function PdfPreviewScreen() {
   return (
     <IonPage>
       <IonHeader>
-        <IonToolbar style={{ '--background': '#000000', '--color': '#ffffff' }}>
+        <IonToolbar style={{ '--background': palette.black, '--color': palette.white }}>
           <IonButtons slot="start">
             <BackButton />
           </IonButtons>

@@ -9,11 +9,12 @@ import { Icon } from '../widgets/Icon';
 import { fonts } from '../theme/fonts';
 import { SplashBackground, SplashBackgroundPainter } from '../widgets/splash/SplashBackgroundPainter';
 import { easeIn, easeInOut, easeOut, elasticOut, interval, lerp, lerpColor, rgba } from '../widgets/splash/curves';
+import { withOpacity, palette } from '../theme/palette';
 
 const DURATION_MS = 1500;
 export const SPLASH_WAIT_MS = 3000;
-const FROM_COLOR = '#6366F1';
-const TO_COLOR = '#8B5CF6';
+const FROM_COLOR = palette.accent;
+const TO_COLOR = palette.violet;
 
 /** Values of the four animations at progress t (0..1) of the controller. */
 export function splashFrame(t: number) {
@@ -88,7 +89,7 @@ export function SplashScreen() {
   const c = frame.color;
   return (
     <IonPage>
-      <div ref={rootRef} style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden', background: '#0F172A' }}>
+      <div ref={rootRef} style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden', background: palette.night }}>
         {size && (
           <div data-testid="splash-background" style={{ position: 'absolute', inset: 0 }}>
             <SplashBackground painter={FROM_PAINTER} w={size.w} h={size.h} />
@@ -113,15 +114,15 @@ export function SplashScreen() {
               justifyContent: 'center',
             }}
           >
-            <Icon name="receiptLong" size={50} color="#fff" />
-            <Icon name="attachMoney" size={24} color="rgba(255,255,255,0.8)" rotate={0.3} style={{ position: 'absolute', top: 20, right: 20 }} />
-            <Icon name="work" size={24} color="rgba(255,255,255,0.8)" rotate={-0.3} style={{ position: 'absolute', left: 20, bottom: 20 }} />
+            <Icon name="receiptLong" size={50} color={palette.white} />
+            <Icon name="attachMoney" size={24} color={withOpacity(palette.white, 0.8)} rotate={0.3} style={{ position: 'absolute', top: 20, right: 20 }} />
+            <Icon name="work" size={24} color={withOpacity(palette.white, 0.8)} rotate={-0.3} style={{ position: 'absolute', left: 20, bottom: 20 }} />
           </div>
           <div style={{ height: 40 }} />
           <div style={{ opacity: frame.fade, transform: `translateY(${frame.slide * 100}%)`, textAlign: 'center' }}>
-            <div style={{ fontFamily: fonts.poppins, fontSize: 30, fontWeight: 800, letterSpacing: 1.2, color: '#fff' }}>Quintrel LLC</div>
+            <div style={{ fontFamily: fonts.poppins, fontSize: 30, fontWeight: 800, letterSpacing: 1.2, color: palette.white }}>Quintrel LLC</div>
             <div style={{ height: 8 }} />
-            <div style={{ fontFamily: fonts.poppins, fontSize: 14, fontWeight: 300, letterSpacing: 0.5, color: 'rgba(255,255,255,0.8)' }}>Manage Your Business Finances</div>
+            <div style={{ fontFamily: fonts.poppins, fontSize: 14, fontWeight: 300, letterSpacing: 0.5, color: `${withOpacity(palette.white, 0.8)}` }}>Manage Your Business Finances</div>
           </div>
           <div style={{ height: 60 }} />
           <div style={{ opacity: frame.fade }} role="progressbar" aria-label="Loading">

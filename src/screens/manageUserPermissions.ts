@@ -2,6 +2,7 @@ import type { BusinessPermissionResponse } from '../models/businessPermissionMod
 import { UserPermissionsErrorState, UserPermissionsLoadedState, UserPermissionsLoadingState, UserPermissionUpdatedState, type UserState } from '../bloc/user/userState';
 import type { PermissionSelection } from '../services/userService';
 import { argbColor } from '../theme/argbColor';
+import { palette } from '../theme/palette';
 
 /** The permissions the employee holds, by business, in the reply's order; a business without any gets no entry. */
 export function _initializePermissions(response: BusinessPermissionResponse): PermissionSelection {
@@ -32,7 +33,7 @@ export function _togglePermission(selection: PermissionSelection, businessId: nu
   return next;
 }
 
-export const PERMISSION_ACCENT = '#6366F1';
+export const PERMISSION_ACCENT = palette.accent;
 
 /**
  * A business colour: "#" stands for "0xFF", then the text is read as a hexadecimal ("0x…") or

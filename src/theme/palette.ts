@@ -40,6 +40,48 @@ export const palette = {
   faintWhite: 'rgba(255, 255, 255, 0.04)', // white at 4 %, a faint panel
   cardShadow: 'rgba(0, 0, 0, 0.25)', // black at 25 %
   skeleton: 'rgba(255, 255, 255, 0.1)', // white at 10 %, a loading placeholder's shape
+  // Material shades and accents
+  black: '#000000',
+  grey50: '#FAFAFA',
+  grey100: '#F5F5F5',
+  grey200: '#EEEEEE',
+  grey400: '#BDBDBD',
+  grey600: '#757575',
+  grey800: '#424242',
+  blue50: '#E3F2FD',
+  blue200: '#90CAF9',
+  blue800: '#1565C0',
+  blue900: '#0D47A1',
+  blueAccent: '#448AFF',
+  red50: '#FFEBEE',
+  red200: '#EF9A9A',
+  red700: '#D32F2F',
+  green800: '#2E7D32',
+  green900: '#1B5E20',
+  teal: '#009688',
+  teal700: '#00796B',
+  cyan: '#00BCD4',
+  cyan700: '#0097A7',
+  indigo: '#3F51B5',
+  indigo700: '#303F9F',
+  purple: '#9C27B0',
+  purple700: '#7B1FA2',
+  pink: '#E91E63',
+  amber: '#FFC107',
+  yellow: '#FFEB3B',
+  // The brighter set of the job-request and financial screens, and a few one-offs
+  paleGrey: '#DDDDDD',
+  accentPale: '#A5B4FC',
+  emeraldDeep: '#059669',
+  crimson: '#DC2626',
+  accentDeep: '#4F46E5',
+  gold: '#F4B000',
+  leafGreen: '#22C55E',
+  sky: '#0EA5E9',
+  seaGreen: '#14B8A6',
+  orchid: '#A855F7',
+  leafGreenDeep: '#16A34A',
+  panelDeep: '#161616',
 } as const;
 
 /** "#RRGGBB" as a CSS colour; anything else gives the fallback. */

@@ -84,7 +84,7 @@ export function CustomTextField(props: CustomTextFieldProps) {
   return (
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }} onClick={readOnlyTap}>
       {label !== '' && (
-        <div style={{ marginBottom: 6, color: '#fff', fontFamily: fonts.poppins, fontSize: 10, fontWeight: 500 }}>
+        <div style={{ marginBottom: 6, color: palette.white, fontFamily: fonts.poppins, fontSize: 10, fontWeight: 500 }}>
           {label}
           <span style={{ color: palette.redAccent, fontWeight: 700 }}> *</span>
         </div>
@@ -141,7 +141,7 @@ const inputStyle = {
   background: 'transparent',
   border: 'none',
   outline: 'none',
-  color: '#fff',
+  color: palette.white,
   fontFamily: fonts.poppins,
   fontSize: 13,
   padding: '0 16px',

@@ -57,7 +57,7 @@ function _buildDropdownItem(value: string, icon: IconName, color: string) {
       <span style={{ width: 32, height: 32, borderRadius: 8, background: withOpacity(color, 0.1), display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
         <Icon name={icon} size={18} color={color} />
       </span>
-      <span style={{ color: '#fff', fontFamily: fonts.poppins, fontSize: 13 }}>{value}</span>
+      <span style={{ color: palette.white, fontFamily: fonts.poppins, fontSize: 13 }}>{value}</span>
     </span>
   );
 }
@@ -71,7 +71,7 @@ function IconDropdown({ label, entries, value, onChange }: { label: string; entr
   return (
     <div style={{ position: 'relative' }}>
       <button type="button" aria-label={label} aria-haspopup="listbox" aria-expanded={open} onClick={() => setOpen((v) => !v)} style={dropdownBox}>
-        {current ? _buildDropdownItem(current.value, current.icon, current.color) : <span style={{ color: '#fff' }}>{value}</span>}
+        {current ? _buildDropdownItem(current.value, current.icon, current.color) : <span style={{ color: palette.white }}>{value}</span>}
         <Icon name="arrowDropDown" color={palette.grey} />
       </button>
       {open && (
@@ -103,7 +103,7 @@ function _showValidationError(): void {
         <span style={{ width: 56, height: 56, borderRadius: 28, background: withOpacity(palette.orange, 0.1), display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
           <Icon name="warning" size={30} color={palette.orange} />
         </span>
-        <div style={{ color: '#fff', fontSize: 17, fontWeight: 600 }}>Validation Error</div>
+        <div style={{ color: palette.white, fontSize: 17, fontWeight: 600 }}>Validation Error</div>
         <div style={{ color: palette.grey, fontSize: 13, textAlign: 'center' }}>Please fill all required fields</div>
         <button type="button" onClick={() => close()} style={{ ...filledButton, width: '100%', justifyContent: 'center' }}>
           OK
@@ -152,7 +152,7 @@ function AddEstimateHeadForm({ businessId, holder, close }: AddFormProps) {
     });
 
   return (
-    <div className="dialog-column" style={{ padding: 20, fontFamily: fonts.poppins, color: '#fff', gap: 16 }}>
+    <div className="dialog-column" style={{ padding: 20, fontFamily: fonts.poppins, color: palette.white, gap: 16 }}>
       <div style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
         <span style={{ width: 40, height: 40, borderRadius: 12, background: withOpacity(palette.accent, 0.1), display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
           <Icon name="addCircle" color={palette.accent} />
@@ -179,7 +179,7 @@ function AddEstimateHeadForm({ businessId, holder, close }: AddFormProps) {
           Cancel
         </button>
         <button type="button" onClick={() => void _validateAndSubmit()} disabled={sending} style={{ ...filledButton, flex: 1, justifyContent: 'center' }}>
-          {sending ? <IonSpinner name="crescent" aria-label="Creating" style={{ width: 18, height: 18, color: '#fff' }} /> : <Icon name="add" size={18} color="#fff" />}
+          {sending ? <IonSpinner name="crescent" aria-label="Creating" style={{ width: 18, height: 18, color: palette.white }} /> : <Icon name="add" size={18} color={palette.white} />}
           Create
         </button>
       </div>
@@ -225,4 +225,4 @@ const buttonBase: CSSProperties = { borderRadius: 12, padding: '12px 16px', font
 
 export const outlinedButton: CSSProperties = { ...buttonBase, background: 'transparent', color: palette.accent, border: `1px solid ${palette.accent}` };
 
-export const filledButton: CSSProperties = { ...buttonBase, display: 'flex', alignItems: 'center', gap: 6, background: palette.accent, color: '#fff', border: 'none' };
+export const filledButton: CSSProperties = { ...buttonBase, display: 'flex', alignItems: 'center', gap: 6, background: palette.accent, color: palette.white, border: 'none' };

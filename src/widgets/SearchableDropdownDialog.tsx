@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Icon } from './Icon';
 import { showDialog } from './showDialog';
 import { fonts } from '../theme/fonts';
+import { palette } from '../theme/palette';
 
 export interface SearchableDropdownDialogProps<T> {
   title: string;
@@ -31,17 +32,17 @@ export function SearchableDropdownDialog<T>({ title, items, itemLabel, onSelecte
   const [_searchQuery, setSearchQuery] = useState('');
   const view = pickListView(items, itemLabel, _searchQuery, allowAdd);
   return (
-    <div style={{ padding: 24, fontFamily: fonts.poppins, color: '#000' }}>
+    <div style={{ padding: 24, fontFamily: fonts.poppins, color: palette.black }}>
       <div style={{ fontSize: 15, fontWeight: 600, marginBottom: 16 }}>{title}</div>
-      <div style={{ display: 'flex', alignItems: 'center', gap: 8, borderBottom: '1px solid #9E9E9E', padding: '4px 0' }}>
-        <Icon name="search" size={20} color="#616161" />
+      <div style={{ display: 'flex', alignItems: 'center', gap: 8, borderBottom: `1px solid ${palette.grey500}`, padding: '4px 0' }}>
+        <Icon name="search" size={20} color={palette.grey700} />
         <input
           aria-label="Search"
           placeholder="Search..."
           value={_searchQuery}
           onChange={(e) => setSearchQuery(e.target.value)}
           autoComplete="off"
-          style={{ flex: 1, minWidth: 0, border: 'none', outline: 'none', background: 'transparent', fontFamily: fonts.poppins, fontSize: 13, color: '#000' }}
+          style={{ flex: 1, minWidth: 0, border: 'none', outline: 'none', background: 'transparent', fontFamily: fonts.poppins, fontSize: 13, color: palette.black }}
         />
       </div>
       <div style={{ height: 12 }} />
@@ -65,11 +66,11 @@ export function SearchableDropdownDialog<T>({ title, items, itemLabel, onSelecte
       )}
       {view.kind === 'add' && (
         <div role="button" onClick={() => close(view.text)} style={{ display: 'flex', alignItems: 'center', gap: 12, padding: '8px 0', fontSize: 13, cursor: 'pointer' }}>
-          <Icon name="add" size={22} color="#616161" />
+          <Icon name="add" size={22} color={palette.grey700} />
           <span style={{ whiteSpace: 'pre' }}>{`Add "${view.text}"`}</span>
         </div>
       )}
-      {view.kind === 'none' && <div style={{ fontSize: 13, color: '#616161', padding: '8px 0' }}>No results found</div>}
+      {view.kind === 'none' && <div style={{ fontSize: 13, color: palette.grey700, padding: '8px 0' }}>No results found</div>}
     </div>
   );
 }
@@ -81,6 +82,6 @@ export function SearchableDropdownDialog<T>({ title, items, itemLabel, onSelecte
 export function showSearchableDropdownDialog<T>(props: SearchableDropdownDialogProps<T>): Promise<string | undefined> {
   return showDialog<string>((close) => <SearchableDropdownDialog {...props} close={close} />, {
     label: props.title,
-    boxStyle: { background: '#fff', borderRadius: 28, maxHeight: '80vh' },
+    boxStyle: { background: palette.white, borderRadius: 28, maxHeight: '80vh' },
   });
 }

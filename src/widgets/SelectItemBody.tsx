@@ -32,7 +32,7 @@ export function HeadEntry({ head, onTap }: { head: EstimateHeadModel; onTap: () 
         <Icon name={discount ? 'discount' : 'inventory2'} size={20} color={tint} />
       </span>
       <span style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 4 }}>
-        <span style={{ color: '#fff', fontSize: 13, fontWeight: 600 }}>{head.title}</span>
+        <span style={{ color: palette.white, fontSize: 13, fontWeight: 600 }}>{head.title}</span>
         <span style={{ color: palette.grey, fontSize: 11, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>{head.description}</span>
         <span style={{ display: 'flex', gap: 6 }}>
           <Badge text={head.isTaxable} color={isYes(head.isTaxable) ? palette.green : palette.red} />
@@ -78,7 +78,7 @@ export function SelectItemBody({
           value={searchQuery}
           onChange={(e) => onSearchChange(e.target.value)}
           autoComplete="off"
-          style={{ flex: 1, minWidth: 0, background: 'transparent', border: 'none', outline: 'none', color: '#fff', fontFamily: fonts.poppins, fontSize: 13 }}
+          style={{ flex: 1, minWidth: 0, background: 'transparent', border: 'none', outline: 'none', color: palette.white, fontFamily: fonts.poppins, fontSize: 13 }}
         />
       </div>
       <button

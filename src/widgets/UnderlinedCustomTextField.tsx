@@ -38,7 +38,7 @@ export function UnderlinedCustomTextField({ label, hintText, value, onChange }: 
           borderRadius: '4px 4px 0 0',
           outline: 'none',
           caretColor: palette.accent,
-          color: '#fff',
+          color: palette.white,
           fontFamily: fonts.poppins,
           fontSize: 13,
           padding: '8px 0',

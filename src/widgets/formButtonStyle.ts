@@ -10,7 +10,7 @@ export function formButtonStyle(background: string = palette.accent, height = 52
     border: 'none',
     borderRadius: 12,
     background,
-    color: '#fff',
+    color: palette.white,
     fontFamily: fonts.poppins,
     fontSize: 16,
     fontWeight: 600,

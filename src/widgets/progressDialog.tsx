@@ -21,7 +21,7 @@ export function showProgressDialog({ message, label = message ?? 'Please wait' }
   const content: ReactNode = (
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 16, fontFamily: fonts.poppins }}>
       <IonSpinner name="circular" aria-label="Loading" style={{ color: palette.accent, width: 36, height: 36 }} />
-      {message && <div style={{ color: '#fff', fontSize: 14 }}>{message}</div>}
+      {message && <div style={{ color: palette.white, fontSize: 14 }}>{message}</div>}
     </div>
   );
   void showDialog(

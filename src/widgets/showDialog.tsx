@@ -1,6 +1,7 @@
 import { useEffect, type CSSProperties, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { backPriority, onBackKey } from '../navigation/backKey';
+import { palette } from '../theme/palette';
 
 export interface DialogOptions {
   /** Style of the dialog's box (background, radius, padding). */
@@ -32,9 +33,9 @@ function DialogFrame({ children, onDismiss, options }: { children: ReactNode; on
       onClick={(e) => {
         if (e.target === e.currentTarget && dismissible) onDismiss();
       }}
-      style={{ position: 'fixed', inset: 0, zIndex: 30000, background: 'rgba(0,0,0,0.54)', display: 'flex', alignItems: 'center', justifyContent: 'center', padding: '24px 40px' }}
+      style={{ position: 'fixed', inset: 0, zIndex: 30000, background: `${palette.scrim}`, display: 'flex', alignItems: 'center', justifyContent: 'center', padding: '24px 40px' }}
     >
-      <div role="dialog" aria-modal="true" aria-label={options.label} className="dialog-column" style={{ width: '100%', maxWidth: 560, maxHeight: '100%', overflowY: 'auto', boxSizing: 'border-box', boxShadow: '0 11px 15px rgba(0,0,0,0.3)', ...options.boxStyle }}>
+      <div role="dialog" aria-modal="true" aria-label={options.label} className="dialog-column" style={{ width: '100%', maxWidth: 560, maxHeight: '100%', overflowY: 'auto', boxSizing: 'border-box', boxShadow: `0 11px 15px ${palette.shadow}`, ...options.boxStyle }}>
         {children}
       </div>
     </div>

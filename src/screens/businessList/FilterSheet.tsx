@@ -38,7 +38,7 @@ function FilterSheetContent({ onApply }: { onApply: () => void }) {
 
   return (
     <div style={{ padding: '20px 16px 24px', fontFamily: fonts.poppins }}>
-      <h2 style={{ color: '#fff', fontSize: 18, fontWeight: 700, margin: '0 0 16px' }}>Filter Businesses</h2>
+      <h2 style={{ color: palette.white, fontSize: 18, fontWeight: 700, margin: '0 0 16px' }}>Filter Businesses</h2>
       {_buildDateFilterItem('From Date', fromDate, () => setPicking('from'))}
       {_buildDateFilterItem('To Date', toDate, () => setPicking('to'))}
       <IonButton expand="block" onClick={onApply} style={{ marginTop: 20 }}>
@@ -59,7 +59,7 @@ export function _buildDateFilterItem(label: string, date: Date | null, onTap: ()
     <button type="button" onClick={onTap} style={dateRow} aria-label={label}>
       <Icon name="calendarToday" size={22} color={palette.accent} />
       <span style={{ flex: 1, textAlign: 'left' }}>
-        <span style={{ display: 'block', color: '#fff', fontSize: 14, fontWeight: 500 }}>{label}</span>
+        <span style={{ display: 'block', color: palette.white, fontSize: 14, fontWeight: 500 }}>{label}</span>
         <span style={{ display: 'block', fontSize: 12, color: date ? palette.accent : palette.grey500 }}>{date ? format(date, 'MMM dd, yyyy') : 'Select Date'}</span>
       </span>
       <Icon name="arrowForwardIos" size={16} color={palette.grey500} />
@@ -96,7 +96,7 @@ function DatePickerSheet({ isOpen, onDone, onClosed }: { isOpen: boolean; onDone
             Done
           </IonButton>
         </div>
-        <div style={{ height: 1, background: '#333' }} />
+        <div style={{ height: 1, background: palette.fieldBorder }} />
         {isOpen && (
           <IonDatetime
             presentation="date"
@@ -116,4 +116,4 @@ function DatePickerSheet({ isOpen, onDone, onClosed }: { isOpen: boolean; onDone
   );
 }
 
-const dateRow: CSSProperties = { width: '100%', display: 'flex', alignItems: 'center', gap: 14, padding: '14px 12px', marginBottom: 10, background: '#262626', border: 'none', borderRadius: 12, cursor: 'pointer', fontFamily: fonts.poppins };
+const dateRow: CSSProperties = { width: '100%', display: 'flex', alignItems: 'center', gap: 14, padding: '14px 12px', marginBottom: 10, background: palette.inputBackground, border: 'none', borderRadius: 12, cursor: 'pointer', fontFamily: fonts.poppins };

@@ -1,6 +1,7 @@
 // Status looks and money texts of the estimate list and the estimate details.
 import { formatAmount } from '../../models/money';
 import type { IconName } from '../../widgets/icons';
+import { palette } from '../../theme/palette';
 
 /** The look of one status badge of the estimate list. */
 export interface StatusConfig {
@@ -11,12 +12,12 @@ export interface StatusConfig {
 }
 
 const CARD_STATUS: Record<string, StatusConfig> = {
-  'invoice generated': { color: '#4CAF50', gradient: ['#4CAF50', '#388E3C'], icon: 'checkCircle' },
-  accepted: { color: '#2196F3', gradient: ['#2196F3', '#1976D2'], icon: 'thumbUp' },
-  rejected: { color: '#F44336', gradient: ['#F44336', '#D32F2F'], icon: 'cancel' },
-  pending: { color: '#FF9800', gradient: ['#FF9800', '#F57C00'], icon: 'pending' },
+  'invoice generated': { color: palette.green, gradient: [palette.green, palette.green700], icon: 'checkCircle' },
+  accepted: { color: palette.blue, gradient: [palette.blue, palette.blue700], icon: 'thumbUp' },
+  rejected: { color: palette.red, gradient: [palette.red, palette.red700], icon: 'cancel' },
+  pending: { color: palette.orange, gradient: [palette.orange, palette.orange700], icon: 'pending' },
 };
-const CARD_OTHER: StatusConfig = { color: '#9E9E9E', gradient: ['#9E9E9E', '#616161'], icon: 'help' };
+const CARD_OTHER: StatusConfig = { color: palette.grey500, gradient: [palette.grey500, palette.grey700], icon: 'help' };
 
 /** The list card's badge for a status, in any letter case. */
 export function _getStatusConfig(status: string): StatusConfig {
@@ -25,12 +26,12 @@ export function _getStatusConfig(status: string): StatusConfig {
 
 // The details screen has a table of its own.
 const DETAILS_STATUS: Record<string, { color: string; icon: IconName }> = {
-  'invoice generated': { color: '#10B981', icon: 'checkCircle' },
-  accepted: { color: '#10B981', icon: 'checkCircle' },
-  pending: { color: '#FF9800', icon: 'pending' },
-  declined: { color: '#F44336', icon: 'cancel' },
+  'invoice generated': { color: palette.emerald, icon: 'checkCircle' },
+  accepted: { color: palette.emerald, icon: 'checkCircle' },
+  pending: { color: palette.orange, icon: 'pending' },
+  declined: { color: palette.red, icon: 'cancel' },
 };
-const DETAILS_OTHER = { color: '#B0B0B0', icon: 'help' as IconName };
+const DETAILS_OTHER = { color: palette.grey, icon: 'help' as IconName };
 
 const detailsLook = (status: string) => DETAILS_STATUS[status.toLowerCase()] ?? DETAILS_OTHER;
 

@@ -2,7 +2,7 @@ import { useState, type CSSProperties, type ReactNode } from 'react';
 import { useBackKey } from '../../navigation/backKey';
 import { Icon } from '../../widgets/Icon';
 import { fonts } from '../../theme/fonts';
-import { palette } from '../../theme/palette';
+import { withOpacity, palette } from '../../theme/palette';
 
 export interface DropdownOption {
   key: string;
@@ -34,7 +34,7 @@ export function Dropdown({ label, shown, selectedKey, options, testId }: { label
                   option.onSelect();
                   setOpen(false);
                 }}
-                style={{ ...entry, background: option.key === selectedKey ? 'rgba(99, 102, 241, 0.18)' : 'transparent' }}
+                style={{ ...entry, background: option.key === selectedKey ? `${withOpacity(palette.accent, 0.18)}` : 'transparent' }}
               >
                 {option.content}
               </button>
@@ -53,10 +53,10 @@ const field: CSSProperties = {
   alignItems: 'center',
   gap: 8,
   padding: '0 8px 0 12px',
-  background: '#262626',
+  background: palette.inputBackground,
   border: `1px solid ${palette.fieldBorder}`,
   borderRadius: 12,
-  color: '#fff',
+  color: palette.white,
   fontFamily: fonts.dmSans,
   fontSize: 14,
   cursor: 'pointer',
@@ -70,10 +70,10 @@ const list: CSSProperties = {
   zIndex: 21,
   maxHeight: 280,
   overflowY: 'auto',
-  background: '#262626',
+  background: palette.inputBackground,
   border: `1px solid ${palette.fieldBorder}`,
   borderRadius: 12,
-  boxShadow: '0 8px 24px rgba(0,0,0,0.5)',
+  boxShadow: `0 8px 24px ${withOpacity(palette.black, 0.5)}`,
   padding: '4px 0',
 };
 const entry: CSSProperties = {
@@ -84,7 +84,7 @@ const entry: CSSProperties = {
   gap: 8,
   padding: '8px 12px',
   border: 'none',
-  color: '#fff',
+  color: palette.white,
   fontFamily: fonts.dmSans,
   fontSize: 14,
   cursor: 'pointer',

@@ -2,6 +2,7 @@ import { format } from 'date-fns/format';
 import type { FinancialLoaded } from '../../bloc/financial/financialState';
 import type { Business, FinancialSummary } from '../../models/financialResponse';
 import { argbColor } from '../../theme/argbColor';
+import { palette } from '../../theme/palette';
 
 export const FINANCIAL_TYPES = ['Cash', 'Accural'] as const;
 
@@ -17,20 +18,20 @@ export function _parseColor(text: string): string {
   return GREY;
 }
 
-export const GREY = '#B0B0B0';
+export const GREY = palette.grey;
 
 /** An amount's colour by its sign. */
 export function valueColor(value: number): string {
-  if (value < 0) return '#EF4444';
-  if (value > 0) return '#10B981';
+  if (value < 0) return palette.errorRed;
+  if (value > 0) return palette.emerald;
   return GREY;
 }
 
 /** The net-income card's two colours, left to right. */
 export function _getNetIncomeGradient(value: number): [string, string] {
-  if (value > 0) return ['#10B981', '#059669'];
-  if (value < 0) return ['#EF4444', '#DC2626'];
-  return ['#6366F1', '#4F46E5'];
+  if (value > 0) return [palette.emerald, palette.emeraldDeep];
+  if (value < 0) return [palette.errorRed, palette.crimson];
+  return [palette.accent, palette.accentDeep];
 }
 
 /** "yyyy-MM-dd", the form the date fields show and send. */

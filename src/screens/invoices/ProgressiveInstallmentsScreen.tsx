@@ -32,7 +32,7 @@ export function ProgressiveInstallmentsScreen() {
       <TopBar
         title={
           <div style={{ display: 'flex', flexDirection: 'column', lineHeight: 1.3, fontFamily: fonts.poppins }}>
-            <span style={{ color: '#fff', fontSize: 16, fontWeight: 600 }}>Progressive Installments</span>
+            <span style={{ color: palette.white, fontSize: 16, fontWeight: 600 }}>Progressive Installments</span>
             <span data-testid="installments-invoice-number" style={{ color: GREY, fontSize: 12, fontWeight: 400 }}>
               {invoiceNumber}
             </span>
@@ -42,7 +42,7 @@ export function ProgressiveInstallmentsScreen() {
       <IonContent style={{ '--background': palette.background } as CSSProperties}>
         <div style={{ padding: 16, display: 'flex', flexDirection: 'column', gap: 12, fontFamily: fonts.poppins }}>
           {_buildSummaryCard(installments, total)}
-          <div style={{ color: '#fff', fontSize: 16, fontWeight: 600, marginTop: 8 }}>Installment Schedule</div>
+          <div style={{ color: palette.white, fontSize: 16, fontWeight: 600, marginTop: 8 }}>Installment Schedule</div>
           {installments.map((installment, index) => (
             <div key={index}>{_buildInstallmentCard(installment)}</div>
           ))}
@@ -56,7 +56,7 @@ function SummaryItem({ label, value, alignEnd = false }: { label: string; value:
   return (
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: alignEnd ? 'flex-end' : 'flex-start', gap: 4 }}>
       <span style={{ color: GREY, fontSize: 12 }}>{label}</span>
-      <span data-testid={`summary-${label}`} style={{ color: '#fff', fontSize: 16, fontWeight: 600 }}>
+      <span data-testid={`summary-${label}`} style={{ color: palette.white, fontSize: 16, fontWeight: 600 }}>
         {value}
       </span>
     </div>
@@ -83,7 +83,7 @@ function Row({ label, value }: { label: string; value: string }) {
   return (
     <div style={{ ...spread, fontSize: 13 }}>
       <span style={{ color: GREY }}>{label}</span>
-      <span style={{ color: '#fff', textAlign: 'right' }}>{value}</span>
+      <span style={{ color: palette.white, textAlign: 'right' }}>{value}</span>
     </div>
   );
 }
@@ -93,7 +93,7 @@ export function _buildInstallmentCard(installment: ProgressiveInvoice): ReactNod
   return (
     <section aria-label={`Installment ${installment.progressiveNumber}`} data-testid="installment-card" style={{ ...card, display: 'flex', flexDirection: 'column', gap: 8 }}>
       <div style={{ ...spread, alignItems: 'center', marginBottom: 4 }}>
-        <span style={{ color: '#fff', fontSize: 15, fontWeight: 600 }}>{`Installment ${installment.progressiveNumber}`}</span>
+        <span style={{ color: palette.white, fontSize: 15, fontWeight: 600 }}>{`Installment ${installment.progressiveNumber}`}</span>
         <span
           data-testid="installment-status"
           style={{ display: 'inline-flex', alignItems: 'center', gap: 4, padding: '4px 10px', borderRadius: 12, background: withOpacity(color, 0.15), border: `1px solid ${color}`, color, fontSize: 12, fontWeight: 600 }}
@@ -109,7 +109,7 @@ export function _buildInstallmentCard(installment: ProgressiveInvoice): ReactNod
       {installment.note !== null && installment.note !== '' && (
         <div style={{ marginTop: 4 }}>
           <div style={{ color: GREY, fontSize: 12 }}>Note:</div>
-          <div style={{ color: '#fff', fontSize: 13, whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}>{installment.note}</div>
+          <div style={{ color: palette.white, fontSize: 13, whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}>{installment.note}</div>
         </div>
       )}
     </section>

@@ -7,7 +7,7 @@ import { useServiceImage } from '../../widgets/ServiceImage';
 const MIN_SCALE = 0.5;
 const MAX_SCALE = 4;
 
-const pager: CSSProperties = { display: 'flex', overflowX: 'auto', scrollSnapType: 'x mandatory', height: '100%', scrollbarWidth: 'none', background: '#000' };
+const pager: CSSProperties = { display: 'flex', overflowX: 'auto', scrollSnapType: 'x mandatory', height: '100%', scrollbarWidth: 'none', background: palette.black };
 const page: CSSProperties = { flex: '0 0 100%', height: '100%', scrollSnapAlign: 'start', display: 'flex', alignItems: 'center', justifyContent: 'center', overflow: 'hidden' };
 
 /** One full-screen photo, fitted whole; two fingers move and zoom it (down to half its fitted size). */
@@ -74,7 +74,7 @@ export function FullScreenImageGallery({ imageUrls, onClose }: { imageUrls: stri
   return (
     <>
       <IonHeader>
-        <IonToolbar style={{ '--background': '#000' }}>
+        <IonToolbar style={{ '--background': palette.black }}>
           <IonButtons slot="start">
             <IonButton aria-label="Back" onClick={onClose}>
               <Icon name="arrowBack" color={palette.white} />
@@ -82,7 +82,7 @@ export function FullScreenImageGallery({ imageUrls, onClose }: { imageUrls: stri
           </IonButtons>
         </IonToolbar>
       </IonHeader>
-      <IonContent style={{ '--background': '#000' }} scrollY={false}>
+      <IonContent style={{ '--background': palette.black }} scrollY={false}>
         <div style={pager} data-testid="full-screen-gallery">
           {imageUrls.map((url, i) => (
             <div key={i} style={page}>

@@ -13,7 +13,7 @@ export interface QuoteRequestDetailsArgs {
   data: QuoteRequestData;
 }
 
-const PAGE_COLOUR = '#20242A';
+const PAGE_COLOUR = palette.drawerBackdrop;
 const box: CSSProperties = { background: palette.surface, borderRadius: 16, padding: 16, margin: '0 16px 16px' };
 
 function _sectionHeader(title: string) {

@@ -1,7 +1,7 @@
 import { IonModal, IonSpinner } from '@ionic/react';
 import { useEffect, useState, type CSSProperties } from 'react';
 import type { QuotationRequestFile } from '../../models/quoteRequestsModel';
-import { palette } from '../../theme/palette';
+import { withOpacity, palette } from '../../theme/palette';
 import { FullScreenImageGallery } from './FullScreenImageGallery';
 import { Icon } from '../../widgets/Icon';
 import { downloadWithProgress } from '../../widgets/photoDownload';
@@ -28,7 +28,7 @@ function LoadingRing({ share }: { share: number | null }) {
   const circumference = 2 * Math.PI * radius;
   return (
     <svg width={40} height={40} viewBox="0 0 40 40" role="progressbar" aria-label="Loading photo" aria-valuemin={0} aria-valuemax={100} aria-valuenow={Math.round(share * 100)}>
-      <circle cx={20} cy={20} r={radius} fill="none" stroke="rgba(255, 255, 255, 0.25)" strokeWidth={4} />
+      <circle cx={20} cy={20} r={radius} fill="none" stroke={withOpacity(palette.white, 0.25)} strokeWidth={4} />
       <circle cx={20} cy={20} r={radius} fill="none" stroke={palette.white} strokeWidth={4} strokeDasharray={circumference} strokeDashoffset={circumference * (1 - share)} transform="rotate(-90 20 20)" />
     </svg>
   );
@@ -108,14 +108,14 @@ export function QuoteRequestImageGallery({ files }: { files: QuotationRequestFil
       {urls.length >= 2 && (
         <div data-testid="photo-dots" style={{ position: 'absolute', bottom: 12, left: 0, right: 0, display: 'flex', justifyContent: 'center', gap: 6, pointerEvents: 'none' }}>
           {urls.map((_, i) => (
-            <span key={i} style={{ width: 8, height: 8, borderRadius: '50%', background: 'rgba(255, 255, 255, 0.7)' }} />
+            <span key={i} style={{ width: 8, height: 8, borderRadius: '50%', background: `${withOpacity(palette.white, 0.7)}` }} />
           ))}
         </div>
       )}
       <button
         type="button"
         onClick={() => setFullScreen(true)}
-        style={{ position: 'absolute', right: 12, bottom: 12, display: 'flex', alignItems: 'center', gap: 4, padding: '6px 12px', borderRadius: 999, border: 'none', background: 'rgba(0, 0, 0, 0.6)', color: palette.white, fontSize: 12, fontFamily: 'inherit', cursor: 'pointer' }}
+        style={{ position: 'absolute', right: 12, bottom: 12, display: 'flex', alignItems: 'center', gap: 4, padding: '6px 12px', borderRadius: 999, border: 'none', background: `${palette.dialogScrim}`, color: palette.white, fontSize: 12, fontFamily: 'inherit', cursor: 'pointer' }}
       >
         <Icon name="fullscreen" size={16} color={palette.white} />
         View All

@@ -1,4 +1,5 @@
 import type { IconName } from '../../widgets/icons';
+import { palette } from '../../theme/palette';
 
 /** The look of one inbox status badge. */
 export interface StatusConfig {
@@ -8,18 +9,18 @@ export interface StatusConfig {
 }
 
 const INBOX_STATUSES: Record<string, StatusConfig> = {
-  pending: { color: '#FF9800', gradient: ['#FF9800', '#F57C00'], icon: 'pending' },
-  generated: { color: '#2196F3', gradient: ['#2196F3', '#1976D2'], icon: 'description' },
-  'est accepted': { color: '#4CAF50', gradient: ['#4CAF50', '#388E3C'], icon: 'thumbUp' },
-  'inv generated': { color: '#009688', gradient: ['#009688', '#00796B'], icon: 'receipt' },
-  'partial payment': { color: '#9C27B0', gradient: ['#9C27B0', '#7B1FA2'], icon: 'payment' },
-  'payment completed': { color: '#4CAF50', gradient: ['#2E7D32', '#1B5E20'], icon: 'verified' },
-  'advance payment': { color: '#3F51B5', gradient: ['#3F51B5', '#303F9F'], icon: 'forward' },
-  acknowledged: { color: '#00BCD4', gradient: ['#00BCD4', '#0097A7'], icon: 'checkCircle' },
-  rejected: { color: '#F44336', gradient: ['#F44336', '#D32F2F'], icon: 'cancel' },
+  pending: { color: palette.orange, gradient: [palette.orange, palette.orange700], icon: 'pending' },
+  generated: { color: palette.blue, gradient: [palette.blue, palette.blue700], icon: 'description' },
+  'est accepted': { color: palette.green, gradient: [palette.green, palette.green700], icon: 'thumbUp' },
+  'inv generated': { color: palette.teal, gradient: [palette.teal, palette.teal700], icon: 'receipt' },
+  'partial payment': { color: palette.purple, gradient: [palette.purple, palette.purple700], icon: 'payment' },
+  'payment completed': { color: palette.green, gradient: [palette.green800, palette.green900], icon: 'verified' },
+  'advance payment': { color: palette.indigo, gradient: [palette.indigo, palette.indigo700], icon: 'forward' },
+  acknowledged: { color: palette.cyan, gradient: [palette.cyan, palette.cyan700], icon: 'checkCircle' },
+  rejected: { color: palette.red, gradient: [palette.red, palette.red700], icon: 'cancel' },
 };
 
-const OTHER_STATUS: StatusConfig = { color: '#9E9E9E', gradient: ['#9E9E9E', '#616161'], icon: 'help' };
+const OTHER_STATUS: StatusConfig = { color: palette.grey500, gradient: [palette.grey500, palette.grey700], icon: 'help' };
 
 const own = (table: Record<string, unknown>, key: string) => Object.prototype.hasOwnProperty.call(table, key);
 
@@ -36,18 +37,18 @@ export function canCreateEstimate(status: string): boolean {
 
 // The details screen has a colour table of its own ("generated" is green here).
 const DETAILS_COLORS: Record<string, string> = {
-  pending: '#F4B000',
-  generated: '#22C55E',
-  'est accepted': '#0EA5E9',
-  'inv generated': '#14B8A6',
-  'partial payment': '#A855F7',
-  'payment completed': '#16A34A',
-  'advance payment': '#6366F1',
-  rejected: '#EF4444',
+  pending: palette.gold,
+  generated: palette.leafGreen,
+  'est accepted': palette.sky,
+  'inv generated': palette.seaGreen,
+  'partial payment': palette.orchid,
+  'payment completed': palette.leafGreenDeep,
+  'advance payment': palette.accent,
+  rejected: palette.errorRed,
 };
 
 /** The status pill colour of the details screen. */
 export function _getStatusColor(status: string): string {
   const key = status.toLowerCase();
-  return own(DETAILS_COLORS, key) ? DETAILS_COLORS[key] : '#9E9E9E';
+  return own(DETAILS_COLORS, key) ? DETAILS_COLORS[key] : palette.grey500;
 }

@@ -1,4 +1,5 @@
 import { format, isValid, parseISO } from 'date-fns';
+import { palette } from '../../theme/palette';
 
 /**
  * A request's ISO-8601 time as "MMM dd, yyyy". A time with a zone is shown on its UTC date, one
@@ -14,7 +15,7 @@ export function formatRequestDate(text: string): string {
   return format(parsed, 'MMM dd, yyyy');
 }
 
-const AVATAR_PALETTE = ['#6366F1', '#2196F3', '#4CAF50', '#FF9800', '#9C27B0', '#009688', '#E91E63'] as const;
+const AVATAR_PALETTE = [palette.accent, palette.blue, palette.green, palette.orange, palette.purple, palette.teal, palette.pink] as const;
 
 /** Two initials from the first two words, one from a single word, "C" for no name. */
 export function _getInitials(name: string): string {

@@ -6,14 +6,14 @@ import { LoadGraphData } from '../../bloc/graph/graphEvent';
 import { GraphError, GraphInitial, GraphLoaded, GraphLoading } from '../../bloc/graph/graphState';
 import { paymentAccountMissing, type Company } from '../../models/companyResponse';
 import { fonts } from '../../theme/fonts';
-import { palette, parseHexColor } from '../../theme/palette';
+import { withOpacity, palette, parseHexColor } from '../../theme/palette';
 import { MiniBarChartFl } from '../revenueChart/MiniBarChartFl';
 import { formatGraphTotal } from '../revenueChart/chartText';
 import { Icon } from '../Icon';
 import { useServiceImage } from '../ServiceImage';
 import { pageHolders } from '../../composition';
 
-const AMBER = '#FFC107';
+const AMBER = palette.amber;
 
 /** One business's card, with a revenue holder of its own that loads its bars as soon as it is made. */
 export function _buildCompanyCard(company: Company, onTap: (company: Company) => void) {
@@ -53,7 +53,7 @@ function CompanyCardBody({ company, onTap }: { company: Company; onTap: (company
       <div style={{ display: 'flex', alignItems: 'flex-start', gap: 12 }}>
         <LogoBox company={company} />
         <div style={{ flex: 1, minWidth: 0 }}>
-          <div data-testid="company-name" style={{ ...twoLines, color: '#fff', fontWeight: 700, fontSize: 16 }}>
+          <div data-testid="company-name" style={{ ...twoLines, color: palette.white, fontWeight: 700, fontSize: 16 }}>
             {company.name}
           </div>
           <div data-testid="company-email" style={{ ...twoLines, color: palette.grey500, fontSize: 12, marginTop: 2 }}>
@@ -69,7 +69,7 @@ function CompanyCardBody({ company, onTap }: { company: Company; onTap: (company
       <div style={panel}>
         <div style={{ display: 'flex', alignItems: 'center', gap: 6, marginBottom: 8 }}>
           <Icon name="barChart" size={16} color={palette.accent} />
-          <span style={{ color: '#fff', fontSize: 13, fontWeight: 600, flex: 1 }}>Revenue Trend</span>
+          <span style={{ color: palette.white, fontSize: 13, fontWeight: 600, flex: 1 }}>Revenue Trend</span>
           {graphState instanceof GraphLoaded && (
             <span data-testid="graph-total" style={{ color: palette.green, fontSize: 12, fontWeight: 600 }}>
               {formatGraphTotal(graphState.response.data.barValues)}
@@ -92,7 +92,7 @@ function LogoBox({ company }: { company: Company }) {
   const image = useServiceImage(company.logoFullPath);
   const phase = image.phase;
   return (
-    <div style={{ width: 60, height: 60, borderRadius: 10, overflow: 'hidden', flexShrink: 0, display: 'flex', flexDirection: 'column', background: '#2A2A2A' }}>
+    <div style={{ width: 60, height: 60, borderRadius: 10, overflow: 'hidden', flexShrink: 0, display: 'flex', flexDirection: 'column', background: palette.surfaceHigh }}>
       <div data-testid="brand-stripe" style={{ height: 6, background: parseHexColor(company.color, palette.accent), flexShrink: 0 }} />
       <div style={{ position: 'relative', flex: 1 }}>
         {phase !== 'failed' && (
@@ -119,8 +119,8 @@ function LogoBox({ company }: { company: Company }) {
   );
 }
 
-const card: CSSProperties = { background: palette.surface, borderRadius: 16, padding: 16, marginBottom: 12, cursor: 'pointer', fontFamily: fonts.poppins, border: '1px solid #2A2A2A' };
+const card: CSSProperties = { background: palette.surface, borderRadius: 16, padding: 16, marginBottom: 12, cursor: 'pointer', fontFamily: fonts.poppins, border: `1px solid ${palette.surfaceHigh}` };
 const twoLines: CSSProperties = { display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden', textOverflow: 'ellipsis', wordBreak: 'break-word' };
-const badge: CSSProperties = { flexShrink: 0, maxWidth: 110, color: AMBER, background: 'rgba(255, 193, 7, 0.1)', border: `1px solid ${AMBER}`, borderRadius: 8, padding: '4px 8px', fontSize: 10, fontWeight: 600, textAlign: 'center' };
-const panel: CSSProperties = { marginTop: 14, background: '#161616', borderRadius: 12, padding: 12 };
-const centred: CSSProperties = { position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', background: '#121212' };
+const badge: CSSProperties = { flexShrink: 0, maxWidth: 110, color: AMBER, background: `${withOpacity(palette.amber, 0.1)}`, border: `1px solid ${AMBER}`, borderRadius: 8, padding: '4px 8px', fontSize: 10, fontWeight: 600, textAlign: 'center' };
+const panel: CSSProperties = { marginTop: 14, background: palette.panelDeep, borderRadius: 12, padding: 12 };
+const centred: CSSProperties = { position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', background: palette.background };

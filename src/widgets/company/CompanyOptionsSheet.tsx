@@ -8,8 +8,8 @@ import { palette, withOpacity } from '../../theme/palette';
 import { Icon } from '../Icon';
 import type { IconName } from '../icons';
 
-const PURPLE = '#9C27B0';
-const YELLOW = '#FFEB3B';
+const PURPLE = palette.purple;
+const YELLOW = palette.yellow;
 
 interface Option {
   title: string;
@@ -40,7 +40,7 @@ export function _buildOptionItem(color: string, icon: IconName, onTap: () => voi
         <Icon name={icon} size={22} color={color} />
       </span>
       <span style={{ flex: 1, minWidth: 0, textAlign: 'left' }}>
-        <span style={{ display: 'block', color: '#fff', fontSize: 15, fontWeight: 600 }}>{title}</span>
+        <span style={{ display: 'block', color: palette.white, fontSize: 15, fontWeight: 600 }}>{title}</span>
         <span style={{ display: 'block', color: palette.grey500, fontSize: 12 }}>{subtitle}</span>
       </span>
       <Icon name="arrowForwardIos" size={16} color={palette.grey500} />
@@ -77,7 +77,7 @@ export function CompanyOptionsSheet({ company, onClosed }: { company: Company | 
       <IonContent>
         {c && (
           <div style={{ padding: '20px 16px 24px', fontFamily: fonts.poppins }}>
-            <div style={{ textAlign: 'center', color: '#fff', fontSize: 18, fontWeight: 700 }}>{c.name}</div>
+            <div style={{ textAlign: 'center', color: palette.white, fontSize: 18, fontWeight: 700 }}>{c.name}</div>
             <div style={{ textAlign: 'center', color: palette.grey500, fontSize: 12, marginBottom: 16 }}>{c.email}</div>
             {options.map((o) => _buildOptionItem(o.color, o.icon, () => choose(o), o.subtitle, o.title))}
           </div>

@@ -1,5 +1,5 @@
 import { useLayoutEffect, useRef, useState } from 'react';
-import { palette } from '../../theme/palette';
+import { withOpacity, palette } from '../../theme/palette';
 import { _formatValue, _getShortLabel, axisSteps } from './chartText';
 
 export interface MiniBarChartFlProps {
@@ -12,7 +12,7 @@ export interface MiniBarChartFlProps {
 const BAR_WIDTH = 4;
 const LEFT_AXIS = 30;
 const BOTTOM_AXIS = 16;
-const FAINT = 'rgba(158, 158, 158, 0.3)';
+const FAINT = `${withOpacity(palette.grey500, 0.3)}`;
 const AXIS_TEXT = { fill: palette.grey500, fontSize: 9, fontFamily: 'inherit' } as const;
 
 /** The empty view: no values, or every value 0. */
@@ -20,7 +20,7 @@ export function _buildEmptyChart(width: number, height: number) {
   return (
     <div
       data-testid="chart-empty"
-      style={{ width, maxWidth: '100%', height, boxSizing: 'border-box', background: 'rgba(0, 0, 0, 0.3)', border: '1px solid rgba(158, 158, 158, 0.3)', borderRadius: 8, display: 'flex', alignItems: 'center', justifyContent: 'center', color: palette.grey500, fontSize: 12 }}
+      style={{ width, maxWidth: '100%', height, boxSizing: 'border-box', background: `${palette.shadow}`, border: `1px solid ${withOpacity(palette.grey500, 0.3)}`, borderRadius: 8, display: 'flex', alignItems: 'center', justifyContent: 'center', color: palette.grey500, fontSize: 12 }}
     >
       No Data
     </div>

@@ -1,7 +1,8 @@
 import { memo, useId } from 'react';
 import { rgba } from './curves';
+import { withOpacity, palette } from '../../theme/palette';
 
-const NIGHT = '#0F172A';
+const NIGHT = palette.night;
 
 /** What the splash background shows on a w × h screen, in CSS pixels. */
 export interface SplashPicture {
@@ -28,7 +29,7 @@ export class SplashBackgroundPainter {
       night: NIGHT,
       glow: { cx: w / 2, cy: h / 2, r: 0.8 * w, color: `rgb(${c.join(', ')})`, opacity: 0.1 },
       dots: Array.from({ length: 15 }, (_, i) => ({ cx: fw > 0 ? (i * 97) % fw : 0, cy: fh > 0 ? (i * 73) % fh : 0, r: (i % 3) + 1 })),
-      dotFill: 'rgba(255, 255, 255, 0.05)',
+      dotFill: `${withOpacity(palette.white, 0.05)}`,
       triangle: `M0,0 L${0.3 * w},0 L0,${0.3 * h} Z`,
       corner: { cx: w, cy: h, r: 0.2 * w },
       outline: rgba(c, 0.05),

@@ -90,7 +90,7 @@ export function EstimateItemsSection({ items, onItemsChange, businessId, title =
   );
 
   return (
-    <div style={{ fontFamily: fonts.poppins, color: '#fff' }}>
+    <div style={{ fontFamily: fonts.poppins, color: palette.white }}>
       <div style={{ background: palette.surface, borderRadius: 16, padding: 16 }}>
         <div style={{ display: 'flex', alignItems: 'center', gap: 8, marginBottom: 12, fontSize: 15, fontWeight: 600 }}>
           <Icon name="listAlt" size={20} color={palette.accent} />
@@ -99,7 +99,7 @@ export function EstimateItemsSection({ items, onItemsChange, businessId, title =
         {_buildItemsTable()}
       </div>
       <button type="button" onClick={() => onItemsChange([...items, new ItemEntry()])} style={addBar}>
-        <Icon name="add" size={18} color="#fff" />
+        <Icon name="add" size={18} color={palette.white} />
         Add Item or Discount
       </button>
     </div>
@@ -146,7 +146,7 @@ const ItemRow = memo(function ItemRow({ row, index, itemName, isDiscount, descri
           type="button"
           aria-label={`Item ${n}`}
           onClick={isDiscount ? undefined : () => actions._showSelectItemDialog(row)}
-          style={{ ...textButton, color: itemName === '' ? palette.grey500 : '#fff', cursor: isDiscount ? 'default' : 'pointer' }}
+          style={{ ...textButton, color: itemName === '' ? palette.grey500 : palette.white, cursor: isDiscount ? 'default' : 'pointer' }}
         >
           {itemName === '' ? '+ Select Item' : itemName}
         </button>
@@ -205,7 +205,7 @@ const dataRow: CSSProperties = { ...rowGrid, borderTop: `1px solid ${palette.fie
 /** The look of the small inputs of the items table and the Summary card. */
 export const cellInput: CSSProperties = {
   background: palette.background,
-  color: '#fff',
+  color: palette.white,
   border: `1px solid ${palette.fieldBorder}`,
   borderRadius: 8,
   padding: '6px 8px',

@@ -31,7 +31,7 @@ function SelectItemContent({ businessId, close }: { businessId: number; close: (
   }, [businessId]);
 
   return (
-    <div className="dialog-column" style={{ padding: 20, fontFamily: fonts.poppins, color: '#fff', gap: 14 }}>
+    <div className="dialog-column" style={{ padding: 20, fontFamily: fonts.poppins, color: palette.white, gap: 14 }}>
       <SelectItemBody
         heads={heads}
         isLoading={isLoadingHeads}

@@ -19,12 +19,12 @@ export function ActionButtons({ editor }: { editor: InvoiceEditor }) {
       <button type="button" disabled={busy} onClick={() => void run(editor)} style={{ ...button, background: busy ? palette.grey700 : palette.accent, cursor: busy ? 'default' : 'pointer' }}>
         {busy ? (
           <>
-            <IonSpinner name="crescent" aria-label="Sending" style={{ width: 18, height: 18, color: '#fff' }} />
+            <IonSpinner name="crescent" aria-label="Sending" style={{ width: 18, height: 18, color: palette.white }} />
             {mode.busyLabel}
           </>
         ) : (
           <>
-            {!mode.hasCancel && <Icon name="send" size={18} color="#fff" />}
+            {!mode.hasCancel && <Icon name="send" size={18} color={palette.white} />}
             {mode.actionLabel}
           </>
         )}
@@ -33,4 +33,4 @@ export function ActionButtons({ editor }: { editor: InvoiceEditor }) {
   );
 }
 
-const button: CSSProperties = { flex: 1, minHeight: 48, display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 8, border: 'none', borderRadius: 12, color: '#fff', fontFamily: 'inherit', fontSize: 15, fontWeight: 600 };
+const button: CSSProperties = { flex: 1, minHeight: 48, display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 8, border: 'none', borderRadius: 12, color: palette.white, fontFamily: 'inherit', fontSize: 15, fontWeight: 600 };

@@ -19,7 +19,7 @@ export function ClientDetailsSection({ editor }: { editor: InvoiceEditor }) {
   const field = (label: string, key: TextKey, lines = 1) => _buildClientDetailField(label, f[key], (text) => editor.update({ [key]: text } as Partial<InvoiceEditorFields>), lines);
   return (
     <section data-testid="client-details-section" style={{ ...formCard, marginTop: 16 }}>
-      <div style={{ display: 'flex', alignItems: 'center', gap: 8, marginBottom: 12, color: '#fff', fontSize: 15, fontWeight: 600 }}>
+      <div style={{ display: 'flex', alignItems: 'center', gap: 8, marginBottom: 12, color: palette.white, fontSize: 15, fontWeight: 600 }}>
         <Icon name="person" size={20} color={palette.accent} />
         Client Details
       </div>
@@ -75,7 +75,7 @@ function StateDropdown({ editor }: { editor: InvoiceEditor }) {
     <div>
       <span style={smallLabel}>State</span>
       <button type="button" aria-label="State" onClick={tap} style={{ ...inlineBox, height: 40, display: 'flex', alignItems: 'center', justifyContent: 'space-between', cursor: 'pointer', textAlign: 'left' }}>
-        <span style={{ color: text === '' ? palette.hint : '#fff' }}>{text === '' ? 'Select State' : text}</span>
+        <span style={{ color: text === '' ? palette.hint : palette.white }}>{text === '' ? 'Select State' : text}</span>
         <Icon name="arrowDropDown" size={22} color={palette.grey} />
       </button>
     </div>
@@ -95,7 +95,7 @@ const inlineBox: CSSProperties = {
   border: 'none',
   borderRadius: 10,
   padding: '10px 12px',
-  color: '#fff',
+  color: palette.white,
   fontFamily: 'inherit',
   fontSize: 13,
   outline: 'none',

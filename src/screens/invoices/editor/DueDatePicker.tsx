@@ -37,7 +37,7 @@ function DueDateCalendar({ start, today, close }: { start: Date; today: string; 
         onIonChange={(e) => {
           if (typeof e.detail.value === 'string') value.current = e.detail.value.slice(0, 10);
         }}
-        style={{ '--background': palette.surface, color: '#fff', margin: '0 auto' } as CSSProperties}
+        style={{ '--background': palette.surface, color: palette.white, margin: '0 auto' } as CSSProperties}
         color="primary"
       />
       <div style={{ display: 'flex', justifyContent: 'flex-end', gap: 8, padding: '4px 8px 0' }}>
@@ -57,7 +57,7 @@ export function showDueDatePicker(start: Date, now: Date = new Date()): Promise<
   const today = format(now, 'yyyy-MM-dd');
   return showDialog<Date>((close) => <DueDateCalendar start={start} today={today} close={close} />, {
     label: 'Due Date',
-    boxStyle: { background: palette.surface, borderRadius: 20, maxWidth: 360, '--ion-color-primary': palette.accent, '--ion-color-primary-rgb': '99, 102, 241', '--ion-color-primary-contrast': '#ffffff' } as CSSProperties,
+    boxStyle: { background: palette.surface, borderRadius: 20, maxWidth: 360, '--ion-color-primary': palette.accent, '--ion-color-primary-rgb': '99, 102, 241', '--ion-color-primary-contrast': palette.white } as CSSProperties,
   });
 }
 

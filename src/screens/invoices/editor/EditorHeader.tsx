@@ -39,7 +39,7 @@ function DueDateChip({ editor }: { editor: InvoiceEditor }) {
       type="button"
       aria-label="Due Date"
       onClick={() => void _selectDueDate(editor)}
-      style={{ display: 'inline-flex', alignItems: 'center', gap: 6, padding: '6px 10px', borderRadius: 8, border: `1px solid ${withOpacity(palette.accent, 0.4)}`, background: withOpacity(palette.accent, 0.12), color: '#fff', fontFamily: 'inherit', fontSize: 13, cursor: 'pointer' }}
+      style={{ display: 'inline-flex', alignItems: 'center', gap: 6, padding: '6px 10px', borderRadius: 8, border: `1px solid ${withOpacity(palette.accent, 0.4)}`, background: withOpacity(palette.accent, 0.12), color: palette.white, fontFamily: 'inherit', fontSize: 13, cursor: 'pointer' }}
     >
       <span data-testid="due-date">{editor.fields.dueDateText}</span>
       <Icon name="calendarToday" size={16} color={palette.accent} />

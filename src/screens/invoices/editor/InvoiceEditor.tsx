@@ -29,7 +29,7 @@ export interface InvoiceEditorProps {
 }
 
 function Centered({ children }: { children: ReactNode }) {
-  return <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', minHeight: '100%', padding: 24, boxSizing: 'border-box', color: '#fff', fontFamily: fonts.poppins, textAlign: 'center' }}>{children}</div>;
+  return <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', minHeight: '100%', padding: 24, boxSizing: 'border-box', color: palette.white, fontFamily: fonts.poppins, textAlign: 'center' }}>{children}</div>;
 }
 
 /** The direct mode draws itself inside the application-wide states holder, which it asks to load on opening. */
@@ -59,7 +59,7 @@ function AppWideStatesView({ children }: { children: ReactNode }) {
 }
 
 function DateChip() {
-  return <div style={{ marginRight: 12, padding: '4px 8px', borderRadius: 8, background: withOpacity(palette.accent, 0.15), color: '#fff', fontSize: 12 }}>{format(new Date(), 'MMM dd, yyyy')}</div>;
+  return <div style={{ marginRight: 12, padding: '4px 8px', borderRadius: 8, background: withOpacity(palette.accent, 0.15), color: palette.white, fontSize: 12 }}>{format(new Date(), 'MMM dd, yyyy')}</div>;
 }
 
 // What only the Summary shows: typing the tax percent or choosing a fee redraws the Summary alone.

@@ -7,7 +7,7 @@ import { EstimateHeadBloc } from '../../../bloc/estimateHead/estimateHeadBloc';
 import type { TextController } from '../../../models/itemRowFields';
 import { formatAmount, rowAmount } from '../../../models/money';
 import { fonts } from '../../../theme/fonts';
-import { palette } from '../../../theme/palette';
+import { withOpacity, palette } from '../../../theme/palette';
 import { EstimateHeadDialog, filledButton } from '../../../widgets/EstimateHeadDialog';
 import { cellInput } from '../../estimates/items/EstimateItemsSection';
 import { Icon } from '../../../widgets/Icon';
@@ -71,7 +71,7 @@ const DataRow = memo(function DataRow({ row, index, editableDiscountDescription,
           type="button"
           aria-label={`Item ${n}`}
           onClick={row.isDiscount ? undefined : () => onPick(row, changed)}
-          style={{ ...textButton, color: row.displayName === '' ? palette.grey500 : '#fff', cursor: row.isDiscount ? 'default' : 'pointer' }}
+          style={{ ...textButton, color: row.displayName === '' ? palette.grey500 : palette.white, cursor: row.isDiscount ? 'default' : 'pointer' }}
         >
           {row.displayName === '' ? '+ Select Item' : row.displayName}
         </button>
@@ -97,7 +97,7 @@ const DataRow = memo(function DataRow({ row, index, editableDiscountDescription,
         {row.isDiscount ? (
           <input aria-label={`Amount ${n}`} placeholder="Amount" inputMode="decimal" value={row.amountController.text} onChange={(e) => edit(row.amountController, e.target.value)} style={{ ...cellInput, width: '100%' }} />
         ) : (
-          <span data-testid={`amount-${n}`} style={{ display: 'inline-block', color: palette.green, background: 'rgba(76, 175, 80, 0.12)', borderRadius: 6, padding: '4px 6px', fontWeight: 600 }}>
+          <span data-testid={`amount-${n}`} style={{ display: 'inline-block', color: palette.green, background: `${withOpacity(palette.green, 0.12)}`, borderRadius: 6, padding: '4px 6px', fontWeight: 600 }}>
             {formatAmount(rowAmount(row.rate, row.quantity))}
           </span>
         )}
@@ -179,14 +179,14 @@ function ItemsCard({ editor }: { editor: InvoiceEditor }) {
   );
 
   return (
-    <div style={{ background: palette.surface, borderRadius: 16, padding: 16, marginBottom: 16, fontFamily: fonts.poppins, color: '#fff' }}>
+    <div style={{ background: palette.surface, borderRadius: 16, padding: 16, marginBottom: 16, fontFamily: fonts.poppins, color: palette.white }}>
       <div style={{ display: 'flex', alignItems: 'center', gap: 8, marginBottom: 12, fontSize: 15, fontWeight: 600 }}>
         <Icon name="listAlt" size={20} color={palette.accent} />
         Invoice Items
       </div>
       {_buildItemsTable()}
       <button type="button" onClick={() => setItems([...latestItems(), blankRow(mode)])} style={addBar}>
-        <Icon name="add" size={18} color="#fff" />
+        <Icon name="add" size={18} color={palette.white} />
         Add Item or Discount
       </button>
     </div>

@@ -39,7 +39,7 @@ function SelectItemContent({ businessId, close }: { businessId: number; close: (
   }, [searchQuery, isLoading]);
 
   return (
-    <div className="dialog-column" style={{ padding: 20, fontFamily: fonts.poppins, color: '#fff', gap: 14, maxHeight: '80vh', boxSizing: 'border-box' }}>
+    <div className="dialog-column" style={{ padding: 20, fontFamily: fonts.poppins, color: palette.white, gap: 14, maxHeight: '80vh', boxSizing: 'border-box' }}>
       <SelectItemBody
         heads={heads}
         isLoading={isLoading}

@@ -1,6 +1,6 @@
 import { useState, type CSSProperties, type ReactNode } from 'react';
 import { fonts } from '../../../theme/fonts';
-import { palette } from '../../../theme/palette';
+import { withOpacity, palette } from '../../../theme/palette';
 import { Icon } from '../../../widgets/Icon';
 import type { IconName } from '../../../widgets/icons';
 import { showDialog } from '../../../widgets/showDialog';
@@ -29,7 +29,7 @@ export interface TypeDialogArgs {
   calculateTotal: () => number;
 }
 
-const dialogBox: CSSProperties = { background: palette.surface, borderRadius: 16, padding: 0, fontFamily: fonts.poppins, color: '#fff' };
+const dialogBox: CSSProperties = { background: palette.surface, borderRadius: 16, padding: 0, fontFamily: fonts.poppins, color: palette.white };
 
 /** Resolves with the new settings after "Submit", or undefined when the dialog was closed otherwise. */
 export function _showProgressiveInvoiceDialog(args: TypeDialogArgs): Promise<InvoiceTypeSettings | undefined> {
@@ -66,7 +66,7 @@ function RecurringDialog({ settings, isEditMode, onClose }: Omit<TypeDialogArgs,
     <div className="dialog-column">
       <DialogHeader icon="repeat" title="Recurring Invoice" onClose={() => onClose()} />
       {isEditMode && (
-        <div style={{ margin: '4px 20px 8px', padding: 12, borderRadius: 10, background: 'rgba(99,102,241,0.12)', display: 'flex', gap: 10 }} data-testid="current-settings">
+        <div style={{ margin: '4px 20px 8px', padding: 12, borderRadius: 10, background: `${withOpacity(palette.accent, 0.12)}`, display: 'flex', gap: 10 }} data-testid="current-settings">
           <Icon name="info" size={18} color={palette.accent} />
           <div>
             <div style={{ fontSize: 13, fontWeight: 600 }}>Current Settings</div>
@@ -132,7 +132,7 @@ function DialogButtons({ confirm, onCancel, onConfirm }: { confirm: string; onCa
       <button type="button" onClick={onCancel} style={{ ...actionButton, background: 'transparent', border: `1px solid ${palette.fieldBorder}`, color: palette.grey }}>
         Cancel
       </button>
-      <button type="button" onClick={onConfirm} style={{ ...actionButton, background: palette.accent, border: 'none', color: '#fff' }}>
+      <button type="button" onClick={onConfirm} style={{ ...actionButton, background: palette.accent, border: 'none', color: palette.white }}>
         {confirm}
       </button>
     </div>
@@ -161,7 +161,7 @@ function StepButton({ label: name, icon, enabled, colour, onTap }: { label: stri
       onClick={enabled ? onTap : undefined}
       style={{ ...plainButton, width: 40, height: 40, borderRadius: 20, justifyContent: 'center', background: enabled ? colour : palette.grey700, cursor: enabled ? 'pointer' : 'default' }}
     >
-      <Icon name={icon} size={22} color="#fff" />
+      <Icon name={icon} size={22} color={palette.white} />
     </button>
   );
 }
@@ -172,7 +172,7 @@ const select: CSSProperties = {
   width: '100%',
   height: 44,
   background: palette.background,
-  color: '#fff',
+  color: palette.white,
   border: `1px solid ${palette.fieldBorder}`,
   borderRadius: 10,
   padding: '0 10px',

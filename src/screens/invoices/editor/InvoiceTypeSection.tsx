@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
 import { fonts } from '../../../theme/fonts';
-import { palette } from '../../../theme/palette';
+import { withOpacity, palette } from '../../../theme/palette';
 import { Icon } from '../../../widgets/Icon';
 import type { IconName } from '../../../widgets/icons';
 import { _showProgressiveInvoiceDialog, _showRecurringInvoiceDialog } from './InvoiceTypeDialogs';
@@ -37,13 +37,13 @@ export function InvoiceTypeSection({ settings, isEditMode, calculateTotal, onCha
         {INVOICE_TYPES.map((t) => _buildInvoiceTypeChip(t.label, t.icon, settings.selectedInvoiceType === t.label, () => void tap(t.label)))}
       </div>
       {settings.selectedInvoiceType === 'Progressive' && (
-        <div data-testid="progressive-panel" style={{ ...panel, background: 'rgba(33,150,243,0.12)', border: `1px solid ${palette.blue}` }}>
+        <div data-testid="progressive-panel" style={{ ...panel, background: `${withOpacity(palette.blue, 0.12)}`, border: `1px solid ${palette.blue}` }}>
           <div style={{ color: palette.blue, fontWeight: 600, fontSize: 13 }}>{`Progressive Invoice - ${settings.installmentCount} installments`}</div>
           <div style={{ color: palette.grey, fontSize: 12, marginTop: 4 }}>{`First Payable Amount: ${formatMoney(settings.firstPayableAmount)}`}</div>
         </div>
       )}
       {settings.selectedInvoiceType === 'Recurring' && (
-        <div data-testid="recurring-panel" style={{ ...panel, background: 'rgba(76,175,80,0.12)', border: `1px solid ${palette.green}` }}>
+        <div data-testid="recurring-panel" style={{ ...panel, background: `${withOpacity(palette.green, 0.12)}`, border: `1px solid ${palette.green}` }}>
           <div style={{ color: palette.green, fontWeight: 600, fontSize: 13 }}>Recurring Invoice</div>
           <div style={{ color: palette.grey, fontSize: 12, marginTop: 4 }}>
             {`Frequency: ${settings.recurringFrequency.toUpperCase()} • Invoices: ${settings.recurringCountType === 'Unlimited' ? 'Unlimited' : settings.recurringInvoiceCount}`}
@@ -76,7 +76,7 @@ export function _buildInvoiceTypeChip(label: string, icon: IconName, selected: b
         fontSize: 12,
         fontWeight: selected ? 600 : 500,
         color: colour,
-        background: selected ? 'rgba(99,102,241,0.15)' : 'transparent',
+        background: selected ? `${withOpacity(palette.accent, 0.15)}` : 'transparent',
         border: selected ? `2px solid ${palette.accent}` : `1px solid ${palette.fieldBorder}`,
       }}
     >
@@ -86,5 +86,5 @@ export function _buildInvoiceTypeChip(label: string, icon: IconName, selected: b
   );
 }
 
-const card: CSSProperties = { background: palette.surface, borderRadius: 16, padding: 16, marginBottom: 16, color: '#fff', fontFamily: fonts.poppins };
+const card: CSSProperties = { background: palette.surface, borderRadius: 16, padding: 16, marginBottom: 16, color: palette.white, fontFamily: fonts.poppins };
 const panel: CSSProperties = { marginTop: 12, padding: 12, borderRadius: 10 };

@@ -22,7 +22,7 @@ function _buildInputSection({ title, icon, hint, value, onChange }: { title: str
 function _buildSignatureSection({ address }: { address: string }) {
   return (
     <div style={{ marginBottom: 4 }}>
-      <div style={{ display: 'flex', alignItems: 'center', gap: 6, color: '#fff', fontSize: 14, fontWeight: 600, marginBottom: 8 }}>
+      <div style={{ display: 'flex', alignItems: 'center', gap: 6, color: palette.white, fontSize: 14, fontWeight: 600, marginBottom: 8 }}>
         <Icon name="draw" size={18} color={palette.accent} />
         {"Client's Signature"}
       </div>

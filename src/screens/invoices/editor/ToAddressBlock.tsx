@@ -63,9 +63,9 @@ export function ToAddressBlock({ editor }: { editor: InvoiceEditor }) {
             <button
               type="button"
               onClick={open}
-              style={{ display: 'flex', alignItems: 'center', gap: 4, background: palette.accent, color: '#fff', border: 'none', borderRadius: 8, padding: '4px 8px', fontFamily: 'inherit', fontSize: 11, fontWeight: 600, cursor: 'pointer' }}
+              style={{ display: 'flex', alignItems: 'center', gap: 4, background: palette.accent, color: palette.white, border: 'none', borderRadius: 8, padding: '4px 8px', fontFamily: 'inherit', fontSize: 11, fontWeight: 600, cursor: 'pointer' }}
             >
-              <Icon name="add" size={14} color="#fff" />
+              <Icon name="add" size={14} color={palette.white} />
               Add Client
             </button>
           )
@@ -81,7 +81,7 @@ export function ToAddressBlock({ editor }: { editor: InvoiceEditor }) {
           ))}
         </div>
       ) : (
-        <div style={{ border: `1px solid ${palette.fieldBorder}`, background: withOpacity('#000000', 0.2), borderRadius: 10, padding: 12, textAlign: 'center', color: palette.grey, fontStyle: 'italic', fontSize: 12 }}>No client details added</div>
+        <div style={{ border: `1px solid ${palette.fieldBorder}`, background: withOpacity(palette.black, 0.2), borderRadius: 10, padding: 12, textAlign: 'center', color: palette.grey, fontStyle: 'italic', fontSize: 12 }}>No client details added</div>
       )}
     </div>
   );
