@@ -3,21 +3,14 @@
 import { format } from 'date-fns';
 import type { Content, ContentColumns, TDocumentDefinitions, TableCell } from 'pdfmake/interfaces';
 import { formatAmount, formatMoney, rowAmount } from '../models/money';
-import { BOX_PADDING, CELL_PADDING, CONTENT_WIDTH, PAGE_MARGIN, box, horizontalLine, space, tableLayout, tableWidths } from './pdfBlocks';
+import { box, BOX_PADDING, CELL_PADDING, CONTENT_WIDTH, DARK_BLUE, DIVIDER, GREY_LINE, horizontalLine, MUTED_GREY, NEGATIVE_RED, PAGE_MARGIN, space, SUMMARY_WIDTH, tableLayout, tableWidths, TEXT_GREY } from './pdfBlocks';
 import type { DirectBillTo, EstimatePdfBusiness, EstimatePdfInput, EstimatePdfRow, JobRequestBillTo } from './estimatePdfInput';
+import { palette } from '../theme/palette';
 
 /** A decoded logo: raster bytes as a data URL, or SVG text. */
 export type PdfLogo = { kind: 'image'; dataUrl: string } | { kind: 'svg'; svg: string };
 
 const LOGO_SIZE = 80;
-const SUMMARY_WIDTH = 250;
-
-const GREY_LINE = '#E0E0E0';
-const DARK_BLUE = '#0D47A1';
-const TEXT_GREY = '#616161';
-const MUTED_GREY = '#757575';
-const NEGATIVE_RED = '#D32F2F';
-const DIVIDER = '#BDBDBD';
 
 // The engine spaces Courier lines by its ascender-to-descender span (0.786 em), so wrapped lines
 // touch; its glyph box (1.055 em) gives them the usual air.
@@ -71,7 +64,7 @@ export function _buildPdfHeader(input: EstimatePdfInput, logo: PdfLogo | null): 
         stack: [
           { text: 'Total', fontSize: 12, color: MUTED_GREY },
           // Kept on one line: a large total reaches left out of its column rather than breaking its digits.
-          { text: formatMoney(input.totals.total), fontSize: 16, bold: true, color: '#388E3C', noWrap: true },
+          { text: formatMoney(input.totals.total), fontSize: 16, bold: true, color: palette.green700, noWrap: true },
         ],
       },
     ],
@@ -82,7 +75,7 @@ export function _buildAddressBox(title: string, lines: readonly string[]): Conte
   return box(
     {
       stack: [
-        { text: title, fontSize: 12, bold: true, color: '#1565C0', margin: [0, 0, 0, 8] },
+        { text: title, fontSize: 12, bold: true, color: palette.blue800, margin: [0, 0, 0, 8] },
         ...lines.filter((line) => line !== '').map((line): Content => ({ text: line, fontSize: 10, color: TEXT_GREY, margin: [0, 0, 0, 4] })),
       ],
     },
@@ -126,7 +119,7 @@ export function _buildTableCell(text: string, { isHeader = false, alignRight = f
   return {
     text,
     alignment: center ? 'center' : alignRight ? 'right' : 'left',
-    ...(isHeader ? { fontSize: 10, bold: true, color: '#FFFFFF', fillColor: DARK_BLUE } : { fontSize: 9, color: '#424242' }),
+    ...(isHeader ? { fontSize: 10, bold: true, color: palette.white, fillColor: DARK_BLUE } : { fontSize: 9, color: palette.grey800 }),
   };
 }
 
@@ -178,7 +171,7 @@ export function _buildTotalRowPdf(total: number): Content {
   const totalStyle = { fontSize: 12, bold: true, color: DARK_BLUE };
   const tag: Content = {
     table: { body: [[{ text: formatMoney(total), ...totalStyle }]] },
-    layout: tableLayout({ border: '#90CAF9', fill: '#E3F2FD', padding: 12, paddingY: 6 }),
+    layout: tableLayout({ border: palette.blue200, fill: palette.blue50, padding: 12, paddingY: 6 }),
   };
   // "TOTAL" sits level with the amount inside the tag's line and padding.
   const columns: ContentColumns = { columns: [{ width: '*', text: 'TOTAL', ...totalStyle, margin: [0, 7, 0, 0] }, { width: 'auto', stack: [tag] }] };
@@ -204,7 +197,7 @@ export function _buildNotesSection(note: string): Content {
         { text: note, fontSize: 10, color: TEXT_GREY, lineHeight: 1.2 * LINE_HEIGHT },
       ],
     },
-    { fill: '#FAFAFA', border: '#EEEEEE' },
+    { fill: palette.grey50, border: palette.grey200 },
   );
 }
 
@@ -228,7 +221,7 @@ export function _buildFooter(signature: string): Content {
       { text: signature, fontSize: 10, bold: true, color: TEXT_GREY },
     );
   }
-  return box({ stack: content, alignment: 'center' }, { fill: '#F5F5F5' });
+  return box({ stack: content, alignment: 'center' }, { fill: palette.grey100 });
 }
 
 /** The whole document; every block once, top to bottom, flowing over as many A4 sheets as it needs. */

@@ -8,7 +8,8 @@ import { formatMoneyGrouped, parseServiceDate } from '../models/displayFormat';
 import { formDouble } from '../models/formNumber';
 import type { InvoiceDetail, InvoiceItem } from '../models/invoiceDetailResponse';
 import { formatMoney } from '../models/money';
-import { BOX_PADDING, CELL_PADDING, PAGE_MARGIN, box, horizontalLine, space, tableLayout, tableWidths } from './pdfBlocks';
+import { box, BOX_PADDING, CELL_PADDING, DARK_BLUE, GREY_LINE, horizontalLine, LIGHT_LINE, MUTED_GREY, NEGATIVE_RED, PAGE_MARGIN, PALE_FILL, space, SUMMARY_WIDTH, tableLayout, tableWidths, TEXT_GREY } from './pdfBlocks';
+import { palette } from '../theme/palette';
 
 /** The invoice fields the document reads, of the details record. */
 export type InvoicePdfInvoice = Pick<
@@ -51,16 +52,6 @@ export interface InvoicePdfSource {
   readonly data: { readonly invoice: InvoicePdfInvoice };
 }
 
-const SUMMARY_WIDTH = 250;
-
-const GREY_LINE = '#E0E0E0';
-const LIGHT_LINE = '#EEEEEE';
-const PALE_FILL = '#FAFAFA';
-const DARK_BLUE = '#0D47A1';
-const TEXT_GREY = '#616161';
-const MUTED_GREY = '#757575';
-const RED = '#D32F2F';
-
 // The engine spaces Helvetica lines by its ascender-to-descender span (0.925 em), so wrapped
 // lines touch; its glyph box (1.156 em) gives them the usual air.
 const HELVETICA_SPAN = 0.925;
@@ -92,10 +83,10 @@ export function _buildPdfHeader(invoice: InvoicePdfInvoice): Content {
         stack: [
           { text: 'Total Amount', fontSize: 12, color: MUTED_GREY },
           // Kept on one line: a large amount reaches left out of its column rather than breaking its digits.
-          { text: formatMoney(invoice.total), fontSize: 16, bold: true, color: '#388E3C', noWrap: true },
+          { text: formatMoney(invoice.total), fontSize: 16, bold: true, color: palette.green700, noWrap: true },
           space(8),
           { text: 'Due Amount', fontSize: 10, color: MUTED_GREY },
-          { text: formatMoney(invoice.dueAmount), fontSize: 12, bold: true, color: RED, noWrap: true },
+          { text: formatMoney(invoice.dueAmount), fontSize: 12, bold: true, color: NEGATIVE_RED, noWrap: true },
         ],
       },
     ],
@@ -107,7 +98,7 @@ export function _buildAddressBox(title: string, lines: readonly string[]): Conte
   return box(
     {
       stack: [
-        { text: title, fontSize: 12, bold: true, color: '#1565C0' },
+        { text: title, fontSize: 12, bold: true, color: palette.blue800 },
         space(8),
         ...lines.filter((line) => line !== '' && line !== 'N/A').map((line): Content => ({ text: line, fontSize: 10, color: TEXT_GREY, margin: [0, 0, 0, 4] })),
       ],
@@ -166,7 +157,7 @@ const TABLE_WIDTHS = tableWidths([2, 2.6, 1.7, 1, 1.7, 1]);
 const TABLE_LAYOUT = tableLayout({ border: GREY_LINE, padding: CELL_PADDING });
 
 function cell(text: string, alignment: 'left' | 'right' | 'center' = 'left'): TableCell {
-  return { text, alignment, fontSize: 9, color: '#424242' };
+  return { text, alignment, fontSize: 9, color: palette.grey800 };
 }
 
 function itemRow(item: InvoiceItem): TableCell[] {
@@ -181,7 +172,7 @@ function itemRow(item: InvoiceItem): TableCell[] {
 }
 
 export function _buildPdfItemsTable(items: readonly InvoiceItem[]): Content {
-  const header = ['Item', 'Description', 'Rate', 'Qty', 'Amount', 'Taxable'].map((title): TableCell => ({ text: title, fontSize: 10, bold: true, color: '#FFFFFF', fillColor: DARK_BLUE }));
+  const header = ['Item', 'Description', 'Rate', 'Qty', 'Amount', 'Taxable'].map((title): TableCell => ({ text: title, fontSize: 10, bold: true, color: palette.white, fillColor: DARK_BLUE }));
   // A row stays on one sheet, the header never without the first row; a table that flows on names
   // its columns again at the top of the next.
   return { table: { widths: TABLE_WIDTHS, headerRows: 1, keepWithHeaderRows: 1, dontBreakRows: true, body: [header, ...items.map(itemRow)] }, layout: TABLE_LAYOUT };
@@ -193,7 +184,7 @@ export function _buildSummaryRowPdf(label: string, amount: number): Content {
     margin: [0, 3, 0, 3],
     columns: [
       { width: '*', text: label, fontSize: 10, color: TEXT_GREY },
-      { width: 'auto', text: formatMoneyGrouped(Math.abs(amount)), fontSize: 10, bold: true, color: amount < 0 ? RED : TEXT_GREY },
+      { width: 'auto', text: formatMoneyGrouped(Math.abs(amount)), fontSize: 10, bold: true, color: amount < 0 ? NEGATIVE_RED : TEXT_GREY },
     ],
   };
 }
@@ -207,11 +198,11 @@ function taggedRow(label: string, amount: number, { fontSize, color, fill, borde
 }
 
 export function _buildTotalRowPdf(total: number): Content {
-  return taggedRow('TOTAL', total, { fontSize: 12, color: DARK_BLUE, fill: '#E3F2FD', border: '#90CAF9' });
+  return taggedRow('TOTAL', total, { fontSize: 12, color: DARK_BLUE, fill: palette.blue50, border: palette.blue200 });
 }
 
 export function _buildDueRowPdf(dueAmount: number): Content {
-  return taggedRow('DUE AMOUNT', dueAmount, { fontSize: 11, color: RED, fill: '#FFEBEE', border: '#EF9A9A' });
+  return taggedRow('DUE AMOUNT', dueAmount, { fontSize: 11, color: NEGATIVE_RED, fill: palette.red50, border: palette.red200 });
 }
 
 export function _buildSummarySectionPdf(invoice: InvoicePdfInvoice): Content {
@@ -219,7 +210,7 @@ export function _buildSummarySectionPdf(invoice: InvoicePdfInvoice): Content {
   if (invoice.discount > 0) rows.push(_buildSummaryRowPdf('Discount:', -invoice.discount));
   rows.push(_buildSummaryRowPdf(`Admin Fee (${formDouble(invoice.adminFeePercent)}%):`, invoice.adminFee));
   rows.push(_buildSummaryRowPdf(`Sales Tax (${formDouble(invoice.salesTaxPercent)}%):`, invoice.salesTax));
-  rows.push(horizontalLine(SUMMARY_WIDTH - 2 * BOX_PADDING - 2, '#BDBDBD', [0, 7, 0, 7]));
+  rows.push(horizontalLine(SUMMARY_WIDTH - 2 * BOX_PADDING - 2, palette.grey400, [0, 7, 0, 7]));
   rows.push(_buildTotalRowPdf(invoice.total), space(8), _buildDueRowPdf(invoice.dueAmount));
   return { columns: [{ width: '*', text: '' }, { width: SUMMARY_WIDTH, stack: [box({ stack: rows }, { border: GREY_LINE })] }] };
 }
@@ -251,7 +242,7 @@ export function _buildFooter(): Content {
         { text: 'If you have any questions concerning this invoice, please contact us.', fontSize: 9, color: MUTED_GREY },
       ],
     },
-    { fill: '#F5F5F5' },
+    { fill: palette.grey100 },
   );
 }
 

@@ -1,11 +1,23 @@
 // Building blocks both PDFs share: A4 with 25 pt margins, boxes, gaps, lines and the items table's widths.
 import type { Content, CustomTableLayout } from 'pdfmake/interfaces';
+import { palette } from '../theme/palette';
 
 export const PAGE_MARGIN = 25;
 export const A4_WIDTH = 595.28;
 export const CONTENT_WIDTH = A4_WIDTH - 2 * PAGE_MARGIN;
 export const BOX_PADDING = 15;
 export const CELL_PADDING = 8;
+export const SUMMARY_WIDTH = 250;
+
+// The colours both documents print with.
+export const GREY_LINE = palette.lightGrey;
+export const LIGHT_LINE = palette.grey200;
+export const PALE_FILL = palette.grey50;
+export const DARK_BLUE = palette.blue900;
+export const TEXT_GREY = palette.grey700;
+export const MUTED_GREY = palette.grey600;
+export const NEGATIVE_RED = palette.red700;
+export const DIVIDER = palette.grey400;
 
 /** Every line of a table 1 pt in `border` (none without one), every cell with the same inner margins and fill. */
 export function tableLayout({ border, fill, padding, paddingY = padding }: { border?: string; fill?: string; padding: number; paddingY?: number }): CustomTableLayout {
@@ -13,8 +25,8 @@ export function tableLayout({ border, fill, padding, paddingY = padding }: { bor
   return {
     hLineWidth: () => line,
     vLineWidth: () => line,
-    hLineColor: () => border ?? fill ?? '#FFFFFF',
-    vLineColor: () => border ?? fill ?? '#FFFFFF',
+    hLineColor: () => border ?? fill ?? palette.white,
+    vLineColor: () => border ?? fill ?? palette.white,
     paddingLeft: () => padding,
     paddingRight: () => padding,
     paddingTop: () => paddingY,

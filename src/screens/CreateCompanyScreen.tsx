@@ -303,7 +303,7 @@ export function CreateCompanyScreen() {
           <div style={{ flex: 1, display: 'flex', flexDirection: 'column' }}>{body}</div>
         </div>
       </IonContent>
-      {createdCompany && <PaymentSetupDialog onProceed={() => _proceedToPaymentSetup(createdCompany)} />}
+      {createdCompany && _showPaymentSetupDialog(() => _proceedToPaymentSetup(createdCompany))}
     </IonPage>
   );
 }
@@ -341,6 +341,10 @@ function ErrorView({ heading, message }: { heading: string; message: string }) {
 }
 
 /** "Setup Payment Gateway" after a business is created: only its button leaves it, so neither a tap outside nor the back key closes it. */
+function _showPaymentSetupDialog(onProceed: () => void) {
+  return <PaymentSetupDialog onProceed={onProceed} />;
+}
+
 function PaymentSetupDialog({ onProceed }: { onProceed: () => void }) {
   useBackBlocked(true);
   useEffect(() => {

@@ -129,15 +129,17 @@ function _buildInvoiceList(invoices: readonly Invoice[], reload: () => void, act
         <IonRefresherContent style={{ '--ion-background-color': palette.surface } as CSSProperties} />
       </IonRefresher>
       <div role="list" aria-label="Invoices" style={{ padding: 16, paddingBottom: 96 }}>
-        {invoices.map((invoice) => (
-          <InvoiceCard key={invoice.id} invoice={invoice} actions={actions} />
-        ))}
+        {invoices.map((invoice) => _buildInvoiceCard(invoice, actions))}
       </div>
     </>
   );
 }
 
 /** One invoice's card; a tap anywhere but on its menu button opens the details. */
+function _buildInvoiceCard(invoice: Invoice, actions: CardActions) {
+  return <InvoiceCard key={invoice.id} invoice={invoice} actions={actions} />;
+}
+
 function InvoiceCard({ invoice, actions }: { invoice: Invoice; actions: CardActions }) {
   return (
     <div
@@ -148,7 +150,7 @@ function InvoiceCard({ invoice, actions }: { invoice: Invoice; actions: CardActi
     >
       <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
         <div style={{ ...ellipsis, flex: 1, color: palette.white, fontSize: 16, fontWeight: 600 }}>{invoice.invoiceNumber}</div>
-        <InvoiceMenu invoice={invoice} onChoose={(value) => actions.menu(value, invoice)} />
+        {_buildInvoiceMenu(invoice, (value) => actions.menu(value, invoice))}
       </div>
       <div style={{ display: 'flex', alignItems: 'center', gap: 8, margin: '6px 0 10px', flexWrap: 'wrap' }}>
         {_buildInvoiceStatusBadge(invoice.laststatus.name)}
@@ -199,6 +201,11 @@ function _buildInfoRow(icon: IconName, text: string) {
 }
 
 /** The card's three-dot menu; it offers sending only while the invoice is not locked. */
+function _buildInvoiceMenu(invoice: Invoice, onChoose: (value: MenuValue) => void) {
+  return <InvoiceMenu invoice={invoice} onChoose={onChoose} />;
+}
+
+// A component of its own: the menu keeps its open state per card.
 function InvoiceMenu({ invoice, onChoose }: { invoice: Invoice; onChoose: (value: MenuValue) => void }) {
   // The popover exists only while the menu is open or closing.
   const [anchor, setAnchor] = useState<MouseEvent | null>(null);

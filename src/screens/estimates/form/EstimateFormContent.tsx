@@ -8,7 +8,7 @@ import { palette } from '../../../theme/palette';
 import { EstimateItemsSection } from '../items/EstimateItemsSection';
 import { SummarySection } from '../items/SummarySection';
 import type { AdminFeeChoice } from '../items/useAdminFees';
-import { blurOutsideFields, EstimateBottomActions, NotesAndSignature } from './EstimateFormFrame';
+import { _buildNotesAndSignature, blurOutsideFields, EstimateBottomActions } from './EstimateFormFrame';
 
 export interface EstimateFormContentProps {
   /** While the fees and the number load, only a spinner (the bottom bar stays). */
@@ -49,7 +49,7 @@ export function EstimateFormContent(props: EstimateFormContentProps) {
               <div style={{ marginBottom: 16 }}>
                 <SummarySection totals={props.totals} fees={props.fees} taxPercentText={props.taxPercentText} onTaxPercentChange={props.onTaxPercentChange} />
               </div>
-              <NotesAndSignature note={props.note} onNoteChange={props.onNoteChange} signature={props.signature} />
+              {_buildNotesAndSignature(props.note, props.onNoteChange, props.signature)}
             </>
           )}
         </div>

@@ -131,7 +131,7 @@ export function EstimateHeaderCard({ company, toBlock, isGeneratingNumber, estim
 }
 
 /** "Note to Client" (editable) and "Client's Signature" (read-only). */
-export function NotesAndSignature({ note, onNoteChange, signature }: { note: string; onNoteChange: (text: string) => void; signature: string }) {
+export function _buildNotesAndSignature(note: string, onNoteChange: (text: string) => void, signature: string) {
   return (
     <div style={formCard}>
       <TitledTextArea value={note} onChange={onNoteChange} hint="Type your note here..." icon="notes" lines={4} title="Note to Client" />
