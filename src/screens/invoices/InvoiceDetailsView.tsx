@@ -6,7 +6,7 @@ import { InvoiceDetailSectionHeader } from './InvoiceDetailSectionHeader';
 import { InvoiceHeaderCard } from './InvoiceHeaderCard';
 import { InvoiceItemCard } from './InvoiceItemCard';
 import { InvoiceSignatureBox } from './InvoiceSignatureBox';
-import { InvoiceSummarySection } from './InvoiceSummarySection';
+import { InvoiceDetailSummary } from './InvoiceDetailSummary';
 import { invoiceDetailLook } from './invoiceDetailLook';
 import { businessAddressLine, clientAddressLine } from './invoiceDetailView';
 import { _getInvoiceStatusConfig, _getPaymentStatusConfig, badgeText, type StatusConfig } from './invoiceStatus';
@@ -54,7 +54,7 @@ export function InvoiceDetailsView({ detail, onBreakup }: { detail: InvoiceDetai
         ))}
       </section>
       <Gap />
-      <InvoiceSummarySection invoice={invoice} />
+      <InvoiceDetailSummary invoice={invoice} />
       <Gap />
       {invoice.note ? (
         <>

@@ -9,7 +9,7 @@ import { palette } from '../../theme/palette';
 import { Icon } from '../../widgets/Icon';
 import { ServiceImage } from '../../widgets/ServiceImage';
 import { showSuccess } from '../../widgets/snackbar';
-import { accountPhoneFormatter } from '../paymentGatewayForm';
+import { accountPhoneFormatter } from './paymentGatewayForm';
 import { gatewayDetail, gatewayDetailErrors, gatewayDetailStart, type GatewayDetailErrors } from './gatewayDetailForm';
 import { outlinedButton, primaryButton } from './paymentGatewayStyles';
 

@@ -1,6 +1,6 @@
 import type { Company } from '../../models/companyResponse';
 import { PaymentGatewayDetail, type LocalQrFile, type PaymentGateway } from '../../models/paymentGatewayModel';
-import { gatewayFormValidators } from '../paymentGatewayForm';
+import { gatewayFormValidators } from './paymentGatewayForm';
 
 /** The texts of one gateway's form. */
 export interface GatewayDetailInput {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { PaymentGateway, PaymentGatewayDetail } from '../models/paymentGatewayModel';
+import { PaymentGateway, PaymentGatewayDetail } from '../../models/paymentGatewayModel';
 import { _getInvalidGateways, accountPhoneFormatter, canSave, gatewayFormValidators } from './paymentGatewayForm';
 
 const detail = (over: Partial<Record<'name' | 'phone' | 'email' | 'instructions', string>> = {}) =>

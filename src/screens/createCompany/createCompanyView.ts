@@ -1,10 +1,10 @@
 // What the create-business form shows for the profile and the three lookups it reads.
-import { ColorError, ColorLoaded, ColorLoading, type ColorState } from '../bloc/color/colorBloc';
-import { KeywordError, KeywordLoaded, KeywordLoading, type KeywordState } from '../bloc/keyword/keywordBloc';
-import { ProfileError, ProfileLoading, type ProfileState } from '../bloc/profile/profileBloc';
-import { StateError, StateLoaded, StateLoading, type StateDataState } from '../bloc/usStates/stateBloc';
-import type { KeywordModel } from '../models/keywordModel';
-import type { StateModel } from '../models/stateModel';
+import { ColorError, ColorLoaded, ColorLoading, type ColorState } from '../../bloc/color/colorBloc';
+import { KeywordError, KeywordLoaded, KeywordLoading, type KeywordState } from '../../bloc/keyword/keywordBloc';
+import { ProfileError, ProfileLoading, type ProfileState } from '../../bloc/profile/profileBloc';
+import { StateError, StateLoaded, StateLoading, type StateDataState } from '../../bloc/usStates/stateBloc';
+import type { KeywordModel } from '../../models/keywordModel';
+import type { StateModel } from '../../models/stateModel';
 
 export type CreateCompanyView =
   | { kind: 'loading' }

@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
-import { useBackBlocked } from '../navigation/backKey';
-import { fonts } from '../theme/fonts';
-import { palette, withOpacity } from '../theme/palette';
-import { Icon } from '../widgets/Icon';
+import { useBackBlocked } from '../../navigation/backKey';
+import { fonts } from '../../theme/fonts';
+import { palette, withOpacity } from '../../theme/palette';
+import { Icon } from '../../widgets/Icon';
 import { primaryButton } from './createCompanyStyles';
 
 /** "Setup Payment Gateway" after a business is created: only its button leaves it, so neither a tap outside nor the back key closes it. */

@@ -8,7 +8,7 @@ import { invoiceDetailLook } from './invoiceDetailLook';
 const { accent: ACCENT, due: DUE, grey: GREY, card } = invoiceDetailLook;
 
 /** Subtotal, discount, fee and tax, then the total and what is still due. */
-export function InvoiceSummarySection({ invoice }: { invoice: InvoiceDetail }) {
+export function InvoiceDetailSummary({ invoice }: { invoice: InvoiceDetail }) {
   const row = (label: string, value: number) => (
     <div data-testid="summary-row" style={{ display: 'flex', justifyContent: 'space-between', padding: '4px 0', fontSize: 13 }}>
       <span style={{ color: GREY }}>{label}</span>

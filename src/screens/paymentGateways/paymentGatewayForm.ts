@@ -1,7 +1,7 @@
 // The rules of the payment types screen, apart from its drawing.
-import type { PaymentGateway } from '../models/paymentGatewayModel';
-import type { TextInputFormatter } from '../widgets/textInputFormatter';
-import { EMAIL_PATTERN } from '../widgets/emailPattern';
+import type { PaymentGateway } from '../../models/paymentGatewayModel';
+import type { TextInputFormatter } from '../../widgets/textInputFormatter';
+import { EMAIL_PATTERN } from '../../widgets/emailPattern';
 
 /** The checks of a gateway's form; only the phone is trimmed, the others take the text as typed. */
 export const gatewayFormValidators = {

@@ -1,7 +1,7 @@
 // The style objects the parts of the create-business form share.
 import type { CSSProperties } from 'react';
-import { fonts } from '../theme/fonts';
-import { palette } from '../theme/palette';
+import { fonts } from '../../theme/fonts';
+import { palette } from '../../theme/palette';
 
 export const centred: CSSProperties = { flex: 1, minHeight: 300, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' };
 export const squareButton: CSSProperties = { width: 44, height: 44, borderRadius: 12, background: palette.surface, border: `1px solid ${palette.fieldBorder}`, display: 'flex', alignItems: 'center', justifyContent: 'center', cursor: 'pointer', flexShrink: 0 };

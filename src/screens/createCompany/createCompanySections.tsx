@@ -1,7 +1,7 @@
 // The small pieces the create-business form is drawn from.
 import { IonSpinner } from '@ionic/react';
-import { palette } from '../theme/palette';
-import { errorIcon, StateView } from '../widgets/StateView';
+import { palette } from '../../theme/palette';
+import { errorIcon, StateView } from '../../widgets/StateView';
 import { centred } from './createCompanyStyles';
 
 export function Section({ title }: { title: string }) {

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { ColorError, ColorInitial, ColorLoaded, ColorLoading } from '../bloc/color/colorBloc';
-import { KeywordError, KeywordLoaded, KeywordLoading } from '../bloc/keyword/keywordBloc';
-import { ProfileError, ProfileInitial, ProfileLoaded, ProfileLoading } from '../bloc/profile/profileBloc';
-import { StateError, StateLoaded, StateLoading } from '../bloc/usStates/stateBloc';
+import { ColorError, ColorInitial, ColorLoaded, ColorLoading } from '../../bloc/color/colorBloc';
+import { KeywordError, KeywordLoaded, KeywordLoading } from '../../bloc/keyword/keywordBloc';
+import { ProfileError, ProfileInitial, ProfileLoaded, ProfileLoading } from '../../bloc/profile/profileBloc';
+import { StateError, StateLoaded, StateLoading } from '../../bloc/usStates/stateBloc';
 import { createCompanyView } from './createCompanyView';
 
 const profile = new ProfileLoaded({} as never, []);

@@ -1,6 +1,6 @@
 // The rules of the create-business form, apart from its drawing.
-import { validatePostalCode } from './jobRequests/createQuoteForm';
-import { EMAIL_PATTERN } from '../widgets/emailPattern';
+import { validatePostalCode } from '../jobRequests/createQuoteForm';
+import { EMAIL_PATTERN } from '../../widgets/emailPattern';
 
 const blank = (text: string | null | undefined) => (text ?? '').trim() === '';
 const required = (message: string) => (text: string) => (blank(text) ? message : null);

@@ -1,5 +1,5 @@
-import { palette, withOpacity } from '../theme/palette';
-import { Icon } from '../widgets/Icon';
+import { palette, withOpacity } from '../../theme/palette';
+import { Icon } from '../../widgets/Icon';
 import { swatchColor } from './createCompanyForm';
 
 /** One round swatch per colour code of the service; the chosen one ringed and ticked. */

@@ -1,6 +1,6 @@
-import type { PickedImage } from '../platform/imagePickerService';
-import { palette } from '../theme/palette';
-import { Icon } from '../widgets/Icon';
+import type { PickedImage } from '../../platform/imagePickerService';
+import { palette } from '../../theme/palette';
+import { Icon } from '../../widgets/Icon';
 
 /** The square that picks the business logo, shows it once picked, and removes it. */
 export function CompanyLogoPicker({ logo, onPick, onRemove }: { logo: PickedImage | null; onPick: () => void; onRemove: () => void }) {

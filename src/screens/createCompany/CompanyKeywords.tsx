@@ -1,5 +1,5 @@
-import { palette, withOpacity } from '../theme/palette';
-import { Icon } from '../widgets/Icon';
+import { palette, withOpacity } from '../../theme/palette';
+import { Icon } from '../../widgets/Icon';
 import { outlinedButton } from './createCompanyStyles';
 
 const KEYWORD_HELP = 'Describe your business with keywords that link your business to clients requesting quotes';
