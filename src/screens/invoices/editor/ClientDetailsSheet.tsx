@@ -14,7 +14,7 @@ import type { InvoiceEditor, InvoiceEditorFields } from './useInvoiceEditor';
 
 type TextKey = 'clientName' | 'clientPhone' | 'clientEmail' | 'clientAddress' | 'clientCity' | 'clientPostalCode';
 
-interface FieldSpec {
+interface SheetField {
   key: TextKey;
   label: string;
   filter?: (oldValue: string, newValue: string) => string;
@@ -22,7 +22,7 @@ interface FieldSpec {
   lines?: number;
 }
 
-const FIELDS: FieldSpec[] = [
+const FIELDS: SheetField[] = [
   { key: 'clientName', label: 'Client Name *' },
   { key: 'clientPhone', label: 'Phone *', filter: digitsUpTo(10), inputMode: 'numeric' },
   { key: 'clientEmail', label: 'Email *', inputMode: 'email' },
@@ -79,10 +79,10 @@ function ClientDetailsSheet({ editor, onClose }: { editor: InvoiceEditor; onClos
     };
   }, [onClose]);
 
-  const change = (spec: FieldSpec, typed: string) => {
-    const current = editor.latest()[spec.key];
-    editor.update({ [spec.key]: spec.filter ? spec.filter(current, typed) : typed });
-    setTouched((t) => (t.has(spec.key) ? t : new Set(t).add(spec.key)));
+  const change = (entry: SheetField, typed: string) => {
+    const current = editor.latest()[entry.key];
+    editor.update({ [entry.key]: entry.filter ? entry.filter(current, typed) : typed });
+    setTouched((t) => (t.has(entry.key) ? t : new Set(t).add(entry.key)));
   };
 
   const pickState = () => {
@@ -117,12 +117,12 @@ function ClientDetailsSheet({ editor, onClose }: { editor: InvoiceEditor; onClos
 
   return (
     <ClientSheetFrame header={header} padding="12px 16px calc(16px + env(keyboard-inset-height, 0px))" actionsGap={8} saveLabel="Save" onCancel={onClose} onSave={save} backdropTestId="client-sheet-backdrop">
-      {FIELDS.map((spec) => (
-        <Field key={spec.key} label={spec.label} error={touched.has(spec.key) || saveTried ? errors[spec.key] : null}>
-          {spec.lines ? (
-            <textarea aria-label={spec.label} rows={spec.lines} value={f[spec.key]} onChange={(e) => change(spec, e.target.value)} style={{ ...sheetInput, resize: 'none' }} />
+      {FIELDS.map((entry) => (
+        <Field key={entry.key} label={entry.label} error={touched.has(entry.key) || saveTried ? errors[entry.key] : null}>
+          {entry.lines ? (
+            <textarea aria-label={entry.label} rows={entry.lines} value={f[entry.key]} onChange={(e) => change(entry, e.target.value)} style={{ ...sheetInput, resize: 'none' }} />
           ) : (
-            <input aria-label={spec.label} type="text" inputMode={spec.inputMode} autoComplete="off" value={f[spec.key]} onChange={(e) => change(spec, e.target.value)} style={sheetInput} />
+            <input aria-label={entry.label} type="text" inputMode={entry.inputMode} autoComplete="off" value={f[entry.key]} onChange={(e) => change(entry, e.target.value)} style={sheetInput} />
           )}
         </Field>
       ))}
