@@ -1,12 +1,21 @@
-import { formatAmount } from './money';
+import { formatAmount, formatRateAmount } from './money';
 
 /** "$" with thousands separators and two decimals: 1234.5 gives "$1,234.50", -5 gives "-$5.00". */
 export function formatMoneyGrouped(value: number): string {
-  const fixed = formatAmount(value);
+  return grouped(formatAmount(value));
+}
+
+/** A rate as `formatMoneyGrouped` writes money, with as many decimals as it holds: "$1,033.335". */
+export function formatRateGrouped(value: number): string {
+  return grouped(formatRateAmount(value));
+}
+
+/** A decimal text with "$" and thousands separators, the sign before the "$". */
+function grouped(fixed: string): string {
   const negative = fixed.startsWith('-');
-  const [whole, cents] = (negative ? fixed.slice(1) : fixed).split('.');
-  const grouped = whole.replace(/\B(?=(\d{3})+(?!\d))/g, ',');
-  return `${negative ? '-' : ''}$${grouped}.${cents}`;
+  const [whole, fraction] = (negative ? fixed.slice(1) : fixed).split('.');
+  const withCommas = whole.replace(/\B(?=(\d{3})+(?!\d))/g, ',');
+  return `${negative ? '-' : ''}$${withCommas}.${fraction}`;
 }
 
 const DATE_ONLY = /^(\d{4})-(\d{2})-(\d{2})$/;

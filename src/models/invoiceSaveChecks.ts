@@ -1,16 +1,7 @@
 // The editor's checks before a save or an update, in the order they run, with their texts.
 import type { InvoiceSaveInput } from './invoiceSaveRequest';
-import { exceedsRowLimit, rowLimitMessage } from './money';
-
-const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
-
-/** The tax text as a number, or null when it does not read as one. */
-function taxPercentOf(text: string): number | null {
-  const trimmed = text.trim();
-  if (!DECIMAL.test(trimmed)) return null;
-  const value = Number(trimmed);
-  return Number.isFinite(value) ? value : null;
-}
+import { documentBoundsProblem } from './formBounds';
+import { rowBoundsProblem } from './money';
 
 /** The message of the first failing check, or null when every check passes. */
 export function _validateInvoiceData(input: InvoiceSaveInput): string | null {
@@ -23,15 +14,20 @@ export function _validateInvoiceData(input: InvoiceSaveInput): string | null {
     if (row.headIdText === '') return `Please select item for row ${n}`;
     if (!row.isDiscount && !(row.rate > 0)) return `Rate must be greater than 0 for row ${n}`;
     if (!row.isDiscount && !(row.quantity > 0)) return `Quantity must be greater than 0 for row ${n}`;
-    if (exceedsRowLimit(row)) return rowLimitMessage(n);
+    const bounds = rowBoundsProblem(row, n);
+    if (bounds !== null) return bounds;
   }
   if (mode === 'direct' && !input.hasClientDetails) return 'Please add client details';
   if (mode === 'edit' && input.client.clientName === '') return 'Please enter client name';
   if (mode === 'edit' && input.client.clientEmail === '') return 'Please enter client email';
-  if (isNew) {
-    const tax = taxPercentOf(input.taxText);
-    if (tax === null || tax < 0) return 'Please enter a valid tax percentage';
-  }
+  // A new invoice needs a tax that reads as a number; an update reads an unreadable one as 0.
+  const documentProblem = documentBoundsProblem({
+    rows: input.items.map((row) => ({ ...row, isTaxable: row.taxable })),
+    taxText: input.taxText,
+    fee: input.fee,
+    requireTaxNumber: isNew,
+  });
+  if (documentProblem !== null) return documentProblem;
   const t = input.typeSettings;
   if (isNew && t.selectedInvoiceType === 'Progressive' && !(t.installmentCount > 1)) return 'Progressive invoice count must be greater than 1';
   if (mode === 'fromEstimate' && t.selectedInvoiceType === 'Recurring') {

@@ -5,20 +5,28 @@ import type { EstimateHeadModel } from './estimateHeadModel';
 const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
 const WHOLE = /^[+-]?\d+$/;
 
-/** A typed text read as a decimal number; 0 when it is not one (empty, letters, "%", "1,5"). */
+/**
+ * A typed text read as a decimal number; 0 when it is not one (empty, letters, "%", "1,5"). A number
+ * too large for the range ("1e400") reads as infinite, so that the form's bounds refuse it rather
+ * than send 0.
+ */
 export function readDecimal(text: string): number {
-  const trimmed = text.trim();
-  if (!DECIMAL.test(trimmed)) return 0;
-  const value = Number(trimmed);
-  return Number.isFinite(value) ? value : 0;
+  return readTypedDecimal(text) ?? 0;
 }
 
-/** A typed text read as a whole number; 0 when it is not one ("2.5" is not: it gives 0, not 2). */
+/** A typed text read as a decimal number as `readDecimal` reads it, or null when it is not one. */
+export function readTypedDecimal(text: string): number | null {
+  const trimmed = text.trim();
+  return DECIMAL.test(trimmed) ? Number(trimmed) : null;
+}
+
+/**
+ * A typed text read as a whole number; 0 when it is not one ("2.5" is not: it gives 0, not 2). Digits
+ * beyond what a number holds exactly read as they come, and the form's bounds refuse them.
+ */
 export function readWholeNumber(text: string): number {
   const trimmed = text.trim();
-  if (!WHOLE.test(trimmed)) return 0;
-  const value = Number(trimmed);
-  return Number.isSafeInteger(value) ? value : 0;
+  return WHOLE.test(trimmed) ? Number(trimmed) : 0;
 }
 
 /** A rate as a field shows it: the shortest form that reads back the same, "50.0" for a whole number. */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { exceedsRowLimit, firstInstallment, formatAmount, formatMoney, isReplyAmount, lineAmount, moneyTotals, rowAmount, rowLimitProblem, splitInstallments, sumAmounts, toCents, type MoneyRow } from './money';
+import { decimalText, exceedsRowLimit, exceedsTotalLimit, firstInstallment, formatAmount, formatMoney, formatPercent, formatRate, formatRateAmount, isReplyAmount, isTaxPercentInBounds, lineAmount, moneyTotals, rowAmount, rowBoundsProblem, rowLimitProblem, splitInstallments, storedPercentText, sumAmounts, toCents, type MoneyRow } from './money';
 
 const item = (rate: number, quantity = 1, isTaxable = 'Yes'): MoneyRow => ({ rate, quantity, isTaxable, isDiscount: false, discountAmount: 0 });
 const discount = (amount: number): MoneyRow => ({ rate: 0, quantity: 0, isTaxable: 'No', isDiscount: true, discountAmount: amount });
@@ -122,5 +122,135 @@ describe('bounds', () => {
     { value: NaN, ok: false },
   ])('a reply amount of $value is readable: $ok', ({ value, ok }) => {
     expect(isReplyAmount(value)).toBe(ok);
+  });
+});
+
+describe('hostile numbers', () => {
+  const tiny = 5e-324;
+  it.each([
+    { name: 'a rate of 1e300 times a quantity of 1e10', rows: [item(1e300, 1e10)], tax: 0, fee: 0 },
+    { name: 'a rate of 1e300 times 1e9, taxed at 1e21 %, with a fee', rows: [item(1e300, 1e9)], tax: 1e21, fee: 5 },
+    { name: 'the largest number squared', rows: [item(Number.MAX_VALUE, Number.MAX_SAFE_INTEGER)], tax: 100, fee: 100 },
+    { name: 'rates that are not finite', rows: [item(Infinity), item(-Infinity, 3), item(NaN, 2)], tax: NaN, fee: Infinity },
+    { name: 'the smallest number', rows: [item(tiny, 1), discount(tiny)], tax: tiny, fee: tiny },
+    { name: 'negative rates and quantities', rows: [item(-5, 3), item(5, -3)], tax: -10, fee: -2.5 },
+    { name: 'a huge discount', rows: [item(1), discount(1e308), discount(-1e308)], tax: 10, fee: 5 },
+    { name: 'an infinite discount', rows: [item(1), discount(Infinity)], tax: 10, fee: 5 },
+  ])('$name never throw', ({ rows, tax, fee }) => {
+    for (const feeTitle of ['Customer', 'Business', 'None']) {
+      const totals = moneyTotals({ rows, taxPercent: tax, feeTitle, feePercent: fee });
+      for (const value of Object.values(totals)) {
+        expect(typeof value).toBe('number');
+        expect(formatMoney(value)).toMatch(/^\$-?\d+\.\d{2}$/);
+      }
+    }
+    for (const row of rows) {
+      expect(() => [lineAmount(row), rowAmount(row.rate, row.quantity), rowBoundsProblem(row, 1), formatRate(row.rate), formatPercent(row.rate, 2)]).not.toThrow();
+    }
+    expect(() => [splitInstallments(1e300, 3), firstInstallment(Infinity, 1e15), sumAmounts(rows.map((r) => r.rate))]).not.toThrow();
+  });
+
+  it.each([
+    { name: 'a product beyond the range of numbers', row: item(1e300, 1e9), problem: 'Amount must not exceed $999,999,999.99 for row 1' },
+    { name: 'an infinite rate', row: item(Infinity), problem: 'Amount must not exceed $999,999,999.99 for row 1' },
+    { name: 'a rate that is not a number', row: item(NaN), problem: 'Amount must not exceed $999,999,999.99 for row 1' },
+    { name: 'a quantity too large to hold exactly', row: item(0.01, 2 ** 60), problem: 'Amount must not exceed $999,999,999.99 for row 1' },
+    { name: 'an infinite discount', row: discount(Infinity), problem: 'Amount must not exceed $999,999,999.99 for row 1' },
+    { name: 'a negative discount', row: discount(-5), problem: 'Discount must not be negative for row 1' },
+    { name: 'a discount of minus a cent', row: discount(-0.01), problem: 'Discount must not be negative for row 1' },
+    { name: 'a discount of minus zero', row: discount(-0), problem: null },
+    { name: 'the smallest rate', row: item(tiny, 3), problem: null },
+  ])('$name: $problem', ({ row, problem }) => {
+    expect(rowBoundsProblem(row, 1)).toBe(problem);
+  });
+
+  it('names the first row outside its bounds, a negative discount included', () => {
+    expect(rowLimitProblem([item(1), discount(-5), item(1e21)])).toBe('Discount must not be negative for row 2');
+  });
+
+  it('works out a first installment of a huge count without a list of that size', () => {
+    expect([firstInstallment(100, 1e15), firstInstallment(100, 3), firstInstallment(100, 1), firstInstallment(100, 0)]).toEqual([0, 33.33, 100, 0]);
+    expect(firstInstallment(1, 200)).toBe(splitInstallments(1, 200)[0]);
+  });
+});
+
+describe('document bounds', () => {
+  it.each([
+    { value: 0, ok: true },
+    { value: 100, ok: true },
+    { value: 8.875, ok: true },
+    { value: -0.001, ok: false },
+    { value: 100.0001, ok: false },
+    { value: 1e21, ok: false },
+    { value: Infinity, ok: false },
+    { value: NaN, ok: false },
+  ])('a tax percent of $value is within bounds: $ok', ({ value, ok }) => {
+    expect(isTaxPercentInBounds(value)).toBe(ok);
+  });
+
+  it.each([
+    { value: 999_999_999_999.99, over: false },
+    { value: -999_999_999_999.99, over: false },
+    { value: 1_000_000_000_000, over: true },
+    { value: Infinity, over: true },
+    { value: NaN, over: true },
+  ])('a total of $value is beyond the limit: $over', ({ value, over }) => {
+    expect(exceedsTotalLimit(value)).toBe(over);
+  });
+});
+
+describe('number texts', () => {
+  it.each([
+    { name: 'two decimals', value: 8.25, text: '8.25' },
+    { name: 'zero', value: 0, text: '0.00' },
+    { name: 'minus zero', value: -0, text: '0.00' },
+    { name: 'three decimals kept', value: 8.875, text: '8.875' },
+    { name: 'one decimal padded', value: 12.5, text: '12.50' },
+    { name: 'a whole number', value: 7, text: '7.00' },
+    { name: '0.1 + 0.2 as the number it is', value: 0.1 + 0.2, text: '0.30000000000000004' },
+    { name: 'a tiny value written out', value: 1e-7, text: '0.0000001' },
+    { name: 'a huge value written out', value: 1e21, text: '1000000000000000000000.00' },
+  ])('a stored percent of $name opens as "$text" and reads back the same', ({ value, text }) => {
+    expect(storedPercentText(value)).toBe(text);
+    expect(Number(text)).toBe(Object.is(value, -0) ? 0 : value);
+  });
+
+  it.each([
+    { value: 33.335, amount: '33.335', money: '$33.335' },
+    { value: 50, amount: '50.00', money: '$50.00' },
+    { value: 12.5, amount: '12.50', money: '$12.50' },
+    { value: 19.99, amount: '19.99', money: '$19.99' },
+    { value: 0.001, amount: '0.001', money: '$0.001' },
+    { value: -2.675, amount: '-2.675', money: '$-2.675' },
+    { value: 1e21, amount: '1000000000000000000000.00', money: '$1000000000000000000000.00' },
+    { value: NaN, amount: '0.00', money: '$0.00' },
+  ])('a rate of $value reads $money', ({ value, amount, money }) => {
+    expect(formatRateAmount(value)).toBe(amount);
+    expect(formatRate(value)).toBe(money);
+  });
+
+  it.each([
+    { value: 8.875, decimals: 2, text: '8.88' },
+    { value: 1.005, decimals: 2, text: '1.01' },
+    { value: 8.25, decimals: 1, text: '8.3' },
+    { value: 1e21, decimals: 2, text: '1000000000000000000000.00' },
+    { value: -0.001, decimals: 2, text: '0.00' },
+    { value: Infinity, decimals: 2, text: '0.00' },
+    { value: 5, decimals: undefined, text: '5.0' },
+    { value: 7.25, decimals: undefined, text: '7.25' },
+    { value: 0, decimals: undefined, text: '0.0' },
+    { value: 0.1, decimals: undefined, text: '0.1' },
+    { value: 1e21, decimals: undefined, text: '1000000000000000000000.0' },
+    { value: 1e-7, decimals: undefined, text: '0.0000001' },
+  ])('a percent of $value with $decimals decimals reads "$text"', ({ value, decimals, text }) => {
+    expect(formatPercent(value, decimals)).toBe(text);
+  });
+
+  it('never writes an exponent over the whole range of numbers', () => {
+    for (let e = -320; e <= 308; e += 7) {
+      for (const value of [10 ** e, -(10 ** e), 1.5 * 10 ** e]) {
+        for (const text of [decimalText(value), formatPercent(value), formatPercent(value, 2), formatRateAmount(value)]) expect(text, String(value)).toMatch(/^-?\d+(\.\d+)?$/);
+      }
+    }
   });
 });

@@ -2,7 +2,7 @@
 // Only types come from pdfmake here, so this module costs the start-up bundle nothing.
 import { format } from 'date-fns';
 import type { Content, ContentColumns, TDocumentDefinitions, TableCell } from 'pdfmake/interfaces';
-import { formatAmount, formatMoney, rowAmount } from '../models/money';
+import { formatAmount, formatMoney, formatPercent, formatRate, rowAmount } from '../models/money';
 import { box, BOX_PADDING, CELL_PADDING, CONTENT_WIDTH, DARK_BLUE, DIVIDER, GREY_LINE, horizontalLine, MUTED_GREY, NEGATIVE_RED, PAGE_MARGIN, space, SUMMARY_WIDTH, tableLayout, tableWidths, TEXT_GREY } from './pdfBlocks';
 import type { DirectBillTo, EstimatePdfBusiness, EstimatePdfInput, EstimatePdfRow, JobRequestBillTo } from './estimatePdfInput';
 import { palette } from '../theme/palette';
@@ -143,7 +143,7 @@ function itemRow(row: EstimatePdfRow, index: number): TableCell[] {
   return [
     _buildTableCell(name),
     _buildTableCell(description),
-    _buildTableCell(formatMoney(row.rate), { alignRight: true }),
+    _buildTableCell(formatRate(row.rate), { alignRight: true }),
     _buildTableCell(String(row.quantity), { alignRight: true }),
     _buildTableCell(formatMoney(rowAmount(row.rate, row.quantity)), { alignRight: true }),
     _buildTableCell(row.isTaxable, { center: true }),
@@ -183,7 +183,7 @@ export function _buildSummarySectionPdf(input: EstimatePdfInput): Content {
   const rows: Content[] = [_buildSummaryRowPdf('Subtotal:', subtotal)];
   if (discount > 0) rows.push(_buildSummaryRowPdf('Discount:', -discount));
   if (adminFee > 0 && input.selectedAdminFee !== 'Business') rows.push(_buildSummaryRowPdf('Admin Fee:', adminFee));
-  if (salesTax > 0) rows.push(_buildSummaryRowPdf(`Sales Tax (${taxPercent.toFixed(1)}%):`, salesTax));
+  if (salesTax > 0) rows.push(_buildSummaryRowPdf(`Sales Tax (${formatPercent(taxPercent, 1)}%):`, salesTax));
   rows.push(horizontalLine(SUMMARY_WIDTH - 2 * BOX_PADDING - 2, DIVIDER, [0, 7, 0, 7]));
   rows.push(_buildTotalRowPdf(total));
   return { columns: [{ width: '*', text: '' }, { width: SUMMARY_WIDTH, stack: [box({ stack: rows }, { border: GREY_LINE })] }] };

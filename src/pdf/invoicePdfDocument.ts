@@ -4,10 +4,10 @@
 import { format } from 'date-fns';
 import type { Content, TDocumentDefinitions, TableCell } from 'pdfmake/interfaces';
 import { AppException } from '../models/appException';
-import { formatMoneyGrouped, parseServiceDate } from '../models/displayFormat';
+import { formatMoneyGrouped, formatRateGrouped, parseServiceDate } from '../models/displayFormat';
 import { formDouble } from '../models/formNumber';
 import type { InvoiceDetail, InvoiceItem } from '../models/invoiceDetailResponse';
-import { formatMoney } from '../models/money';
+import { formatMoney, formatPercent } from '../models/money';
 import { box, BOX_PADDING, CELL_PADDING, DARK_BLUE, GREY_LINE, horizontalLine, LIGHT_LINE, MUTED_GREY, NEGATIVE_RED, PAGE_MARGIN, PALE_FILL, space, SUMMARY_WIDTH, tableLayout, tableWidths, TEXT_GREY } from './pdfBlocks';
 import { palette } from '../theme/palette';
 
@@ -164,7 +164,7 @@ function itemRow(item: InvoiceItem): TableCell[] {
   return [
     cell(item.itemName),
     cell(item.description === '' ? '-' : item.description),
-    cell(formatMoneyGrouped(item.rate), 'right'),
+    cell(formatRateGrouped(item.rate), 'right'),
     cell(formDouble(item.quantity), 'right'),
     cell(formatMoneyGrouped(item.amount), 'right'),
     cell(item.isTaxable, 'center'),
@@ -208,8 +208,8 @@ export function _buildDueRowPdf(dueAmount: number): Content {
 export function _buildSummarySectionPdf(invoice: InvoicePdfInvoice): Content {
   const rows: Content[] = [_buildSummaryRowPdf('Subtotal:', invoice.subtotal)];
   if (invoice.discount > 0) rows.push(_buildSummaryRowPdf('Discount:', -invoice.discount));
-  rows.push(_buildSummaryRowPdf(`Admin Fee (${formDouble(invoice.adminFeePercent)}%):`, invoice.adminFee));
-  rows.push(_buildSummaryRowPdf(`Sales Tax (${formDouble(invoice.salesTaxPercent)}%):`, invoice.salesTax));
+  rows.push(_buildSummaryRowPdf(`Admin Fee (${formatPercent(invoice.adminFeePercent)}%):`, invoice.adminFee));
+  rows.push(_buildSummaryRowPdf(`Sales Tax (${formatPercent(invoice.salesTaxPercent)}%):`, invoice.salesTax));
   rows.push(horizontalLine(SUMMARY_WIDTH - 2 * BOX_PADDING - 2, palette.grey400, [0, 7, 0, 7]));
   rows.push(_buildTotalRowPdf(invoice.total), space(8), _buildDueRowPdf(invoice.dueAmount));
   return { columns: [{ width: '*', text: '' }, { width: SUMMARY_WIDTH, stack: [box({ stack: rows }, { border: GREY_LINE })] }] };

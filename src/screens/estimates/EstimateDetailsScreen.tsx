@@ -16,7 +16,8 @@ import { StatusBadge } from '../../widgets/StatusBadge';
 import type { IconName } from '../../widgets/icons';
 import { showDialog } from '../../widgets/showDialog';
 import type { EstimateDetailsArgs } from './EstimateTab';
-import { _getStatusColor, _getStatusGradient, _getStatusIcon, canConvertToInvoice, formatDollars, formatPercent } from './estimateStatus';
+import { _getStatusColor, _getStatusGradient, _getStatusIcon, canConvertToInvoice, formatDollars } from './estimateStatus';
+import { formatPercent, formatRateAmount } from '../../models/money';
 import { useServiceImage } from '../../widgets/ServiceImage';
 import { pageHolders } from '../../composition';
 
@@ -157,7 +158,7 @@ export function EstimateDetailsContent({ data }: { data: EstimateDetailsData }) 
                 <tr key={item.id} style={{ height: 40, borderTop: `1px solid ${palette.fieldBorder}` }}>
                   <td style={{ ...cell, width: 70, maxWidth: 70, overflow: 'hidden', textOverflow: 'ellipsis', color: palette.white, fontSize: 10, fontWeight: 500 }}>{item.itemName}</td>
                   <td style={{ ...cell, width: 100, maxWidth: 100, overflow: 'hidden', textOverflow: 'ellipsis', color: GREY, fontSize: 10 }}>{item.description}</td>
-                  <td style={{ ...cell, color: palette.white, fontSize: 10 }}>{formatDollars(item.rate)}</td>
+                  <td style={{ ...cell, color: palette.white, fontSize: 10 }}>{formatDollars(item.rate, formatRateAmount)}</td>
                   <td style={cell}>
                     <span style={{ ...pill, background: withOpacity(palette.accent, 0.2), color: palette.accent }}>{item.quantity}</span>
                   </td>

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { _getStatusColor, _getStatusConfig, _getStatusGradient, _getStatusIcon, canConvertToInvoice, formatDollars, formatPercent, formatUsCurrency } from './estimateStatus';
+import { _getStatusColor, _getStatusConfig, _getStatusGradient, _getStatusIcon, canConvertToInvoice, formatDollars, formatUsCurrency } from './estimateStatus';
 
 describe('estimate list badges', () => {
   it.each([
@@ -49,14 +49,5 @@ describe('money and percent texts', () => {
   ])('$name', ({ amount, card, details }) => {
     expect(formatUsCurrency(amount)).toBe(card);
     expect(formatDollars(amount)).toBe(details);
-  });
-
-  it.each([
-    { value: 5, text: '5.0' },
-    { value: 7.25, text: '7.25' },
-    { value: 0, text: '0.0' },
-    { value: 0.1, text: '0.1' },
-  ])('percent $value -> $text', ({ value, text }) => {
-    expect(formatPercent(value)).toBe(text);
   });
 });

@@ -61,14 +61,12 @@ export function formatUsCurrency(amount: number): string {
   return usCurrency.format(Number.isFinite(amount) ? amount : 0);
 }
 
-/** "$" and the amount with two decimals; a negative zero keeps its sign ("$-0.00"). */
-export function formatDollars(amount: number): string {
+/**
+ * "$" and the amount with two decimals (or as `written` writes its size, such as a rate with all its
+ * decimals); a negative zero keeps its sign ("$-0.00").
+ */
+export function formatDollars(amount: number, written: (size: number) => string = formatAmount): string {
   const negative = amount < 0 || Object.is(amount, -0);
-  return `$${negative ? '-' : ''}${formatAmount(Math.abs(amount))}`;
+  return `$${negative ? '-' : ''}${written(Math.abs(amount))}`;
 }
 
-/** The shortest decimal form with at least one digit after the point: 5 -> "5.0", 7.25 -> "7.25". */
-export function formatPercent(value: number): string {
-  const text = String(value);
-  return Number.isInteger(value) && !/e/i.test(text) ? `${text}.0` : text;
-}

@@ -1,5 +1,5 @@
 import { formatMoneyGrouped } from '../../models/displayFormat';
-import { formDouble } from '../../models/formNumber';
+import { formatPercent } from '../../models/money';
 import type { InvoiceDetail } from '../../models/invoiceDetailResponse';
 import { palette } from '../../theme/palette';
 import { InvoiceDetailSectionHeader } from './InvoiceDetailSectionHeader';
@@ -20,8 +20,8 @@ export function InvoiceDetailSummary({ invoice }: { invoice: InvoiceDetail }) {
       <InvoiceDetailSectionHeader icon="calculate" title="Summary" />
       {row('Subtotal', invoice.subtotal)}
       {row('Discount', invoice.discount)}
-      {row(`Admin Fee (${formDouble(invoice.adminFeePercent)}%)`, invoice.adminFee)}
-      {row(`Sales Tax (${formDouble(invoice.salesTaxPercent)}%)`, invoice.salesTax)}
+      {row(`Admin Fee (${formatPercent(invoice.adminFeePercent)}%)`, invoice.adminFee)}
+      {row(`Sales Tax (${formatPercent(invoice.salesTaxPercent)}%)`, invoice.salesTax)}
       <div style={{ height: 1, background: palette.fieldBorder, margin: '8px 0' }} />
       <div data-testid="summary-row" style={{ display: 'flex', justifyContent: 'space-between', padding: '4px 0' }}>
         <span style={{ color: palette.white, fontSize: 16, fontWeight: 700 }}>Total</span>

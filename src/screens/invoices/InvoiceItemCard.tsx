@@ -1,4 +1,4 @@
-import { formatMoneyGrouped } from '../../models/displayFormat';
+import { formatMoneyGrouped, formatRateGrouped } from '../../models/displayFormat';
 import { formDouble } from '../../models/formNumber';
 import type { InvoiceItem } from '../../models/invoiceDetailResponse';
 import { palette, withOpacity } from '../../theme/palette';
@@ -18,7 +18,7 @@ export function InvoiceItemCard({ item }: { item: InvoiceItem }) {
       </div>
       {item.description !== '' && <div style={{ color: GREY, fontSize: 12, marginTop: 4, overflowWrap: 'anywhere' }}>{item.description}</div>}
       <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 8, marginTop: 8, fontSize: 12, color: GREY }}>
-        <span>{`Rate: ${formatMoneyGrouped(item.rate)}`}</span>
+        <span>{`Rate: ${formatRateGrouped(item.rate)}`}</span>
         <span>{`Qty: ${formDouble(item.quantity)}`}</span>
         <span
           style={{

@@ -5,6 +5,7 @@ import { useEffect, useRef, useState } from 'react';
 import type { Company } from '../../../models/companyResponse';
 import { estimateCommonFromForm, type EstimateCommon, type EstimateModel } from '../../../models/estimateModel';
 import { ItemEntry } from '../../../models/estimateItemEntry';
+import { documentBoundsProblem } from '../../../models/formBounds';
 import { rowLimitProblem } from '../../../models/money';
 import { calculateAmounts, type PdfCalculations } from '../../../models/estimateTotals';
 import type { EstimatePdfInput } from '../../../pdf/estimatePdfInput';
@@ -52,9 +53,14 @@ export function useEstimateForm(company: Company) {
       signature,
     });
 
-  /** Refuses a row beyond the amount limit before anything is sent, naming it in an orange snackbar. */
+  /**
+   * Refuses, before anything is sent, a row outside its bounds (naming it), a tax percent outside 0 to
+   * 100 and a total beyond the limit, in an orange snackbar. A tax text that is not a number counts as 0.
+   */
   const checkRows = (): boolean => {
-    const problem = rowLimitProblem(items);
+    const problem =
+      rowLimitProblem(items) ??
+      documentBoundsProblem({ rows: items, taxText: taxPercent, fee: { title: fees.selectedAdminFee, percent: fees.adminFeePercent }, requireTaxNumber: false });
     if (problem !== null) showFormCheck(problem);
     return problem === null;
   };

@@ -1,5 +1,6 @@
 import { IonSpinner } from '@ionic/react';
 import type { PdfCalculations } from '../../../models/estimateTotals';
+import { formatPercent } from '../../../models/money';
 import { palette } from '../../../theme/palette';
 import { SummaryCard } from '../../../widgets/SummaryCard';
 import { cellInput } from './EstimateItemsSection';
@@ -43,7 +44,7 @@ export function SummarySection({ totals, fees, taxPercentText, onTaxPercentChang
       feeLabel="Administrative Fee"
       feePicker={<AdminFeeSelector fees={fees} />}
       salesTax={totals.salesTax}
-      taxLabel={`Sales Tax (${totals.taxPercent.toFixed(2)}%)`}
+      taxLabel={`Sales Tax (${formatPercent(totals.taxPercent, 2)}%)`}
       taxField={{ value: taxPercentText, onChange: onTaxPercentChange, style: { ...cellInput, width: 64, textAlign: 'right' } }}
       total={totals.total}
       rowHeight={36}

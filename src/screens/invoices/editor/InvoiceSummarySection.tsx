@@ -1,7 +1,7 @@
 // The summary card: subtotal, discount, the fee with its picker, sales tax with its percent field,
 // and the total, all worked out afresh from the rows at each drawing.
 import { IonSpinner } from '@ionic/react';
-import { formatAmount } from '../../../models/money';
+import { formatPercent } from '../../../models/money';
 import { palette } from '../../../theme/palette';
 import { cellInput } from '../../estimates/items/EstimateItemsSection';
 import { SummaryCard } from '../../../widgets/SummaryCard';
@@ -41,10 +41,10 @@ export function InvoiceSummarySection({ editor }: { editor: InvoiceEditor }) {
       subtotal={t.subtotal}
       discount={t.discount}
       fee={t.shownFee}
-      feeLabel={`Administrative Fee (${formatAmount(t.shownFeePercent)}%)`}
+      feeLabel={`Administrative Fee (${formatPercent(t.shownFeePercent, 2)}%)`}
       feePicker={<FeePicker editor={editor} />}
       salesTax={t.salesTax}
-      taxLabel={`Sales Tax (${formatAmount(t.taxPercent)}%)`}
+      taxLabel={`Sales Tax (${formatPercent(t.taxPercent, 2)}%)`}
       taxField={{ value: editor.fields.taxText, onChange: (text) => editor.update({ taxText: text }), style: { ...cellInput, width: 80, height: 35, textAlign: 'right' } }}
       total={t.total}
       rowHeight={38}
