@@ -65,9 +65,18 @@ export function useEstimateForm(company: Company) {
     return problem === null;
   };
 
-  /** Builds and shows the PDF of the form as it stands, with the form's own "BILL TO" block. */
-  const previewPdf = (billTo: EstimatePdfInput['billTo']) =>
-    preview({ business: company, billTo, estimateNumber, items, totals: _calculateAmounts(), selectedAdminFee: fees.selectedAdminFee, note, signature });
+  /**
+   * Builds and shows the PDF of the form as it stands, with the form's own "BILL TO" block; a row
+   * outside its bounds is named first, as a send names it, since no document can print it.
+   */
+  const previewPdf = async (billTo: EstimatePdfInput['billTo']) => {
+    const problem = rowLimitProblem(items);
+    if (problem !== null) {
+      showFormCheck(problem);
+      return;
+    }
+    await preview({ business: company, billTo, estimateNumber, items, totals: _calculateAmounts(), selectedAdminFee: fees.selectedAdminFee, note, signature });
+  };
 
   /** What the form's body and bottom bar draw, but for the header card and the two actions. */
   const content: Omit<EstimateFormContentProps, 'header' | 'onPreview' | 'onSend'> = {

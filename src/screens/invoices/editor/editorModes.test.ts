@@ -88,6 +88,17 @@ describe('what each mode starts with', () => {
     expect(start.chosenDueDate).toEqual(now);
   });
 
+  it.each([
+    { name: 'two decimals', stored: 8.25, text: '8.25' },
+    { name: 'none', stored: 0, text: '0.00' },
+    { name: 'three decimals, kept', stored: 8.875, text: '8.875' },
+    { name: 'one decimal', stored: 12.5, text: '12.50' },
+  ])('a stored tax of $name opens as "$text" in both modes, so an update sends what was stored', ({ stored: percent, text }) => {
+    const fromEstimate = startingValues(estimateSource({ salesTaxPercent: percent }), now);
+    const edited = startingValues(stored({ sales_tax_percent: percent }), now);
+    expect([fromEstimate.taxText, edited.taxText]).toEqual([text, text]);
+  });
+
   it('an estimate without items or note starts empty', () => {
     const start = startingValues(estimateSource({ items: [], note: null, salesTaxPercent: 8.25 }), now);
     expect([start.items.length, start.noteText, start.taxText]).toEqual([0, '', '8.25']);

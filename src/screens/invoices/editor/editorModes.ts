@@ -7,7 +7,7 @@
 import { addSeconds, format } from 'date-fns';
 import type { Company } from '../../../models/companyResponse';
 import type { EstimateDetail, EstimateDetailsData } from '../../../models/estimateDetailsModel';
-import { formatAmount } from '../../../models/money';
+import { storedPercentText } from '../../../models/money';
 import { parseServiceDate } from '../../../models/displayFormat';
 import type { InvoiceDetail, InvoiceDetailResponse } from '../../../models/invoiceDetailResponse';
 import { clientFromEstimate, type InvoiceClient, type InvoiceEditorMode } from '../../../models/invoiceSaveRequest';
@@ -207,7 +207,7 @@ export function startingValues(source: EditorSource, now: Date): StartingValues 
       const e = source.estimate.estimate;
       return {
         items: e.estimateitems.map((item) => ItemEntry.fromEstimateItem(item)),
-        taxText: formatAmount(e.salesTaxPercent),
+        taxText: storedPercentText(e.salesTaxPercent),
         noteText: e.note ?? '',
         chosenDueDate: now,
         feePercent: e.adminFeePercent,
@@ -218,7 +218,7 @@ export function startingValues(source: EditorSource, now: Date): StartingValues 
       const i = source.invoice.data.invoice;
       return {
         items: i.invoiceitems.map((item) => ItemEntry.fromInvoiceItem(item)),
-        taxText: formatAmount(i.salesTaxPercent),
+        taxText: storedPercentText(i.salesTaxPercent),
         noteText: i.note ?? '',
         chosenDueDate: parseStoredDueDate(i.dueDate),
         feePercent: i.adminFeePercent,
