@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { formatMoneyGrouped, parseServiceDate } from './displayFormat';
+import { formatMoneyGrouped, formatRateGrouped, parseServiceDate } from './displayFormat';
 
 describe('grouped money', () => {
   it.each([
@@ -13,6 +13,19 @@ describe('grouped money', () => {
     { value: -0.001, expected: '$0.00' },
   ])('$value reads "$expected"', ({ value, expected }) => {
     expect(formatMoneyGrouped(value)).toBe(expected);
+  });
+});
+
+describe('grouped rates', () => {
+  it.each([
+    { value: 45, expected: '$45.00' },
+    { value: 3.5, expected: '$3.50' },
+    { value: 33.335, expected: '$33.335' },
+    { value: 1033.335, expected: '$1,033.335' },
+    { value: 999999999.99, expected: '$999,999,999.99' },
+    { value: -33.335, expected: '-$33.335' },
+  ])('$value reads "$expected"', ({ value, expected }) => {
+    expect(formatRateGrouped(value)).toBe(expected);
   });
 });
 

@@ -123,6 +123,11 @@ describe('the estimate PDF, read back', () => {
     expect(lines).toContain('Discount: $15.00');
   });
 
+  it('prints a rate with all its decimals beside the amount it gives, and a rate of two decimals as before', async () => {
+    const lines = await textLines(estimate({ items: [row({ rate: 33.335, quantity: 3 }), row({ rate: 45, quantity: 2, isTaxable: 'No' })], totals: new PdfCalculations(190.01, 0, 0, 0, 0, 190.01) }));
+    expect(section(lines, 'Item Description Rate Qty Amount Taxable', 'Subtotal')).toEqual(['Wall paint Two coats $33.335 3 $100.01 Yes', 'Wall paint Two coats $45.00 2 $90.00 No']);
+  });
+
   it.each<{ name: string; billTo: DirectBillTo; expected: string[] }>([
     {
       name: 'a full client',

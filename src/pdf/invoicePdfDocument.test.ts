@@ -212,6 +212,7 @@ describe('the invoice PDF, read back', () => {
 
   it.each([
     { name: 'a whole quantity with its decimal point', fields: { quantity: 3 }, row: 'Wall paint Two coats $1,250.50 3.0 $2,501.00 Yes' },
+    { name: 'a rate with all its decimals', fields: { rate: 33.335, quantity: 3, amount: 100.01 }, row: 'Wall paint Two coats $33.335 3.0 $100.01 Yes' },
     { name: 'a fractional quantity', fields: { quantity: 2.5 }, row: 'Wall paint Two coats $1,250.50 2.5 $2,501.00 Yes' },
     { name: 'an empty description as "-"', fields: { description: '' }, row: 'Wall paint - $1,250.50 2.0 $2,501.00 Yes' },
     { name: 'the taxable text as stored', fields: { is_taxable: 'yes' }, row: 'Wall paint Two coats $1,250.50 2.0 $2,501.00 yes' },
