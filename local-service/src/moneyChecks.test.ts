@@ -111,6 +111,7 @@ const requests = {
 };
 type RequestName = keyof typeof requests;
 const ALL = Object.keys(requests) as RequestName[];
+const INVOICE: RequestName[] = ['the invoice save', 'the invoice update'];
 
 const NUMBER = (field: string) => `The ${field} field must be a number.`;
 const ROW_LIMIT = (field: string) => `The ${field} field must not be greater than 999999999.99.`;
@@ -125,8 +126,10 @@ const refusals: Array<{ name: string; doc: Doc; field: string; message: string; 
   { name: 'a discount amount of 1e400', doc: doc({ discount: { amount: '1e400' } }), field: 'items.1.amount', message: NUMBER('items.1.amount') },
   { name: 'a tax of 1e400', doc: doc({ tax: '1e400' }), field: 'sales_tax_percent', message: 'The sales tax percent field must be a number.' },
   { name: 'a tax of NaN', doc: doc({ tax: 'NaN' }), field: 'sales_tax_percent', message: 'The sales tax percent field must be a number.' },
-  { name: 'a quantity of 0', doc: doc({ item: { quantity: '0' } }), field: 'items.0.quantity', message: 'The items.0.quantity field must be at least 1.' },
-  { name: 'a quantity of -2', doc: doc({ item: { quantity: '-2' } }), field: 'items.0.quantity', message: 'The items.0.quantity field must be at least 1.' },
+  // The editor refuses a quantity of 0; the estimate forms send one (a blank row), and only a negative one is refused.
+  { name: 'a quantity of 0', doc: doc({ item: { quantity: '0' } }), field: 'items.0.quantity', message: 'The items.0.quantity field must be at least 1.', only: INVOICE },
+  { name: 'a quantity of -2', doc: doc({ item: { quantity: '-2' } }), field: 'items.0.quantity', message: 'The items.0.quantity field must be at least 1.', only: INVOICE },
+  { name: 'a quantity of -2', doc: doc({ item: { quantity: '-2' } }), field: 'items.0.quantity', message: 'The items.0.quantity field must be at least 0.', only: ['the estimate'] },
   { name: 'a discount of -5', doc: doc({ discount: { amount: '-5' } }), field: 'items.1.amount', message: 'The items.1.amount field must be at least 0.' },
   { name: '1e300 × 1000000000', doc: doc({ item: { rate: '1e300', quantity: '1000000000' } }), field: 'items.0.amount', message: ROW_LIMIT('items.0.amount') },
   { name: '999999999.99 × 2', doc: doc({ item: { rate: '999999999.99', quantity: '2' } }), field: 'items.0.amount', message: ROW_LIMIT('items.0.amount') },
@@ -175,7 +178,12 @@ describe('local service: money the app refuses', () => {
       doc: doc({ tax: '0', item: { rate: '0.01', quantity: '999999999' }, discount: { amount: '0' } }),
       expected: { amounts: [9999999.99, 0], sales_tax_percent: 0, sales_tax: 0 },
     },
-  ]);
+  ]).concat({
+    request: 'the estimate',
+    name: 'a row of quantity 0, as a typed "2.5" reads',
+    doc: doc({ item: { quantity: '0' } }),
+    expected: { amounts: [0, 30], sales_tax_percent: 10, sales_tax: 0 },
+  });
 
   it.each(accepted)('$request takes $name and stores it as sent', async ({ request, doc: sent, expected }) => {
     const { send, stored } = requests[request];

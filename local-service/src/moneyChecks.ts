@@ -24,10 +24,10 @@ function beyond(value: Big, limit: Big): string | null {
 }
 
 /**
- * Refuses a quantity of 0 or less on a row that is not a discount, a negative discount, and a row
- * amount (rate × quantity, or the discount amount) beyond the row limit.
+ * Refuses a quantity below `leastQuantity` on a row that is not a discount, a negative discount, and
+ * a row amount (rate × quantity, or the discount amount) beyond the row limit.
  */
-export function checkRowMoney(rows: readonly CheckedRow[], fail: Fail): void {
+export function checkRowMoney(rows: readonly CheckedRow[], leastQuantity: 0 | 1, fail: Fail): void {
   for (const row of rows) {
     const bound = (name: string, value: Big, limit: Big) => {
       const why = beyond(value, limit);
@@ -40,7 +40,7 @@ export function checkRowMoney(rows: readonly CheckedRow[], fail: Fail): void {
       bound('rate', new Big(row.rate), ROW_LIMIT);
       bound('quantity', new Big(row.quantity), QUANTITY_LIMIT);
     } else {
-      if (!(row.quantity > 0)) fail(`items.${row.index}.quantity`, `The items.${row.index}.quantity field must be at least 1.`);
+      if (!(row.quantity >= leastQuantity)) fail(`items.${row.index}.quantity`, `The items.${row.index}.quantity field must be at least ${leastQuantity}.`);
       else bound('quantity', new Big(row.quantity), QUANTITY_LIMIT);
       bound('amount', new Big(row.rate).times(row.quantity), ROW_LIMIT);
     }

@@ -159,7 +159,8 @@ function checkForm(store: Store, fields: Fields, target: StoredInvoice | undefin
     }
     return item;
   });
-  checkRowMoney(moneyRows, fail);
+  // The editor refuses a quantity of 0 or less on a row that is not a discount.
+  checkRowMoney(moneyRows, 1, fail);
   if (Object.keys(errors).length > 0) throw validationError(errors);
   const { fee, feePercent } = formFee(store, target, fields);
   const paid = target ? toCents(target.total - target.due_amount) : 0;
