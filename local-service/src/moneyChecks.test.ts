@@ -136,7 +136,7 @@ const refusals: Array<{ name: string; doc: Doc; field: string; message: string; 
   { name: '-1000000000 × 1', doc: doc({ item: { rate: '-1000000000', quantity: '1' } }), field: 'items.0.amount', message: 'The items.0.amount field must not be less than -999999999.99.' },
   { name: 'a discount of 1000000000', doc: doc({ discount: { amount: '1000000000' } }), field: 'items.1.amount', message: ROW_LIMIT('items.1.amount') },
   { name: 'a discount row rated 1e13', doc: doc({ discount: { rate: '1e13' } }), field: 'items.1.rate', message: ROW_LIMIT('items.1.rate') },
-  { name: 'a quantity of 1000000000000 at 0.000001', doc: doc({ item: { rate: '0.000001', quantity: '1000000000000' } }), field: 'items.0.quantity', message: 'The items.0.quantity field must not be greater than 999999999.' },
+  { name: 'a quantity of 1000000000000 at 0.000001', doc: doc({ item: { rate: '0.000001', quantity: '1000000000000' } }), field: 'items.0.quantity', message: 'The items.0.quantity field must not be greater than 999999999999.' },
   { name: 'a tax of -1', doc: doc({ tax: '-1' }), field: 'sales_tax_percent', message: TAX_RANGE },
   { name: 'a tax of 100.01', doc: doc({ tax: '100.01' }), field: 'sales_tax_percent', message: TAX_RANGE },
   { name: 'a tax of 1e21', doc: doc({ tax: '1e21' }), field: 'sales_tax_percent', message: TAX_RANGE },
@@ -174,9 +174,9 @@ describe('local service: money the app refuses', () => {
     },
     {
       request,
-      name: 'a tax of 0 on 0.01 × 999999999 and a discount of 0',
-      doc: doc({ tax: '0', item: { rate: '0.01', quantity: '999999999' }, discount: { amount: '0' } }),
-      expected: { amounts: [9999999.99, 0], sales_tax_percent: 0, sales_tax: 0 },
+      name: 'a tax of 0 on 0.000001 × 999999999999 and a discount of 0',
+      doc: doc({ tax: '0', item: { rate: '0.000001', quantity: '999999999999' }, discount: { amount: '0' } }),
+      expected: { amounts: [1000000, 0], sales_tax_percent: 0, sales_tax: 0 },
     },
   ]).concat({
     request: 'the estimate',

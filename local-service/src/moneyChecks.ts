@@ -7,7 +7,8 @@ import { moneyTotals, type MoneyRow, type MoneyTotalsInput } from '../../src/mod
 
 const ROW_LIMIT = new Big('999999999.99');
 const TOTAL_LIMIT = new Big('999999999999.99');
-const QUANTITY_LIMIT = new Big('999999999');
+// The largest whole quantity that the replies' readers still take.
+const QUANTITY_LIMIT = new Big('999999999999');
 
 export type Fail = (field: string, message: string) => void;
 
