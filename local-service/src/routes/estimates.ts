@@ -4,6 +4,7 @@ import { requireUser, validationError } from '../http';
 import { ownedBusiness } from './quoteRequests';
 import type { StoredEstimate, StoredEstimateItem } from '../jobRequestSeed';
 import { lineAmount, moneyTotals, splitInstallments } from '../../../src/models/money';
+import { checkDocumentTotals, checkRowMoney, checkTaxPercent, type CheckedRow } from '../moneyChecks';
 
 interface FeeLike {
   id: number;
@@ -40,6 +41,15 @@ export function nextEstimateNumber(store: Store, businessId: number): string {
   return number;
 }
 
+/** A row's head among its business's heads: `item_name` carries the head's id. */
+const headOf = (heads: readonly HeadLike[], itemName: unknown) => {
+  const headId = typeof itemName === 'string' && /^\d+$/.test(itemName) ? Number(itemName) : 0;
+  return { headId, head: heads.find((h) => h.estimatehead_id === headId) };
+};
+
+/** A discount row: its head is titled "discount" in any letter case, or it has an amount but no rate and no quantity. */
+const isDiscountRow = (title: string, rate: number, quantity: number, amount: unknown) => title.toLowerCase() === 'discount' || (rate === 0 && quantity === 0 && amount !== 0);
+
 function checkBody(store: Store, body: Body, userBusinessIds: number[]) {
   const errors: Record<string, string[]> = {};
   const fail = (field: string, message: string) => (errors[field] ??= []).push(message);
@@ -51,6 +61,9 @@ function checkBody(store: Store, body: Body, userBusinessIds: number[]) {
   if (!isInt(body.admin_fee)) fail('admin_fee', 'The admin fee field must be an integer.');
   else if (body.admin_fee !== 0 && !adminFees(store).some((f) => f.id === body.admin_fee)) fail('admin_fee', 'The selected admin fee is invalid.');
   if (!isNumber(body.sales_tax_percent)) fail('sales_tax_percent', 'The sales tax percent field must be a number.');
+  else checkTaxPercent(body.sales_tax_percent, fail);
+  const heads = estimateHeads(store).filter((h) => h.business_id === body.business);
+  const moneyRows: CheckedRow[] = [];
   if (!Array.isArray(body.items)) fail('items', 'The items field must be an array.');
   else
     body.items.forEach((raw, i) => {
@@ -61,7 +74,13 @@ function checkBody(store: Store, body: Body, userBusinessIds: number[]) {
       if (!isInt(row.quantity)) fail(`items.${i}.quantity`, `The items.${i}.quantity field must be an integer.`);
       if (!isNumber(row.amount)) fail(`items.${i}.amount`, `The items.${i}.amount field must be a number.`);
       if (row.is_taxable !== 'Yes' && row.is_taxable !== 'No') fail(`items.${i}.is_taxable`, `The selected items.${i}.is_taxable is invalid.`);
+      if (isNumber(row.rate) && isInt(row.quantity) && isNumber(row.amount)) {
+        const isDiscount = isDiscountRow(headOf(heads, row.item_name).head?.title ?? '', row.rate, row.quantity, row.amount);
+        moneyRows.push({ index: i, rate: row.rate, quantity: row.quantity, isTaxable: String(row.is_taxable), isDiscount, discountAmount: row.amount });
+      }
     });
+  // The estimate forms send rows of quantity 0 (a blank row, a typed "2.5"): only a negative one is refused.
+  checkRowMoney(moneyRows, 0, fail);
   for (const key of ['note', 'client_signature', ...CLIENT_KEYS]) {
     if (body[key] !== undefined && typeof body[key] !== 'string') fail(key, `The ${key.replace(/_/g, ' ')} field must be a string.`);
   }
@@ -69,6 +88,9 @@ function checkBody(store: Store, body: Body, userBusinessIds: number[]) {
     const quotation = isInt(body.business_quotation) ? store.businessQuotations.find((q) => q.id === body.business_quotation) : undefined;
     if (!quotation || quotation.business_id !== body.business) fail('business_quotation', 'The selected business quotation is invalid.');
   }
+  if (Object.keys(errors).length > 0) throw validationError(errors);
+  const fee = adminFees(store).find((f) => f.id === body.admin_fee);
+  checkDocumentTotals({ rows: moneyRows, taxPercent: body.sales_tax_percent as number, feeTitle: fee?.title ?? 'None', feePercent: fee?.amount ?? 0 }, fail);
   if (Object.keys(errors).length > 0) throw validationError(errors);
 }
 
@@ -89,12 +111,11 @@ function storeEstimate(store: Store, body: Body): StoredEstimate {
   const taxPercent = body.sales_tax_percent as number;
   const discountRows = new Set<number>();
   const items: StoredEstimateItem[] = (body.items as Body[]).map((row, index) => {
-    const headId = /^\d+$/.test(row.item_name as string) ? Number(row.item_name) : 0;
-    const head = heads.find((h) => h.estimatehead_id === headId);
+    const { headId, head } = headOf(heads, row.item_name);
     const rate = row.rate as number;
     const quantity = row.quantity as number;
     const title = head?.title ?? '';
-    const isDiscount = title.toLowerCase() === 'discount' || (rate === 0 && quantity === 0 && row.amount !== 0);
+    const isDiscount = isDiscountRow(title, rate, quantity, row.amount);
     if (isDiscount) discountRows.add(index);
     return {
       id: store.nextId('estimateItem'),

@@ -127,10 +127,12 @@ describe('local service: saving an invoice', () => {
   });
 
   it('links an invoice to an accepted estimate once, and marks the estimate invoiced', async () => {
-    const first = await post('/invoice/save', save({ business: '2', estimate: '52', invoice_number: 'INV-2-0100', admin_fee: '0' }));
+    // Rows of business 2's own catalogue: its discount head is 511.
+    const rows = { ...item(0, '509', '100.0', '2', '200.0'), ...item(1, '511', '0.0', '0', '30.0', 'No') };
+    const first = await post('/invoice/save', save({ business: '2', estimate: '52', invoice_number: 'INV-2-0100', admin_fee: '0', ...rows }));
     expect(first.status).toBe(201);
     expect(local.service.store.directEstimates.find((e) => e.id === 52)?.status).toBe('invoice generated');
-    const again = await post('/invoice/save', save({ business: '2', estimate: '52', invoice_number: 'INV-2-0101', admin_fee: '0' }));
+    const again = await post('/invoice/save', save({ business: '2', estimate: '52', invoice_number: 'INV-2-0101', admin_fee: '0', ...rows }));
     expect(again.status).toBe(422);
     expect(((await again.json()) as { errors: Record<string, string[]> }).errors.estimate).toEqual(['This estimate has already been invoiced.']);
   });

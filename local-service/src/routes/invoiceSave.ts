@@ -5,6 +5,7 @@ import { ownedBusiness } from './quoteRequests';
 import { allEstimates } from './estimateList';
 import { feeShares } from './estimates';
 import { lineAmount, moneyTotals, toCents } from '../../../src/models/money';
+import { checkDocumentTotals, checkRowMoney, checkTaxPercent, type CheckedRow } from '../moneyChecks';
 import { NO_RECURRENCE, statusRecord, type StoredInvoice, type StoredInvoiceItem } from '../invoiceSeed';
 
 // Invoice numbers, and creating and updating invoices from the editor's multipart forms. Saved
@@ -25,6 +26,9 @@ const LOCKED_STATUSES = ['full paid', 'refunded', 'payment rejected'];
 const LOCKED_PAYMENTS = ['paid', 'refunded'];
 
 const isDate = (v: string | undefined) => v !== undefined && DATE.test(v) && !Number.isNaN(Date.parse(`${v}T00:00:00Z`));
+// "1e400" is written as a number but is not one.
+const isNumberText = (v: string) => NUMBER.test(v) && Number.isFinite(Number(v));
+const isIntegerText = (v: string) => INTEGER.test(v) && Number.isFinite(Number(v));
 const words = (key: string) => key.replace(/_/g, ' ');
 
 interface ItemInput {
@@ -46,8 +50,29 @@ function itemRows(fields: Fields): Array<{ index: number; get: (key: string) => 
   return [...indexes].sort((a, b) => a - b).map((index) => ({ index, get: (key: string) => fields[`items[${index}][${key}]`] }));
 }
 
-/** Checks a form as the service's validator does; answers 422 with every bad field. */
-function checkForm(store: Store, fields: Fields, isUpdate: boolean, userBusinessIds: number[]): ItemInput[] {
+/** What an invoice keeps of its fee: the chosen head and the rate it is stored with. */
+type KeptFee = Pick<StoredInvoice, 'adminfeehead_id' | 'admin_fee_percent'>;
+
+/** The fee a form names, and its rate: a kept fee keeps the rate it was stored with, a newly chosen one takes the fee's rate of today. */
+function formFee(store: Store, kept: KeptFee | undefined, fields: Fields) {
+  const feeId = Number(fields.admin_fee);
+  const fee = store.adminFees.find((f) => f.id === feeId);
+  const feePercent = !fee ? 0 : kept && feeId === kept.adminfeehead_id && kept.admin_fee_percent > 0 ? kept.admin_fee_percent : fee.amount;
+  return { fee, feePercent };
+}
+
+type StoredHead = Store['estimateHeads'][number];
+
+/** A row's title: the catalogue head's, else the name the stored row had for that head. */
+const rowTitle = (heads: readonly StoredHead[], previous: readonly StoredInvoiceItem[], headId: number) =>
+  heads.find((h) => h.estimatehead_id === headId)?.title ?? previous.find((p) => p.estimatehead_id === headId)?.item_name ?? `Item ${headId}`;
+
+/**
+ * Checks a form as the service's validator does; answers 422 with every bad field. An update names
+ * the invoice it changes, whose business, rows, fee and payments the money checks read.
+ */
+function checkForm(store: Store, fields: Fields, target: StoredInvoice | undefined, userBusinessIds: number[]): ItemInput[] {
+  const isUpdate = target !== undefined;
   const errors: Record<string, string[]> = {};
   const fail = (field: string, message: string) => (errors[field] ??= []).push(message);
   const required = (key: string) => {
@@ -87,7 +112,10 @@ function checkForm(store: Store, fields: Fields, isUpdate: boolean, userBusiness
     if (!INTEGER.test(fields.admin_fee)) fail('admin_fee', 'The admin fee field must be an integer.');
     else if (id !== 0 && !store.adminFees.some((f) => f.id === id)) fail('admin_fee', 'The selected admin fee is invalid.');
   }
-  if (required('sales_tax_percent') && !NUMBER.test(fields.sales_tax_percent)) fail('sales_tax_percent', 'The sales tax percent field must be a number.');
+  if (required('sales_tax_percent')) {
+    if (!isNumberText(fields.sales_tax_percent)) fail('sales_tax_percent', 'The sales tax percent field must be a number.');
+    else checkTaxPercent(Number(fields.sales_tax_percent), fail);
+  }
   for (const key of CLIENT_KEYS) if (fields[key] === undefined) fail(key, `The ${words(key)} field must be present.`);
   if (required('client_name') && fields.client_name.length > 255) fail('client_name', 'The client name field must not be greater than 255 characters.');
   if (required('client_email') && !EMAIL.test(fields.client_email)) fail('client_email', 'The client email field must be a valid email address.');
@@ -107,6 +135,9 @@ function checkForm(store: Store, fields: Fields, isUpdate: boolean, userBusiness
     }
   }
 
+  const heads = store.estimateHeads.filter((h) => h.business_id === (target ? target.business_id : Number(fields.business)));
+  const previous = target?.invoiceitems ?? [];
+  const moneyRows: CheckedRow[] = [];
   const rows = itemRows(fields);
   if (rows.length === 0) fail('items', 'The items field is required.');
   const items: ItemInput[] = rows.map(({ index: i, get }) => {
@@ -114,15 +145,26 @@ function checkForm(store: Store, fields: Fields, isUpdate: boolean, userBusiness
     if (name === undefined || !/^\d+$/.test(name)) fail(`items.${i}.item_name`, `The items.${i}.item_name field must be an integer.`);
     if (get('item_description') === undefined) fail(`items.${i}.item_description`, `The items.${i}.item_description field must be present.`);
     const rate = get('rate') ?? '';
-    if (!NUMBER.test(rate)) fail(`items.${i}.rate`, `The items.${i}.rate field must be a number.`);
+    if (!isNumberText(rate)) fail(`items.${i}.rate`, `The items.${i}.rate field must be a number.`);
     const quantity = get('quantity') ?? '';
-    if (!INTEGER.test(quantity)) fail(`items.${i}.quantity`, `The items.${i}.quantity field must be an integer.`);
+    if (!isIntegerText(quantity)) fail(`items.${i}.quantity`, `The items.${i}.quantity field must be an integer.`);
     const amount = get('amount') ?? '';
-    if (!NUMBER.test(amount)) fail(`items.${i}.amount`, `The items.${i}.amount field must be a number.`);
+    if (!isNumberText(amount)) fail(`items.${i}.amount`, `The items.${i}.amount field must be a number.`);
     const taxable = get('is_taxable') ?? '';
     if (taxable !== 'Yes' && taxable !== 'No') fail(`items.${i}.is_taxable`, `The selected items.${i}.is_taxable is invalid.`);
-    return { headId: Number(name), description: get('item_description') ?? '', rate: Number(rate), quantity: Number(quantity), amount: Number(amount), taxable };
+    const item = { headId: Number(name), description: get('item_description') ?? '', rate: Number(rate), quantity: Number(quantity), amount: Number(amount), taxable };
+    if (isNumberText(rate) && isIntegerText(quantity) && isNumberText(amount)) {
+      const isDiscount = rowTitle(heads, previous, item.headId).toLowerCase() === 'discount';
+      moneyRows.push({ index: i, rate: item.rate, quantity: item.quantity, isTaxable: taxable, isDiscount, discountAmount: item.amount });
+    }
+    return item;
   });
+  // The editor refuses a quantity of 0 or less on a row that is not a discount.
+  checkRowMoney(moneyRows, 1, fail);
+  if (Object.keys(errors).length > 0) throw validationError(errors);
+  const { fee, feePercent } = formFee(store, target, fields);
+  const paid = target ? toCents(target.total - target.due_amount) : 0;
+  checkDocumentTotals({ rows: moneyRows, taxPercent: Number(fields.sales_tax_percent), feeTitle: fee?.title ?? 'None', feePercent }, fail, paid);
   if (Object.keys(errors).length > 0) throw validationError(errors);
   return items;
 }
@@ -174,8 +216,7 @@ function applyForm(store: Store, target: StoredInvoice, fields: Fields, items: I
   const heads = store.estimateHeads.filter((h) => h.business_id === target.business_id);
   const ids = nextItemIds(store, items.length);
   target.invoiceitems = items.map((row, n) => {
-    // The row's title: the catalogue head's, else the name the stored row had for that head.
-    const title = heads.find((h) => h.estimatehead_id === row.headId)?.title ?? previous.find((p) => p.estimatehead_id === row.headId)?.item_name ?? `Item ${row.headId}`;
+    const title = rowTitle(heads, previous, row.headId);
     const isDiscount = title.toLowerCase() === 'discount';
     return {
       id: ids[n],
@@ -195,10 +236,7 @@ function applyForm(store: Store, target: StoredInvoice, fields: Fields, items: I
   });
   const taxPercent = Number(fields.sales_tax_percent);
 
-  const feeId = Number(fields.admin_fee);
-  const fee = store.adminFees.find((f) => f.id === feeId);
-  // A kept fee keeps the rate it was stored with; a newly chosen one takes the fee's rate of today.
-  const feePercent = !fee ? 0 : feeId === target.adminfeehead_id && target.admin_fee_percent > 0 ? target.admin_fee_percent : fee.amount;
+  const { fee, feePercent } = formFee(store, target, fields);
   const { subtotal, discount, salesTax, fee: feeAmount, total } = storedInvoiceTotals(target.invoiceitems, taxPercent, fee?.title ?? 'None', feePercent);
   const { clientShare, businessShare } = feeShares(fee?.title, feeAmount);
   const paid = toCents(target.total - target.due_amount);
@@ -269,7 +307,7 @@ export function invoiceSaveRoutes(app: FastifyInstance, store: Store) {
     const user = requireUser(store, request);
     const fields = await formOf(request);
     const owned = store.businesses.filter((b) => b.user_id === user.id);
-    const items = checkForm(store, fields, false, owned.map((b) => b.id));
+    const items = checkForm(store, fields, undefined, owned.map((b) => b.id));
     const business = owned.find((b) => b.id === Number(fields.business))!;
     const now = stamp();
     const invoice: StoredInvoice = {
@@ -350,7 +388,7 @@ export function invoiceSaveRoutes(app: FastifyInstance, store: Store) {
       throw new HttpError(422, { message: 'This invoice is settled and can no longer be edited.' });
     }
     const fields = await formOf(request);
-    const items = checkForm(store, fields, true, []);
+    const items = checkForm(store, fields, invoice, []);
     applyForm(store, invoice, fields, items, invoice.invoiceitems);
     return { status: 1, message: 'Invoice updated successfully.', data: replyData(invoice) };
   });
