@@ -126,10 +126,9 @@ const refusals: Array<{ name: string; doc: Doc; field: string; message: string; 
   { name: 'a discount amount of 1e400', doc: doc({ discount: { amount: '1e400' } }), field: 'items.1.amount', message: NUMBER('items.1.amount') },
   { name: 'a tax of 1e400', doc: doc({ tax: '1e400' }), field: 'sales_tax_percent', message: 'The sales tax percent field must be a number.' },
   { name: 'a tax of NaN', doc: doc({ tax: 'NaN' }), field: 'sales_tax_percent', message: 'The sales tax percent field must be a number.' },
-  // The editor refuses a quantity of 0; the estimate forms send one (a blank row), and only a negative one is refused.
+  // The editor refuses a quantity of 0 or less; the estimate forms refuse none (a blank row goes as 0).
   { name: 'a quantity of 0', doc: doc({ item: { quantity: '0' } }), field: 'items.0.quantity', message: 'The items.0.quantity field must be at least 1.', only: INVOICE },
   { name: 'a quantity of -2', doc: doc({ item: { quantity: '-2' } }), field: 'items.0.quantity', message: 'The items.0.quantity field must be at least 1.', only: INVOICE },
-  { name: 'a quantity of -2', doc: doc({ item: { quantity: '-2' } }), field: 'items.0.quantity', message: 'The items.0.quantity field must be at least 0.', only: ['the estimate'] },
   { name: 'a discount of -5', doc: doc({ discount: { amount: '-5' } }), field: 'items.1.amount', message: 'The items.1.amount field must be at least 0.' },
   { name: '1e300 × 1000000000', doc: doc({ item: { rate: '1e300', quantity: '1000000000' } }), field: 'items.0.amount', message: ROW_LIMIT('items.0.amount') },
   { name: '999999999.99 × 2', doc: doc({ item: { rate: '999999999.99', quantity: '2' } }), field: 'items.0.amount', message: ROW_LIMIT('items.0.amount') },
@@ -178,12 +177,20 @@ describe('local service: money the app refuses', () => {
       doc: doc({ tax: '0', item: { rate: '0.000001', quantity: '999999999999' }, discount: { amount: '0' } }),
       expected: { amounts: [1000000, 0], sales_tax_percent: 0, sales_tax: 0 },
     },
-  ]).concat({
-    request: 'the estimate',
-    name: 'a row of quantity 0, as a typed "2.5" reads',
-    doc: doc({ item: { quantity: '0' } }),
-    expected: { amounts: [0, 30], sales_tax_percent: 10, sales_tax: 0 },
-  });
+  ]).concat(
+    {
+      request: 'the estimate',
+      name: 'a row of quantity 0, as a typed "2.5" reads',
+      doc: doc({ item: { quantity: '0' } }),
+      expected: { amounts: [0, 30], sales_tax_percent: 10, sales_tax: 0 },
+    },
+    {
+      request: 'the estimate',
+      name: 'a row of quantity -2, as the estimate forms send it',
+      doc: doc({ item: { quantity: '-2' } }),
+      expected: { amounts: [-200, 30], sales_tax_percent: 10, sales_tax: -20 },
+    },
+  );
 
   it.each(accepted)('$request takes $name and stores it as sent', async ({ request, doc: sent, expected }) => {
     const { send, stored } = requests[request];

@@ -28,7 +28,7 @@ function beyond(value: Big, limit: Big): string | null {
  * Refuses a quantity below `leastQuantity` on a row that is not a discount, a negative discount, and
  * a row amount (rate × quantity, or the discount amount) beyond the row limit.
  */
-export function checkRowMoney(rows: readonly CheckedRow[], leastQuantity: 0 | 1, fail: Fail): void {
+export function checkRowMoney(rows: readonly CheckedRow[], leastQuantity: 1 | null, fail: Fail): void {
   for (const row of rows) {
     const bound = (name: string, value: Big, limit: Big) => {
       const why = beyond(value, limit);
@@ -41,7 +41,7 @@ export function checkRowMoney(rows: readonly CheckedRow[], leastQuantity: 0 | 1,
       bound('rate', new Big(row.rate), ROW_LIMIT);
       bound('quantity', new Big(row.quantity), QUANTITY_LIMIT);
     } else {
-      if (!(row.quantity >= leastQuantity)) fail(`items.${row.index}.quantity`, `The items.${row.index}.quantity field must be at least ${leastQuantity}.`);
+      if (leastQuantity !== null && !(row.quantity >= leastQuantity)) fail(`items.${row.index}.quantity`, `The items.${row.index}.quantity field must be at least ${leastQuantity}.`);
       else bound('quantity', new Big(row.quantity), QUANTITY_LIMIT);
       bound('amount', new Big(row.rate).times(row.quantity), ROW_LIMIT);
     }

@@ -155,6 +155,8 @@ describe('hostile numbers', () => {
     { name: 'an infinite rate', row: item(Infinity), problem: 'Amount must not exceed $999,999,999.99 for row 1' },
     { name: 'a rate that is not a number', row: item(NaN), problem: 'Amount must not exceed $999,999,999.99 for row 1' },
     { name: 'a quantity too large to hold exactly', row: item(0.01, 2 ** 60), problem: 'Amount must not exceed $999,999,999.99 for row 1' },
+    { name: 'a quantity beyond what a reply carries', row: item(0.000001, 1_000_000_000_000), problem: 'Amount must not exceed $999,999,999.99 for row 1' },
+    { name: 'the largest quantity a reply carries', row: item(0.000001, 999_999_999_999), problem: null },
     { name: 'an infinite discount', row: discount(Infinity), problem: 'Amount must not exceed $999,999,999.99 for row 1' },
     { name: 'a negative discount', row: discount(-5), problem: 'Discount must not be negative for row 1' },
     { name: 'a discount of minus a cent', row: discount(-0.01), problem: 'Discount must not be negative for row 1' },

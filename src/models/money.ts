@@ -8,6 +8,9 @@ import Big from 'big.js';
 /** The largest amount one row may come to; a form refuses a row above it before anything is sent. */
 export const MAX_ROW_AMOUNT = 999_999_999.99;
 
+/** The largest quantity of a row: the replies' readers take quantities up to 1e12 either way. */
+export const MAX_QUANTITY = 999_999_999_999;
+
 /** The largest total a document may come to; a form refuses a document above it before anything is sent. */
 export const MAX_DOCUMENT_TOTAL = 999_999_999_999.99;
 
@@ -71,11 +74,11 @@ function beyond(value: number | Big, limit: number): boolean {
 
 /**
  * Whether a row's amount lies beyond what a form accepts; so does a rate beyond it, whatever the
- * quantity, any value that is not a finite number, and a quantity too large to be held exactly.
+ * quantity, any value that is not a finite number, and a quantity beyond what a reply may carry.
  */
 export function exceedsRowLimit(row: Pick<MoneyRow, 'rate' | 'quantity' | 'isDiscount' | 'discountAmount'>): boolean {
   if (row.isDiscount) return beyond(row.discountAmount, MAX_ROW_AMOUNT);
-  if (beyond(row.rate, MAX_ROW_AMOUNT) || !Number.isSafeInteger(row.quantity)) return true;
+  if (beyond(row.rate, MAX_ROW_AMOUNT) || beyond(row.quantity, MAX_QUANTITY)) return true;
   return beyond(decimal(row.rate).times(decimal(row.quantity)), MAX_ROW_AMOUNT);
 }
 

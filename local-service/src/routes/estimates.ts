@@ -79,8 +79,8 @@ function checkBody(store: Store, body: Body, userBusinessIds: number[]) {
         moneyRows.push({ index: i, rate: row.rate, quantity: row.quantity, isTaxable: String(row.is_taxable), isDiscount, discountAmount: row.amount });
       }
     });
-  // The estimate forms send rows of quantity 0 (a blank row, a typed "2.5"): only a negative one is refused.
-  checkRowMoney(moneyRows, 0, fail);
+  // The estimate forms refuse no quantity (a blank row goes as 0, a typed "2.5" too): none is refused here.
+  checkRowMoney(moneyRows, null, fail);
   for (const key of ['note', 'client_signature', ...CLIENT_KEYS]) {
     if (body[key] !== undefined && typeof body[key] !== 'string') fail(key, `The ${key.replace(/_/g, ' ')} field must be a string.`);
   }
