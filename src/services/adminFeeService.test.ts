@@ -48,6 +48,8 @@ describe('AdminFeeService', () => {
   it.each([
     { name: 'a "status" of "1" as text', reply: { status: 200, body: { status: '1', message: 'Nope', data: [] } }, error: 'Exception: Failed to load admin fees: Nope' },
     { name: 'a status of 0 without a message', reply: { status: 200, body: { status: 0 } }, error: 'Exception: Failed to load admin fees: null' },
+    { name: 'a status of 0 with an object message', reply: { status: 200, body: { status: 0, message: { text: 'Nope' } } }, error: 'Exception: Failed to load admin fees: null' },
+    { name: 'a status of 0 with a list message', reply: { status: 200, body: { status: 0, message: ['Nope'] } }, error: 'Exception: Failed to load admin fees: null' },
     { name: 'HTTP 201 with a valid body', reply: { status: 201, body: { status: 1, message: 'Created', data: [] } }, error: 'Exception: Failed to load admin fees: Created' },
     { name: 'HTTP 401', reply: { status: 401, body: { message: 'Unauthenticated.' } }, error: 'Request failed with status code 401' },
     { name: 'an amount as text', reply: { status: 200, body: { status: 1, data: [fee(1), fee(2, { amount: '5' })] } }, error: 'amount' },

@@ -66,6 +66,8 @@ describe('login', () => {
   it.each([
     { name: '401 with a message', status: 401, body: { message: 'Wrong password' }, outcome: { kind: 'refused', message: 'Wrong password' } },
     { name: '401 without a message', status: 401, body: {}, outcome: { kind: 'refused', message: null } },
+    { name: '401 whose message is an object', status: 401, body: { message: { text: 'Wrong password' } }, outcome: { kind: 'refused', message: null } },
+    { name: '401 whose message is a number', status: 401, body: { message: 401 }, outcome: { kind: 'refused', message: null } },
     { name: '403 prints the body as a map', status: 403, body: { message: 'Blocked', code: 3 }, outcome: { kind: 'failed', body: '{message: Blocked, code: 3}' } },
     { name: '422 with nested errors', status: 422, body: { errors: { email: ['bad'] } }, outcome: { kind: 'failed', body: '{errors: {email: [bad]}}' } },
   ])('$name', async ({ status, body, outcome }) => {

@@ -1,6 +1,7 @@
 import { serviceUrl, unsignedClient } from '../client/httpClients';
 import { preferences } from '../platform/preferences';
 import type { LoginResponse } from '../models/loginResponse';
+import { replyText } from '../models/replyText';
 import { prefetchLater } from '../prefetch';
 
 // The reply's reader (and the reader library) stays out of start-up; it is fetched ahead of the first sign-in.
@@ -29,8 +30,7 @@ export async function login(email: string, password: string): Promise<LoginOutco
     return { kind: 'success', user };
   }
   if (response.status === 401) {
-    const message = (response.data as { message?: unknown } | null)?.message;
-    return { kind: 'refused', message: typeof message === 'string' ? message : null };
+    return { kind: 'refused', message: replyText(response.data, 'message') };
   }
   const { printBody } = await replyReaders();
   return { kind: 'failed', body: printBody(response.data) };

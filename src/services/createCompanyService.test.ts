@@ -97,6 +97,9 @@ describe('createCompany: reading the reply', () => {
     { name: 'absent keys take their defaults', reply: { status: 201, body: { status: 1, data: { id: 7 } } }, expected: { ok: true, company: new Company(7, '', '', '', '', '', '', '', '') } },
     { name: '201 without "status" 1 shows the message', reply: { status: 201, body: { status: 0, message: 'Limit reached' } }, expected: { ok: false, message: 'Failed to create business: Limit reached' } },
     { name: '201 without "data" shows the message', reply: { status: 201, body: { status: 1, message: 'Created?' } }, expected: { ok: false, message: 'Failed to create business: Created?' } },
+    { name: '201 without a message', reply: { status: 201, body: { status: 0 } }, expected: { ok: false, message: 'Failed to create business: null' } },
+    { name: '201 whose message is an object', reply: { status: 201, body: { status: 0, message: { name: 'taken' } } }, expected: { ok: false, message: 'Failed to create business: null' } },
+    { name: '201 whose message is a number', reply: { status: 201, body: { status: 0, message: 5 } }, expected: { ok: false, message: 'Failed to create business: null' } },
     { name: '200 is not a creation', reply: { status: 200, body: { status: 1, data: createdData } }, expected: { ok: false, message: `Failed to create business: {status: 1, data: ${printedBody(createdData)}}` } },
     {
       name: '422 shows the whole reply with its errors',

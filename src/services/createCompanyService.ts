@@ -3,6 +3,7 @@ import { signedClient } from '../client/httpClients';
 import { describeError } from '../models/appException';
 import type { Company } from '../models/companyResponse';
 import { createdCompanyFromJson, type CreateCompanyRequest } from '../models/createCompanyRequest';
+import { replyText } from '../models/replyText';
 import { debugLog } from '../settings';
 
 /** A picked logo: where it came from (for the log) and its bytes. */
@@ -34,7 +35,7 @@ export function readCreateReply(status: number, body: unknown): CreateCompanyOut
   if (status === 201) {
     const data = field(body, 'data');
     if (field(body, 'status') === 1 && data !== undefined && data !== null) return { ok: true, company: createdCompanyFromJson(data) };
-    return { ok: false, message: `Failed to create business: ${printedBody(field(body, 'message'))}` };
+    return { ok: false, message: `Failed to create business: ${replyText(body, 'message') ?? 'null'}` };
   }
   return { ok: false, message: `Failed to create business: ${printedBody(body)}` };
 }

@@ -5,9 +5,10 @@ import { describeError } from '../models/appException';
 import { getInvoiceTypeForApi } from '../models/invoiceType';
 import { itemNameOf, type InvoiceSaveInput } from '../models/invoiceSaveRequest';
 import { lineAmount, moneyTotals } from '../models/money';
+import { replyText } from '../models/replyText';
 import { debugLog } from '../settings';
 import { isAxiosError } from 'axios';
-import { messageOf, type SaveOutcome } from './invoiceSaveReply';
+import type { SaveOutcome } from './invoiceSaveReply';
 
 const FEE_TYPES: Record<string, string> = {
   Business: 'Business (Fee paid by business, not included in total)',
@@ -112,7 +113,7 @@ const feeLineOf = (input: InvoiceSaveInput) => `${input.fee.title} (${input.fee.
 export function logInvoiceReply(input: InvoiceSaveInput, status: number, body: unknown, outcome: SaveOutcome): void {
   const fromEstimate = input.mode === 'fromEstimate';
   if (outcome.kind === 'success') {
-    debugLog(() => ['=== INVOICE RESPONSE SUCCESS ===', `Status Code: ${status}`, `Message: ${messageOf(body)}`, fromEstimate ? '=== END SUCCESS RESPONSE ===' : `Admin Fee Used: ${feeLineOf(input)}`]);
+    debugLog(() => ['=== INVOICE RESPONSE SUCCESS ===', `Status Code: ${status}`, `Message: ${replyText(body, 'message')}`, fromEstimate ? '=== END SUCCESS RESPONSE ===' : `Admin Fee Used: ${feeLineOf(input)}`]);
   } else {
     debugLog(() => ['=== UNEXPECTED RESPONSE ===', `Status Code: ${status}`, `Response: ${printed(body)}`, fromEstimate ? '=== END UNEXPECTED RESPONSE ===' : `Admin Fee Attempted: ${feeLineOf(input)}`]);
   }

@@ -8,6 +8,14 @@ describe('validation texts', () => {
     { name: 'neither', body: {}, text: 'Validation error occurred' },
     { name: 'errors that are not lists', body: { message: 'Bad', errors: { due_date: 'no' } }, text: 'Bad' },
     { name: 'a body that is no object', body: 'oops', text: 'Validation error occurred' },
+    { name: 'a message that is an object', body: { message: { a: 1 } }, text: 'Validation error occurred' },
+    { name: 'a message that is a list', body: { message: ['Bad'] }, text: 'Validation error occurred' },
+    { name: 'a message that is null', body: { message: null }, text: 'Validation error occurred' },
+    { name: 'an empty message', body: { message: '' }, text: '' },
+    { name: 'an empty list still gives its line', body: { errors: { due_date: [] } }, text: 'Due Date: ' },
+    { name: 'object items are left out', body: { errors: { due_date: ['Required.', { rule: 'date' }], client_email: [['nested']] } }, text: 'Due Date: Required.' },
+    { name: 'a list of only objects gives no line', body: { message: 'Bad', errors: { due_date: [{ rule: 'date' }] } }, text: 'Bad' },
+    { name: 'numbers, booleans and null items as text', body: { errors: { rate: [0, false, null] } }, text: 'Rate: 0, false, null' },
   ])('422 with $name', ({ body, text }) => {
     expect(formatValidationErrors(body)).toBe(text);
   });

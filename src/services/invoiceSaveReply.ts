@@ -2,6 +2,7 @@
 import { isAxiosError } from 'axios';
 import { describeError } from '../models/appException';
 import type { InvoiceEditorMode } from '../models/invoiceSaveRequest';
+import { replyText } from '../models/replyText';
 
 export type SaveOutcome =
   | { kind: 'success'; message: string }
@@ -11,12 +12,6 @@ export type SaveOutcome =
   | { kind: 'validation'; message: string };
 
 const objectOf = (body: unknown): Record<string, unknown> | null => (typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Record<string, unknown>) : null);
-
-/** The reply's "message", when the reply is an object that carries one. */
-export function messageOf(body: unknown): string | null {
-  const message = objectOf(body)?.message;
-  return message === undefined || message === null ? null : String(message);
-}
 
 /** A field name of the service in words: client_email reads Client Email. */
 export function _formatFieldName(key: string): string {
@@ -29,11 +24,15 @@ export function _formatFieldName(key: string): string {
 
 /** The text of a 422: one line per listed field, else the reply's message. */
 export function formatValidationErrors(body: unknown): string {
-  const base = messageOf(body) ?? 'Validation error occurred';
+  const base = replyText(body, 'message') ?? 'Validation error occurred';
   const errors = objectOf(objectOf(body)?.errors);
   const lines: string[] = [];
   for (const [key, value] of Object.entries(errors ?? {})) {
-    if (Array.isArray(value)) lines.push(`${_formatFieldName(key)}: ${value.map((v) => String(v)).join(', ')}`);
+    if (!Array.isArray(value)) continue;
+    // An item that is itself an object or a list has no text of its own and is left out; a list of nothing else gives no line.
+    const items = value.filter((v) => typeof v !== 'object' || v === null);
+    if (value.length > 0 && items.length === 0) continue;
+    lines.push(`${_formatFieldName(key)}: ${items.map((v) => String(v)).join(', ')}`);
   }
   return lines.length > 0 ? lines.join('\n') : base;
 }
@@ -42,9 +41,7 @@ export function formatValidationErrors(body: unknown): string {
 export function readSaveReply(mode: InvoiceEditorMode, status: number, body: unknown): SaveOutcome {
   // A 200 is a success too: the invoice exists, and calling it a failure invites a duplicate.
   if (status === 200 || status === 201) {
-    // Only a text is shown as it stands; anything else would print as "[object Object]".
-    const message = objectOf(body)?.message;
-    return { kind: 'success', message: typeof message === 'string' ? message : mode === 'edit' ? 'Invoice updated successfully!' : 'Invoice created successfully!' };
+    return { kind: 'success', message: replyText(body, 'message') ?? (mode === 'edit' ? 'Invoice updated successfully!' : 'Invoice created successfully!') };
   }
   return { kind: 'error', message: mode === 'edit' ? `Failed to update invoice: ${status}` : `Unexpected response: ${status}` };
 }
@@ -54,7 +51,7 @@ export function readSaveFailure(mode: InvoiceEditorMode, caught: unknown): SaveO
   if (isAxiosError(caught)) {
     const reply = caught.response;
     if (reply?.status === 422) return { kind: 'validation', message: formatValidationErrors(reply.data) };
-    return { kind: 'error', message: `Error: ${messageOf(reply?.data) ?? caught.message}` };
+    return { kind: 'error', message: `Error: ${replyText(reply?.data, 'message') ?? caught.message}` };
   }
   return { kind: 'error', message: mode === 'edit' ? `Failed to update invoice: ${describeError(caught)}` : `Error creating invoice: ${describeError(caught)}` };
 }

@@ -60,6 +60,12 @@ describe('sending and the reply table', () => {
     { name: '422 with neither', status: 422, body: {}, save: ['validation', 'Validation error occurred'], update: ['validation', 'Validation error occurred'] },
     { name: '500 with a message', status: 500, body: { message: 'Server Error' }, save: ['error', 'Error: Server Error'], update: ['error', 'Error: Server Error'] },
     { name: '500 without one', status: 500, body: 'down', save: ['error', 'Error: Request failed with status code 500'], update: ['error', 'Error: Request failed with status code 500'] },
+    { name: '500 whose message is an object', status: 500, body: { message: { a: 1 } }, save: ['error', 'Error: Request failed with status code 500'], update: ['error', 'Error: Request failed with status code 500'] },
+    { name: '500 whose message is a number', status: 500, body: { message: 500 }, save: ['error', 'Error: Request failed with status code 500'], update: ['error', 'Error: Request failed with status code 500'] },
+    { name: '503 whose message is a list', status: 503, body: { message: ['down'] }, save: ['error', 'Error: Request failed with status code 503'], update: ['error', 'Error: Request failed with status code 503'] },
+    { name: '422 whose message is an object, without errors', status: 422, body: { message: { a: 1 } }, save: ['validation', 'Validation error occurred'], update: ['validation', 'Validation error occurred'] },
+    { name: '422 whose message is a boolean, without errors', status: 422, body: { message: true }, save: ['validation', 'Validation error occurred'], update: ['validation', 'Validation error occurred'] },
+    { name: '422 whose message is an object, with errors', status: 422, body: { message: { a: 1 }, errors: { due_date: ['Required.'] } }, save: ['validation', 'Due Date: Required.'], update: ['validation', 'Due Date: Required.'] },
   ])('$name', async ({ status, body, save, update }) => {
     answer = { status, body };
     expect(await sendInvoice(direct())).toEqual({ kind: save[0], message: save[1] });

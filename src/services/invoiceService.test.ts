@@ -178,6 +178,8 @@ describe('invoice calls against a recording server', () => {
     { name: '200 with no body', status: 200, body: undefined, outcome: { sent: true, message: 'Invoice sent successfully!', durationMs: 3000 } },
     { name: '200 whose message is null', status: 200, body: { message: null }, outcome: { sent: true, message: 'Invoice sent successfully!', durationMs: 3000 } },
     { name: '200 whose message is a number', status: 200, body: { message: 7 }, outcome: { sent: true, message: 'Invoice sent successfully!', durationMs: 3000 } },
+    { name: '200 whose message is an object', status: 200, body: { message: { text: 'Sent' } }, outcome: { sent: true, message: 'Invoice sent successfully!', durationMs: 3000 } },
+    { name: '500 whose message is an object', status: 500, body: { message: { text: 'Boom' } }, outcome: { sent: false, message: 'Error: 500', durationMs: 4000 } },
     { name: '201 with a message', status: 201, body: { message: 'Queued.' }, outcome: { sent: false, message: 'Queued.', durationMs: 4000 } },
     { name: '201 with an error only', status: 201, body: { error: 'Mailer down' }, outcome: { sent: false, message: 'Mailer down', durationMs: 4000 } },
     { name: '201 with neither', status: 201, body: {}, outcome: { sent: false, message: 'Failed to send invoice', durationMs: 4000 } },

@@ -5,6 +5,7 @@ import { serviceUrl, signedClient } from '../client/httpClients';
 import { AppException, describeError } from '../models/appException';
 import { InvoiceResponse, type Invoice } from '../models/invoiceResponse';
 import { InvoiceDetailResponse } from '../models/invoiceDetailResponse';
+import { replyText } from '../models/replyText';
 import { debugLog } from '../settings';
 
 /** A reply that did not fit its record, printed on one line. */
@@ -79,8 +80,7 @@ const isObject = (value: unknown): value is Record<string, unknown> => typeof va
  * standard text. A "message" of another type still means the service took the send.
  */
 export function sentMessage(body: unknown): string {
-  if (isObject(body) && typeof body.message === 'string') return body.message;
-  return 'Invoice sent successfully!';
+  return replyText(body, 'message') ?? 'Invoice sent successfully!';
 }
 
 /** The text of a send reply that was not a status 200. */

@@ -2,6 +2,7 @@ import { isAxiosError, type AxiosInstance } from 'axios';
 import { serviceUrl, unsignedClient } from '../client/httpClients';
 import { debugLog } from '../settings';
 import { quoteSubmissionFields, type QuoteSubmission } from '../models/quoteSubmission';
+import { replyText } from '../models/replyText';
 
 /** A photo as the picker handed it to the form: its file name and bytes. */
 export interface QuotePhoto {
@@ -18,14 +19,9 @@ export interface QuoteSubmitOutcome {
 export const QUOTE_SUBMITTED = 'Quote submitted successfully!';
 export const UNEXPECTED_ERROR = 'An unexpected error occurred';
 
-/** The readable message of an error reply's body. */
+/** The readable message of an error reply's body: its "message", else its "error", when a text; else the whole body printed. */
 export function _extractErrorMessage(body: unknown): string {
-  if (body !== null && typeof body === 'object' && !Array.isArray(body)) {
-    const record = body as Record<string, unknown>;
-    if (record.message !== undefined && record.message !== null) return printed(record.message);
-    if (record.error !== undefined && record.error !== null) return printed(record.error);
-  }
-  return printed(body);
+  return replyText(body, 'message') ?? replyText(body, 'error') ?? printed(body);
 }
 
 function printed(value: unknown): string {

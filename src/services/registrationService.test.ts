@@ -30,7 +30,10 @@ describe('registration failure message', () => {
     { name: 'an empty first list', body: { errors: { email: [], city: ['City'] } }, client: 'x', shown: 'An error occurred' },
     { name: 'an empty errors object', body: { errors: {} }, client: 'x', shown: 'An error occurred' },
     { name: 'errors as a list', body: { errors: ['bad'] }, client: 'x', shown: 'An error occurred' },
-    { name: 'a null message', body: { message: null, errors: { email: ['Field'] } }, client: 'x', shown: 'An error occurred' },
+    { name: 'a null message', body: { message: null, errors: { email: ['Field'] } }, client: 'x', shown: 'Field' },
+    { name: 'an object message: the first field error', body: { message: { text: 'Top' }, errors: { email: ['Field'] } }, client: 'x', shown: 'Field' },
+    { name: 'a number message and no errors', body: { message: 42 }, client: 'x', shown: 'An error occurred' },
+    { name: 'a list message and no errors', body: { message: ['Top'] }, client: 'x', shown: 'An error occurred' },
     { name: 'a number as the first error', body: { errors: { email: [42] } }, client: 'x', shown: 'An error occurred' },
     { name: 'a text body', body: '<html>Bad Gateway</html>', client: 'x', shown: 'An error occurred' },
     { name: 'a list body', body: ['x'], client: 'x', shown: 'An error occurred' },
@@ -69,6 +72,8 @@ describe('POST "/register"', () => {
     { name: 'status 200', answer: { status: 200, body: {} }, outcome: { ok: false, message: 'Unexpected error: 200' } },
     { name: 'status 422 with errors only', answer: { status: 422, body: { errors: { email: ['Taken'] } } }, outcome: { ok: false, message: 'Taken' } },
     { name: 'status 500 without a body', answer: { status: 500 }, outcome: { ok: false, message: 'Request failed with status code 500' } },
+    { name: 'status 422 whose message is an object', answer: { status: 422, body: { message: { email: 'Taken' }, errors: { email: ['Taken'] } } }, outcome: { ok: false, message: 'Taken' } },
+    { name: 'status 500 whose message is a number', answer: { status: 500, body: { message: 500 } }, outcome: { ok: false, message: 'An error occurred' } },
   ])('reports $name', async ({ answer, outcome }) => {
     const server = await startRecordingServer(() => answer);
     close = server.close;

@@ -1,6 +1,7 @@
 import { isAxiosError } from 'axios';
 import { unsignedClient } from '../client/httpClients';
 import { describeError } from '../models/appException';
+import { replyText } from '../models/replyText';
 
 /** The registration form's fields, already trimmed. */
 export interface RegistrationFields {
@@ -23,13 +24,14 @@ function isObject(value: unknown): value is Record<string, unknown> {
 }
 
 /**
- * The text shown for a refused registration: the service's "message", else the first text of its
- * first field error; anything of another shape reads "An error occurred".
+ * The text shown for a refused registration: the service's "message" when it is a text, else the
+ * first text of its first field error; anything of another shape reads "An error occurred".
  */
 export function registrationErrorMessage(body: unknown, clientMessage: string | undefined): string {
   if (body === undefined || body === null || body === '') return clientMessage || FALLBACK;
   if (!isObject(body)) return FALLBACK;
-  if ('message' in body) return typeof body.message === 'string' ? body.message : FALLBACK;
+  const message = replyText(body, 'message');
+  if (message !== null) return message;
   if ('errors' in body && isObject(body.errors)) {
     const first = Object.values(body.errors)[0];
     if (Array.isArray(first) && typeof first[0] === 'string') return first[0];

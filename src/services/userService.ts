@@ -5,6 +5,7 @@ import { AppException } from '../models/appException';
 import { BusinessPermissionResponse } from '../models/businessPermissionModel';
 import { CreateUserResponse } from '../models/createUserResponse';
 import { formInteger } from '../models/formNumber';
+import { replyText } from '../models/replyText';
 import { UserResponse, type Users } from '../models/userModel';
 import { debugLog } from '../settings';
 
@@ -86,10 +87,9 @@ function formOf(fields: Array<[string, string]>): FormData {
  */
 export function describeFailure(caught: unknown): string {
   if (isAxiosError(caught)) {
-    const data: unknown = caught.response?.data;
-    const message = data && typeof data === 'object' ? (data as Record<string, unknown>).message : undefined;
+    const message = replyText(caught.response?.data, 'message');
     const base = caught.message || 'Request failed';
-    return typeof message === 'string' && message.trim() !== '' ? `${base}: ${message}` : base;
+    return message !== null && message.trim() !== '' ? `${base}: ${message}` : base;
   }
   if (caught instanceof ZodError) {
     const issue = caught.issues[0];

@@ -96,7 +96,7 @@ describe('registration', () => {
   it.each([
     { name: 'the service refusing a taken e-mail (message and errors)', body: null, email: 'demo@quintrel.test', shown: 'The email has already been taken.' },
     { name: 'a body with errors only', body: { errors: { email: ['Use a work address.'], city: ['City?'] } }, email: ada.email, shown: 'Use a work address.' },
-    { name: 'a body whose message is not a text', body: { message: null, errors: { email: ['x'] } }, email: ada.email, shown: 'An error occurred' },
+    { name: 'a body whose message is not a text', body: { message: null, errors: { email: ['x'] } }, email: ada.email, shown: 'x' },
     { name: 'a body with errors as a list', body: { errors: ['bad'] }, email: ada.email, shown: 'An error occurred' },
   ])('shows $name and keeps the form', async ({ body, email, shown }) => {
     const page = await app.open();

@@ -75,7 +75,8 @@ describe('sending an estimate', () => {
       text: 'Exception: Failed to send estimate: {message: The business field is required., errors: {business: [The business field is required.]}}',
     },
     { name: '500 with a text body', status: 500, body: 'boom', state: EstimateError, text: 'Exception: Failed to send estimate: boom' },
-    { name: '201 whose message is a number', status: 201, body: { message: 5 }, state: EstimateError, text: 'Exception: Estimate reply message is not a text' },
+    { name: '201 whose message is a number', status: 201, body: { message: 5 }, state: EstimateSentSuccess, text: 'Estimate sent successfully' },
+    { name: '201 whose message is an object', status: 201, body: { message: { text: 'Sent' } }, state: EstimateSentSuccess, text: 'Estimate sent successfully' },
     { name: '201 whose body is a list', status: 201, body: [1], state: EstimateError, text: 'Exception: Estimate reply is not a JSON object' },
   ])('turns a reply of $name into its state', async ({ status, body, state, text }) => {
     await recording(() => ({ status, body }));

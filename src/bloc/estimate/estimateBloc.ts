@@ -1,5 +1,6 @@
 import { Bloc } from '../core/Bloc';
 import { AppException, describeError } from '../../models/appException';
+import { replyText } from '../../models/replyText';
 import type { EstimateService } from '../../services/estimateService';
 import { SendEstimateEvent, type EstimateEvent } from './estimateEvent';
 import { EstimateError, EstimateInitial, EstimateLoading, EstimateSentSuccess, type EstimateState } from './estimateState';
@@ -28,8 +29,6 @@ export class EstimateBloc extends Bloc<EstimateEvent, EstimateState> {
 
 function successMessage(body: unknown): string {
   if (typeof body !== 'object' || body === null || Array.isArray(body)) throw new AppException('Estimate reply is not a JSON object');
-  const message = (body as { message?: unknown }).message;
-  if (message === undefined || message === null) return 'Estimate sent successfully';
-  if (typeof message !== 'string') throw new AppException('Estimate reply message is not a text');
-  return message;
+  // The service took the estimate: a "message" that is no text gives the standard text, not a failure.
+  return replyText(body, 'message') ?? 'Estimate sent successfully';
 }

@@ -97,6 +97,18 @@ describe('PaymentGatewayBloc', () => {
     expect(silent.bloc.state).toEqual(new PaymentGatewaySaved('Payment gateways saved successfully', list, company));
   });
 
+  it.each([
+    { name: 'a number', message: 42 },
+    { name: 'an object', message: { text: 'Saved' } },
+    { name: 'a list', message: ['Saved'] },
+    { name: 'a boolean', message: true },
+  ])('a save whose "message" is $name is a save, with the standard text', async ({ message }) => {
+    const list = [gateway(1, true, detail(1))];
+    const { bloc } = await loadedBloc(list, { message });
+    await bloc.add(new SavePaymentGateways());
+    expect(bloc.state).toEqual(new PaymentGatewaySaved('Payment gateways saved successfully', list, company));
+  });
+
   it('stays editable after a save and saves again', async () => {
     const { bloc, states, saves } = await loadedBloc([gateway(1, true, detail(1))]);
     await bloc.add(new SavePaymentGateways());
@@ -109,7 +121,6 @@ describe('PaymentGatewayBloc', () => {
 
   it.each([
     { name: 'a failure of the repository', reply: new AppException('No valid payment gateways to save'), expected: 'Exception: No valid payment gateways to save' },
-    { name: 'a "message" that is no text', reply: { message: 42 }, expected: 'TypeError: "message" of the save reply is not a text' },
   ])('keeps the set-up list after a failed save on $name, and saves it again', async ({ reply, expected }) => {
     const list = [gateway(1, true, detail(1))];
     const { bloc, saves } = await loadedBloc(list, reply as Record<string, unknown> | Error);

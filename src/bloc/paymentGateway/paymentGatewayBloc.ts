@@ -1,6 +1,7 @@
 import { Bloc } from '../core/Bloc';
 import { describeError } from '../../models/appException';
 import type { Company } from '../../models/companyResponse';
+import { replyText } from '../../models/replyText';
 import type { PaymentGateway } from '../../models/paymentGatewayModel';
 import type { PaymentGatewayRepository } from '../../services/repo/paymentGatewayRepository';
 import { LoadPaymentGateways, SavePaymentGateways, TogglePaymentGatewaySelection, UpdatePaymentGatewayDetail, type PaymentGatewayEvent } from './paymentGatewayEvent';
@@ -48,9 +49,8 @@ export class PaymentGatewayBloc extends Bloc<PaymentGatewayEvent, PaymentGateway
       emit(new PaymentGatewaySaving(list, company));
       try {
         const reply = await this.repository.savePaymentGateways(this.company.id, list);
-        const message = reply.message;
-        if (message !== undefined && message !== null && typeof message !== 'string') throw new TypeError('"message" of the save reply is not a text');
-        emit(new PaymentGatewaySaved(message ?? SAVED_FALLBACK_MESSAGE, list, company));
+        // The service took the save: a "message" that is no text gives the standard text, not a failure.
+        emit(new PaymentGatewaySaved(replyText(reply, 'message') ?? SAVED_FALLBACK_MESSAGE, list, company));
       } catch (caught) {
         emit(new PaymentGatewaySaveFailed(describeError(caught), list, company));
       }

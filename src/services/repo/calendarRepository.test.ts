@@ -43,6 +43,8 @@ describe('CalendarRepository and CalendarBloc on a recording server', () => {
     { name: 'a 422 without a message', answer: { status: 422, body: { errors: {} } }, message: 'Exception: Validation error occurred' },
     { name: 'a 422 with a message of null', answer: { status: 422, body: { message: null } }, message: 'Exception: Validation error occurred' },
     { name: 'a 422 whose body is no object', answer: { status: 422, body: 'closed' }, message: 'Exception: Validation error occurred' },
+    { name: 'a 422 whose message is an object', answer: { status: 422, body: { message: { business: 'invalid' } } }, message: 'Exception: Validation error occurred' },
+    { name: 'a 422 whose message is a number', answer: { status: 422, body: { message: 422 } }, message: 'Exception: Validation error occurred' },
     { name: 'a 500', answer: { status: 500, body: { message: 'Server Error' } }, message: 'Exception: Network error: Request failed with status code 500' },
     { name: 'a 204', answer: { status: 204 }, message: 'Exception: Unexpected error: Exception: Failed to load calendar details' },
     { name: 'a reply without "message"', answer: { status: 200, body: { data: { businesses: [], calendar_events: [] } } }, message: /^Exception: Unexpected error: FormatException: / },

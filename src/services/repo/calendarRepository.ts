@@ -3,6 +3,7 @@ import { ApiClient } from '../../client/apiClient';
 import { AppException, describeError } from '../../models/appException';
 import { BusinessCalendarResponse } from '../../models/businessCalendarResponse';
 import { CalendarResponse } from '../../models/calendarResponse';
+import { replyText } from '../../models/replyText';
 
 /** The calendar of the signed-in user, or of one business, through the shared client. */
 export class CalendarRepository {
@@ -23,16 +24,9 @@ async function fetchCalendar<T>(path: string, read: (body: unknown) => T): Promi
     return read(response.data);
   } catch (caught) {
     if (isAxiosError(caught)) {
-      if (caught.response?.status === 422) throw new AppException(validationMessage(caught.response.data));
+      if (caught.response?.status === 422) throw new AppException(replyText(caught.response.data, 'message') ?? 'Validation error occurred');
       throw new AppException(`Network error: ${caught.message}`);
     }
     throw new AppException(`Unexpected error: ${describeError(caught)}`);
   }
-}
-
-/** The "message" of a 422 body, printed; a body without one gives the standard text. */
-function validationMessage(body: unknown): string {
-  const message = typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Record<string, unknown>).message : undefined;
-  if (message === undefined || message === null) return 'Validation error occurred';
-  return typeof message === 'string' ? message : JSON.stringify(message);
 }
