@@ -24,7 +24,7 @@ function restateInvoice(invoice: StoredInvoice, rows: Row[], taxPercent: number)
 /** Gives a stored estimate these rows and tax percent, with the totals the service works out for them. */
 function restateEstimate(estimate: StoredEstimate, rows: Row[], taxPercent: number) {
   const template = estimate.estimateitems[0];
-  estimate.estimateitems = rows.map(([name, rate, quantity, taxable], i) => ({ ...template, id: estimate.id * 10 + i, businessestimatehead_id: template.businessestimatehead_id + i, estimatehead_id: template.estimatehead_id + i, item_name: name, description: `${name} work`, is_taxable: taxable, rate, quantity, amount: rowAmount(rate, quantity) }));
+  estimate.estimateitems = rows.map(([name, rate, quantity, taxable], i) => ({ ...template, id: estimate.id * 10 + i, businessestimatehead_id: template.businessestimatehead_id === null ? null : template.businessestimatehead_id + i, estimatehead_id: template.estimatehead_id + i, item_name: name, description: `${name} work`, is_taxable: taxable, rate, quantity, amount: rowAmount(rate, quantity) }));
   const totals = estimateTotals(estimate.estimateitems, taxPercent);
   Object.assign(estimate, { sales_tax_percent: taxPercent, subtotal: totals.subtotal, discount: totals.discount, sales_tax: totals.salesTax, total: totals.total });
 }
