@@ -1,4 +1,6 @@
 import { useEffect, useRef } from 'react';
+import { isCovered } from './navigator';
+import { usePageKey } from './pageKey';
 
 // The back key (and, in a browser, the browser's back) reaches the app as one event in which each
 // listener offers a handler with a priority; only the highest-ranked handler runs.
@@ -14,24 +16,36 @@ export const backPriority = {
   blocked: 200,
 } as const;
 
-/** Offers `handler` to every back key until the returned function is called. */
-export function onBackKey(priority: number, handler: () => void): () => void {
-  const listener = (ev: Event) => (ev as BackEvent).detail.register(priority, handler);
+/**
+ * Offers `handler` to every back key until the returned function is called. Given the key of the
+ * page it belongs to, it is not offered while another page covers that page: the back key then
+ * belongs to the page on top.
+ */
+export function onBackKey(priority: number, handler: () => void, navKey?: string | null): () => void {
+  const listener = (ev: Event) => {
+    if (navKey && isCovered(navKey)) return;
+    (ev as BackEvent).detail.register(priority, handler);
+  };
   document.addEventListener('ionBackButton', listener);
   return () => document.removeEventListener('ionBackButton', listener);
 }
 
-/** While `handler` is given, the back key runs it (and nothing ranked lower). */
+/** While `handler` is given and its page is not covered, the back key runs it (and nothing ranked lower). */
 export function useBackKey(handler: (() => void) | null | false | undefined, priority: number = backPriority.overlay): void {
   const latest = useRef(handler);
   latest.current = handler;
   const active = Boolean(handler);
+  const navKey = usePageKey();
   useEffect(() => {
     if (!active) return;
-    return onBackKey(priority, () => {
-      if (latest.current) latest.current();
-    });
-  }, [active, priority]);
+    return onBackKey(
+      priority,
+      () => {
+        if (latest.current) latest.current();
+      },
+      navKey,
+    );
+  }, [active, priority, navKey]);
 }
 
 const ignore = () => {};

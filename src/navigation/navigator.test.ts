@@ -1,26 +1,8 @@
-import { beforeEach, describe, expect, it } from 'vitest';
-import { attachRouter, navKeyOf, onLocationChanged, pageArgs, pop, push, pushForResult, replaceStack, replaceTop } from './navigator';
-
-/** A router that keeps a stack of addresses and reports each change, as the app's history does. */
-function fakeRouter() {
-  const stack: string[] = ['/'];
-  const report = () => onLocationChanged(new URL(stack.at(-1)!, 'http://app').search);
-  attachRouter({
-    push: (path, direction, action) => {
-      if (direction === 'root') stack.splice(0, stack.length, path);
-      else if (action === 'replace') stack.splice(stack.length - 1, 1, path);
-      else stack.push(path);
-      report();
-    },
-    goBack: () => {
-      stack.pop();
-      report();
-    },
-    canGoBack: () => stack.length > 1,
-  });
-  const key = (i: number) => navKeyOf(new URL(stack[i], 'http://app').search);
-  return { stack, key, top: () => key(stack.length - 1) };
-}
+// @vitest-environment jsdom
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { backPriority, onBackKey } from './backKey';
+import { fakeRouter } from './fakeRouter';
+import { onLocationChanged, onPageLeft, pageArgs, pageEntered, pop, push, pushForResult, replaceStack, replaceTop } from './navigator';
 
 describe('page arguments', () => {
   let router: ReturnType<typeof fakeRouter>;
@@ -112,5 +94,89 @@ describe('closing a page', () => {
     pop(router.top(), 'picked');
     pop(editor, true);
     expect(paths()).toEqual(['/main', '/list']);
+  });
+});
+
+describe('a page closed while another covers it', () => {
+  let router: ReturnType<typeof fakeRouter>;
+  beforeEach(() => {
+    router = fakeRouter();
+    replaceStack('/main');
+    push('/inbox');
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+  const paths = () => router.stack.map((p) => p.split('?')[0]);
+
+  /** The form, sent while the preview covers it; the preview then closes. */
+  function sentUnderPreview() {
+    let heard: unknown = 'nothing yet';
+    void pushForResult<boolean>('/form').then((r) => (heard = r));
+    const form = router.top()!;
+    push('/preview');
+    pop(form, true);
+    const stayed = paths();
+    pop(router.top());
+    return { form, stayed, heard: () => heard };
+  }
+
+  it('stays under it, then closes with its result once it has come into view again', async () => {
+    const { form, stayed, heard } = sentUnderPreview();
+    expect(stayed).toEqual(['/main', '/inbox', '/form', '/preview']);
+    expect(paths()).toEqual(['/main', '/inbox', '/form']);
+    await Promise.resolve();
+    expect(heard()).toBe('nothing yet');
+    pageEntered(form);
+    expect(paths()).toEqual(['/main', '/inbox']);
+    await Promise.resolve();
+    expect(heard()).toBe(true);
+    // Its close was done once: a later report pops nothing more.
+    pageEntered(form);
+    expect(paths()).toEqual(['/main', '/inbox']);
+  });
+
+  it('closes anyway when its page never reports that it came into view', async () => {
+    vi.useFakeTimers();
+    const { heard } = sentUnderPreview();
+    vi.advanceTimersByTime(999);
+    expect(paths()).toEqual(['/main', '/inbox', '/form']);
+    vi.advanceTimersByTime(1);
+    expect(paths()).toEqual(['/main', '/inbox']);
+    await Promise.resolve();
+    expect(heard()).toBe(true);
+  });
+
+  it("gives the back key to the page on top: a covered page's block holds only while it is on top", () => {
+    push('/form');
+    const form = router.top()!;
+    let blocked = 0;
+    onBackKey(backPriority.blocked, () => blocked++, form);
+    const press = () => {
+      let chosen: { priority: number; handler: () => void } | null = null;
+      const register = (priority: number, handler: () => void) => {
+        if (!chosen || priority >= chosen.priority) chosen = { priority, handler };
+      };
+      document.dispatchEvent(new CustomEvent('ionBackButton', { detail: { register } }));
+      return (chosen as { priority: number } | null)?.priority ?? null;
+    };
+    expect(press()).toBe(backPriority.blocked);
+    push('/preview');
+    expect(press()).toBe(null);
+    pop(router.top());
+    expect(press()).toBe(backPriority.blocked);
+  });
+
+  it.each([
+    { name: 'closes', act: (page: string) => pop(page), runs: 1 },
+    { name: 'goes with a replaced stack', act: () => replaceStack('/landing'), runs: 1 },
+    { name: 'is only covered', act: () => push('/preview'), runs: 0 },
+  ])('runs what was tied to a page when it $name', ({ act, runs }) => {
+    push('/editor');
+    const editor = router.top()!;
+    let ran = 0;
+    onPageLeft(editor, () => ran++);
+    act(editor);
+    expect(ran).toBe(runs);
   });
 });

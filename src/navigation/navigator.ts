@@ -15,6 +15,10 @@ interface PageEntry {
   settled: boolean;
   /** Its close has been asked for: a second close pops nothing more. */
   closing: boolean;
+  /** Closed while another page covered it: it closes with this result once it is on top again. */
+  closeWhenOnTop?: { result: unknown };
+  /** Run when the page leaves the stack: what it opened over itself closes with it. */
+  onLeft: Set<() => void>;
 }
 
 const pages = new Map<string, PageEntry>();
@@ -36,7 +40,7 @@ function requireRouter(): NavRouter {
 
 function withKey(path: string, args: unknown, resolve: (r: unknown) => void = () => {}): string {
   const key = String(nextKey++);
-  pages.set(key, { args, resolve, settled: false, closing: false });
+  pages.set(key, { args, resolve, settled: false, closing: false, onLeft: new Set() });
   return `${path}${path.includes('?') ? '&' : '?'}nav=${key}`;
 }
 
@@ -72,6 +76,48 @@ export function onLocationChanged(search: string): void {
   const gone = stack.filter((k) => k !== null && !kept.includes(k));
   stack = kept;
   for (const k of gone) release(k as string);
+  // Should its page not report that it came into view (a page without the outlet's page frame).
+  const top = stack.at(-1);
+  if (top && pages.get(top)?.closeWhenOnTop) setTimeout(() => pageEntered(top), ENTER_FALLBACK_MS);
+}
+
+/** How long a page uncovered with a close pending may take to come into view before it closes anyway. */
+const ENTER_FALLBACK_MS = 1000;
+
+/**
+ * Called when the page `navKey` has come into view, its transition done: a page whose close was
+ * asked for while it was covered closes now. Not sooner: a second step back while the first one
+ * still slides would leave the outlet's pages out of order.
+ */
+export function pageEntered(navKey: string): void {
+  const entry = pages.get(navKey);
+  if (!entry?.closeWhenOnTop || stack.at(-1) !== navKey) return;
+  const { result } = entry.closeWhenOnTop;
+  entry.closeWhenOnTop = undefined;
+  settle(navKey, result);
+  requireRouter().goBack();
+}
+
+/** Whether the page `navKey` is on the stack with another page above it. */
+export function isCovered(navKey: string): boolean {
+  const at = stack.indexOf(navKey);
+  return at >= 0 && at < stack.length - 1;
+}
+
+/** The key of the page on top, if it has one. */
+export function topPageKey(): string | null {
+  return stack.at(-1) ?? null;
+}
+
+/** Runs `fn` once when the page `navKey` leaves the stack; the returned function cancels that. */
+export function onPageLeft(navKey: string, fn: () => void): () => void {
+  const entry = pages.get(navKey);
+  if (!entry) {
+    fn();
+    return () => {};
+  }
+  entry.onLeft.add(fn);
+  return () => entry.onLeft.delete(fn);
 }
 
 /** Pushes a page; its result is not wanted. */
@@ -87,14 +133,19 @@ export function pushForResult<T>(path: string, args?: unknown): Promise<T | unde
 }
 
 /**
- * Closes the page `navKey` with a result for its opener. Only that page is popped: once it is no
- * longer on top (already closing, or covered by another), nothing is. Null closes the top page.
+ * Closes the page `navKey` with a result for its opener. Only that page is popped, and only once:
+ * a page already closing or gone pops nothing. A page covered by another is not popped now but as
+ * soon as it is on top again, and its opener hears the result then. Null closes the top page.
  */
 export function pop(navKey: string | null, result?: unknown): void {
   if (navKey) {
     const entry = pages.get(navKey);
-    if (!entry || entry.closing || stack.at(-1) !== navKey) return;
+    if (!entry || entry.closing) return;
     entry.closing = true;
+    if (stack.at(-1) !== navKey) {
+      entry.closeWhenOnTop = { result };
+      return;
+    }
     settle(navKey, result);
   }
   requireRouter().goBack();
@@ -130,5 +181,7 @@ export function settle(navKey: string, result?: unknown): void {
 /** Called when a page leaves the stack: an unsettled opener gets undefined, and the entry is dropped. */
 function release(navKey: string): void {
   settle(navKey, undefined);
+  const entry = pages.get(navKey);
   pages.delete(navKey);
+  for (const fn of entry?.onLeft ?? []) fn();
 }

@@ -1,6 +1,7 @@
 import { useEffect, type CSSProperties, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { backPriority, onBackKey } from '../navigation/backKey';
+import { onPageLeft, topPageKey } from '../navigation/navigator';
 import { palette } from '../theme/palette';
 
 export interface DialogOptions {
@@ -44,7 +45,9 @@ function DialogFrame({ children, onDismiss, options }: { children: ReactNode; on
 
 /**
  * Shows a modal dialog above everything; a tap outside it, Escape or the back key dismisses it.
- * Resolves with what `close` was given, or undefined when dismissed.
+ * Resolves with what `close` was given, or undefined when dismissed. It belongs to the page on top
+ * when it opens and is dismissed when that page leaves the stack: a dialog never outlives the
+ * page that opened it.
  */
 export function showDialog<R = void>(render: (close: (result?: R) => void) => ReactNode, options: DialogOptions = {}): Promise<R | undefined> {
   return new Promise<R | undefined>((resolve) => {
@@ -52,9 +55,11 @@ export function showDialog<R = void>(render: (close: (result?: R) => void) => Re
     document.body.appendChild(host);
     const root = createRoot(host);
     let done = false;
+    let offPage = () => {};
     const close = (result?: R) => {
       if (done) return;
       done = true;
+      offPage();
       resolve(result);
       // Unmount after the current event has finished.
       setTimeout(() => {
@@ -67,5 +72,7 @@ export function showDialog<R = void>(render: (close: (result?: R) => void) => Re
         {render(close)}
       </DialogFrame>,
     );
+    const owner = topPageKey();
+    if (owner !== null) offPage = onPageLeft(owner, () => close(undefined));
   });
 }

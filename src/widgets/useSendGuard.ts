@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useBackBlocked } from '../navigation/backKey';
+import { useSendScope } from './SendScope';
 
 /** What a send returns when the service accepted it and its screen is closing. */
 export const FINAL = 'final';
@@ -16,8 +17,12 @@ export interface SendGuard {
   run: (send: () => SendResult | Promise<SendResult>) => Promise<void>;
 }
 
-/** One guard per action that sends; while it is held, the back key does nothing. */
+/**
+ * One guard per action that sends; while it is held, the back key does nothing, and the form's
+ * scope (when the form has one) opens nothing.
+ */
 export function useSendGuard(): SendGuard {
+  const scope = useSendScope();
   const busy = useRef(false);
   const mounted = useRef(true);
   const [sending, setSending] = useState(false);
@@ -31,6 +36,7 @@ export function useSendGuard(): SendGuard {
   const run = useCallback(async (send: () => SendResult | Promise<SendResult>) => {
     if (busy.current) return;
     busy.current = true;
+    scope?.hold(busy);
     setSending(true);
     let final = false;
     try {
@@ -38,9 +44,10 @@ export function useSendGuard(): SendGuard {
     } finally {
       if (!final) {
         busy.current = false;
+        scope?.release(busy);
         if (mounted.current) setSending(false);
       }
     }
-  }, []);
+  }, [scope]);
   return { sending, run };
 }

@@ -24,6 +24,7 @@ import { showEmeraldSuccess, showError } from '../../widgets/snackbar';
 import { applyFormatters, type TextInputFormatter } from '../../widgets/textInputFormatter';
 import { ZipCodeInputFormatter } from '../../widgets/zipCodeInputFormatter';
 import { pageHolders } from '../../composition';
+import { SendScopeProvider, useOpener } from '../../widgets/SendScope';
 import { clientDetailsErrors, digitsUpTo, EMPTY_CLIENT, placeLine, type ClientDetails } from '../../widgets/clientDetailsForm';
 
 /** What the estimates and invoices screen hands the direct form. */
@@ -40,7 +41,9 @@ export function CreateEstimateDirectPage() {
   if (!args) return null;
   return (
     <BlocProvider blocs={blocs}>
-      <CreateEstimateDirectScreen company={args.company} onEstimateCreated={args.onEstimateCreated} close={() => close()} />
+      <SendScopeProvider>
+        <CreateEstimateDirectScreen company={args.company} onEstimateCreated={args.onEstimateCreated} close={() => close()} />
+      </SendScopeProvider>
     </BlocProvider>
   );
 }
@@ -56,6 +59,7 @@ export function CreateEstimateDirectScreen({ company, onEstimateCreated, close }
   const statesState = useBlocState(stateBloc);
 
   const { estimateNumber, isGeneratingNumber, checkRows, estimateCommon, previewPdf, content } = useEstimateForm(company);
+  const opens = useOpener();
 
   // The client fields belong to the page: what was typed stays when the sheet closes.
   const [client, setClient] = useState<ClientDetails>(EMPTY_CLIENT);
@@ -108,7 +112,7 @@ export function CreateEstimateDirectScreen({ company, onEstimateCreated, close }
       phone: client.clientPhone,
     });
 
-  const _showAddClientBottomSheet = () => setSheetKey((k) => (k ?? 0) + 1);
+  const _showAddClientBottomSheet = opens(() => setSheetKey((k) => (k ?? 0) + 1));
   const _editClientDetails = _showAddClientBottomSheet;
   const _clearClientDetails = () => {
     setClientAdded(false);
@@ -234,6 +238,7 @@ interface SheetProps {
 function ClientDetailsSheet({ client, onClientChange, selectedStateId, onStatePicked, states, onCancel, onSaved }: SheetProps) {
   // The back key closes the sheet, not the form under it.
   useBackKey(onCancel);
+  const opens = useOpener();
   const [errors, setErrors] = useState<ClientErrors>({});
 
   const field = (key: keyof ClientDetails, formatter?: TextInputFormatter) => ({
@@ -248,10 +253,10 @@ function ClientDetailsSheet({ client, onClientChange, selectedStateId, onStatePi
     if (Object.values(found).every((message) => message === null)) onSaved();
   };
 
-  const pickState = () => {
+  const pickState = opens(() => {
     if (!states) return;
     showStatePicker(states, onStatePicked);
-  };
+  });
 
   const header = (
     <>

@@ -13,6 +13,7 @@ import { AddressTitle, EstimateFormTopBar, EstimateHeaderCard, greyLine, nameLin
 import { EstimateFormContent } from './form/EstimateFormContent';
 import { logEstimate, useEstimateForm } from './form/useEstimateForm';
 import { showError, showSuccess } from '../../widgets/snackbar';
+import { SendScopeProvider } from '../../widgets/SendScope';
 
 export interface CreateEstimateArgs {
   company: Company;
@@ -27,7 +28,9 @@ export function CreateEstimateScreen() {
   return (
     <IonPage>
       <BlocProvider blocs={[blocEntry(EstimateBloc, pageHolders.estimate)]}>
-        <CreateEstimateForm company={args!.company} data={args!.data} close={close} />
+        <SendScopeProvider>
+          <CreateEstimateForm company={args!.company} data={args!.data} close={close} />
+        </SendScopeProvider>
       </BlocProvider>
     </IonPage>
   );

@@ -5,10 +5,10 @@ import { estimatePdfFileName, generateAndSavePdf } from '../../pdf/estimatePdfFi
 import { showError } from '../../widgets/snackbar';
 import { openPdfPreview } from '../openPdfPreview';
 
-async function _previewPdf(input: EstimatePdfInput, isMounted: () => boolean): Promise<void> {
+async function _previewPdf(input: EstimatePdfInput, isMounted: () => boolean, mayOpen: () => boolean): Promise<void> {
   try {
     const path = await generateAndSavePdf(input);
-    if (isMounted()) openPdfPreview(path);
+    if (isMounted() && mayOpen()) openPdfPreview(path);
   } catch (caught) {
     if (isMounted()) showError(`Error generating PDF: ${describeError(caught)}`);
   }
@@ -20,6 +20,8 @@ const building = new Set<string>();
 export interface PreviewOptions {
   /** False once the form has closed: then neither the preview page nor an error is shown. */
   isMounted?: () => boolean;
+  /** False when no page may come over the form now (its send runs): the written file is not shown. */
+  mayOpen?: () => boolean;
 }
 
 /**
@@ -27,12 +29,12 @@ export interface PreviewOptions {
  * "Error generating PDF: …" in red. Never rejects. While a build of the same file runs, a further
  * call starts nothing.
  */
-export async function previewEstimatePdf(input: EstimatePdfInput, { isMounted = () => true }: PreviewOptions = {}): Promise<void> {
+export async function previewEstimatePdf(input: EstimatePdfInput, { isMounted = () => true, mayOpen = () => true }: PreviewOptions = {}): Promise<void> {
   const fileName = estimatePdfFileName(input.estimateNumber);
   if (building.has(fileName)) return;
   building.add(fileName);
   try {
-    await _previewPdf(input, isMounted);
+    await _previewPdf(input, isMounted, mayOpen);
   } finally {
     building.delete(fileName);
   }

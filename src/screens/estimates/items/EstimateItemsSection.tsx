@@ -9,6 +9,7 @@ import { palette } from '../../../theme/palette';
 import { EstimateHeadDialog, filledButton } from '../../../widgets/EstimateHeadDialog';
 import { Icon } from '../../../widgets/Icon';
 import { RowGroups } from '../../../widgets/RowGroups';
+import { useSendScope } from '../../../widgets/SendScope';
 import { showSelectItemDialog } from './EstimateSelectItemDialog';
 
 export interface EstimateItemsSectionProps {
@@ -32,22 +33,25 @@ const COLUMNS = ['', 'Item', 'Description', 'Rate', 'Qty', 'Amount', 'Taxable'];
  */
 export function EstimateItemsSection({ items, onItemsChange, businessId, title = 'Estimate Items' }: EstimateItemsSectionProps) {
   const estimateHeads = useBloc(EstimateHeadBloc);
+  // While the form sends, the picker and the add dialog do not open.
+  const sendScope = useSendScope();
   // The rows' handlers read the latest props through these, so that they stay the same functions
   // and a keystroke redraws only its own row (besides the totals), however many rows there are.
-  const latest = useRef({ items, onItemsChange, businessId, estimateHeads });
-  latest.current = { items, onItemsChange, businessId, estimateHeads };
+  const latest = useRef({ items, onItemsChange, businessId, estimateHeads, sendScope });
+  latest.current = { items, onItemsChange, businessId, estimateHeads, sendScope };
   const actions = useMemo<RowActions>(() => {
     const redraw = () => latest.current.onItemsChange([...latest.current.items]);
     return {
       redraw,
       remove: (index) => latest.current.onItemsChange(latest.current.items.filter((_, i) => i !== index)),
       _showSelectItemDialog: (row) => {
-        const { businessId: id, estimateHeads: heads } = latest.current;
+        const { businessId: id, estimateHeads: heads, sendScope: scope } = latest.current;
+        if (scope?.isSending()) return;
         void showSelectItemDialog(id).then((result) => {
           if (result?.kind === 'picked') {
             row.pickHead(result.head);
             redraw();
-          } else if (result?.kind === 'addNew') {
+          } else if (result?.kind === 'addNew' && !scope?.isSending()) {
             EstimateHeadDialog.showAddEstimateHeadDialog(id, heads);
           }
         });

@@ -9,6 +9,7 @@ import { formCard } from '../../estimates/form/EstimateFormFrame';
 import { Icon } from '../../../widgets/Icon';
 import { showStatePicker } from '../../../widgets/StatePickerField';
 import { showError, showSnackbar } from '../../../widgets/snackbar';
+import { useOpener } from '../../../widgets/SendScope';
 import type { InvoiceEditorFields } from './editorFields';
 import type { InvoiceEditor } from './useInvoiceEditor';
 
@@ -61,7 +62,8 @@ function StateDropdown({ editor }: { editor: InvoiceEditor }) {
   const states = useBloc(StateBloc);
   // Redraws the editor each time the list arrives.
   useBlocState(states);
-  const tap = () => {
+  const opens = useOpener();
+  const tap = opens(() => {
     const now = states.state;
     if (now instanceof StateLoaded) _showStateSelectionDialog(editor, now.states);
     else if (now instanceof StateError) showError(`Error loading states: ${now.message}`);
@@ -69,7 +71,7 @@ function StateDropdown({ editor }: { editor: InvoiceEditor }) {
       void states.add(new FetchStates());
       showSnackbar('Loading states...', 'blue');
     }
-  };
+  });
   const text = editor.fields.clientState;
   return (
     <div>

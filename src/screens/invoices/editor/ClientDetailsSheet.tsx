@@ -10,6 +10,7 @@ import { palette } from '../../../theme/palette';
 import { sheetInput } from '../../../theme/sheetStyles';
 import { ClientSheetFrame, SheetHandle, StateFieldButton } from '../../../widgets/ClientSheetFrame';
 import { showStatePicker } from '../../../widgets/StatePickerField';
+import { useOpener } from '../../../widgets/SendScope';
 import type { InvoiceEditor, InvoiceEditorFields } from './useInvoiceEditor';
 
 type TextKey = 'clientName' | 'clientPhone' | 'clientEmail' | 'clientAddress' | 'clientCity' | 'clientPostalCode';
@@ -67,6 +68,7 @@ function ClientDetailsSheet({ editor, onClose }: { editor: InvoiceEditor; onClos
   const [saveTried, setSaveTried] = useState(false);
   const dragFrom = useRef<number | null>(null);
   const errors = clientSheetErrors(f);
+  const opens = useOpener();
 
   useEffect(() => {
     const onKey = (e: KeyboardEvent) => e.key === 'Escape' && onClose();
@@ -85,11 +87,11 @@ function ClientDetailsSheet({ editor, onClose }: { editor: InvoiceEditor; onClos
     setTouched((t) => (t.has(entry.key) ? t : new Set(t).add(entry.key)));
   };
 
-  const pickState = () => {
+  const pickState = opens(() => {
     // While the list is not loaded the field does nothing.
     if (!(states instanceof StateLoaded)) return;
     showStatePicker(states.states, (s) => editor.update({ selectedStateId: s.id, clientState: s.name }));
-  };
+  });
 
   // Dragging the handle or the title down closes the sheet like "Cancel".
   const header = (

@@ -4,6 +4,7 @@ import { palette, withOpacity } from '../../../theme/palette';
 import { AddressTitle, formCard, greyLine, nameLine } from '../../estimates/form/EstimateFormFrame';
 import { Icon } from '../../../widgets/Icon';
 import { NumberBlock } from '../../../widgets/NumberBlock';
+import { useOpener } from '../../../widgets/SendScope';
 import { pickedDueDate, pickerStart, showDueDatePicker } from './DueDatePicker';
 import { ToAddressBlock } from './ToAddressBlock';
 import type { InvoiceEditor } from './useInvoiceEditor';
@@ -34,11 +35,12 @@ export async function _selectDueDate(editor: InvoiceEditor): Promise<void> {
 }
 
 function DueDateChip({ editor }: { editor: InvoiceEditor }) {
+  const opens = useOpener();
   return (
     <button
       type="button"
       aria-label="Due Date"
-      onClick={() => void _selectDueDate(editor)}
+      onClick={opens(() => _selectDueDate(editor))}
       style={{ display: 'inline-flex', alignItems: 'center', gap: 6, padding: '6px 10px', borderRadius: 8, border: `1px solid ${withOpacity(palette.accent, 0.4)}`, background: withOpacity(palette.accent, 0.12), color: palette.white, fontFamily: 'inherit', fontSize: 13, cursor: 'pointer' }}
     >
       <span data-testid="due-date">{editor.fields.dueDateText}</span>

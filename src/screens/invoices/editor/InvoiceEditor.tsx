@@ -10,6 +10,7 @@ import { fonts } from '../../../theme/fonts';
 import { palette, withOpacity } from '../../../theme/palette';
 import { blurOutsideFields } from '../../estimates/form/EstimateFormFrame';
 import { TopBar } from '../../../widgets/TopBar';
+import { SendScopeProvider } from '../../../widgets/SendScope';
 import { ActionButtons } from './ActionButtons';
 import { ClientDetailsSection } from './ClientDetailsSection';
 import { ClientSheetHost } from './ClientDetailsSheet';
@@ -130,6 +131,12 @@ function EditorForm({ editor }: { editor: Editor }) {
 /** One editor for the direct, from-estimate and edit modes. */
 export function InvoiceEditor({ source, close }: InvoiceEditorProps) {
   const editor = useInvoiceEditor(source, close);
-  const form = <EditorForm editor={editor} />;
+  const { latest } = editor;
+  // While the save or update runs, and once it has been accepted, the form opens nothing.
+  const form = (
+    <SendScopeProvider alsoSending={() => latest().isSaving}>
+      <EditorForm editor={editor} />
+    </SendScopeProvider>
+  );
   return <IonPage>{editorModes[source.mode].statesHolder === 'appWide' ? <AppWideStatesView>{form}</AppWideStatesView> : form}</IonPage>;
 }

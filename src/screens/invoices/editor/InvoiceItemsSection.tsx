@@ -12,6 +12,7 @@ import { EstimateHeadDialog, filledButton } from '../../../widgets/EstimateHeadD
 import { cellInput } from '../../estimates/items/EstimateItemsSection';
 import { Icon } from '../../../widgets/Icon';
 import { RowGroups } from '../../../widgets/RowGroups';
+import { useSendScope } from '../../../widgets/SendScope';
 import { blankRow } from './editorModes';
 import type { ItemEntry } from './invoiceItemEntry';
 import { _showSelectItemDialog } from './InvoiceSelectItemDialog';
@@ -129,22 +130,25 @@ const DataRow = memo(function DataRow({ row, index, editableDiscountDescription,
 function ItemsCard({ editor }: { editor: InvoiceEditor }) {
   const estimateHeads = useBloc(EstimateHeadBloc);
   const { items, latestItems, setItems, rowChanged, businessId, mode, isOpen } = editor;
+  // While the save runs, the picker and the add dialog do not open.
+  const sendScope = useSendScope();
 
   const onRemove = useCallback((index: number) => setItems(latestItems().filter((_, i) => i !== index)), [latestItems, setItems]);
 
   const onPick = useCallback(
     (row: ItemEntry, changed: () => void) => {
+      if (sendScope?.isSending()) return;
       void _showSelectItemDialog(businessId).then((result) => {
         if (!isOpen()) return;
         if (result?.kind === 'picked') {
           row.pickHead(result.head);
           changed();
-        } else if (result?.kind === 'addNew') {
+        } else if (result?.kind === 'addNew' && !sendScope?.isSending()) {
           EstimateHeadDialog.showAddEstimateHeadDialog(businessId, estimateHeads);
         }
       });
     },
-    [businessId, estimateHeads, isOpen],
+    [businessId, estimateHeads, isOpen, sendScope],
   );
 
   const _buildItemsTable = () => (

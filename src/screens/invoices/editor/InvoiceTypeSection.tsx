@@ -3,6 +3,7 @@ import { fonts } from '../../../theme/fonts';
 import { withOpacity, palette } from '../../../theme/palette';
 import { Icon } from '../../../widgets/Icon';
 import type { IconName } from '../../../widgets/icons';
+import { useSendScope } from '../../../widgets/SendScope';
 import { _showProgressiveInvoiceDialog, _showRecurringInvoiceDialog } from './InvoiceTypeDialogs';
 import { INVOICE_TYPES, type InvoiceTypeSettings } from '../../../models/invoiceType';
 import { formatMoney } from '../../../models/money';
@@ -18,11 +19,14 @@ export interface InvoiceTypeSectionProps {
 
 /** The "Invoice Type" card: three chips and the panel of the chosen type. */
 export function InvoiceTypeSection({ settings, isEditMode, calculateTotal, onChange }: InvoiceTypeSectionProps) {
+  const sendScope = useSendScope();
   const tap = async (label: string) => {
     if (label === 'Standard') {
       if (settings.selectedInvoiceType !== 'Standard') onChange({ ...settings, selectedInvoiceType: 'Standard' });
       return;
     }
+    // The other two open their dialog, which nothing may do while the form sends.
+    if (sendScope?.isSending()) return;
     const picked = label === 'Progressive' ? await _showProgressiveInvoiceDialog({ settings, isEditMode, calculateTotal }) : await _showRecurringInvoiceDialog({ settings, isEditMode });
     if (picked) onChange(picked);
   };

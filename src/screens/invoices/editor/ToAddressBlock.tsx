@@ -4,6 +4,7 @@ import { palette, withOpacity } from '../../../theme/palette';
 import { AddressTitle, greyLine, nameLine } from '../../estimates/form/EstimateFormFrame';
 import { iconButton } from '../../../widgets/EstimateHeadDialog';
 import { Icon } from '../../../widgets/Icon';
+import { useOpener } from '../../../widgets/SendScope';
 import { _showAddClientBottomSheet } from './ClientDetailsSheet';
 import { estimateOf } from './editorModes';
 import type { InvoiceEditorFields } from './editorFields';
@@ -29,6 +30,7 @@ export function _clearClientDetails(editor: InvoiceEditor): void {
 
 export function ToAddressBlock({ editor }: { editor: InvoiceEditor }) {
   const { fields } = editor;
+  const opens = useOpener();
   const e = estimateOf(editor.source);
   if (e !== null) {
     return (
@@ -43,7 +45,7 @@ export function ToAddressBlock({ editor }: { editor: InvoiceEditor }) {
     );
   }
   // "Add Client", and the pencil on an entered client, open the client sheet.
-  const open = () => _showAddClientBottomSheet(editor);
+  const open = opens(() => _showAddClientBottomSheet(editor));
   return (
     <div data-testid="to-block" style={{ flex: 1, minWidth: 0 }}>
       <AddressTitle
