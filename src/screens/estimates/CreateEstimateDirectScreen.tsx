@@ -58,7 +58,7 @@ export function CreateEstimateDirectScreen({ company, onEstimateCreated, close }
   const stateBloc = useBloc(StateBloc);
   const statesState = useBlocState(stateBloc);
 
-  const { estimateNumber, isGeneratingNumber, checkRows, estimateCommon, previewPdf, content } = useEstimateForm(company);
+  const { estimateNumber, isGeneratingNumber, checkBounds, estimateCommon, previewPdf, content } = useEstimateForm(company);
   const opens = useOpener();
 
   // The client fields belong to the page: what was typed stays when the sheet closes.
@@ -84,7 +84,7 @@ export function CreateEstimateDirectScreen({ company, onEstimateCreated, close }
   });
 
   const _sendDirectEstimate = (details: ClientDetails) => {
-    if (!checkRows()) return;
+    if (!checkBounds()) return;
     const common = estimateCommon();
     const model = EstimateModel.fromDirect(common, {
       clientName: details.clientName,

@@ -52,7 +52,7 @@ function ClientAddressBlock({ data }: { data: QuoteRequestData }) {
 
 function CreateEstimateForm({ company, data, close }: CreateEstimateArgs & { close: (result?: unknown) => void }) {
   const estimateBloc = useBloc(EstimateBloc);
-  const { estimateNumber, isGeneratingNumber, checkRows, estimateCommon, previewPdf, content } = useEstimateForm(company);
+  const { estimateNumber, isGeneratingNumber, checkBounds, estimateCommon, previewPdf, content } = useEstimateForm(company);
   const closeTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   useEffect(
@@ -73,7 +73,7 @@ function CreateEstimateForm({ company, data, close }: CreateEstimateArgs & { clo
   });
 
   const _sendEstimate = () => {
-    if (!checkRows()) return;
+    if (!checkBounds()) return;
     const common = estimateCommon();
     const model = EstimateModel.fromQuotation(common, data.id);
     logEstimate('=== ESTIMATE DATA BEING SENT ===', common, model);

@@ -57,7 +57,7 @@ export function useEstimateForm(company: Company) {
    * Refuses, before anything is sent, a row outside its bounds (naming it), a tax percent outside 0 to
    * 100 and a total beyond the limit, in an orange snackbar. A tax text that is not a number counts as 0.
    */
-  const checkRows = (): boolean => {
+  const checkBounds = (): boolean => {
     const problem =
       rowLimitProblem(items) ??
       documentBoundsProblem({ rows: items, taxText: taxPercent, fee: { title: fees.selectedAdminFee, percent: fees.adminFeePercent }, requireTaxNumber: false });
@@ -93,7 +93,7 @@ export function useEstimateForm(company: Company) {
     signature,
   };
 
-  return { estimateNumber, isGeneratingNumber, checkRows, estimateCommon, previewPdf, content };
+  return { estimateNumber, isGeneratingNumber, checkBounds, estimateCommon, previewPdf, content };
 }
 
 /** The estimate about to go out, in the debug log: the banner, its fields, every row and the body. */
