@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { useApp, type AppUnderTest } from './support/harness';
+import { previewText } from './support/pdfPreview';
 import { addClient, invoiceCards, openDetails, openDirectEditor, openEstimatesScreen, openInvoices } from './support/invoices';
 
 // Whatever is typed into a rate, quantity, discount amount or tax field, no form draws the error
@@ -24,7 +25,7 @@ interface Form {
   /** Opens the form from the signed-in Dashboard; returns its page. */
   open: (page: Page) => Promise<Locator>;
   send: 'Send Estimate' | 'Generate Invoice' | 'Update Invoice';
-  /** Whether the form has a client block that a new document needs filled. */
+  /** Fills the client block, where a new document needs one before it goes out. */
   needsClient?: (page: Page) => Promise<void>;
   preview?: boolean;
 }
@@ -145,6 +146,9 @@ async function shownNumbers(form: Locator): Promise<string[]> {
 async function expectRefused(app: AppUnderTest, form: Locator, button: string, message: string) {
   await form.getByRole('button', { name: button, exact: true }).click();
   await app.waitForToast(message);
+  // The form check's orange, not the red of a failed send.
+  const warnings = () => app.page.locator('ion-toast.snackbar.warning').evaluateAll((els) => els.map((el) => (el as unknown as { message?: string }).message));
+  await expect.poll(warnings).toContain(message);
   expect(sends(app)).toEqual([]);
 }
 
@@ -255,6 +259,19 @@ describe('case 2: a tax percent outside 0-100', () => {
     await expect.poll(() => form.getByTestId('summary-total').textContent()).toBe('$1000999999989.99');
     for (const shown of await shownNumbers(form)) expect(shown).not.toMatch(EXPONENT);
     await expectRefused(app, form, f.send, 'Total must not exceed $999,999,999,999.99');
+  });
+
+  it("the estimate preview of a 1e21 % tax prints it without an exponent", async () => {
+    const page = await app.open({ signedIn: true });
+    const form = await openDirectEstimate(page);
+    await fillFirstRow(page, form, '45', '2');
+    await form.getByLabel('Sales Tax Percent').fill('1e21');
+    await form.getByRole('button', { name: 'Preview', exact: true }).click();
+    const text = await previewText(page);
+    // The label wraps in its column.
+    expect(text.replace(/\s+/g, ' ')).toContain('Sales Tax (1000000000000000000000.0%):');
+    expect(text).not.toMatch(EXPONENT);
+    expect(sends(app)).toEqual([]);
   });
 
   it('a tax typed "1e1" reads as 10.00 %, and 100 % is within the bounds and sent', async () => {
