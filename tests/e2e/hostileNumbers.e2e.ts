@@ -261,15 +261,18 @@ describe('case 2: a tax percent outside 0-100', () => {
     await expectRefused(app, form, f.send, 'Total must not exceed $999,999,999,999.99');
   });
 
-  it("the estimate preview of a 1e21 % tax prints it without an exponent", async () => {
+  it('the estimate preview refuses a 1e21 % tax as a send does, and prints a tax within the bounds', async () => {
     const page = await app.open({ signedIn: true });
     const form = await openDirectEstimate(page);
     await fillFirstRow(page, form, '45', '2');
     await form.getByLabel('Sales Tax Percent').fill('1e21');
     await form.getByRole('button', { name: 'Preview', exact: true }).click();
+    await app.waitForToast('Please enter a valid tax percentage');
+    expect(await page.locator('ion-title', { hasText: 'Estimate Preview' }).count()).toBe(0);
+    await form.getByLabel('Sales Tax Percent').fill('8.875');
+    await form.getByRole('button', { name: 'Preview', exact: true }).click();
     const text = await previewText(page);
-    // The label wraps in its column.
-    expect(text.replace(/\s+/g, ' ')).toContain('Sales Tax (1000000000000000000000.0%):');
+    expect(text.replace(/\s+/g, ' ')).toContain('Sales Tax (8.9%):');
     expect(text).not.toMatch(EXPONENT);
     expect(sends(app)).toEqual([]);
   });

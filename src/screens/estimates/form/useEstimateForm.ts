@@ -66,15 +66,11 @@ export function useEstimateForm(company: Company) {
   };
 
   /**
-   * Builds and shows the PDF of the form as it stands, with the form's own "BILL TO" block; a row
-   * outside its bounds is named first, as a send names it, since no document can print it.
+   * Builds and shows the PDF of the form as it stands, with the form's own "BILL TO" block. What a
+   * send would refuse is named first, as the send names it: the document could not print it whole.
    */
   const previewPdf = async (billTo: EstimatePdfInput['billTo']) => {
-    const problem = rowLimitProblem(items);
-    if (problem !== null) {
-      showFormCheck(problem);
-      return;
-    }
+    if (!checkBounds()) return;
     await preview({ business: company, billTo, estimateNumber, items, totals: _calculateAmounts(), selectedAdminFee: fees.selectedAdminFee, note, signature });
   };
 
