@@ -159,7 +159,7 @@ export const SCREEN_CASES: ScreenCase[] = [
     open: async (page) => {
       await fromOptions(page, /^Customers/);
       await page.locator('ion-title', { hasText: `${EVERGREEN} Customers` }).waitFor();
-      await top(page).getByRole('listitem').first().waitFor();
+      await top(page).getByTestId('customer-card').first().waitFor();
     },
   },
   { name: 'catalogue', open: openCatalogue },
