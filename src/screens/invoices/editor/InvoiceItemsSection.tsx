@@ -75,7 +75,7 @@ const DataRow = memo(function DataRow({ row, index, editableDiscountDescription,
           onClick={row.isDiscount ? undefined : () => onPick(row, changed)}
           style={{ ...textButton, color: row.displayName === '' ? palette.grey500 : palette.white, cursor: row.isDiscount ? 'default' : 'pointer' }}
         >
-          {row.displayName === '' ? '+ Select Item' : row.displayName}
+          <span className="invoice-item-name-text">{row.displayName === '' ? '+ Select Item' : row.displayName}</span>
         </button>
       </div>
       <div role="cell" style={{ width: COLUMNS[2][1] }}>
