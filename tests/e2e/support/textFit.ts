@@ -60,7 +60,7 @@ function findMisfits(allowed: Allowed[]): Finding[] {
   };
   const clips = (v: string) => v === 'hidden' || v === 'clip';
   const scrolls = (v: string) => v === 'auto' || v === 'scroll';
-  // Parts that only screen readers hear are clipped on purpose.
+  // Boxes that only screen readers hear are clipped on purpose.
   const screenReaderOnly = (el: Element) => {
     const r = el.getBoundingClientRect();
     const cs = getComputedStyle(el);
@@ -90,8 +90,8 @@ function findMisfits(allowed: Allowed[]): Finding[] {
       if (field instanceof HTMLTextAreaElement && field.value !== '' && field.scrollHeight > field.clientHeight + 1) {
         const line = parseFloat(cs.lineHeight) || 1.5 * parseFloat(cs.fontSize);
         const shown = field.clientHeight - parseFloat(cs.paddingTop) - parseFloat(cs.paddingBottom);
-        const part = shown % line;
-        if (part > 1 && line - part > 1) found.push({ text: short(field.value), why: `${name(field)} shows ${(shown / line).toFixed(2)} lines: one is cut across` });
+        const rest = shown % line;
+        if (rest > 1 && line - rest > 1) found.push({ text: short(field.value), why: `${name(field)} shows ${(shown / line).toFixed(2)} lines: one is cut across` });
       }
       const ph = getComputedStyle(field, '::placeholder');
       // A transparent placeholder is not drawn: the field draws its hint itself, as a text that wraps.
