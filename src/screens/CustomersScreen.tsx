@@ -95,9 +95,10 @@ function _buildCustomerList(records: QuoteRequestData[]) {
               <div style={{ ...oneLine, color: palette.white, fontSize: 16, fontWeight: 600 }}>{client.name}</div>
               {iconLine('email', client.email)}
               {iconLine('work', client.jobTitle, { display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden', wordBreak: 'break-word' })}
-              <div style={{ display: 'flex', gap: 12 }}>
-                <div style={{ flex: 1, minWidth: 0 }}>{iconLine('locationOn', `${client.city}, ${client.postalCode}`)}</div>
-                <div style={{ flex: 1, minWidth: 0 }}>{iconLine('phone', String(client.phoneNumber))}</div>
+              {/* Each stays one whole line; the phone goes below the place when both do not fit. */}
+              <div style={{ display: 'flex', flexWrap: 'wrap', columnGap: 12, rowGap: 6 }}>
+                <div style={{ flex: '1 1 auto', minWidth: 0 }}>{iconLine('locationOn', `${client.city}, ${client.postalCode}`)}</div>
+                <div style={{ flex: '1 1 auto', minWidth: 0 }}>{iconLine('phone', String(client.phoneNumber))}</div>
               </div>
               <div style={{ display: 'flex', alignItems: 'center', gap: 4, color: palette.grey, fontSize: 11 }}>
                 <Icon name="calendarToday" size={12} color={palette.grey} />

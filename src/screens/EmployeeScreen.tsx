@@ -221,7 +221,7 @@ function statusBadge(user: User, bordered: boolean) {
 
 function _buildUserCard(user: User, onTap: () => void) {
   return (
-    <button key={user.id} type="button" data-testid="employee-card" onClick={onTap} style={card}>
+    <button key={user.id} type="button" data-testid="employee-card" className="employee-card" onClick={onTap} style={card}>
       {initialsCircle(user, 52)}
       <span style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 4, textAlign: 'left' }}>
         <span style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
@@ -238,8 +238,10 @@ function _buildUserCard(user: User, onTap: () => void) {
           <Icon name="phone" size={14} color={palette.grey500} />
           <span data-testid="employee-phone">{user.phone}</span>
           <span style={{ width: 8 }} />
-          <Icon name="locationOn" size={14} color={palette.grey500} />
-          <span data-testid="employee-place">{`${user.city}, ${user.state}`}</span>
+          <span className="employee-place">
+            <Icon name="locationOn" size={14} color={palette.grey500} />
+            <span data-testid="employee-place">{`${user.city}, ${user.state}`}</span>
+          </span>
         </span>
       </span>
       <Icon name="moreVert" size={22} color={palette.grey} />

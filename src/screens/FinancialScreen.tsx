@@ -1,5 +1,5 @@
-import { IonDatetime, IonModal } from '@ionic/react';
-import { useState, type CSSProperties } from 'react';
+import { IonButton, IonButtons, IonDatetime, IonModal } from '@ionic/react';
+import { useRef, useState, type CSSProperties } from 'react';
 import { BlocProvider, blocEntry, useBloc, useBlocState } from '../bloc/core/BlocProvider';
 import { FinancialBloc } from '../bloc/financial/financialBloc';
 import { LoadFinancialData } from '../bloc/financial/financialEvent';
@@ -47,6 +47,7 @@ export function FinancialContent() {
   const state = useBlocState(bloc);
   const [filters, setFilters] = useState<FinancialFilters>({ fromDate: '', toDate: '', financialType: null, business: null });
   const [picking, setPicking] = useState<DateField | null>(null);
+  const datetime = useRef<HTMLIonDatetimeElement>(null);
 
   // Each reply puts the filters back to what its load searched for, before it is drawn.
   const [followed, setFollowed] = useState<FinancialState>(bloc.state);
@@ -96,10 +97,9 @@ export function FinancialContent() {
       <IonModal isOpen={picking !== null} onDidDismiss={() => setPicking(null)} className="financial-date-picker">
         {picking !== null && (
           <IonDatetime
+            ref={datetime}
             presentation="date"
             color="primary"
-            showDefaultButtons
-            doneText="OK"
             value={_formatDate(new Date())}
             min={MIN_DATE}
             max={MAX_DATE}
@@ -108,7 +108,17 @@ export function FinancialContent() {
               setPicking(null);
             }}
             onIonCancel={() => setPicking(null)}
-          />
+          >
+            {/* Ionic's own buttons sit in its shadow, where they would be drawn in capitals. */}
+            <IonButtons slot="buttons">
+              <IonButton color="primary" onClick={() => void datetime.current?.cancel(true)}>
+                Cancel
+              </IonButton>
+              <IonButton color="primary" onClick={() => void datetime.current?.confirm(true)}>
+                OK
+              </IonButton>
+            </IonButtons>
+          </IonDatetime>
         )}
       </IonModal>
     </div>

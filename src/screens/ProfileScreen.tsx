@@ -13,6 +13,7 @@ import type { IconName } from '../widgets/icons';
 import { showDialog } from '../widgets/showDialog';
 import { ServiceImage, useServiceImage } from '../widgets/ServiceImage';
 import { pageHolders } from '../composition';
+import './profileScreen.css';
 
 const GREY = palette.grey;
 const cardGradient = `linear-gradient(135deg, ${palette.surface} 0%, ${palette.surfaceHigh} 100%)`;
@@ -181,7 +182,7 @@ function _buildBusinessCard(business: Business, index: number) {
     <button
       key={index}
       type="button"
-      className="ion-activatable"
+      className="ion-activatable profile-business-card"
       data-testid="business-card"
       onClick={() => void _showBusinessDialog(business)}
       style={{ position: 'relative', overflow: 'hidden', width: '100%', textAlign: 'left', display: 'flex', alignItems: 'center', gap: 12, padding: 16, borderRadius: 16, background: cardGradient, border: `1px solid ${palette.fieldBorder}`, boxShadow: `0 4px 10px ${palette.cardShadow}`, cursor: 'pointer', fontFamily: fonts.poppins }}

@@ -44,7 +44,8 @@ function renderField(props: Partial<CustomTextFieldProps> = {}) {
   };
   const input = () => el.querySelector('input, textarea') as HTMLInputElement;
   // The outlined box holds the input; the glow is on the container around it.
-  const box = () => input().parentElement as HTMLElement;
+  // A one-line input sits in the slot that draws its hint; the box holds that slot.
+  const box = () => (input().closest('.custom-text-field-slot') ?? input()).parentElement as HTMLElement;
   const glow = () => box().parentElement as HTMLElement;
   return {
     el,

@@ -5,6 +5,7 @@ import { palette, withOpacity } from '../theme/palette';
 import { useFieldValidation, type Validator } from './formValidation';
 import { applyFormatters, type TextInputFormatter } from './textInputFormatter';
 import type { IconName } from './icons';
+import './customTextField.css';
 
 export type KeyboardType = 'text' | 'email' | 'phone' | 'number';
 
@@ -110,20 +111,27 @@ export function CustomTextField(props: CustomTextFieldProps) {
           {maxLines > 1 ? (
             <textarea {...common} rows={maxLines} onChange={(e) => handleInput(e.target.value)} />
           ) : (
-            <input
-              {...common}
-              type={isPassword && _obscureText ? 'password' : 'text'}
-              inputMode={inputModes[keyboardType]}
-              autoComplete="off"
-              onChange={(e) => {
-                handleInput(e.target.value);
-                // Formatters may rewrite the text: keep the cursor at its end.
-                const el = e.target;
-                requestAnimationFrame(() => el.setSelectionRange?.(el.value.length, el.value.length));
-              }}
-            />
+            // The hint is drawn by the slot, so that a long one wraps onto a second line rather than being cut.
+            <span className="custom-text-field-slot" data-hint={value === '' ? hintText : undefined}>
+              <input
+                {...common}
+                type={isPassword && _obscureText ? 'password' : 'text'}
+                inputMode={inputModes[keyboardType]}
+                autoComplete="off"
+                onChange={(e) => {
+                  handleInput(e.target.value);
+                  // Formatters may rewrite the text: keep the cursor at its end.
+                  const el = e.target;
+                  requestAnimationFrame(() => el.setSelectionRange?.(el.value.length, el.value.length));
+                }}
+              />
+            </span>
           )}
-          {suffix && <span style={{ paddingRight: 4, minWidth: 40, minHeight: 40, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>{suffix}</span>}
+          {suffix && (
+            <span className="custom-text-field-suffix" style={{ paddingRight: 4, minWidth: 40, minHeight: 40, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+              {suffix}
+            </span>
+          )}
         </div>
       </div>
       {error && (

@@ -7,6 +7,7 @@ import { formatMoney } from '../models/money';
 import { fonts } from '../theme/fonts';
 import { palette, withOpacity } from '../theme/palette';
 import { Icon } from './Icon';
+import './selectItemBody.css';
 
 /** What the picker closed with: an item picked, or "Add New Item". */
 export type SelectItemResult = { kind: 'picked'; head: EstimateHeadModel } | { kind: 'addNew' };
@@ -33,7 +34,9 @@ export function HeadEntry({ head, onTap }: { head: EstimateHeadModel; onTap: () 
       </span>
       <span style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 4 }}>
         <span style={{ color: palette.white, fontSize: 13, fontWeight: 600 }}>{head.title}</span>
-        <span style={{ color: palette.grey, fontSize: 11, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>{head.description}</span>
+        <span className="select-item-description" style={{ color: palette.grey, fontSize: 11 }}>
+          {head.description}
+        </span>
         <span style={{ display: 'flex', gap: 6 }}>
           <Badge text={head.isTaxable} color={isYes(head.isTaxable) ? palette.green : palette.red} />
           {!discount && <Badge text={formatMoney(head.rate)} color={palette.accent} />}

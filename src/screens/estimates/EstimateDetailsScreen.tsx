@@ -156,8 +156,8 @@ export function EstimateDetailsContent({ data }: { data: EstimateDetailsData }) 
               const taxable = item.isTaxable.toLowerCase() === 'yes';
               return (
                 <tr key={item.id} style={{ height: 40, borderTop: `1px solid ${palette.fieldBorder}` }}>
-                  <td style={{ ...cell, width: 70, maxWidth: 70, overflow: 'hidden', textOverflow: 'ellipsis', color: palette.white, fontSize: 10, fontWeight: 500 }}>{item.itemName}</td>
-                  <td style={{ ...cell, width: 100, maxWidth: 100, overflow: 'hidden', textOverflow: 'ellipsis', color: GREY, fontSize: 10 }}>{item.description}</td>
+                  <td style={{ ...cell, width: 70, maxWidth: 70, whiteSpace: 'normal', overflowWrap: 'anywhere', color: palette.white, fontSize: 10, fontWeight: 500 }}>{item.itemName}</td>
+                  <td style={{ ...cell, width: 100, maxWidth: 100, whiteSpace: 'normal', overflowWrap: 'anywhere', color: GREY, fontSize: 10 }}>{item.description}</td>
                   <td style={{ ...cell, color: palette.white, fontSize: 10 }}>{formatDollars(item.rate, formatRateAmount)}</td>
                   <td style={cell}>
                     <span style={{ ...pill, background: withOpacity(palette.accent, 0.2), color: palette.accent }}>{item.quantity}</span>

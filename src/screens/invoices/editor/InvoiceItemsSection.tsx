@@ -17,6 +17,7 @@ import { blankRow } from './editorModes';
 import type { ItemEntry } from './invoiceItemEntry';
 import { _showSelectItemDialog } from './InvoiceSelectItemDialog';
 import type { InvoiceEditor } from './useInvoiceEditor';
+import './invoiceItemsSection.css';
 
 /** Column widths, headings first to last; the first column holds the remove button. */
 const COLUMNS: ReadonlyArray<[string, number]> = [
@@ -71,10 +72,11 @@ const DataRow = memo(function DataRow({ row, index, editableDiscountDescription,
         <button
           type="button"
           aria-label={`Item ${n}`}
+          className="invoice-item-name"
           onClick={row.isDiscount ? undefined : () => onPick(row, changed)}
           style={{ ...textButton, color: row.displayName === '' ? palette.grey500 : palette.white, cursor: row.isDiscount ? 'default' : 'pointer' }}
         >
-          {row.displayName === '' ? '+ Select Item' : row.displayName}
+          <span className="invoice-item-name-text">{row.displayName === '' ? '+ Select Item' : row.displayName}</span>
         </button>
       </div>
       <div role="cell" style={{ width: COLUMNS[2][1] }}>
@@ -85,7 +87,8 @@ const DataRow = memo(function DataRow({ row, index, editableDiscountDescription,
           readOnly={descriptionReadOnly}
           value={row.descriptionController.text}
           onChange={(e) => edit(row.descriptionController, e.target.value)}
-          style={{ ...cellInput, width: '100%', height: 36, resize: 'none' }}
+          className="invoice-item-description"
+          style={{ ...cellInput, width: '100%', height: 36, padding: '2px 8px', resize: 'none' }}
         />
       </div>
       <div role="cell" style={{ width: COLUMNS[3][1] }}>
@@ -209,6 +212,6 @@ const dataRow: CSSProperties = { ...line, height: ROW_HEIGHT, contentVisibility:
 
 const removeButton: CSSProperties = { background: 'transparent', border: 'none', padding: 2, cursor: 'pointer', display: 'flex' };
 
-const textButton: CSSProperties = { background: 'transparent', border: 'none', padding: 0, fontFamily: fonts.poppins, fontSize: 12, textAlign: 'left', width: '100%', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' };
+const textButton: CSSProperties = { background: 'transparent', border: 'none', padding: 0, fontFamily: fonts.poppins, fontSize: 12, textAlign: 'left', width: '100%' };
 
 const addBar: CSSProperties = { ...filledButton, width: '100%', marginTop: 12, justifyContent: 'center', gap: 8 };
