@@ -241,7 +241,7 @@ describe('invoice editor', () => {
     await dialog.getByRole('button', { name: 'Add New Item' }).click();
     const add = page.getByRole('dialog', { name: 'Create Estimate Head' });
     await add.waitFor();
-    expect(await dialog.count()).toBe(0);
+    await dialog.waitFor({ state: 'detached' });
     await add.getByLabel('Name').fill('Leaf blowing');
     await add.getByLabel('Description').fill('Driveway and paths');
     await add.getByRole('button', { name: 'Create' }).click();
