@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { useApp, type AppUnderTest } from './support/harness';
 import { previewText } from './support/pdfPreview';
-import { addClient, invoiceCards, openDetails, openDirectEditor, openEstimatesScreen, openInvoices } from './support/invoices';
+import { addClient, invoiceCards, openDetails, openDirectEditor, openDirectEstimateForm as openDirectEstimate, openEstimatesScreen, openInvoices } from './support/invoices';
 
 // Whatever is typed into a rate, quantity, discount amount or tax field, no form draws the error
 // page; what a form cannot send is refused before anything goes out, in an orange snackbar.
@@ -30,15 +30,6 @@ interface Form {
   preview?: boolean;
 }
 
-async function openDirectEstimate(page: Page) {
-  await openEstimatesScreen(page);
-  await page.getByRole('button', { name: 'New estimate or invoice' }).click();
-  await page.getByRole('button', { name: 'Create Estimate' }).click();
-  await page.locator('ion-title', { hasText: 'Create Estimate' }).waitFor();
-  const form = top(page);
-  await form.getByTestId('estimate-number').waitFor();
-  return form;
-}
 
 async function openJobRequestEstimate(page: Page) {
   await page.getByTestId('company-card').filter({ has: page.getByTestId('company-name').getByText('Evergreen Landscaping', { exact: true }) }).click();

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { useApp } from './support/harness';
-import { multipartFields, openDetails, openEstimatesScreen, openInvoices } from './support/invoices';
+import { multipartFields, openDetails, openDirectEstimateForm, openEstimatesScreen, openInvoices } from './support/invoices';
 import { previewText } from './support/pdfPreview';
 import { moneyTotals, rowAmount } from '../../src/models/money';
 import { estimateTotals, type StoredEstimate } from '../../local-service/src/jobRequestSeed';
@@ -121,12 +121,7 @@ describe('a rate is shown as it is held', () => {
 
   it('an estimate row of 33.335 × 3 prints its rate, quantity and $100.01 in the estimate PDF; a rate of 45 prints "$45.00"', async () => {
     const page = await app.open({ signedIn: true });
-    await openEstimatesScreen(page);
-    await page.getByRole('button', { name: 'New estimate or invoice' }).click();
-    await page.getByRole('button', { name: 'Create Estimate' }).click();
-    await page.locator('ion-title', { hasText: 'Create Estimate' }).waitFor();
-    const form = top(page);
-    await form.getByTestId('estimate-number').waitFor();
+    const form = await openDirectEstimateForm(page);
     await form.getByLabel('Rate 1').fill('33.335');
     await form.getByLabel('Qty 1').fill('3');
     await form.getByRole('button', { name: 'Add Item or Discount' }).click();

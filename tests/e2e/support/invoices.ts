@@ -1,5 +1,5 @@
 import { expect } from 'vitest';
-import type { Page, Request } from 'playwright-core';
+import type { Locator, Page, Request } from 'playwright-core';
 
 /** The invoice cards of the Invoices tab. */
 export const invoiceCards = (page: Page) => page.getByRole('list', { name: 'Invoices' }).getByRole('listitem');
@@ -51,6 +51,17 @@ export async function openDirectEditor(page: Page) {
   await page.getByRole('table', { name: 'Invoice Items' }).waitFor();
   await expect.poll(() => page.getByTestId('invoice-number').textContent()).toMatch(/^INV-1-\d{4}$/);
   return (await page.getByTestId('invoice-number').textContent())!;
+}
+
+/** "Create Estimate" from the floating button; waits for its number and returns the form's page. */
+export async function openDirectEstimateForm(page: Page): Promise<Locator> {
+  await openEstimatesScreen(page);
+  await page.getByRole('button', { name: 'New estimate or invoice' }).click();
+  await page.getByRole('button', { name: 'Create Estimate' }).click();
+  await page.locator('ion-title', { hasText: 'Create Estimate' }).waitFor();
+  const form = page.locator('.ion-page:not(.ion-page-hidden)').last();
+  await form.getByTestId('estimate-number').waitFor();
+  return form;
 }
 
 export async function pickItem(page: Page, row: number, title: string) {
