@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, useState } from 'react';
 import { createRoot } from 'react-dom/client';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { CustomTextField, type CustomTextFieldProps } from './CustomTextField';
 import { FormScope, useFormValidation, type FormRegistry } from './formValidation';
 import { Icon } from './Icon';
@@ -122,6 +122,26 @@ describe('CustomTextField (with icon)', () => {
     field.type('ab1c2');
     expect(field.input().value).toBe('ABC');
     expect(field.changed).toEqual(['ABC']);
+  });
+
+  it('puts the cursor at the end of a rewritten text in the next frame, but keeps a range selected before it', () => {
+    const frames: FrameRequestCallback[] = [];
+    const raf = vi.spyOn(window, 'requestAnimationFrame').mockImplementation((fn) => frames.push(fn));
+    try {
+      const field = renderField({ inputFormatters: [(_old, next) => next.toUpperCase()] });
+      field.focus();
+      field.type('ab');
+      field.input().setSelectionRange(0, 0);
+      frames.splice(0).forEach((fn) => fn(0));
+      expect([field.input().selectionStart, field.input().selectionEnd]).toEqual([2, 2]);
+      // A select-all landing before the frame (as before a paste) stays selected.
+      field.type('abcd');
+      field.input().setSelectionRange(0, 4);
+      frames.splice(0).forEach((fn) => fn(0));
+      expect([field.input().selectionStart, field.input().selectionEnd]).toEqual([0, 4]);
+    } finally {
+      raf.mockRestore();
+    }
   });
 
   it('hides a password until the eye is pressed, and never shows a given suffix', () => {

@@ -120,9 +120,12 @@ export function CustomTextField(props: CustomTextFieldProps) {
                 autoComplete="off"
                 onChange={(e) => {
                   handleInput(e.target.value);
-                  // Formatters may rewrite the text: keep the cursor at its end.
+                  // Formatters may rewrite the text: keep the cursor at its end, but leave a range the
+                  // user has selected since (a select-all before a paste) as it is.
                   const el = e.target;
-                  requestAnimationFrame(() => el.setSelectionRange?.(el.value.length, el.value.length));
+                  requestAnimationFrame(() => {
+                    if (el.selectionStart === el.selectionEnd) el.setSelectionRange?.(el.value.length, el.value.length);
+                  });
                 }}
               />
             </span>
