@@ -1,11 +1,12 @@
 // `npm run bench`: how the app's start-up compares with an empty Ionic React app of the same
 // versions, at a device pixel ratio of 1 and of a phone's 3, and how four heavy paths scale with their data. `-- --quick` runs one pair of each and
 // is what `npm test` runs so that the benchmark keeps working; it asserts nothing about time.
-import { execFileSync, spawnSync } from 'node:child_process';
+import { spawnSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
+import { findChromium } from './findChromium';
 import { chromium, type Browser, type BrowserContext, type CDPSession, type Locator, type Page } from 'playwright-core';
 import { buildServer, type LocalService } from '../local-service/src/server';
 import { DEMO_TOKEN, DEMO_USER } from '../local-service/src/seed';
@@ -56,18 +57,6 @@ async function alternate<T>(a: () => Promise<T>, b: () => Promise<T>): Promise<{
 
 // ---------- build and serve ----------
 
-function findChromium(): string {
-  if (process.env.CHROMIUM_PATH && existsSync(process.env.CHROMIUM_PATH)) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
-      if (found) return found;
-    } catch {
-      // not on PATH
-    }
-  }
-  throw new Error('No Chromium found: install it (Debian: apt-get install chromium) or set CHROMIUM_PATH');
-}
 
 function build(outDir: string, extra: string[]): void {
   const env = { ...process.env, VITE_API_BASE_URL: '/api', VITE_API_KEY: process.env.LOCAL_SERVICE_API_KEY ?? 'local-dev-api-key' };

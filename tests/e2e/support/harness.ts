@@ -1,28 +1,15 @@
-import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 import { afterAll, beforeAll, beforeEach, afterEach } from 'vitest';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { buildServer, type LocalService } from '../../../local-service/src/server';
 import { DEMO_TOKEN, DEMO_USER } from '../../../local-service/src/seed';
+import { findChromium } from '../../../scripts/findChromium';
+
+export { findChromium };
 
 // E2E_DIST lets several people test their own builds side by side.
 const DIST = process.env.E2E_DIST ? path.resolve(process.env.E2E_DIST) : path.resolve(__dirname, '../../../dist');
-
-/** Chromium from a setting or from PATH; the project never downloads a browser. */
-export function findChromium(): string {
-  const fromEnv = process.env.CHROMIUM_PATH;
-  if (fromEnv && existsSync(fromEnv)) return fromEnv;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
-      if (found) return found;
-    } catch {
-      // not on PATH
-    }
-  }
-  throw new Error('No Chromium found: install it (Debian: apt-get install chromium) or set CHROMIUM_PATH');
-}
 
 export interface OpenOptions {
   /** Start with the demo account's sign-in record stored (the splash then opens the shell). */
@@ -63,7 +50,12 @@ export const signedInPreferences = {
  * Registers the hooks of one browser test file: one local service serving the built app and one
  * Chromium per file; a fresh store and browser context per test.
  */
-export function useApp(): AppUnderTest {
+export interface AppOptions {
+  /** Device pixels per CSS pixel of every page (1 unless told; phones draw at about 3). */
+  deviceScaleFactor?: number;
+}
+
+export function useApp({ deviceScaleFactor = 1 }: AppOptions = {}): AppUnderTest {
   let browser: Browser;
   const app = { requests: [], policyViolations: [] } as unknown as AppUnderTest;
   let expectedRefusals: RegExp | null = null;
@@ -110,7 +102,7 @@ export function useApp(): AppUnderTest {
     holds.length = 0;
     app.context = await browser.newContext({
       viewport: { width: 390, height: 844 },
-      deviceScaleFactor: 1,
+      deviceScaleFactor,
       isMobile: true,
       hasTouch: true,
       locale: 'en-US',
