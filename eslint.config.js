@@ -8,24 +8,72 @@ import reactHooks from 'eslint-plugin-react-hooks';
 // Relative specifiers only: a package's subpath (react-dom/client) is no folder of ours.
 const folders = (...names) => `^\\.\\.?/(.*/)?(${names.join('|')})(/|$)`;
 const never = (regex, message) => ({ regex, message });
-const wiring = never(folders('composition', 'appServices', 'appBlocs', 'MyApp', 'main'), 'Only the app and its pages wire holders to their parts.');
+const wiring = never(
+  folders('composition', 'appServices', 'appBlocs', 'MyApp', 'main'),
+  'Only the app and its pages wire holders to their parts.',
+);
 const noRequests = never('^axios$', 'Requests go through a service and its client.');
-const noConventions = never(folders('client'), 'The request conventions are the services\' concern.');
+const noConventions = never(folders('client'), "The request conventions are the services' concern.");
 const views = (who) => never(folders('screens', 'widgets', 'navigation', 'pdf'), `${who} know no view.`);
 const layers = [
   { files: ['src/screens/**'], patterns: [noConventions, noRequests] },
-  { files: ['src/widgets/**'], patterns: [noConventions, noRequests, never(folders('screens'), 'A widget is part of a screen, never the other way round.')] },
-  { files: ['src/navigation/**'], patterns: [never(folders('screens', 'widgets', 'pdf'), 'Navigation sits below the views.'), wiring] },
-  { files: ['src/pdf/**'], patterns: [never(folders('screens', 'widgets', 'navigation', 'bloc'), 'Documents are laid out and written here; the flows that show them belong to the screens.'), wiring] },
+  {
+    files: ['src/widgets/**'],
+    patterns: [
+      noConventions,
+      noRequests,
+      never(folders('screens'), 'A widget is part of a screen, never the other way round.'),
+    ],
+  },
+  {
+    files: ['src/navigation/**'],
+    patterns: [never(folders('screens', 'widgets', 'pdf'), 'Navigation sits below the views.'), wiring],
+  },
+  {
+    files: ['src/pdf/**'],
+    patterns: [
+      never(
+        folders('screens', 'widgets', 'navigation', 'bloc'),
+        'Documents are laid out and written here; the flows that show them belong to the screens.',
+      ),
+      wiring,
+    ],
+  },
   {
     files: ['src/bloc/**'],
     // The React side of the holders: the provider and its hooks.
     ignores: ['src/bloc/core/BlocProvider.tsx'],
-    patterns: [views('Holders'), noConventions, noRequests, wiring, never('^(react|react-dom|@ionic/.*)$', 'Holders take events and emit states; they draw nothing.')],
+    patterns: [
+      views('Holders'),
+      noConventions,
+      noRequests,
+      wiring,
+      never('^(react|react-dom|@ionic/.*)$', 'Holders take events and emit states; they draw nothing.'),
+    ],
   },
-  { files: ['src/services/**'], patterns: [views('Services'), never(folders('bloc'), 'Services know no holder.'), wiring] },
-  { files: ['src/client/**', 'src/platform/**'], patterns: [views('Clients and device wrappers'), never(folders('services', 'bloc', 'models'), 'This layer knows no area of the service and no record.'), wiring] },
-  { files: ['src/models/**'], patterns: [never(folders('client', 'services', 'platform', 'bloc', 'screens', 'widgets', 'navigation', 'pdf'), 'Models parse and write records; they do no I/O.'), noRequests, wiring] },
+  {
+    files: ['src/services/**'],
+    patterns: [views('Services'), never(folders('bloc'), 'Services know no holder.'), wiring],
+  },
+  {
+    files: ['src/client/**', 'src/platform/**'],
+    patterns: [
+      views('Clients and device wrappers'),
+      never(folders('services', 'bloc', 'models'), 'This layer knows no area of the service and no record.'),
+      wiring,
+    ],
+  },
+  {
+    files: ['src/models/**'],
+    patterns: [
+      never(
+        folders('client', 'services', 'platform', 'bloc', 'screens', 'widgets', 'navigation', 'pdf'),
+        'Models parse and write records; they do no I/O.',
+      ),
+      noRequests,
+      wiring,
+    ],
+  },
 ];
 
 export default tseslint.config(
@@ -54,7 +102,8 @@ export default tseslint.config(
       'no-restricted-syntax': [
         'error',
         {
-          selector: "NewExpression[callee.name=/(Bloc|Repository)$/], NewExpression[callee.name=/Service$/]:not([callee.name='ImagePickerService'])",
+          selector:
+            "NewExpression[callee.name=/(Bloc|Repository)$/], NewExpression[callee.name=/Service$/]:not([callee.name='ImagePickerService'])",
           message: 'Take it from src/composition.ts: pages and widgets never build a holder or a service.',
         },
       ],

@@ -24,7 +24,9 @@ export default defineConfig(({ command, mode }) => {
   return {
     plugins: [react(), securityPolicy(env.VITE_API_BASE_URL || LOCAL_SERVICE, command === 'serve')],
     // The validation library is configured once, wherever it is first loaded.
-    resolve: { alias: [{ find: /^zod$/, replacement: fileURLToPath(new URL('./src/models/zodJitless.ts', import.meta.url)) }] },
+    resolve: {
+      alias: [{ find: /^zod$/, replacement: fileURLToPath(new URL('./src/models/zodJitless.ts', import.meta.url)) }],
+    },
     server: { host: '127.0.0.1', port: 5173, strictPort: true },
     build: {
       chunkSizeWarningLimit: 2500,

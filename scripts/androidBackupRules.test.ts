@@ -30,7 +30,10 @@ describe('the Android backup rules', () => {
     },
     {
       name: 'device transfer left open',
-      files: { ...real, xml: { ...real.xml, data_extraction_rules: without(extraction, /<device-transfer>[\s\S]*<\/device-transfer>/) } },
+      files: {
+        ...real,
+        xml: { ...real.xml, data_extraction_rules: without(extraction, /<device-transfer>[\s\S]*<\/device-transfer>/) },
+      },
       problem: 'device-transfer is missing',
     },
     {
@@ -51,7 +54,13 @@ describe('the Android backup rules', () => {
       name: 'a file put back in',
       files: {
         ...real,
-        xml: { ...real.xml, backup_rules: (real.xml.backup_rules ?? '').replace('</full-backup-content>', '<include domain="file" path="a" /></full-backup-content>') },
+        xml: {
+          ...real.xml,
+          backup_rules: (real.xml.backup_rules ?? '').replace(
+            '</full-backup-content>',
+            '<include domain="file" path="a" /></full-backup-content>',
+          ),
+        },
       },
       problem: 'full-backup-content includes files',
     },

@@ -32,7 +32,10 @@ function section(xml: string, name: string): string | undefined {
 }
 
 function exclusions(body: string): Array<{ domain?: string; path?: string }> {
-  return [...body.matchAll(/<exclude\b[^>]*>/g)].map(([tag]) => ({ domain: attribute(tag, 'domain'), path: attribute(tag, 'path') }));
+  return [...body.matchAll(/<exclude\b[^>]*>/g)].map(([tag]) => ({
+    domain: attribute(tag, 'domain'),
+    path: attribute(tag, 'path'),
+  }));
 }
 
 function missing(body: string | undefined, where: string): string[] {
@@ -66,7 +69,8 @@ export function backupRuleProblems(files: BackupFiles): string[] {
     problems.push(...missing(section(extraction, 'device-transfer'), 'device-transfer'));
   }
   const fullBackup = rules('android:fullBackupContent');
-  if (fullBackup !== undefined) problems.push(...missing(section(fullBackup, 'full-backup-content'), 'full-backup-content'));
+  if (fullBackup !== undefined)
+    problems.push(...missing(section(fullBackup, 'full-backup-content'), 'full-backup-content'));
   return problems;
 }
 
@@ -86,7 +90,9 @@ export function readBackupFiles(androidDir: string): BackupFiles {
 }
 
 if (process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
-  const problems = backupRuleProblems(readBackupFiles(path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../android')));
+  const problems = backupRuleProblems(
+    readBackupFiles(path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../android')),
+  );
   for (const problem of problems) console.error(`Android backup rules: ${problem}`);
   if (problems.length === 0) console.log('Android backup rules: the sign-in record and files stay on the device.');
   process.exit(problems.length === 0 ? 0 : 1);

@@ -17,7 +17,13 @@ const quick = process.argv.includes('--quick');
 const PAIRS = quick ? 1 : Math.max(7, Number(process.env.BENCH_PAIRS ?? 11));
 const WARM_UPS = quick ? 0 : 1;
 const CPU_SLOWDOWN = 4;
-const PHONE = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 1, isMobile: true, hasTouch: true, locale: 'en-US' };
+const PHONE = {
+  viewport: { width: 390, height: 844 },
+  deviceScaleFactor: 1,
+  isMobile: true,
+  hasTouch: true,
+  locale: 'en-US',
+};
 // Phones draw at 2.5 to 3 device pixels per CSS pixel: start-up is measured at 1 and at 3.
 const PIXEL_RATIOS = [1, 3] as const;
 const root = path.resolve(import.meta.dirname, '..');
@@ -57,10 +63,17 @@ async function alternate<T>(a: () => Promise<T>, b: () => Promise<T>): Promise<{
 
 // ---------- build and serve ----------
 
-
 function build(outDir: string, extra: string[]): void {
-  const env = { ...process.env, VITE_API_BASE_URL: '/api', VITE_API_KEY: process.env.LOCAL_SERVICE_API_KEY ?? 'local-dev-api-key' };
-  const result = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn', '--outDir', outDir, '--emptyOutDir', ...extra], { cwd: root, env, stdio: 'inherit' });
+  const env = {
+    ...process.env,
+    VITE_API_BASE_URL: '/api',
+    VITE_API_KEY: process.env.LOCAL_SERVICE_API_KEY ?? 'local-dev-api-key',
+  };
+  const result = spawnSync(
+    'npx',
+    ['vite', 'build', '--logLevel', 'warn', '--outDir', outDir, '--emptyOutDir', ...extra],
+    { cwd: root, env, stdio: 'inherit' },
+  );
   if (result.status !== 0) throw new Error(`Build failed: ${outDir}`);
 }
 
@@ -72,11 +85,22 @@ async function serve(staticDir: string): Promise<{ service: LocalService; url: s
   return { service, url: `http://127.0.0.1:${port}/` };
 }
 
-const SIGNED_IN = { token: DEMO_TOKEN, user_id: String(DEMO_USER.id), user_name: DEMO_USER.name, user_email: DEMO_USER.email };
+const SIGNED_IN = {
+  token: DEMO_TOKEN,
+  user_id: String(DEMO_USER.id),
+  user_name: DEMO_USER.name,
+  user_email: DEMO_USER.email,
+};
 
 /** A fresh phone-sized context with the cache off (optionally with the demo sign-in stored); the CPU is slowed down where told. */
-async function phonePage(browser: Browser, options: { signedIn?: boolean; pixelRatio?: number } = {}): Promise<{ context: BrowserContext; page: Page; cdp: CDPSession }> {
-  const context = await browser.newContext({ ...PHONE, deviceScaleFactor: options.pixelRatio ?? PHONE.deviceScaleFactor });
+async function phonePage(
+  browser: Browser,
+  options: { signedIn?: boolean; pixelRatio?: number } = {},
+): Promise<{ context: BrowserContext; page: Page; cdp: CDPSession }> {
+  const context = await browser.newContext({
+    ...PHONE,
+    deviceScaleFactor: options.pixelRatio ?? PHONE.deviceScaleFactor,
+  });
   await context.addInitScript(NAME_HELPER);
   if (options.signedIn) {
     await context.addInitScript((entries: Record<string, string>) => {
@@ -157,21 +181,46 @@ async function measureStartUp(browser: Browser, url: string, dist: string, pixel
     await slowDown(cdp);
     await context.addInitScript(startUpProbe);
     await page.goto(url, { waitUntil: 'commit' });
-    await page.waitForFunction(() => {
-      const p = (window as unknown as { __probe: { fcp: number; firstText: number } }).__probe;
-      return p && p.fcp >= 0 && p.firstText >= 0;
-    }, undefined, { timeout: 60000, polling: 100 });
+    await page.waitForFunction(
+      () => {
+        const p = (window as unknown as { __probe: { fcp: number; firstText: number } }).__probe;
+        return p && p.fcp >= 0 && p.firstText >= 0;
+      },
+      undefined,
+      { timeout: 60000, polling: 100 },
+    );
     const seen = await page.evaluate(() => {
-      const p = (window as unknown as { __probe: { fcp: number; firstText: number; longTasks: Array<[number, number]> } }).__probe;
-      const scripts = performance.getEntriesByType('resource').filter((e) => /\.m?js(\?|$)/.test(e.name)) as PerformanceResourceTiming[];
+      const p = (
+        window as unknown as { __probe: { fcp: number; firstText: number; longTasks: Array<[number, number]> } }
+      ).__probe;
+      const scripts = performance
+        .getEntriesByType('resource')
+        .filter((e) => /\.m?js(\?|$)/.test(e.name)) as PerformanceResourceTiming[];
       const before = (t: number) => scripts.filter((e) => e.responseEnd <= t).map((e) => e.name);
       // Long-task time before the text: the part of each task that ran before it.
-      const longTasks = p.longTasks.reduce((sum, [start, duration]) => sum + Math.max(0, Math.min(start + duration, p.firstText) - start), 0);
-      return { fcp: p.fcp, firstText: p.firstText, longTasks, beforePaint: before(p.fcp), beforeText: before(p.firstText) };
+      const longTasks = p.longTasks.reduce(
+        (sum, [start, duration]) => sum + Math.max(0, Math.min(start + duration, p.firstText) - start),
+        0,
+      );
+      return {
+        fcp: p.fcp,
+        firstText: p.firstText,
+        longTasks,
+        beforePaint: before(p.fcp),
+        beforeText: before(p.firstText),
+      };
     });
     const paint = jsBytes(dist, seen.beforePaint);
     const text = jsBytes(dist, seen.beforeText);
-    return { fcp: seen.fcp, firstText: seen.firstText, longTasks: seen.longTasks, jsBeforePaint: paint.raw, jsBeforePaintGzip: paint.gzip, jsBeforeText: text.raw, jsBeforeTextGzip: text.gzip };
+    return {
+      fcp: seen.fcp,
+      firstText: seen.firstText,
+      longTasks: seen.longTasks,
+      jsBeforePaint: paint.raw,
+      jsBeforePaintGzip: paint.gzip,
+      jsBeforeText: text.raw,
+      jsBeforeTextGzip: text.gzip,
+    };
   } finally {
     await context.close();
   }
@@ -182,11 +231,22 @@ async function measureStartUp(browser: Browser, url: string, dist: string, pixel
 async function pdfRuns(): Promise<{ a: number[]; b: number[] }> {
   // The app's own modules, through Vite as the app gets them (its build-time settings included).
   const { createServer } = await import('vite');
-  const vite = await createServer({ server: { middlewareMode: true, hmr: false }, appType: 'custom', logLevel: 'error', mode: 'test' });
+  const vite = await createServer({
+    server: { middlewareMode: true, hmr: false },
+    appType: 'custom',
+    logLevel: 'error',
+    mode: 'test',
+  });
   try {
-    const { renderEstimatePdf } = (await vite.ssrLoadModule('/src/pdf/estimatePdfRenderer.ts')) as typeof import('../src/pdf/estimatePdfRenderer');
-    const { calculateAmounts } = (await vite.ssrLoadModule('/src/models/estimateTotals.ts')) as typeof import('../src/models/estimateTotals');
-    const { ItemEntry } = (await vite.ssrLoadModule('/src/models/estimateItemEntry.ts')) as typeof import('../src/models/estimateItemEntry');
+    const { renderEstimatePdf } = (await vite.ssrLoadModule(
+      '/src/pdf/estimatePdfRenderer.ts',
+    )) as typeof import('../src/pdf/estimatePdfRenderer');
+    const { calculateAmounts } = (await vite.ssrLoadModule(
+      '/src/models/estimateTotals.ts',
+    )) as typeof import('../src/models/estimateTotals');
+    const { ItemEntry } = (await vite.ssrLoadModule(
+      '/src/models/estimateItemEntry.ts',
+    )) as typeof import('../src/models/estimateItemEntry');
     return await pdfRunsWith(renderEstimatePdf, calculateAmounts, ItemEntry);
   } finally {
     await vite.close();
@@ -212,8 +272,18 @@ async function pdfRunsWith(
     const started = performance.now();
     await renderEstimatePdf(
       {
-        business: { name: 'Evergreen Landscaping', address: '48 Oak Hollow Drive', city: 'Austin', phone: '(512) 555-0101', email: 'evergreen@quintrel.test', logoFullPath: '' },
-        billTo: { kind: 'jobRequest', client: { name: 'James Carter', city: 'Austin', phoneNumber: 2065550147, email: 'james@example.com' } },
+        business: {
+          name: 'Evergreen Landscaping',
+          address: '48 Oak Hollow Drive',
+          city: 'Austin',
+          phone: '(512) 555-0101',
+          email: 'evergreen@quintrel.test',
+          logoFullPath: '',
+        },
+        billTo: {
+          kind: 'jobRequest',
+          client: { name: 'James Carter', city: 'Austin', phoneNumber: 2065550147, email: 'james@example.com' },
+        },
         estimateNumber: 'EST-1-0001',
         items,
         totals,
@@ -226,7 +296,10 @@ async function pdfRunsWith(
     );
     return performance.now() - started;
   };
-  return alternate(() => build(500), () => build(50));
+  return alternate(
+    () => build(500),
+    () => build(50),
+  );
 }
 
 // ---------- a keystroke in the estimate form and the invoice editor ----------
@@ -253,9 +326,14 @@ async function rowsForm(browser: Browser, url: string, kind: keyof typeof FORMS,
   const opened = await phonePage(browser, { signedIn: true });
   const { page } = opened;
   await page.goto(url);
-  const card = page.getByTestId('company-card').filter({ has: page.getByTestId('company-name').getByText('Evergreen Landscaping', { exact: true }) });
+  const card = page
+    .getByTestId('company-card')
+    .filter({ has: page.getByTestId('company-name').getByText('Evergreen Landscaping', { exact: true }) });
   await card.click({ timeout: 30000 });
-  await page.locator('ion-modal.company-options-sheet').getByRole('button', { name: /^Estimates & Invoices/ }).click();
+  await page
+    .locator('ion-modal.company-options-sheet')
+    .getByRole('button', { name: /^Estimates & Invoices/ })
+    .click();
   await page.getByRole('button', { name: 'New estimate or invoice' }).click();
   await page.getByRole('button', { name: FORMS[kind].button }).click();
   const form = top(page);
@@ -300,7 +378,11 @@ async function rowsForm(browser: Browser, url: string, kind: keyof typeof FORMS,
   return { close: () => opened.context.close(), keystroke };
 }
 
-async function keystrokeRuns(browser: Browser, url: string, kind: keyof typeof FORMS): Promise<{ a: number[]; b: number[] }> {
+async function keystrokeRuns(
+  browser: Browser,
+  url: string,
+  kind: keyof typeof FORMS,
+): Promise<{ a: number[]; b: number[] }> {
   const many = await rowsForm(browser, url, kind, 200);
   const few = await rowsForm(browser, url, kind, 5);
   try {
@@ -318,7 +400,12 @@ function seedBusinesses(store: Store, count: number): void {
   const [first] = store.businesses.filter((b) => b.user_id === DEMO_USER.id);
   const graph = store.businessGraphs[first.id as keyof typeof store.businessGraphs];
   const others = store.businesses.filter((b) => b.user_id !== DEMO_USER.id);
-  const mine = Array.from({ length: count }, (_, i) => ({ ...first, id: 5000 + i, name: `Bench Business ${i + 1}`, email: `bench${i + 1}@quintrel.test` }));
+  const mine = Array.from({ length: count }, (_, i) => ({
+    ...first,
+    id: 5000 + i,
+    name: `Bench Business ${i + 1}`,
+    email: `bench${i + 1}@quintrel.test`,
+  }));
   store.businesses = [...mine, ...others];
   for (const b of mine) (store.businessGraphs as Record<number, unknown>)[b.id] = graph;
 }
@@ -338,12 +425,19 @@ async function dashboardRun(browser: Browser, url: string, service: LocalService
         observer.disconnect();
         requestAnimationFrame(() => setTimeout(() => (w.__drawn = performance.now()), 0));
       });
-      document.addEventListener('DOMContentLoaded', () => observer.observe(document.body, { childList: true, subtree: true }));
+      document.addEventListener('DOMContentLoaded', () =>
+        observer.observe(document.body, { childList: true, subtree: true }),
+      );
     }, count);
     await page.goto(url);
-    await page.waitForFunction(() => (window as unknown as { __drawn: number }).__drawn >= 0, undefined, { timeout: 60000, polling: 100 });
+    await page.waitForFunction(() => (window as unknown as { __drawn: number }).__drawn >= 0, undefined, {
+      timeout: 60000,
+      polling: 100,
+    });
     return await page.evaluate(() => {
-      const list = (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).filter((e) => new URL(e.name).pathname === '/api/business');
+      const list = (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).filter(
+        (e) => new URL(e.name).pathname === '/api/business',
+      );
       return (window as unknown as { __drawn: number }).__drawn - list[list.length - 1].responseEnd;
     });
   } finally {
@@ -357,7 +451,9 @@ async function main() {
   const work = mkdtempSync(path.join(tmpdir(), 'quintrel-bench-'));
   const appDist = path.join(work, 'app');
   const emptyDist = path.join(work, 'empty');
-  console.log(`Building the app and the empty app (${quick ? 'quick: one pair, no warm-up' : `${WARM_UPS} warm-up, ${PAIRS} measured pairs`}) ...`);
+  console.log(
+    `Building the app and the empty app (${quick ? 'quick: one pair, no warm-up' : `${WARM_UPS} warm-up, ${PAIRS} measured pairs`}) ...`,
+  );
   build(appDist, []);
   build(emptyDist, ['--config', 'bench/empty-app/vite.config.ts']);
   const app = await serve(appDist);
@@ -365,12 +461,27 @@ async function main() {
   const browser = await chromium.launch({
     executablePath: findChromium(),
     headless: true,
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--disable-renderer-backgrounding', '--disable-background-timer-throttling', '--disable-backgrounding-occluded-windows'],
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--disable-renderer-backgrounding',
+      '--disable-background-timer-throttling',
+      '--disable-backgrounding-occluded-windows',
+    ],
   });
   try {
     const startUps: Array<{ a: StartUp[]; b: StartUp[] }> = [];
     for (const pixelRatio of PIXEL_RATIOS) {
-      startUps.push(await alternate(() => measureStartUp(browser, app.url, appDist, pixelRatio), () => measureStartUp(browser, empty.url, emptyDist, pixelRatio)));
+      startUps.push(
+        await alternate(
+          () => measureStartUp(browser, app.url, appDist, pixelRatio),
+          () => measureStartUp(browser, empty.url, emptyDist, pixelRatio),
+        ),
+      );
     }
     const row = (label: string, pick: (s: StartUp) => number, show: (v: number) => string) => {
       let line = label.padEnd(30);
@@ -381,9 +492,14 @@ async function main() {
       }
       console.log(line);
     };
-    console.log(`\nStart-up, median of ${PAIRS} (CPU ${CPU_SLOWDOWN}x slower, ${PHONE.viewport.width}x${PHONE.viewport.height}, cache off)`);
+    console.log(
+      `\nStart-up, median of ${PAIRS} (CPU ${CPU_SLOWDOWN}x slower, ${PHONE.viewport.width}x${PHONE.viewport.height}, cache off)`,
+    );
     console.log(''.padEnd(30) + PIXEL_RATIOS.map((r) => `device pixel ratio ${r}`.padStart(28)).join(''));
-    console.log(''.padEnd(30) + PIXEL_RATIOS.map(() => `${'app'.padStart(10)}${'empty'.padStart(10)}${'ratio'.padStart(8)}`).join(''));
+    console.log(
+      ''.padEnd(30) +
+        PIXEL_RATIOS.map(() => `${'app'.padStart(10)}${'empty'.padStart(10)}${'ratio'.padStart(8)}`).join(''),
+    );
     row('first contentful paint', (s) => s.fcp, ms);
     row('first visible text', (s) => s.firstText, ms);
     row('long tasks before the text', (s) => s.longTasks, ms);
@@ -403,7 +519,10 @@ async function main() {
     scaling('invoice rate keystroke: 200 rows / 5 rows', await keystrokeRuns(browser, app.url, 'invoice'));
     scaling(
       'Dashboard list drawn: 200 / 20 businesses',
-      await alternate(() => dashboardRun(browser, app.url, app.service, 200), () => dashboardRun(browser, app.url, app.service, 20)),
+      await alternate(
+        () => dashboardRun(browser, app.url, app.service, 200),
+        () => dashboardRun(browser, app.url, app.service, 20),
+      ),
     );
   } finally {
     await browser.close();

@@ -56,7 +56,11 @@ const COMPARE_IN_PAGE = `async ([a, b]) => {
   return { count, sizes: \`\${one.width}x\${one.height} / \${two.width}x\${two.height}\`, diff: btoa(binary) };
 }`;
 
-const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: ['--disable-gpu', '--disable-background-networking'] });
+const browser = await chromium.launch({
+  executablePath: findChromium(),
+  headless: true,
+  args: ['--disable-gpu', '--disable-background-networking'],
+});
 const page = await browser.newPage();
 let differing = 0;
 for (const name of names) {
@@ -67,7 +71,11 @@ for (const name of names) {
   }
   // The page's code goes as text: the bundler's helpers for named functions do not exist in the page.
   const images = JSON.stringify([dataUrl(path.join(before, name)), dataUrl(path.join(after, name))]);
-  const result = (await page.evaluate(`(${COMPARE_IN_PAGE})(${images})`)) as { count: number; sizes: string; diff: string | null };
+  const result = (await page.evaluate(`(${COMPARE_IN_PAGE})(${images})`)) as {
+    count: number;
+    sizes: string;
+    diff: string | null;
+  };
   if (result.count > 0) {
     differing += 1;
     if (!existsSync(diffs)) mkdirSync(diffs, { recursive: true });

@@ -4,7 +4,7 @@ import { contentSecurityPolicy, releaseSettingsProblem } from './releaseSettings
 describe('the settings a release build accepts', () => {
   it.each([
     { name: 'an https service', base: 'https://api.quintrel.example/api', accepted: true },
-    { name: 'the app\'s own origin (the tests\' builds)', base: '/api', accepted: true },
+    { name: "the app's own origin (the tests' builds)", base: '/api', accepted: true },
     { name: 'http on this machine', base: 'http://127.0.0.1:8787/api', accepted: true },
     { name: 'http on localhost', base: 'http://localhost:8787/api', accepted: true },
     { name: 'http on IPv6 loopback', base: 'http://[::1]:8787/api', accepted: true },
@@ -22,12 +22,15 @@ describe('the settings a release build accepts', () => {
   });
 
   it('needs an API key', () => {
-    expect(releaseSettingsProblem({ VITE_API_BASE_URL: 'https://api.quintrel.example/api' })).toBe('A release build needs VITE_API_BASE_URL and VITE_API_KEY in the environment.');
+    expect(releaseSettingsProblem({ VITE_API_BASE_URL: 'https://api.quintrel.example/api' })).toBe(
+      'A release build needs VITE_API_BASE_URL and VITE_API_KEY in the environment.',
+    );
   });
 });
 
 describe('the page policy', () => {
-  const directives = (policy: string) => Object.fromEntries(policy.split('; ').map((d) => [d.split(' ')[0], d.split(' ').slice(1).join(' ')]));
+  const directives = (policy: string) =>
+    Object.fromEntries(policy.split('; ').map((d) => [d.split(' ')[0], d.split(' ').slice(1).join(' ')]));
 
   it('lets the app connect to itself and its service only, and draw images over the service scheme', () => {
     const policy = directives(contentSecurityPolicy('https://api.quintrel.example/api'));
@@ -44,6 +47,8 @@ describe('the page policy', () => {
 
   it('allows no inline script outside the dev server', () => {
     expect(directives(contentSecurityPolicy('/api'))['script-src']).toBe("'self'");
-    expect(directives(contentSecurityPolicy('http://127.0.0.1:8787/api', true))['connect-src']).toBe("'self' data: blob: http://127.0.0.1:8787 ws:");
+    expect(directives(contentSecurityPolicy('http://127.0.0.1:8787/api', true))['connect-src']).toBe(
+      "'self' data: blob: http://127.0.0.1:8787 ws:",
+    );
   });
 });

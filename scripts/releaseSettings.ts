@@ -11,7 +11,8 @@ const LOOPBACK = /^(localhost|127(\.\d{1,3}){3}|\[::1\])$/i;
 /** Why a release build (any mode but development) refuses these settings, or null when it accepts them. */
 export function releaseSettingsProblem(env: BuildSettings): string | null {
   const base = (env.VITE_API_BASE_URL ?? '').trim();
-  if (base === '' || (env.VITE_API_KEY ?? '').trim() === '') return 'A release build needs VITE_API_BASE_URL and VITE_API_KEY in the environment.';
+  if (base === '' || (env.VITE_API_KEY ?? '').trim() === '')
+    return 'A release build needs VITE_API_BASE_URL and VITE_API_KEY in the environment.';
   // A path is the app's own origin: the builds the tests serve from the local service.
   if (base.startsWith('/') && !base.startsWith('//')) return null;
   let url: URL;

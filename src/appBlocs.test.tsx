@@ -73,10 +73,22 @@ describe('application-wide holders', () => {
   it('never builds the holders that no screen reads: the pages and cards make their own', async () => {
     // jsdom checks CORS like a browser.
     const cors = { 'Access-Control-Allow-Origin': '*', 'Access-Control-Allow-Headers': '*' };
-    const server = await startRecordingServer((r) => (r.method === 'OPTIONS' ? { status: 204, headers: cors } : { status: 500, headers: cors, body: {} }));
+    const server = await startRecordingServer((r) =>
+      r.method === 'OPTIONS' ? { status: 204, headers: cors } : { status: 500, headers: cors, body: {} },
+    );
     cleanup.push(server.close);
     const { entries, made } = countedEntries();
-    const company = new Company(3, 'Harbor Tiles', 'h@t.io', '(555) 000-1111', 'data:image/png;base64,iVBORw0KGgo=', '1 Dock St', 'Austin', '#10B981', 'yes');
+    const company = new Company(
+      3,
+      'Harbor Tiles',
+      'h@t.io',
+      '(555) 000-1111',
+      'data:image/png;base64,iVBORw0KGgo=',
+      '1 Dock St',
+      'Austin',
+      '#10B981',
+      'yes',
+    );
     render(
       entries,
       <>
@@ -90,7 +102,14 @@ describe('application-wide holders', () => {
     expect(made).toEqual(['UserBloc', 'StateBloc']);
     // The pages' and the card's own holders made their first loads.
     await act(() =>
-      expect.poll(() => server.requests.filter((r) => r.method === 'GET').map((r) => r.path).sort()).toEqual(['/financials', '/get-business/3/graph-data', '/get-calendar-details', '/states', '/users']),
+      expect
+        .poll(() =>
+          server.requests
+            .filter((r) => r.method === 'GET')
+            .map((r) => r.path)
+            .sort(),
+        )
+        .toEqual(['/financials', '/get-business/3/graph-data', '/get-calendar-details', '/states', '/users']),
     );
   });
 });

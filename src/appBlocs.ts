@@ -26,13 +26,25 @@ export function appBlocEntries(): BlocEntry[] {
     blocEntry(StateBloc, () => new StateBloc()),
     blocEntry(KeywordBloc, () => new KeywordBloc()),
     blocEntry(ColorBloc, () => new ColorBloc()),
-    blocEntry(EstimateHeadBloc, () => new EstimateHeadBloc(lazyService(() => services().then((s) => new s.EstimateHeadService())))),
+    blocEntry(
+      EstimateHeadBloc,
+      () => new EstimateHeadBloc(lazyService(() => services().then((s) => new s.EstimateHeadService()))),
+    ),
     blocEntry(ProfileBloc, () => new ProfileBloc(lazyService(() => services().then((s) => new s.ProfileService())))),
     blocEntry(BusinessBloc, () => new BusinessBloc(lazyService(() => services().then((s) => new s.CompanyService())))),
-    blocEntry(CalendarBloc, () => new CalendarBloc(lazyService(() => services().then((s) => new s.CalendarRepository())))),
+    blocEntry(
+      CalendarBloc,
+      () => new CalendarBloc(lazyService(() => services().then((s) => new s.CalendarRepository()))),
+    ),
     blocEntry(GraphBloc, () => new GraphBloc(lazyService(() => services().then((s) => new s.GraphService())))),
     blocEntry(UserBloc, () => new UserBloc(lazyService(() => services().then((s) => new s.UserService())))),
-    blocEntry(FinancialBloc, () => new FinancialBloc(lazyService(() => services().then((s) => new s.FinancialService())))),
-    blocEntry(PaymentListBloc, () => new PaymentListBloc(lazyService(() => services().then((s) => new s.PaymentRepository())))),
+    blocEntry(
+      FinancialBloc,
+      () => new FinancialBloc(lazyService(() => services().then((s) => new s.FinancialService()))),
+    ),
+    blocEntry(
+      PaymentListBloc,
+      () => new PaymentListBloc(lazyService(() => services().then((s) => new s.PaymentRepository()))),
+    ),
   ];
 }

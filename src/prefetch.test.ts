@@ -12,10 +12,13 @@ describe('fetching ahead', () => {
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => vi.useRealTimers());
 
-  const recorder = (done: string[]) => (name: string, fail = false) => () => {
-    done.push(name);
-    return fail ? Promise.reject(new Error(name)) : Promise.resolve();
-  };
+  const recorder =
+    (done: string[]) =>
+    (name: string, fail = false) =>
+    () => {
+      done.push(name);
+      return fail ? Promise.reject(new Error(name)) : Promise.resolve();
+    };
 
   it('waits for the first screen, then loads one module per idle moment, the ones asked for first ahead of the rest', async () => {
     const { prefetchLater, prefetchPages } = await freshQueue();

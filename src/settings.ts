@@ -11,7 +11,6 @@ export const settings: { baseUrl: string; apiKey: string } = {
   apiKey: String(import.meta.env.VITE_API_KEY || DEFAULT_API_KEY),
 };
 
-
 /**
  * Diagnostics for development builds only. The lines are built by `lines` only there, so a release
  * build does no work for them; callers never put secrets or request objects in them.

@@ -42,7 +42,9 @@ const BROKEN_LOGO = 'data:image/png;base64,bm90IGFuIGltYWdl';
 
 const MONTHS = ['Aug, 2024', 'Sep, 2024', 'Oct, 2024', 'Nov, 2024', 'Dec, 2024', 'Jan, 2025'];
 
-function business(fields: Omit<SeedBusiness, 'user_id' | 'status' | 'created_at' | 'updated_at' | 'state_id'> & { state_id?: number }): SeedBusiness {
+function business(
+  fields: Omit<SeedBusiness, 'user_id' | 'status' | 'created_at' | 'updated_at' | 'state_id'> & { state_id?: number },
+): SeedBusiness {
   return { user_id: 1, status: 'active', state_id: 43, created_at: STAMP, updated_at: STAMP, ...fields };
 }
 

@@ -22,7 +22,17 @@ export function dayFromToday(offset: number, now = new Date()): string {
   return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
 }
 
-type Row = [businessId: number, offset: number, time: string, type: 'estimate' | 'invoice', number: string, customer: string, email: string, phone: string | null, amount: string];
+type Row = [
+  businessId: number,
+  offset: number,
+  time: string,
+  type: 'estimate' | 'invoice',
+  number: string,
+  customer: string,
+  email: string,
+  phone: string | null,
+  amount: string,
+];
 
 const ROWS: Row[] = [
   [1, -70, '', 'estimate', 'EST-1000', 'Grace Holloway', 'grace.holloway@example.com', '(512) 555-0140', '$640.00'],
@@ -41,7 +51,17 @@ const ROWS: Row[] = [
 export function calendarSeed(now = new Date()) {
   return {
     calendarEntries: ROWS.map(
-      ([business_id, offset, time, type, event_number, customer, customer_email, customer_phone, amount]): SeedCalendarEntry => ({
+      ([
+        business_id,
+        offset,
+        time,
+        type,
+        event_number,
+        customer,
+        customer_email,
+        customer_phone,
+        amount,
+      ]): SeedCalendarEntry => ({
         business_id,
         start: `${dayFromToday(offset, now)}${time}`,
         type,

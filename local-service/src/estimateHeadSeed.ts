@@ -29,19 +29,53 @@ export interface SeedAdminFee {
 
 const STAMP = '2024-01-15T10:00:00.000000Z';
 
-type HeadFields = Pick<SeedEstimateHead, 'title' | 'description' | 'rate' | 'quantity'> & Partial<Pick<SeedEstimateHead, 'status' | 'op_mode' | 'is_deletable' | 'is_taxable'>>;
+type HeadFields = Pick<SeedEstimateHead, 'title' | 'description' | 'rate' | 'quantity'> &
+  Partial<Pick<SeedEstimateHead, 'status' | 'op_mode' | 'is_deletable' | 'is_taxable'>>;
 
 const catalogues: Record<number, HeadFields[]> = {
   1: [
     { title: 'Lawn mowing', description: 'Front and back lawn, clippings bagged', rate: 45, quantity: 1 },
-    { title: 'Hedge trimming', description: 'Per hour of trimming and cleanup', rate: 37.5, quantity: 2, is_taxable: 'No' },
-    { title: 'Mulch installation', description: 'Premium hardwood mulch, per cubic yard', rate: 68.25, quantity: 3 },
-    { title: 'Discount', description: 'Loyal customer discount', rate: 0, quantity: 1, op_mode: 'Subtraction', is_taxable: 'No' },
-    { title: 'Discount 10%', description: 'Seasonal promotion', rate: 10, quantity: 1, op_mode: 'Subtraction', is_taxable: 'No' },
-    { title: 'Winter cleanup', description: 'Leaf removal before the first snow', rate: 120, quantity: 1, status: 'INACTIVE' },
-    { title: 'Site visit', description: 'Assessment of the garden; billed on every job', rate: 25, quantity: 1, is_deletable: 'No' },
     {
-      title: 'Full seasonal garden maintenance package including spring planting, summer irrigation checks and autumn soil preparation',
+      title: 'Hedge trimming',
+      description: 'Per hour of trimming and cleanup',
+      rate: 37.5,
+      quantity: 2,
+      is_taxable: 'No',
+    },
+    { title: 'Mulch installation', description: 'Premium hardwood mulch, per cubic yard', rate: 68.25, quantity: 3 },
+    {
+      title: 'Discount',
+      description: 'Loyal customer discount',
+      rate: 0,
+      quantity: 1,
+      op_mode: 'Subtraction',
+      is_taxable: 'No',
+    },
+    {
+      title: 'Discount 10%',
+      description: 'Seasonal promotion',
+      rate: 10,
+      quantity: 1,
+      op_mode: 'Subtraction',
+      is_taxable: 'No',
+    },
+    {
+      title: 'Winter cleanup',
+      description: 'Leaf removal before the first snow',
+      rate: 120,
+      quantity: 1,
+      status: 'INACTIVE',
+    },
+    {
+      title: 'Site visit',
+      description: 'Assessment of the garden; billed on every job',
+      rate: 25,
+      quantity: 1,
+      is_deletable: 'No',
+    },
+    {
+      title:
+        'Full seasonal garden maintenance package including spring planting, summer irrigation checks and autumn soil preparation',
       description: null,
       rate: 950,
       quantity: 1,
@@ -49,8 +83,21 @@ const catalogues: Record<number, HeadFields[]> = {
   ],
   2: [
     { title: 'Outlet installation', description: 'One new duplex outlet', rate: 85, quantity: 1 },
-    { title: 'Panel inspection', description: 'Main panel safety inspection', rate: 150, quantity: 1, is_taxable: 'No' },
-    { title: 'DISCOUNT', description: 'Repeat customer', rate: 0, quantity: 1, op_mode: 'Subtraction', is_taxable: 'No' },
+    {
+      title: 'Panel inspection',
+      description: 'Main panel safety inspection',
+      rate: 150,
+      quantity: 1,
+      is_taxable: 'No',
+    },
+    {
+      title: 'DISCOUNT',
+      description: 'Repeat customer',
+      rate: 0,
+      quantity: 1,
+      op_mode: 'Subtraction',
+      is_taxable: 'No',
+    },
   ],
   3: [
     { title: 'Shingle repair', description: 'Per square of asphalt shingles', rate: 240, quantity: 1 },
@@ -58,7 +105,13 @@ const catalogues: Record<number, HeadFields[]> = {
   ],
   4: [
     { title: 'Drain unclogging', description: 'Kitchen or bath drain', rate: 95, quantity: 1 },
-    { title: 'Water heater flush', description: 'Tank flush and anode check', rate: 130, quantity: 1, is_deletable: 'No' },
+    {
+      title: 'Water heater flush',
+      description: 'Tank flush and anode check',
+      rate: 130,
+      quantity: 1,
+      is_deletable: 'No',
+    },
   ],
   5: [],
 };

@@ -12,7 +12,15 @@ interface Draft {
   number: string;
   day: string;
   status: string;
-  client: { name: string; email: string; phone: string; city: string; state: string; postal: string; address: string | null };
+  client: {
+    name: string;
+    email: string;
+    phone: string;
+    city: string;
+    state: string;
+    postal: string;
+    address: string | null;
+  };
   /** [head id, title, rate, quantity, taxable]: a head of the business's catalogue */
   rows: Array<[number, string, number, number, string]>;
   taxPercent: number;
@@ -64,15 +72,64 @@ function direct(d: Draft): ListedEstimate {
   };
 }
 
-const ruth = { name: 'Ruth Alvarez', email: 'ruth.alvarez@example.com', phone: '5125550177', city: 'Austin', state: 'Texas', postal: '78702', address: '61 Cedar Ave' };
-const ben = { name: 'Ben Ortiz', email: 'ben.ortiz@example.com', phone: '5125550188', city: 'Austin', state: 'Texas', postal: '78745', address: null };
+const ruth = {
+  name: 'Ruth Alvarez',
+  email: 'ruth.alvarez@example.com',
+  phone: '5125550177',
+  city: 'Austin',
+  state: 'Texas',
+  postal: '78702',
+  address: '61 Cedar Ave',
+};
+const ben = {
+  name: 'Ben Ortiz',
+  email: 'ben.ortiz@example.com',
+  phone: '5125550188',
+  city: 'Austin',
+  state: 'Texas',
+  postal: '78745',
+  address: null,
+};
 
 export function estimateListSeed() {
   return {
     directEstimates: [
-      direct({ id: 51, businessId: 1, number: 'EST-1-0051', day: '2025-01-02', status: 'declined', client: ruth, rows: [[502, 'Hedge trimming', 60, 3, 'Yes']], taxPercent: 8.25, note: null }),
-      direct({ id: 52, businessId: 2, number: 'EST-2-0052', day: '2025-02-02', status: 'Accepted', client: ben, rows: [[509, 'Outlet installation', 95, 4, 'Yes'], [510, 'Panel inspection', 1250, 1, 'No']], taxPercent: 7.25, note: 'Permit fee at cost.' }),
-      direct({ id: 53, businessId: 2, number: 'EST-2-0053', day: '2025-01-20', status: 'pending', client: ruth, rows: [[510, 'Panel inspection', 150, 1, 'No']], taxPercent: 0, note: null }),
+      direct({
+        id: 51,
+        businessId: 1,
+        number: 'EST-1-0051',
+        day: '2025-01-02',
+        status: 'declined',
+        client: ruth,
+        rows: [[502, 'Hedge trimming', 60, 3, 'Yes']],
+        taxPercent: 8.25,
+        note: null,
+      }),
+      direct({
+        id: 52,
+        businessId: 2,
+        number: 'EST-2-0052',
+        day: '2025-02-02',
+        status: 'Accepted',
+        client: ben,
+        rows: [
+          [509, 'Outlet installation', 95, 4, 'Yes'],
+          [510, 'Panel inspection', 1250, 1, 'No'],
+        ],
+        taxPercent: 7.25,
+        note: 'Permit fee at cost.',
+      }),
+      direct({
+        id: 53,
+        businessId: 2,
+        number: 'EST-2-0053',
+        day: '2025-01-20',
+        status: 'pending',
+        client: ruth,
+        rows: [[510, 'Panel inspection', 150, 1, 'No']],
+        taxPercent: 0,
+        note: null,
+      }),
     ] as ListedEstimate[],
   };
 }

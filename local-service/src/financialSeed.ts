@@ -23,7 +23,15 @@ export function dayInMonth(monthsAgo: number, day: number, now = new Date()): st
   return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
 }
 
-type Row = [businessId: number, monthsAgo: number, day: number, type: FinancialType, kind: FinancialKind, name: string, amount: number];
+type Row = [
+  businessId: number,
+  monthsAgo: number,
+  day: number,
+  type: FinancialType,
+  kind: FinancialKind,
+  name: string,
+  amount: number,
+];
 
 // Records of the current month fall on its first day, so none lies in the future.
 const ROWS: Row[] = [
@@ -48,8 +56,13 @@ const ROWS: Row[] = [
 
 export function financialSeed(now = new Date()) {
   return {
-    financialRecords: ROWS.map(
-      ([business_id, monthsAgo, day, fin_type, kind, name, amount]): SeedFinancialRecord => ({ business_id, date: dayInMonth(monthsAgo, day, now), fin_type, kind, name, amount }),
-    ),
+    financialRecords: ROWS.map(([business_id, monthsAgo, day, fin_type, kind, name, amount]): SeedFinancialRecord => ({
+      business_id,
+      date: dayInMonth(monthsAgo, day, now),
+      fin_type,
+      kind,
+      name,
+      amount,
+    })),
   };
 }

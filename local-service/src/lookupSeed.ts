@@ -33,9 +33,31 @@ export interface SeedUserProfile {
 
 const STAMP = '2024-01-15T10:00:00.000000Z';
 
-const KEYWORDS = ['Plumbing', 'Electrical', 'Painting', 'Roofing', 'Landscaping', 'Carpentry', 'Cleaning', 'HVAC', 'Flooring', 'New Construction'];
+const KEYWORDS = [
+  'Plumbing',
+  'Electrical',
+  'Painting',
+  'Roofing',
+  'Landscaping',
+  'Carpentry',
+  'Cleaning',
+  'HVAC',
+  'Flooring',
+  'New Construction',
+];
 
-const COLOR_CODES = ['#6366F1', '#8B5CF6', '#EC4899', '#EF4444', '#F59E0B', '#10B981', '#14B8A6', '#3B82F6', '#0EA5E9', '#64748B'];
+const COLOR_CODES = [
+  '#6366F1',
+  '#8B5CF6',
+  '#EC4899',
+  '#EF4444',
+  '#F59E0B',
+  '#10B981',
+  '#14B8A6',
+  '#3B82F6',
+  '#0EA5E9',
+  '#64748B',
+];
 
 /** Lookup lists and the users' profile details. */
 export function lookupSeed() {

@@ -35,13 +35,15 @@ export function checkRowMoney(rows: readonly CheckedRow[], leastQuantity: 1 | nu
       if (why) fail(`items.${row.index}.${name}`, `The items.${row.index}.${name} field ${why}.`);
     };
     if (row.isDiscount) {
-      if (row.discountAmount < 0) fail(`items.${row.index}.amount`, `The items.${row.index}.amount field must be at least 0.`);
+      if (row.discountAmount < 0)
+        fail(`items.${row.index}.amount`, `The items.${row.index}.amount field must be at least 0.`);
       else bound('amount', new Big(row.discountAmount), ROW_LIMIT);
       // A discount row's rate and quantity are stored as sent.
       bound('rate', new Big(row.rate), ROW_LIMIT);
       bound('quantity', new Big(row.quantity), QUANTITY_LIMIT);
     } else {
-      if (leastQuantity !== null && !(row.quantity >= leastQuantity)) fail(`items.${row.index}.quantity`, `The items.${row.index}.quantity field must be at least ${leastQuantity}.`);
+      if (leastQuantity !== null && !(row.quantity >= leastQuantity))
+        fail(`items.${row.index}.quantity`, `The items.${row.index}.quantity field must be at least ${leastQuantity}.`);
       else bound('quantity', new Big(row.quantity), QUANTITY_LIMIT);
       bound('amount', new Big(row.rate).times(row.quantity), ROW_LIMIT);
     }

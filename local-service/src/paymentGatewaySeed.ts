@@ -38,7 +38,9 @@ function letterLogo(letter: string, color: string): string {
 /** A small QR-like square pattern, as a stored QR image would be served. */
 function storedQr(): string {
   const cells: string[] = [];
-  for (let y = 0; y < 9; y++) for (let x = 0; x < 9; x++) if ((x * 7 + y * 3 + x * y) % 3 === 0) cells.push(`<rect x="${x * 10}" y="${y * 10}" width="10" height="10"/>`);
+  for (let y = 0; y < 9; y++)
+    for (let x = 0; x < 9; x++)
+      if ((x * 7 + y * 3 + x * y) % 3 === 0) cells.push(`<rect x="${x * 10}" y="${y * 10}" width="10" height="10"/>`);
   const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="90" height="90" viewBox="0 0 90 90"><rect width="90" height="90" fill="#fff"/><g fill="#000">${cells.join('')}</g></svg>`;
   return `data:image/svg+xml;base64,${Buffer.from(svg).toString('base64')}`;
 }
@@ -67,7 +69,8 @@ export function paymentGatewaySeed() {
       logo: 'gateways/venmo.svg',
       status: 'active',
       full_logo: letterLogo('V', '#008CFF'),
-      instructions: '<p>Accept <strong>Venmo</strong> payments from your customers.</p><ol><li>Open Venmo</li><li>Share your QR code</li></ol>',
+      instructions:
+        '<p>Accept <strong>Venmo</strong> payments from your customers.</p><ol><li>Open Venmo</li><li>Share your QR code</li></ol>',
     },
     {
       id: 3,
@@ -91,7 +94,13 @@ export function paymentGatewaySeed() {
     },
   ];
 
-  const account = (name: string, phone: string, email: string, instructions: string, qr: string | null = null): SeedGatewayChoice => ({
+  const account = (
+    name: string,
+    phone: string,
+    email: string,
+    instructions: string,
+    qr: string | null = null,
+  ): SeedGatewayChoice => ({
     selected: true,
     detail: { account_name: name, account_identifier: phone, account_email: email, instructions, qr_code: qr },
   });
@@ -101,7 +110,13 @@ export function paymentGatewaySeed() {
     /** Choices by business id, then by gateway id; a business without an entry has chosen none. */
     businessGateways: {
       1: {
-        1: account('Evergreen Landscaping LLC', '5125550101', 'evergreen@quintrel.test', 'Add your invoice number to the memo.', storedQr()),
+        1: account(
+          'Evergreen Landscaping LLC',
+          '5125550101',
+          'evergreen@quintrel.test',
+          'Add your invoice number to the memo.',
+          storedQr(),
+        ),
         2: { selected: false, detail: null },
       },
       3: { 2: account('Summit Roofing', '7375550103', 'hello@summitroof.test', 'Pay @summit-roofing on Venmo.') },

@@ -55,7 +55,9 @@ export async function buildServer(options: ServerOptions = {}): Promise<LocalSer
   app.setErrorHandler((error, _request, reply) => {
     if (error instanceof HttpError) return reply.code(error.status).send(error.body);
     const status = (error as { statusCode?: number }).statusCode ?? 500;
-    return reply.code(status).send({ message: status >= 500 ? 'Server Error' : error instanceof Error ? error.message : 'Bad Request' });
+    return reply
+      .code(status)
+      .send({ message: status >= 500 ? 'Server Error' : error instanceof Error ? error.message : 'Bad Request' });
   });
 
   await app.register(

@@ -44,7 +44,9 @@ export function passwordMatches(password: string, stored: string): boolean {
   return hashPassword(password, salt) === stored;
 }
 
-const employee = (fields: Omit<SeedEmployee, 'parent_id' | 'created_at' | 'updated_at' | 'address' | 'password_hash'>): SeedEmployee => ({
+const employee = (
+  fields: Omit<SeedEmployee, 'parent_id' | 'created_at' | 'updated_at' | 'address' | 'password_hash'>,
+): SeedEmployee => ({
   parent_id: 1,
   address: null,
   password_hash: hashPassword('employee-pass-1'),
@@ -64,9 +66,39 @@ export const SEED_PERMISSIONS: SeedPermission[] = [
 export function userSeed() {
   return {
     employees: [
-      employee({ id: 101, f_name: 'Sarah', l_name: 'Mitchell', email: 'sarah.mitchell@quintrel.test', phone: '5125550141', city: 'Austin', state_id: 43, postal_code: '78701', status: 'Active' }),
-      employee({ id: 102, f_name: 'James', l_name: 'Carter', email: 'james.carter@quintrel.test', phone: '7375550142', city: 'Round Rock', state_id: 43, postal_code: '78664', status: 'Active' }),
-      employee({ id: 103, f_name: 'Elena', l_name: 'Rodriguez', email: 'elena.rodriguez@quintrel.test', phone: '5125550143', city: 'Georgetown', state_id: 0, postal_code: '78626', status: 'Inactive' }),
+      employee({
+        id: 101,
+        f_name: 'Sarah',
+        l_name: 'Mitchell',
+        email: 'sarah.mitchell@quintrel.test',
+        phone: '5125550141',
+        city: 'Austin',
+        state_id: 43,
+        postal_code: '78701',
+        status: 'Active',
+      }),
+      employee({
+        id: 102,
+        f_name: 'James',
+        l_name: 'Carter',
+        email: 'james.carter@quintrel.test',
+        phone: '7375550142',
+        city: 'Round Rock',
+        state_id: 43,
+        postal_code: '78664',
+        status: 'Active',
+      }),
+      employee({
+        id: 103,
+        f_name: 'Elena',
+        l_name: 'Rodriguez',
+        email: 'elena.rodriguez@quintrel.test',
+        phone: '5125550143',
+        city: 'Georgetown',
+        state_id: 0,
+        postal_code: '78626',
+        status: 'Inactive',
+      }),
     ] as SeedEmployee[],
     permissionCatalogue: SEED_PERMISSIONS.map((p) => ({ ...p })),
     /** Business id -> ids of the rights it offers; a business not listed offers every right. */

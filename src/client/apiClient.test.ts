@@ -37,15 +37,18 @@ describe('ApiClient.getDio', () => {
     expect(server.requests[0].headers['x-left-over']).toBeUndefined();
   });
 
-  it.each([{ status: 404 }, { status: 500 }])('a $status never reaches the caller: the client rejects it', async ({ status }) => {
-    server = await startRecordingServer(() => ({ status, body: { message: 'nope' } }));
-    const dio = await ApiClient.getDio();
-    const caught = await dio.get('/states').then(
-      () => null,
-      (e: unknown) => e,
-    );
-    expect(describeError(caught)).toBe(`AxiosError: Request failed with status code ${status}`);
-  });
+  it.each([{ status: 404 }, { status: 500 }])(
+    'a $status never reaches the caller: the client rejects it',
+    async ({ status }) => {
+      server = await startRecordingServer(() => ({ status, body: { message: 'nope' } }));
+      const dio = await ApiClient.getDio();
+      const caught = await dio.get('/states').then(
+        () => null,
+        (e: unknown) => e,
+      );
+      expect(describeError(caught)).toBe(`AxiosError: Request failed with status code ${status}`);
+    },
+  );
 
   it('a 201 reaches the caller, which tests the status itself', async () => {
     server = await startRecordingServer(() => ({ status: 201, body: {} }));
@@ -72,7 +75,11 @@ describe('describeError', () => {
   it('prints a client failure as its kind and message, never its request', async () => {
     server = await startRecordingServer(() => ({ status: 500, body: {} }));
     await preferences.setString('token', 'secret-token');
-    const caught = await (await ApiClient.getDio()).get('/states', { params: { password: 'hunter22' } }).catch((e: unknown) => e);
+    const caught = await (
+      await ApiClient.getDio()
+    )
+      .get('/states', { params: { password: 'hunter22' } })
+      .catch((e: unknown) => e);
     const printed = describeError(caught);
     expect(printed).not.toContain('secret-token');
     expect(printed).not.toContain('hunter22');

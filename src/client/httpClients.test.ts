@@ -13,13 +13,26 @@ afterEach(() => server.close());
 
 const SENT = ['authorization', 'x-api-key', 'accept', 'content-type'];
 /** The convention headers of a request, in the order they arrived. */
-const sentHeaders = (request: RecordedRequest) => Object.entries(request.headers).filter(([name]) => SENT.includes(name));
+const sentHeaders = (request: RecordedRequest) =>
+  Object.entries(request.headers).filter(([name]) => SENT.includes(name));
 
 describe('signed clients', () => {
   it.each<{ name: string; headers: HeaderSlot[]; expected: string[] }>([
-    { name: 'token first', headers: ['token', 'accept', 'contentType', 'apiKey'], expected: ['authorization', 'accept', 'content-type', 'x-api-key'] },
-    { name: 'content first', headers: ['contentType', 'accept', 'apiKey', 'token'], expected: ['content-type', 'accept', 'x-api-key', 'authorization'] },
-    { name: 'no content type', headers: ['token', 'apiKey', 'accept'], expected: ['authorization', 'x-api-key', 'accept'] },
+    {
+      name: 'token first',
+      headers: ['token', 'accept', 'contentType', 'apiKey'],
+      expected: ['authorization', 'accept', 'content-type', 'x-api-key'],
+    },
+    {
+      name: 'content first',
+      headers: ['contentType', 'accept', 'apiKey', 'token'],
+      expected: ['content-type', 'accept', 'x-api-key', 'authorization'],
+    },
+    {
+      name: 'no content type',
+      headers: ['token', 'apiKey', 'accept'],
+      expected: ['authorization', 'x-api-key', 'accept'],
+    },
   ])('write the named headers in their order ($name)', async ({ headers, expected }) => {
     await preferences.setString('token', 'tok-1');
     await signedClient({ headers }).get(serviceUrl('/x'));
@@ -72,7 +85,9 @@ describe('unsigned clients', () => {
 
 describe('bodies', () => {
   it('a request without a body keeps its content type and sends nothing', async () => {
-    await unsignedClient({ headers: ['apiKey', 'contentType'] }).post(serviceUrl('/x'), undefined, { params: { a: '1' } });
+    await unsignedClient({ headers: ['apiKey', 'contentType'] }).post(serviceUrl('/x'), undefined, {
+      params: { a: '1' },
+    });
     expect(server.requests[0].headers['content-type']).toBe('application/json');
     expect(server.requests[0].body.length).toBe(0);
     expect(server.requests[0].query.get('a')).toBe('1');
@@ -114,13 +129,26 @@ describe('transport options', () => {
 
   it.each([
     { name: 'fails outside 200 to 299 by default', readsStatusesBelow500: false, reply: 404, reaches: false },
-    { name: 'lets a status below 500 reach a caller that reads it', readsStatusesBelow500: true, reply: 404, reaches: true },
-    { name: 'fails a 500 also for a caller that reads the rest', readsStatusesBelow500: true, reply: 500, reaches: false },
+    {
+      name: 'lets a status below 500 reach a caller that reads it',
+      readsStatusesBelow500: true,
+      reply: 404,
+      reaches: true,
+    },
+    {
+      name: 'fails a 500 also for a caller that reads the rest',
+      readsStatusesBelow500: true,
+      reply: 500,
+      reaches: false,
+    },
   ])('$name', async ({ readsStatusesBelow500, reply, reaches }) => {
     status = reply;
     const outcome = await unsignedClient({ headers: ['apiKey'], readsStatusesBelow500 })
       .get(serviceUrl('/x'))
-      .then((r) => r.status, () => 'failed');
+      .then(
+        (r) => r.status,
+        () => 'failed',
+      );
     expect(outcome).toBe(reaches ? reply : 'failed');
   });
 });

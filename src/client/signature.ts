@@ -12,7 +12,8 @@ export async function authorization(nullWhenNoToken = false): Promise<string> {
 }
 
 /** The two headers that sign a request, in this order; the token is read at the call. */
-export async function signatureHeaders(nullWhenNoToken = false): Promise<{ Authorization: string; 'x-api-key': string }> {
+export async function signatureHeaders(
+  nullWhenNoToken = false,
+): Promise<{ Authorization: string; 'x-api-key': string }> {
   return { Authorization: await authorization(nullWhenNoToken), 'x-api-key': settings.apiKey };
 }
-

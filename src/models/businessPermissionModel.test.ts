@@ -19,16 +19,34 @@ const business = {
   status: 'Active',
   permissions: [permission],
 };
-const read = (businesses: unknown[], extra: object = {}) => BusinessPermissionResponse.fromJson({ success: true, message: 'ok', businesses, ...extra });
+const read = (businesses: unknown[], extra: object = {}) =>
+  BusinessPermissionResponse.fromJson({ success: true, message: 'ok', businesses, ...extra });
 
 describe('BusinessPermissionResponse', () => {
   it('reads every business with its permissions in the service order', () => {
-    const reply = read([business, { ...business, id: 7, permissions: [{ ...permission, id: 5, has_permission: false }, permission] }]);
+    const reply = read([
+      business,
+      { ...business, id: 7, permissions: [{ ...permission, id: 5, has_permission: false }, permission] },
+    ]);
     expect(reply.businesses.map((b) => [b.id, b.permissions.map((p) => [p.id, p.hasPermission])])).toEqual([
       [3, [[12, true]]],
-      [7, [[5, false], [12, true]]],
+      [
+        7,
+        [
+          [5, false],
+          [12, true],
+        ],
+      ],
     ]);
-    expect(reply.businesses[0]).toMatchObject({ name: 'Summit Roofing', city: 'Round Rock', state: 'Texas', postalCode: '78664', color: '#3B82F6', status: 'Active', logo: '' });
+    expect(reply.businesses[0]).toMatchObject({
+      name: 'Summit Roofing',
+      city: 'Round Rock',
+      state: 'Texas',
+      postalCode: '78664',
+      color: '#3B82F6',
+      status: 'Active',
+      logo: '',
+    });
   });
 
   it.each([
@@ -52,7 +70,9 @@ describe('BusinessPermissionResponse', () => {
     { name: 'no "has_permission": off', over: { has_permission: undefined }, expected: false },
     { name: 'a null "has_permission": off', over: { has_permission: null }, expected: false },
   ])('reads a permission with $name', ({ over, expected }) => {
-    expect(read([{ ...business, permissions: [{ ...permission, ...over }] }]).businesses[0].permissions[0].hasPermission).toBe(expected);
+    expect(
+      read([{ ...business, permissions: [{ ...permission, ...over }] }]).businesses[0].permissions[0].hasPermission,
+    ).toBe(expected);
   });
 
   it.each([
@@ -60,9 +80,18 @@ describe('BusinessPermissionResponse', () => {
     { name: 'a business with a null "address"', businesses: [{ ...business, address: null }] },
     { name: 'a business without "color"', businesses: [{ ...business, color: undefined }] },
     { name: 'a business with a text "user_id" (dropped, still checked)', businesses: [{ ...business, user_id: '1' }] },
-    { name: 'a business with a text "state_id" (dropped, still checked)', businesses: [{ ...business, state_id: '43' }] },
-    { name: 'a permission without "type" (dropped, still required)', businesses: [{ ...business, permissions: [{ ...permission, type: undefined }] }] },
-    { name: 'a permission with a text "has_permission"', businesses: [{ ...business, permissions: [{ ...permission, has_permission: 'true' }] }] },
+    {
+      name: 'a business with a text "state_id" (dropped, still checked)',
+      businesses: [{ ...business, state_id: '43' }],
+    },
+    {
+      name: 'a permission without "type" (dropped, still required)',
+      businesses: [{ ...business, permissions: [{ ...permission, type: undefined }] }],
+    },
+    {
+      name: 'a permission with a text "has_permission"',
+      businesses: [{ ...business, permissions: [{ ...permission, has_permission: 'true' }] }],
+    },
     { name: 'an entry that is no object', businesses: ['x'] },
   ])('fails the whole reply on $name', ({ businesses }) => {
     expect(() => read(businesses)).toThrow();
@@ -78,7 +107,9 @@ describe('BusinessPermissionResponse', () => {
 
 describe('CreateUserResponse', () => {
   it('holds "success" and "message"', () => {
-    expect(CreateUserResponse.fromJson({ success: false, message: 'Nope', data: {} })).toEqual(new CreateUserResponse(false, 'Nope'));
+    expect(CreateUserResponse.fromJson({ success: false, message: 'Nope', data: {} })).toEqual(
+      new CreateUserResponse(false, 'Nope'),
+    );
   });
 
   it.each([

@@ -30,11 +30,46 @@ export class Permission {
 }
 
 // "user_id" and "state_id" are checked, then dropped.
-const businessSchema = businessRecord(['id', 'user_id', 'name', 'email', 'phone', 'logo', 'address', 'city', 'state', 'postal_code', 'state_id', 'color', 'status', 'permissions'], {
-  reading: 'strict',
-  kinds: { postal_code: optionalText(), state_id: optionalInteger(), permissions: list(z.record(z.string(), z.unknown())) },
-});
-const readBusiness = businessReader(businessSchema, ['id', 'name', 'email', 'phone', 'logo', 'address', 'city', 'state', 'postal_code', 'color', 'status', 'permissions']);
+const businessSchema = businessRecord(
+  [
+    'id',
+    'user_id',
+    'name',
+    'email',
+    'phone',
+    'logo',
+    'address',
+    'city',
+    'state',
+    'postal_code',
+    'state_id',
+    'color',
+    'status',
+    'permissions',
+  ],
+  {
+    reading: 'strict',
+    kinds: {
+      postal_code: optionalText(),
+      state_id: optionalInteger(),
+      permissions: list(z.record(z.string(), z.unknown())),
+    },
+  },
+);
+const readBusiness = businessReader(businessSchema, [
+  'id',
+  'name',
+  'email',
+  'phone',
+  'logo',
+  'address',
+  'city',
+  'state',
+  'postal_code',
+  'color',
+  'status',
+  'permissions',
+]);
 
 type BusinessFields = Omit<ReturnType<typeof readBusiness>, 'permissions'> & { readonly permissions: Permission[] };
 

@@ -3,14 +3,38 @@ import { z } from 'zod';
 import { BusinessBase, businessReader, businessRecord } from './businessRecord';
 
 const strict = businessRecord(['id', 'name', 'state_id', 'deleted_at'], { reading: 'strict' });
-const lenient = businessRecord(['id', 'name', 'color', 'bank_code'], { reading: 'lenient', defaults: { color: '#000000' }, untyped: ['bank_code'] });
+const lenient = businessRecord(['id', 'name', 'color', 'bank_code'], {
+  reading: 'lenient',
+  defaults: { color: '#000000' },
+  untyped: ['bank_code'],
+});
 
 describe('businessRecord', () => {
   it.each([
-    { name: 'strict: every key as sent', schema: strict, json: { id: 1, name: 'A', state_id: '43', deleted_at: null }, expected: { id: 1, name: 'A', state_id: '43', deleted_at: null } },
-    { name: 'strict: an optional text may be absent', schema: strict, json: { id: 1, name: 'A', state_id: 43 }, expected: { id: 1, name: 'A', state_id: 43, deleted_at: null } },
-    { name: 'lenient: absent and null keys take their defaults', schema: lenient, json: { name: null }, expected: { id: 0, name: '', color: '#000000', bank_code: undefined } },
-    { name: 'lenient: an untyped key takes any value', schema: lenient, json: { bank_code: [1] }, expected: { id: 0, name: '', color: '#000000', bank_code: [1] } },
+    {
+      name: 'strict: every key as sent',
+      schema: strict,
+      json: { id: 1, name: 'A', state_id: '43', deleted_at: null },
+      expected: { id: 1, name: 'A', state_id: '43', deleted_at: null },
+    },
+    {
+      name: 'strict: an optional text may be absent',
+      schema: strict,
+      json: { id: 1, name: 'A', state_id: 43 },
+      expected: { id: 1, name: 'A', state_id: 43, deleted_at: null },
+    },
+    {
+      name: 'lenient: absent and null keys take their defaults',
+      schema: lenient,
+      json: { name: null },
+      expected: { id: 0, name: '', color: '#000000', bank_code: undefined },
+    },
+    {
+      name: 'lenient: an untyped key takes any value',
+      schema: lenient,
+      json: { bank_code: [1] },
+      expected: { id: 0, name: '', color: '#000000', bank_code: [1] },
+    },
   ])('reads $name', ({ schema, json, expected }) => {
     expect(schema.parse(json)).toEqual(expected);
   });
@@ -28,9 +52,14 @@ describe('businessRecord', () => {
   });
 
   it('reads a key of the reply its own way, in the order the reply lists it', () => {
-    const schema = businessRecord(['id', 'state_id', 'name', 'extra'], { reading: 'strict', kinds: { state_id: z.number().int(), extra: z.boolean() } });
+    const schema = businessRecord(['id', 'state_id', 'name', 'extra'], {
+      reading: 'strict',
+      kinds: { state_id: z.number().int(), extra: z.boolean() },
+    });
     expect(Object.keys(schema.shape)).toEqual(['id', 'state_id', 'name', 'extra']);
-    expect(schema.safeParse({ id: 1, state_id: '43', name: 'A', extra: true }).error?.issues.map((i) => i.path.join('.'))).toEqual(['state_id']);
+    expect(
+      schema.safeParse({ id: 1, state_id: '43', name: 'A', extra: true }).error?.issues.map((i) => i.path.join('.')),
+    ).toEqual(['state_id']);
   });
 });
 

@@ -8,16 +8,43 @@ import { integer, optionalText, text } from './jsonKinds';
 // another JSON type fails the reply under either reading.
 
 const INTEGER_KEYS = ['id', 'user_id'] as const;
-const OPTIONAL_TEXT_KEYS = ['shutdown_reason', 'deleted_at', 'bank_name', 'account_number', 'account_holder_name', 'bank_code'] as const;
+const OPTIONAL_TEXT_KEYS = [
+  'shutdown_reason',
+  'deleted_at',
+  'bank_name',
+  'account_number',
+  'account_holder_name',
+  'bank_code',
+] as const;
 
 type IntegerKey = (typeof INTEGER_KEYS)[number];
 type OptionalTextKey = (typeof OPTIONAL_TEXT_KEYS)[number];
-type TextKey = 'name' | 'email' | 'phone' | 'logo' | 'logo_full_path' | 'address' | 'city' | 'state' | 'postal_code' | 'color' | 'status' | 'created_at' | 'updated_at' | 'has_account_configured';
+type TextKey =
+  | 'name'
+  | 'email'
+  | 'phone'
+  | 'logo'
+  | 'logo_full_path'
+  | 'address'
+  | 'city'
+  | 'state'
+  | 'postal_code'
+  | 'color'
+  | 'status'
+  | 'created_at'
+  | 'updated_at'
+  | 'has_account_configured';
 /** The service sends the state's id as a number or a text: any value but absent, unless a reply names its kind. */
 type StateIdKey = 'state_id';
 export type BusinessKey = IntegerKey | TextKey | OptionalTextKey | StateIdKey;
 
-type Output<K> = K extends IntegerKey ? number : K extends TextKey ? string : K extends OptionalTextKey ? string | null : unknown;
+type Output<K> = K extends IntegerKey
+  ? number
+  : K extends TextKey
+    ? string
+    : K extends OptionalTextKey
+      ? string | null
+      : unknown;
 
 export interface BusinessRules<R extends z.ZodRawShape> {
   /** 'strict': a key must be present with a value of its kind; 'lenient': absent or null takes the default. */
@@ -30,7 +57,8 @@ export interface BusinessRules<R extends z.ZodRawShape> {
   readonly kinds?: R;
 }
 
-const isOneOf = <T extends string>(list: readonly T[], key: string): key is T => (list as readonly string[]).includes(key);
+const isOneOf = <T extends string>(list: readonly T[], key: string): key is T =>
+  (list as readonly string[]).includes(key);
 
 function kindOf(key: BusinessKey, rules: BusinessRules<z.ZodRawShape>): z.ZodType {
   if (rules.untyped?.includes(key)) return z.unknown().optional();
@@ -41,14 +69,20 @@ function kindOf(key: BusinessKey, rules: BusinessRules<z.ZodRawShape>): z.ZodTyp
 }
 
 /** The schema of one reply's business: `keys` in their order, read by that reply's `rules`. */
-export function businessRecord<const K extends BusinessKey | Extract<keyof R, string>, R extends z.ZodRawShape = Record<never, never>>(keys: readonly K[], rules: BusinessRules<R>) {
+export function businessRecord<
+  const K extends BusinessKey | Extract<keyof R, string>,
+  R extends z.ZodRawShape = Record<never, never>,
+>(keys: readonly K[], rules: BusinessRules<R>) {
   const shape: Record<string, z.core.$ZodType> = {};
   for (const key of keys) shape[key] = rules.kinds?.[key] ?? kindOf(key as BusinessKey, rules);
   return z.object(shape) as unknown as z.ZodObject<{ [P in K]: P extends keyof R ? R[P] : z.ZodType<Output<P>> }>;
 }
 
 /** Reads a business by `schema` and keeps the `kept` keys, in lower camel case and in that order. */
-export function businessReader<S extends z.ZodType<object>, K extends keyof z.output<S> & string>(schema: S, kept: readonly K[]) {
+export function businessReader<S extends z.ZodType<object>, K extends keyof z.output<S> & string>(
+  schema: S,
+  kept: readonly K[],
+) {
   return (json: unknown): CamelKeys<Pick<z.output<S>, K>> => keptCamel(schema.parse(json), kept);
 }
 

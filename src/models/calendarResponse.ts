@@ -5,7 +5,8 @@ import { parseServiceDate } from './displayFormat';
 // Calendar replies are read strictly: every key must be present with a value of its kind unless it
 // is optional, so one bad entry or business fails the whole reply.
 
-const ISO_DATE_TIME = /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:\.\d+)?)?)?(Z|[+-]\d{2}(?::?\d{2})?)?$/i;
+const ISO_DATE_TIME =
+  /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:\.\d+)?)?)?(Z|[+-]\d{2}(?::?\d{2})?)?$/i;
 
 /** A day of the calendar: year, month (1-12) and day, without a time or a zone. */
 export interface CalendarDay {
@@ -35,7 +36,9 @@ export function parseIsoDateTime(value: string): ServiceDateTime | null {
   if (check.getUTCFullYear() !== year || check.getUTCMonth() !== month - 1 || check.getUTCDate() !== day) return null;
   // With a zone the entry is a UTC time, whose day is its UTC date; without one, the date as written.
   const zoned = m[7] !== undefined;
-  const calendarDay = zoned ? { year: instant.getUTCFullYear(), month: instant.getUTCMonth() + 1, day: instant.getUTCDate() } : { year, month, day };
+  const calendarDay = zoned
+    ? { year: instant.getUTCFullYear(), month: instant.getUTCMonth() + 1, day: instant.getUTCDate() }
+    : { year, month, day };
   return { instant, day: calendarDay };
 }
 
@@ -44,10 +47,49 @@ const dateTimeText = () =>
 
 // From "user_id" on, read and not kept.
 const businessSchema = businessRecord(
-  ['id', 'name', 'email', 'phone', 'logo', 'address', 'city', 'state', 'postal_code', 'color', 'status', 'user_id', 'state_id', 'shutdown_reason', 'created_at', 'updated_at', 'deleted_at', 'has_account_configured'],
-  { reading: 'strict', kinds: { state_id: z.string().nullish(), created_at: dateTimeText(), updated_at: dateTimeText(), deleted_at: dateTimeText().nullish() } },
+  [
+    'id',
+    'name',
+    'email',
+    'phone',
+    'logo',
+    'address',
+    'city',
+    'state',
+    'postal_code',
+    'color',
+    'status',
+    'user_id',
+    'state_id',
+    'shutdown_reason',
+    'created_at',
+    'updated_at',
+    'deleted_at',
+    'has_account_configured',
+  ],
+  {
+    reading: 'strict',
+    kinds: {
+      state_id: z.string().nullish(),
+      created_at: dateTimeText(),
+      updated_at: dateTimeText(),
+      deleted_at: dateTimeText().nullish(),
+    },
+  },
 );
-const readBusiness = businessReader(businessSchema, ['id', 'name', 'email', 'phone', 'logo', 'address', 'city', 'state', 'postal_code', 'color', 'status']);
+const readBusiness = businessReader(businessSchema, [
+  'id',
+  'name',
+  'email',
+  'phone',
+  'logo',
+  'address',
+  'city',
+  'state',
+  'postal_code',
+  'color',
+  'status',
+]);
 
 /** A business of the calendar reply. */
 export class Business extends BusinessBase<ReturnType<typeof readBusiness>>() {

@@ -23,10 +23,33 @@ const without = (key: string) => {
 
 describe('CompanyResponse.fromJson', () => {
   it('reads every field of each company, in the reply order', () => {
-    const reply = CompanyResponse.fromJson({ status: 1, data: [company(), company({ id: 8, name: 'Second', extra: 'ignored' })] });
+    const reply = CompanyResponse.fromJson({
+      status: 1,
+      data: [company(), company({ id: 8, name: 'Second', extra: 'ignored' })],
+    });
     expect(reply.data).toEqual([
-      new Company(7, 'Evergreen Landscaping', 'evergreen@quintrel.test', '(512) 555-0101', 'https://cdn.quintrel.test/logos/7.png', '48 Oak Hollow Drive', 'Austin', '#10B981', 'Yes'),
-      new Company(8, 'Second', 'evergreen@quintrel.test', '(512) 555-0101', 'https://cdn.quintrel.test/logos/7.png', '48 Oak Hollow Drive', 'Austin', '#10B981', 'Yes'),
+      new Company(
+        7,
+        'Evergreen Landscaping',
+        'evergreen@quintrel.test',
+        '(512) 555-0101',
+        'https://cdn.quintrel.test/logos/7.png',
+        '48 Oak Hollow Drive',
+        'Austin',
+        '#10B981',
+        'Yes',
+      ),
+      new Company(
+        8,
+        'Second',
+        'evergreen@quintrel.test',
+        '(512) 555-0101',
+        'https://cdn.quintrel.test/logos/7.png',
+        '48 Oak Hollow Drive',
+        'Austin',
+        '#10B981',
+        'Yes',
+      ),
     ]);
   });
 
@@ -49,7 +72,10 @@ describe('CompanyResponse.fromJson', () => {
     { name: 'id as a text', reply: { status: 1, data: [company({ id: '12' })] } },
     { name: 'id not whole', reply: { status: 1, data: [company({ id: 12.5 })] } },
     { name: 'no has_account_configured', reply: { status: 1, data: [without('has_account_configured')] } },
-    { name: 'has_account_configured as a boolean', reply: { status: 1, data: [company({ has_account_configured: false })] } },
+    {
+      name: 'has_account_configured as a boolean',
+      reply: { status: 1, data: [company({ has_account_configured: false })] },
+    },
     { name: 'no color', reply: { status: 1, data: [without('color')] } },
     { name: 'phone as a number', reply: { status: 1, data: [company({ phone: 5125550101 })] } },
     { name: 'a body that is a list', reply: [company()] },
@@ -75,14 +101,26 @@ describe('paymentAccountMissing', () => {
 });
 
 describe('BusinessResponse.fromJson', () => {
-  const entry = (overrides: Record<string, unknown> = {}) => ({ id: 3, name: 'Summit Roofing Co', email: 'hello@summitroof.test', phone: '(737) 555-0103', user_id: 1, ...overrides });
+  const entry = (overrides: Record<string, unknown> = {}) => ({
+    id: 3,
+    name: 'Summit Roofing Co',
+    email: 'hello@summitroof.test',
+    phone: '(737) 555-0103',
+    user_id: 1,
+    ...overrides,
+  });
 
   it('reads each public entry and drops user_id', () => {
-    expect(BusinessResponse.fromJson({ status: 1, data: [entry()] }).data).toEqual([new Business({ id: 3, name: 'Summit Roofing Co', email: 'hello@summitroof.test', phone: '(737) 555-0103' })]);
+    expect(BusinessResponse.fromJson({ status: 1, data: [entry()] }).data).toEqual([
+      new Business({ id: 3, name: 'Summit Roofing Co', email: 'hello@summitroof.test', phone: '(737) 555-0103' }),
+    ]);
   });
 
   it.each([
-    { name: 'an entry without user_id', reply: { status: 1, data: [{ id: 3, name: 'A', email: 'a@b.c', phone: '1' }] } },
+    {
+      name: 'an entry without user_id',
+      reply: { status: 1, data: [{ id: 3, name: 'A', email: 'a@b.c', phone: '1' }] },
+    },
     { name: 'user_id as a text', reply: { status: 1, data: [entry({ user_id: '1' })] } },
     { name: 'a null name', reply: { status: 1, data: [entry({ name: null })] } },
     { name: 'status as a text', reply: { status: '1', data: [entry()] } },

@@ -2,7 +2,10 @@ import { z } from 'zod';
 import { BusinessBase, businessReader, businessRecord } from './businessRecord';
 
 // "status" is checked, then dropped.
-const companySchema = businessRecord(['id', 'name', 'email', 'phone', 'logo_full_path', 'address', 'city', 'color', 'status', 'has_account_configured'], { reading: 'strict' });
+const companySchema = businessRecord(
+  ['id', 'name', 'email', 'phone', 'logo_full_path', 'address', 'city', 'color', 'status', 'has_account_configured'],
+  { reading: 'strict' },
+);
 
 /** One of the owner's businesses, handed from screen to screen as the business being worked on. */
 export class Company {
@@ -21,7 +24,17 @@ export class Company {
 
   static fromJson(json: unknown): Company {
     const c = companySchema.parse(json);
-    return new Company(c.id, c.name, c.email, c.phone, c.logo_full_path, c.address, c.city, c.color, c.has_account_configured);
+    return new Company(
+      c.id,
+      c.name,
+      c.email,
+      c.phone,
+      c.logo_full_path,
+      c.address,
+      c.city,
+      c.color,
+      c.has_account_configured,
+    );
   }
 }
 
@@ -47,7 +60,10 @@ export class CompanyResponse {
 }
 
 // "user_id" is checked, then dropped.
-const readBusiness = businessReader(businessRecord(['id', 'name', 'email', 'phone', 'user_id'], { reading: 'strict' }), ['id', 'name', 'email', 'phone']);
+const readBusiness = businessReader(
+  businessRecord(['id', 'name', 'email', 'phone', 'user_id'], { reading: 'strict' }),
+  ['id', 'name', 'email', 'phone'],
+);
 
 /** One entry of the public list of every business. */
 export class Business extends BusinessBase<ReturnType<typeof readBusiness>>() {

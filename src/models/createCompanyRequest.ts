@@ -42,7 +42,9 @@ export class CreateCompanyRequest {
 }
 
 // Every key may be absent or null (and then takes its default); a present value must have its type.
-const createdSchema = businessRecord(['id', 'name', 'email', 'phone', 'address', 'city', 'color', 'logo'], { reading: 'lenient' });
+const createdSchema = businessRecord(['id', 'name', 'email', 'phone', 'address', 'city', 'color', 'logo'], {
+  reading: 'lenient',
+});
 
 /** The business of a creation reply's "data"; a value of the wrong type fails with a TypeError. */
 export function createdCompanyFromJson(json: unknown): Company {
@@ -51,7 +53,9 @@ export function createdCompanyFromJson(json: unknown): Company {
     d = createdSchema.parse(json);
   } catch (caught) {
     if (caught instanceof ZodError) {
-      throw new TypeError(caught.issues[0]?.path.length ? describeParseFailure(caught) : `"data": ${describeParseFailure(caught)}`);
+      throw new TypeError(
+        caught.issues[0]?.path.length ? describeParseFailure(caught) : `"data": ${describeParseFailure(caught)}`,
+      );
     }
     throw caught;
   }

@@ -79,7 +79,15 @@ const business = (fields: Record<string, unknown> = {}) => ({
   ...fields,
 });
 
-const quotation = { id: 3, business_id: 1, quotationrequest_id: 9, qutation_generated: 'generated', created_at: 'a', updated_at: 'b', deleted_at: null };
+const quotation = {
+  id: 3,
+  business_id: 1,
+  quotationrequest_id: 9,
+  qutation_generated: 'generated',
+  created_at: 'a',
+  updated_at: 'b',
+  deleted_at: null,
+};
 
 const reply = (parts: { estimate?: unknown; business?: unknown; businessquotation?: unknown } = {}) => ({
   message: 'ok',
@@ -92,13 +100,42 @@ describe('EstimateDetailsResponse.fromJson', () => {
   it("reads a direct estimate's details, with its items and the business", () => {
     const data = read(reply({ businessquotation: null }));
     expect(data.businessquotation).toBeNull();
-    expect(data.estimate).toMatchObject({ id: 5, estimateNumber: 'EST-1-0005', clientName: 'Noah Patel', clientAddress: null, clientPostalcode: '30303', salesTaxPercent: 7.25, total: 128.7, status: 'pending', note: null });
-    expect(data.estimate.estimateitems).toMatchObject([{ id: 11, estimateheadId: 101, itemName: 'Tiling', description: 'Shower wall', isTaxable: 'Yes', rate: 40, quantity: 3, amount: 120 }]);
-    expect(data.business).toMatchObject({ id: 1, name: 'Evergreen Landscaping', logo: '', state: 'Texas', postalCode: '78704' });
+    expect(data.estimate).toMatchObject({
+      id: 5,
+      estimateNumber: 'EST-1-0005',
+      clientName: 'Noah Patel',
+      clientAddress: null,
+      clientPostalcode: '30303',
+      salesTaxPercent: 7.25,
+      total: 128.7,
+      status: 'pending',
+      note: null,
+    });
+    expect(data.estimate.estimateitems).toMatchObject([
+      {
+        id: 11,
+        estimateheadId: 101,
+        itemName: 'Tiling',
+        description: 'Shower wall',
+        isTaxable: 'Yes',
+        rate: 40,
+        quantity: 3,
+        amount: 120,
+      },
+    ]);
+    expect(data.business).toMatchObject({
+      id: 1,
+      name: 'Evergreen Landscaping',
+      logo: '',
+      state: 'Texas',
+      postalCode: '78704',
+    });
   });
 
   it('reads the job request that an estimate answers', () => {
-    const data = read(reply({ estimate: estimate({ businessquotation_id: 3, customer_id: 9 }), businessquotation: quotation }));
+    const data = read(
+      reply({ estimate: estimate({ businessquotation_id: 3, customer_id: 9 }), businessquotation: quotation }),
+    );
     expect(data.businessquotation).toEqual({ id: 3, businessId: 1, quotationrequestId: 9 });
   });
 
@@ -106,7 +143,10 @@ describe('EstimateDetailsResponse.fromJson', () => {
     { name: 'a missing job-request link', json: reply() },
     { name: 'the state id of the business as a text', json: reply({ business: business({ state_id: '43' }) }) },
     { name: 'the state id of the business as null', json: reply({ business: business({ state_id: null }) }) },
-    { name: 'whole numbers in rate and amount', json: reply({ estimate: estimate({ estimateitems: [item({ rate: 40, amount: 40, quantity: 1 })] }) }) },
+    {
+      name: 'whole numbers in rate and amount',
+      json: reply({ estimate: estimate({ estimateitems: [item({ rate: 40, amount: 40, quantity: 1 })] }) }),
+    },
     { name: 'an empty item list', json: reply({ estimate: estimate({ estimateitems: [] }) }) },
   ])('accepts $name', ({ json }) => {
     expect(() => read(json)).not.toThrow();
@@ -117,7 +157,10 @@ describe('EstimateDetailsResponse.fromJson', () => {
     { name: 'a null total', json: reply({ estimate: estimate({ total: null }) }) },
     { name: 'a total beyond 1e12', json: reply({ estimate: estimate({ total: 1e13 }) }) },
     { name: 'an item rate of 1e21', json: reply({ estimate: estimate({ estimateitems: [item({ rate: 1e21 })] }) }) },
-    { name: 'a fractional quantity', json: reply({ estimate: estimate({ estimateitems: [item({ quantity: 2.5 })] }) }) },
+    {
+      name: 'a fractional quantity',
+      json: reply({ estimate: estimate({ estimateitems: [item({ quantity: 2.5 })] }) }),
+    },
     { name: 'a customer id sent as a text', json: reply({ estimate: estimate({ customer_id: '9' }) }) },
     { name: 'an item that is not an object', json: reply({ estimate: estimate({ estimateitems: ['Tiling'] }) }) },
     { name: 'a missing item list', json: reply({ estimate: estimate({ estimateitems: undefined }) }) },

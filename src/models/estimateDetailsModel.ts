@@ -67,7 +67,30 @@ const quotationSchema = z.object({
 
 // "state_id" takes any value: the service sends the state's id there, as a number or a text.
 const businessSchema = businessRecord(
-  ['id', 'user_id', 'name', 'email', 'phone', 'logo', 'address', 'city', 'state', 'postal_code', 'state_id', 'color', 'status', 'shutdown_reason', 'created_at', 'updated_at', 'deleted_at', 'has_account_configured', 'bank_name', 'account_number', 'account_holder_name', 'bank_code'],
+  [
+    'id',
+    'user_id',
+    'name',
+    'email',
+    'phone',
+    'logo',
+    'address',
+    'city',
+    'state',
+    'postal_code',
+    'state_id',
+    'color',
+    'status',
+    'shutdown_reason',
+    'created_at',
+    'updated_at',
+    'deleted_at',
+    'has_account_configured',
+    'bank_name',
+    'account_number',
+    'account_holder_name',
+    'bank_code',
+  ],
   { reading: 'strict' },
 );
 
@@ -88,7 +111,9 @@ type BusinessJson = z.output<typeof businessSchema>;
 export type EstimateItem = CamelKeys<ItemJson>;
 
 /** A stored estimate with its items and the totals the service keeps. */
-export type EstimateDetail = Omit<CamelKeys<EstimateJson>, 'estimateitems'> & { readonly estimateitems: EstimateItem[] };
+export type EstimateDetail = Omit<CamelKeys<EstimateJson>, 'estimateitems'> & {
+  readonly estimateitems: EstimateItem[];
+};
 
 /** The link of an estimate to the job request that it answers. */
 export class BusinessQuotation {

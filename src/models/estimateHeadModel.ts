@@ -47,7 +47,19 @@ export class EstimateHeadModel {
 
   static fromJson(json: unknown): EstimateHeadModel {
     const h = estimateHeadSchema.parse(json);
-    return new EstimateHeadModel(h.id, h.estimatehead_id, h.business_id, h.title, h.description, h.rate, h.quantity, h.status, h.op_mode, h.is_deletable, h.is_taxable);
+    return new EstimateHeadModel(
+      h.id,
+      h.estimatehead_id,
+      h.business_id,
+      h.title,
+      h.description,
+      h.rate,
+      h.quantity,
+      h.status,
+      h.op_mode,
+      h.is_deletable,
+      h.is_taxable,
+    );
   }
 }
 

@@ -8,7 +8,16 @@ const head = (title: string, rate = 50, quantity = 2, isTaxable = 'Yes') =>
 describe('ItemEntry', () => {
   it('starts blank with one untaxed item row', () => {
     const row = new ItemEntry();
-    expect(row).toMatchObject({ itemName: '', description: '', rate: 0, quantity: 0, isTaxable: 'No', isDiscount: false, estimateheadId: null, discountAmount: 0 });
+    expect(row).toMatchObject({
+      itemName: '',
+      description: '',
+      rate: 0,
+      quantity: 0,
+      isTaxable: 'No',
+      isDiscount: false,
+      estimateheadId: null,
+      discountAmount: 0,
+    });
     expect(row.amount).toBe(0);
   });
 
@@ -35,8 +44,20 @@ describe('ItemEntry', () => {
     const row = new ItemEntry();
     row.rateController.text = '9';
     row.pickHead(head('Lawn mowing'));
-    expect(row).toMatchObject({ itemName: 'Lawn mowing', isDiscount: false, description: 'Lawn mowing work', rate: 50, quantity: 2, isTaxable: 'Yes', estimateheadId: 70 });
-    expect([row.rateController.text, row.quantityController.text, row.descriptionController.text]).toEqual(['50.0', '2', 'Lawn mowing work']);
+    expect(row).toMatchObject({
+      itemName: 'Lawn mowing',
+      isDiscount: false,
+      description: 'Lawn mowing work',
+      rate: 50,
+      quantity: 2,
+      isTaxable: 'Yes',
+      estimateheadId: 70,
+    });
+    expect([row.rateController.text, row.quantityController.text, row.descriptionController.text]).toEqual([
+      '50.0',
+      '2',
+      'Lawn mowing work',
+    ]);
     expect(row.amount).toBe(100);
   });
 
@@ -72,6 +93,12 @@ describe('ItemEntry', () => {
     row.rateController.text = '75';
     row.descriptionController.text = 'typed';
     row.pickHead(head('Hedge trim', 30, 1, 'No'));
-    expect(row).toMatchObject({ itemName: 'Hedge trim', rate: 30, quantity: 1, description: 'Hedge trim work', isTaxable: 'No' });
+    expect(row).toMatchObject({
+      itemName: 'Hedge trim',
+      rate: 30,
+      quantity: 1,
+      description: 'Hedge trim work',
+      isTaxable: 'No',
+    });
   });
 });

@@ -16,7 +16,9 @@ describe('EstimateListResponse.fromJson', () => {
   it('reads an empty page with an empty business', () => {
     const page = EstimateListResponse.fromJson(reply([])).data.estimates;
     expect(page.data).toEqual([]);
-    expect([page.currentPage, page.lastPage, page.perPage, page.total, page.from, page.to]).toEqual([1, 1, 20, 0, 0, 0]);
+    expect([page.currentPage, page.lastPage, page.perPage, page.total, page.from, page.to]).toEqual([
+      1, 1, 20, 0, 0, 0,
+    ]);
     expect([page.firstPageUrl, page.path, page.nextPageUrl, page.links]).toEqual(['', '', null, []]);
   });
 
@@ -51,14 +53,33 @@ describe('EstimateListResponse.fromJson', () => {
   it('reads a direct estimate and a page of links', () => {
     const json = reply({
       current_page: 1,
-      data: [{ id: 7, business_id: 3, businessquotation_id: null, customer_id: null, estimate_number: 'EST-3-0007', estimate_date: '2025-03-01', status: 'accepted', total: 1234.5, discount: 0 }],
+      data: [
+        {
+          id: 7,
+          business_id: 3,
+          businessquotation_id: null,
+          customer_id: null,
+          estimate_number: 'EST-3-0007',
+          estimate_date: '2025-03-01',
+          status: 'accepted',
+          total: 1234.5,
+          discount: 0,
+        },
+      ],
       links: [{ url: null, label: 'Previous', active: null }],
       next_page_url: null,
       per_page: 20,
     });
     const page = EstimateListResponse.fromJson(json).data.estimates;
     expect(page.links[0]).toEqual({ url: null, label: 'Previous', active: false });
-    expect(page.data[0]).toMatchObject({ id: 7, businessId: 3, estimateNumber: 'EST-3-0007', status: 'accepted', total: 1234.5, discount: 0 });
+    expect(page.data[0]).toMatchObject({
+      id: 7,
+      businessId: 3,
+      estimateNumber: 'EST-3-0007',
+      status: 'accepted',
+      total: 1234.5,
+      discount: 0,
+    });
   });
 
   it.each([
@@ -66,7 +87,10 @@ describe('EstimateListResponse.fromJson', () => {
     { name: 'a "data" that is not an object', json: { message: 'x', data: [] } },
     { name: 'an "estimates" that is null', json: { message: 'x', data: { estimates: null, business: {} } } },
     { name: 'a missing business', json: { message: 'x', data: { estimates: { data: [] } } } },
-    { name: 'a business whose name is a number', json: reply([], { data: { estimates: { data: [] }, business: { name: 5 } } }) },
+    {
+      name: 'a business whose name is a number',
+      json: reply([], { data: { estimates: { data: [] }, business: { name: 5 } } }),
+    },
     { name: 'a total sent as a text', json: reply([{ total: '12.50' }]) },
     { name: 'an id sent as a text', json: reply([{ id: '7' }]) },
     { name: 'a fractional id', json: reply([{ id: 7.5 }]) },

@@ -59,7 +59,23 @@ const estimatesSchema = z.object({
 
 // The business of this reply: read and dropped, so only its rules matter.
 const businessSchema = businessRecord(
-  ['id', 'user_id', 'name', 'email', 'phone', 'logo', 'address', 'city', 'state', 'postal_code', 'created_at', 'updated_at', 'color', 'status', 'has_account_configured'],
+  [
+    'id',
+    'user_id',
+    'name',
+    'email',
+    'phone',
+    'logo',
+    'address',
+    'city',
+    'state',
+    'postal_code',
+    'created_at',
+    'updated_at',
+    'color',
+    'status',
+    'has_account_configured',
+  ],
   { reading: 'lenient', defaults: { color: '#000000', status: 'Active', has_account_configured: 'No' } },
 );
 

@@ -1,6 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { AdminFeeModel } from './adminFeeModel';
-import { EstimateModel, estimateCommonFromForm, type EstimateFormValues, type EstimateRowSource } from './estimateModel';
+import {
+  EstimateModel,
+  estimateCommonFromForm,
+  type EstimateFormValues,
+  type EstimateRowSource,
+} from './estimateModel';
 
 const row = (changes: Partial<EstimateRowSource>): EstimateRowSource => ({
   estimateheadId: null,
@@ -13,7 +18,11 @@ const row = (changes: Partial<EstimateRowSource>): EstimateRowSource => ({
   ...changes,
 });
 
-const fees = [new AdminFeeModel(0, 'None', 0), new AdminFeeModel(3, 'Business', 5), new AdminFeeModel(4, 'Customer', 5)];
+const fees = [
+  new AdminFeeModel(0, 'None', 0),
+  new AdminFeeModel(3, 'Business', 5),
+  new AdminFeeModel(4, 'Customer', 5),
+];
 
 const form = (changes: Partial<EstimateFormValues> = {}): EstimateFormValues => ({
   businessId: 1,
@@ -24,7 +33,15 @@ const form = (changes: Partial<EstimateFormValues> = {}): EstimateFormValues => 
   taxPercentText: '8.25',
   items: [
     row({ estimateheadId: 12, description: 'Wall paint', rate: 12.5, quantity: 3, isTaxable: 'Yes' }),
-    row({ estimateheadId: 30, description: 'Spring offer', rate: 99, quantity: 4, isTaxable: 'Yes', isDiscount: true, discountAmount: 25 }),
+    row({
+      estimateheadId: 30,
+      description: 'Spring offer',
+      rate: 99,
+      quantity: 4,
+      isTaxable: 'Yes',
+      isDiscount: true,
+      discountAmount: 25,
+    }),
   ],
   note: 'Thanks for asking',
   signature: '',
@@ -72,13 +89,37 @@ describe('the body of an estimate for a job request', () => {
 
   it('leaves out an empty note and signature, and never sends client keys', () => {
     const json = EstimateModel.fromQuotation(estimateCommonFromForm(form({ note: '', signature: '' })), 77).toJson();
-    expect(Object.keys(json)).toEqual(['business', 'estimate_number', 'estimate_date', 'admin_fee', 'sales_tax_percent', 'items', 'business_quotation']);
+    expect(Object.keys(json)).toEqual([
+      'business',
+      'estimate_number',
+      'estimate_date',
+      'admin_fee',
+      'sales_tax_percent',
+      'items',
+      'business_quotation',
+    ]);
   });
 
   it('sends all seven client keys of a direct estimate, empty ones too, and no job request', () => {
-    const client = { clientName: 'Walk In', clientPhone: '', clientAddress: '', clientEmail: '', clientCity: '', clientPostalcode: '', clientState: 'Texas' };
+    const client = {
+      clientName: 'Walk In',
+      clientPhone: '',
+      clientAddress: '',
+      clientEmail: '',
+      clientCity: '',
+      clientPostalcode: '',
+      clientState: 'Texas',
+    };
     const json = EstimateModel.fromDirect(estimateCommonFromForm(form({ note: '' })), client).toJson();
-    expect(Object.keys(json).slice(6)).toEqual(['client_name', 'client_phone', 'client_address', 'client_email', 'client_city', 'client_postalcode', 'client_state']);
+    expect(Object.keys(json).slice(6)).toEqual([
+      'client_name',
+      'client_phone',
+      'client_address',
+      'client_email',
+      'client_city',
+      'client_postalcode',
+      'client_state',
+    ]);
     expect(json).toMatchObject({ client_name: 'Walk In', client_phone: '', client_state: 'Texas' });
   });
 });

@@ -2,48 +2,152 @@ import { describe, expect, it } from 'vitest';
 import { calculateAmounts, type TotalsRow } from './estimateTotals';
 import { formatAmount, formatMoney } from './money';
 
-const item = (rate: number, quantity: number, isTaxable = 'Yes'): TotalsRow => ({ rate, quantity, isTaxable, isDiscount: false, discountAmount: 0 });
-const discount = (amount: number): TotalsRow => ({ rate: 0, quantity: 0, isTaxable: 'No', isDiscount: true, discountAmount: amount });
+const item = (rate: number, quantity: number, isTaxable = 'Yes'): TotalsRow => ({
+  rate,
+  quantity,
+  isTaxable,
+  isDiscount: false,
+  discountAmount: 0,
+});
+const discount = (amount: number): TotalsRow => ({
+  rate: 0,
+  quantity: 0,
+  isTaxable: 'No',
+  isDiscount: true,
+  discountAmount: amount,
+});
 
 // A taxable item of 100 × 2 and a discount row of 50, at 10 % tax.
 const twoRows = [item(100, 2), discount(50)];
 
 describe('estimate totals', () => {
   it.each([
-    { name: 'a "Customer" fee is shown and added', fee: 'Customer', percent: 5, expected: { subtotal: 200, discount: 50, taxPercent: 10, salesTax: 20, adminFee: 7.5, total: 177.5 } },
-    { name: 'a "Split" fee counts like "Customer"', fee: 'Split', percent: 5, expected: { subtotal: 200, discount: 50, taxPercent: 10, salesTax: 20, adminFee: 7.5, total: 177.5 } },
-    { name: 'a "Business" fee is shown as 0 and not added', fee: 'Business', percent: 5, expected: { adminFee: 0, total: 170 } },
-    { name: 'a fee of another title is shown but not added', fee: 'Processing', percent: 5, expected: { adminFee: 7.5, total: 170 } },
-    { name: 'fee titles compare with letter case', fee: 'customer', percent: 5, expected: { adminFee: 7.5, total: 170 } },
+    {
+      name: 'a "Customer" fee is shown and added',
+      fee: 'Customer',
+      percent: 5,
+      expected: { subtotal: 200, discount: 50, taxPercent: 10, salesTax: 20, adminFee: 7.5, total: 177.5 },
+    },
+    {
+      name: 'a "Split" fee counts like "Customer"',
+      fee: 'Split',
+      percent: 5,
+      expected: { subtotal: 200, discount: 50, taxPercent: 10, salesTax: 20, adminFee: 7.5, total: 177.5 },
+    },
+    {
+      name: 'a "Business" fee is shown as 0 and not added',
+      fee: 'Business',
+      percent: 5,
+      expected: { adminFee: 0, total: 170 },
+    },
+    {
+      name: 'a fee of another title is shown but not added',
+      fee: 'Processing',
+      percent: 5,
+      expected: { adminFee: 7.5, total: 170 },
+    },
+    {
+      name: 'fee titles compare with letter case',
+      fee: 'customer',
+      percent: 5,
+      expected: { adminFee: 7.5, total: 170 },
+    },
     { name: '"None" adds nothing', fee: 'None', percent: 0, expected: { adminFee: 0, total: 170 } },
   ])('$name', ({ fee, percent, expected }) => {
-    const totals = calculateAmounts({ items: twoRows, taxPercentText: '10', selectedAdminFee: fee, adminFeePercent: percent });
+    const totals = calculateAmounts({
+      items: twoRows,
+      taxPercentText: '10',
+      selectedAdminFee: fee,
+      adminFeePercent: percent,
+    });
     expect(totals).toMatchObject(expected);
   });
 
   it.each([
-    { name: 'an untaxed row is not taxed', items: [item(100, 2, 'No'), discount(50)], tax: '10', expected: { salesTax: 0, total: 150 } },
-    { name: 'only "Yes" exactly taxes a row', items: [item(100, 2, 'yes')], tax: '10', expected: { salesTax: 0, total: 200 } },
-    { name: 'tax is reckoned before the discount, row by row', items: [item(100, 1), item(40, 2, 'No'), item(10, 3), discount(30)], tax: '10', expected: { subtotal: 210, discount: 30, salesTax: 13, total: 193 } },
-    { name: 'several discount rows add up', items: [item(100, 1, 'No'), discount(10), discount(15.5)], tax: '0', expected: { discount: 25.5, total: 74.5 } },
-    { name: 'a discount row is never taxed nor in the subtotal', items: [{ ...discount(20), isTaxable: 'Yes', rate: 99, quantity: 9 }], tax: '10', expected: { subtotal: 0, discount: 20, salesTax: 0, total: -20 } },
-    { name: 'an empty tax field counts as 0', items: twoRows, tax: '', expected: { taxPercent: 0, salesTax: 0, total: 150 } },
-    { name: 'a tax text with letters counts as 0', items: twoRows, tax: 'ten', expected: { taxPercent: 0, salesTax: 0 } },
-    { name: 'a tax text with a percent sign counts as 0', items: twoRows, tax: '10%', expected: { taxPercent: 0, salesTax: 0 } },
-    { name: 'a negative tax percent is used as it is', items: [item(100, 1)], tax: '-5', expected: { taxPercent: -5, salesTax: -5, total: 95 } },
-    { name: 'no rows give zeros', items: [], tax: '10', expected: { subtotal: 0, discount: 0, salesTax: 0, adminFee: 0, total: 0 } },
+    {
+      name: 'an untaxed row is not taxed',
+      items: [item(100, 2, 'No'), discount(50)],
+      tax: '10',
+      expected: { salesTax: 0, total: 150 },
+    },
+    {
+      name: 'only "Yes" exactly taxes a row',
+      items: [item(100, 2, 'yes')],
+      tax: '10',
+      expected: { salesTax: 0, total: 200 },
+    },
+    {
+      name: 'tax is reckoned before the discount, row by row',
+      items: [item(100, 1), item(40, 2, 'No'), item(10, 3), discount(30)],
+      tax: '10',
+      expected: { subtotal: 210, discount: 30, salesTax: 13, total: 193 },
+    },
+    {
+      name: 'several discount rows add up',
+      items: [item(100, 1, 'No'), discount(10), discount(15.5)],
+      tax: '0',
+      expected: { discount: 25.5, total: 74.5 },
+    },
+    {
+      name: 'a discount row is never taxed nor in the subtotal',
+      items: [{ ...discount(20), isTaxable: 'Yes', rate: 99, quantity: 9 }],
+      tax: '10',
+      expected: { subtotal: 0, discount: 20, salesTax: 0, total: -20 },
+    },
+    {
+      name: 'an empty tax field counts as 0',
+      items: twoRows,
+      tax: '',
+      expected: { taxPercent: 0, salesTax: 0, total: 150 },
+    },
+    {
+      name: 'a tax text with letters counts as 0',
+      items: twoRows,
+      tax: 'ten',
+      expected: { taxPercent: 0, salesTax: 0 },
+    },
+    {
+      name: 'a tax text with a percent sign counts as 0',
+      items: twoRows,
+      tax: '10%',
+      expected: { taxPercent: 0, salesTax: 0 },
+    },
+    {
+      name: 'a negative tax percent is used as it is',
+      items: [item(100, 1)],
+      tax: '-5',
+      expected: { taxPercent: -5, salesTax: -5, total: 95 },
+    },
+    {
+      name: 'no rows give zeros',
+      items: [],
+      tax: '10',
+      expected: { subtotal: 0, discount: 0, salesTax: 0, adminFee: 0, total: 0 },
+    },
   ])('$name', ({ items, tax, expected }) => {
-    expect(calculateAmounts({ items, taxPercentText: tax, selectedAdminFee: 'None', adminFeePercent: 0 })).toMatchObject(expected);
+    expect(
+      calculateAmounts({ items, taxPercentText: tax, selectedAdminFee: 'None', adminFeePercent: 0 }),
+    ).toMatchObject(expected);
   });
 
   it('a discount above the subtotal makes a "Customer" fee negative and lowers the total', () => {
-    const totals = calculateAmounts({ items: [item(40, 1, 'No'), discount(100)], taxPercentText: '0', selectedAdminFee: 'Customer', adminFeePercent: 10 });
+    const totals = calculateAmounts({
+      items: [item(40, 1, 'No'), discount(100)],
+      taxPercentText: '0',
+      selectedAdminFee: 'Customer',
+      adminFeePercent: 10,
+    });
     expect(totals).toMatchObject({ adminFee: -6, total: -66 });
     expect(formatMoney(totals.total)).toBe('$-66.00');
   });
 
   it('8.25 % of one taxable 19.99 is shown as $1.65', () => {
-    const totals = calculateAmounts({ items: [item(19.99, 1)], taxPercentText: '8.25', selectedAdminFee: 'None', adminFeePercent: 0 });
+    const totals = calculateAmounts({
+      items: [item(19.99, 1)],
+      taxPercentText: '8.25',
+      selectedAdminFee: 'None',
+      adminFeePercent: 0,
+    });
     expect(formatMoney(totals.salesTax)).toBe('$1.65');
     expect(formatMoney(totals.total)).toBe('$21.64');
   });

@@ -27,7 +27,12 @@ export interface TotalsInput {
 }
 
 /** Works out the totals from the rows, the tax percent and the chosen fee, in cents. */
-export function calculateAmounts({ items, taxPercentText, selectedAdminFee, adminFeePercent }: TotalsInput): PdfCalculations {
+export function calculateAmounts({
+  items,
+  taxPercentText,
+  selectedAdminFee,
+  adminFeePercent,
+}: TotalsInput): PdfCalculations {
   const taxPercent = readDecimal(taxPercentText);
   const t = moneyTotals({ rows: items, taxPercent, feeTitle: selectedAdminFee, feePercent: adminFeePercent });
   return new PdfCalculations(t.subtotal, t.discount, taxPercent, t.salesTax, t.shownFee, t.total);

@@ -2,11 +2,24 @@ import { describe, expect, it } from 'vitest';
 import { Business, FinancialItem, FinancialResponse, type FinancialSummary } from './financialResponse';
 
 const lines = (summary: FinancialSummary) =>
-  [summary.grossIncome, summary.costOfGoods, summary.totalCog, summary.grossProfit, summary.expenses, summary.netIncome].map((l) => [l.value, l.formattedValue]);
+  [
+    summary.grossIncome,
+    summary.costOfGoods,
+    summary.totalCog,
+    summary.grossProfit,
+    summary.expenses,
+    summary.netIncome,
+  ].map((l) => [l.value, l.formattedValue]);
 
 const ZERO_LINES = Array.from({ length: 6 }, () => [0, '$0.00']);
 
-const business = (fields: Record<string, unknown> = {}) => ({ id: 4, name: 'Harbor Plumbing', color: '#0EA5E9', status: 'Active', ...fields });
+const business = (fields: Record<string, unknown> = {}) => ({
+  id: 4,
+  name: 'Harbor Plumbing',
+  color: '#0EA5E9',
+  status: 'Active',
+  ...fields,
+});
 
 describe('FinancialResponse', () => {
   it.each([
@@ -34,7 +47,10 @@ describe('FinancialResponse', () => {
     { name: 'a fractional "id"', json: { data: { businesses: [business({ id: 4.5 })] } } },
     { name: 'a "name" sent as a number', json: { data: { businesses: [business({ name: 12 })] } } },
     { name: 'a "state" that is not kept, sent as a number', json: { data: { businesses: [business({ state: 43 })] } } },
-    { name: 'a business summary sent as a list', json: { data: { businesses: [business({ financial_summary: [] })] } } },
+    {
+      name: 'a business summary sent as a list',
+      json: { data: { businesses: [business({ financial_summary: [] })] } },
+    },
   ])('fails the reply on $name', ({ json }) => {
     expect(() => FinancialResponse.fromJson(json)).toThrow();
   });
@@ -43,14 +59,48 @@ describe('FinancialResponse', () => {
     const full = FinancialResponse.fromJson({
       data: {
         businesses: [
-          { id: 1, name: 'Evergreen', email: 'e@x.io', phone: '1', logo: 'https://x.io/l.png', address: '48 Oak', city: 'Austin', postal_code: '78704', color: '#10B981', status: 'Shutdown', state: 'Texas', has_account_configured: 'Yes', shutdown_reason: null },
+          {
+            id: 1,
+            name: 'Evergreen',
+            email: 'e@x.io',
+            phone: '1',
+            logo: 'https://x.io/l.png',
+            address: '48 Oak',
+            city: 'Austin',
+            postal_code: '78704',
+            color: '#10B981',
+            status: 'Shutdown',
+            state: 'Texas',
+            has_account_configured: 'Yes',
+            shutdown_reason: null,
+          },
           {},
         ],
       },
     });
     const [a, b] = full.data.businesses;
-    expect(a).toMatchObject({ id: 1, name: 'Evergreen', email: 'e@x.io', logo: 'https://x.io/l.png', city: 'Austin', postalCode: '78704', color: '#10B981', status: 'Shutdown' });
-    expect(b).toMatchObject({ id: 0, name: 'Unknown Business', email: '', phone: '', logo: '', address: '', city: '', postalCode: '', color: '#000000', status: 'Unknown' });
+    expect(a).toMatchObject({
+      id: 1,
+      name: 'Evergreen',
+      email: 'e@x.io',
+      logo: 'https://x.io/l.png',
+      city: 'Austin',
+      postalCode: '78704',
+      color: '#10B981',
+      status: 'Shutdown',
+    });
+    expect(b).toMatchObject({
+      id: 0,
+      name: 'Unknown Business',
+      email: '',
+      phone: '',
+      logo: '',
+      address: '',
+      city: '',
+      postalCode: '',
+      color: '#000000',
+      status: 'Unknown',
+    });
     expect(lines(b.financialSummary)).toEqual(ZERO_LINES);
   });
 
@@ -62,7 +112,9 @@ describe('FinancialResponse', () => {
   });
 
   it('compares businesses by id alone', () => {
-    const [a, b, c] = FinancialResponse.fromJson({ data: { businesses: [business(), business({ name: 'Renamed', color: '#000' }), business({ id: 5 })] } }).data.businesses;
+    const [a, b, c] = FinancialResponse.fromJson({
+      data: { businesses: [business(), business({ name: 'Renamed', color: '#000' }), business({ id: 5 })] },
+    }).data.businesses;
     expect(a.equals(b)).toBe(true);
     expect(a.equals(c)).toBe(false);
     expect(a.equals({ id: 4 })).toBe(false);
@@ -86,12 +138,17 @@ describe('FinancialItem', () => {
   });
 
   it('shows the formatted value unchanged, "$0.00" when absent', () => {
-    expect(FinancialItem.fromJson({ value: '1,234.50', formatted_value: '$1,234.50' }).formattedValue).toBe('$1,234.50');
+    expect(FinancialItem.fromJson({ value: '1,234.50', formatted_value: '$1,234.50' }).formattedValue).toBe(
+      '$1,234.50',
+    );
     expect(FinancialItem.fromJson({ value: 5 }).formattedValue).toBe('$0.00');
   });
 
   it.each([
-    { name: 'a "has_child" sent as a number', json: { value: 9, formatted_value: '$9.00', has_child: 1, children: { A: { value: 1 } } } },
+    {
+      name: 'a "has_child" sent as a number',
+      json: { value: 9, formatted_value: '$9.00', has_child: 1, children: { A: { value: 1 } } },
+    },
     { name: 'a "has_child" sent as a text', json: { value: 9, formatted_value: '$9.00', has_child: 'yes' } },
     { name: 'a "formatted_value" sent as a number', json: { value: 9, formatted_value: 9 } },
   ])('turns a line with $name into 0 and "$0.00" without children', ({ json }) => {
@@ -100,7 +157,14 @@ describe('FinancialItem', () => {
   });
 
   it('keeps a malformed line from failing the reply around it', () => {
-    const response = FinancialResponse.fromJson({ data: { all_businesses_summary: { Expenses: { value: 4, has_child: 'x' }, 'Net Income': { value: 3, formatted_value: '$3.00' } } } });
+    const response = FinancialResponse.fromJson({
+      data: {
+        all_businesses_summary: {
+          Expenses: { value: 4, has_child: 'x' },
+          'Net Income': { value: 3, formatted_value: '$3.00' },
+        },
+      },
+    });
     expect(lines(response.data.allBusinessesSummary).slice(4)).toEqual([
       [0, '$0.00'],
       [3, '$3.00'],

@@ -90,7 +90,14 @@ export class FinancialSummary {
   static fromJson(json: unknown): FinancialSummary {
     return logged('FinancialSummary', () => {
       const s = summarySchema.parse(json);
-      return new FinancialSummary(s['Gross Income'], s['Cost of Goods'], s['Total COG'], s['Gross Profit'], s.Expenses, s['Net Income']);
+      return new FinancialSummary(
+        s['Gross Income'],
+        s['Cost of Goods'],
+        s['Total COG'],
+        s['Gross Profit'],
+        s.Expenses,
+        s['Net Income'],
+      );
     });
   }
 }
@@ -99,10 +106,41 @@ const summaryField = () => object(z.unknown().transform((v) => FinancialSummary.
 
 // From "state" on, read and not kept; a wrong type still fails the reply.
 const businessSchema = businessRecord(
-  ['id', 'name', 'email', 'phone', 'logo', 'address', 'city', 'postal_code', 'color', 'status', 'financial_summary', 'state', 'shutdown_reason', 'has_account_configured'],
-  { reading: 'lenient', defaults: { name: 'Unknown Business', color: '#000000', status: 'Unknown', has_account_configured: 'No' }, kinds: { financial_summary: summaryField() } },
+  [
+    'id',
+    'name',
+    'email',
+    'phone',
+    'logo',
+    'address',
+    'city',
+    'postal_code',
+    'color',
+    'status',
+    'financial_summary',
+    'state',
+    'shutdown_reason',
+    'has_account_configured',
+  ],
+  {
+    reading: 'lenient',
+    defaults: { name: 'Unknown Business', color: '#000000', status: 'Unknown', has_account_configured: 'No' },
+    kinds: { financial_summary: summaryField() },
+  },
 );
-const readBusiness = businessReader(businessSchema, ['id', 'name', 'email', 'phone', 'logo', 'address', 'city', 'postal_code', 'color', 'status', 'financial_summary']);
+const readBusiness = businessReader(businessSchema, [
+  'id',
+  'name',
+  'email',
+  'phone',
+  'logo',
+  'address',
+  'city',
+  'postal_code',
+  'color',
+  'status',
+  'financial_summary',
+]);
 
 /** A business of the financial reply; records with the same id are the same business. */
 export class Business extends BusinessBase<ReturnType<typeof readBusiness>>() {
@@ -117,7 +155,10 @@ export class Business extends BusinessBase<ReturnType<typeof readBusiness>>() {
 
 const dataSchema = z.object({
   // Only an array is a list of businesses; any other value counts as none.
-  businesses: z.preprocess((v) => (Array.isArray(v) ? v : []), z.array(z.record(z.string(), z.unknown()).transform((b) => Business.fromJson(b)))),
+  businesses: z.preprocess(
+    (v) => (Array.isArray(v) ? v : []),
+    z.array(z.record(z.string(), z.unknown()).transform((b) => Business.fromJson(b))),
+  ),
   all_businesses_summary: summaryField(),
 });
 

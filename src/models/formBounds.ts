@@ -1,7 +1,14 @@
 // What every estimate and invoice form refuses before it sends, so that nothing it sends is beyond
 // what the reply readers take back: the tax percent and the document's total.
 import { readTypedDecimal } from './itemRowFields';
-import { exceedsTotalLimit, isTaxPercentInBounds, moneyTotals, TAX_PERCENT_MESSAGE, TOTAL_LIMIT_MESSAGE, type MoneyRow } from './money';
+import {
+  exceedsTotalLimit,
+  isTaxPercentInBounds,
+  moneyTotals,
+  TAX_PERCENT_MESSAGE,
+  TOTAL_LIMIT_MESSAGE,
+  type MoneyRow,
+} from './money';
 
 export interface DocumentBoundsInput {
   readonly rows: readonly MoneyRow[];

@@ -3,8 +3,18 @@ import { GraphResponse } from './graphResponse';
 
 describe('GraphResponse.fromJson', () => {
   it.each([
-    { name: 'a full reply', reply: { message: 'ok', data: { labels: ['Jan, 2025', 'Feb, 2025'], bar_data: [120, 3.5] } }, labels: ['Jan, 2025', 'Feb, 2025'], values: [120, 3.5] },
-    { name: 'lists of different lengths', reply: { message: 'ok', data: { labels: ['Mon'], bar_data: [1, 2, 3] } }, labels: ['Mon'], values: [1, 2, 3] },
+    {
+      name: 'a full reply',
+      reply: { message: 'ok', data: { labels: ['Jan, 2025', 'Feb, 2025'], bar_data: [120, 3.5] } },
+      labels: ['Jan, 2025', 'Feb, 2025'],
+      values: [120, 3.5],
+    },
+    {
+      name: 'lists of different lengths',
+      reply: { message: 'ok', data: { labels: ['Mon'], bar_data: [1, 2, 3] } },
+      labels: ['Mon'],
+      values: [1, 2, 3],
+    },
     { name: 'no message', reply: { data: { labels: [], bar_data: [5] } }, labels: [], values: [5] },
     { name: 'a null message', reply: { message: null, data: { bar_data: [5] } }, labels: [], values: [5] },
     { name: 'no data', reply: { message: 'ok' }, labels: [], values: [] },

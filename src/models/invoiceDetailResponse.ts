@@ -9,8 +9,34 @@ import { amount, integer, list, object, optionalAmount, optionalInteger, optiona
 
 // Kept up to "color"; the rest are read and not kept, the last six with no demand on their type, absent included.
 const businessSchema = businessRecord(
-  ['id', 'name', 'email', 'phone', 'logo', 'address', 'city', 'postal_code', 'color', 'user_id', 'state', 'status', 'created_at', 'updated_at', 'has_account_configured', 'deleted_at', 'state_id', 'shutdown_reason', 'bank_name', 'account_number', 'account_holder_name', 'bank_code'],
-  { reading: 'lenient', untyped: ['state_id', 'shutdown_reason', 'bank_name', 'account_number', 'account_holder_name', 'bank_code'] },
+  [
+    'id',
+    'name',
+    'email',
+    'phone',
+    'logo',
+    'address',
+    'city',
+    'postal_code',
+    'color',
+    'user_id',
+    'state',
+    'status',
+    'created_at',
+    'updated_at',
+    'has_account_configured',
+    'deleted_at',
+    'state_id',
+    'shutdown_reason',
+    'bank_name',
+    'account_number',
+    'account_holder_name',
+    'bank_code',
+  ],
+  {
+    reading: 'lenient',
+    untyped: ['state_id', 'shutdown_reason', 'bank_name', 'account_number', 'account_holder_name', 'bank_code'],
+  },
 );
 
 const BUSINESS_KEPT = ['id', 'name', 'email', 'phone', 'logo', 'address', 'city', 'postal_code', 'color'] as const;

@@ -32,10 +32,30 @@ describe('invoice money', () => {
 describe('signature address', () => {
   const page = 'http://127.0.0.1:4000/index.html';
   it.each([
-    { name: 'a full address as it stands', stored: 'https://cdn.test/s.png', base: 'https://svc.test/api', expected: 'https://cdn.test/s.png' },
-    { name: 'a path after the base URL', stored: 'storage/s.png', base: 'https://svc.test/api', expected: 'https://svc.test/api/storage/s.png' },
-    { name: 'one leading slash dropped', stored: '/storage/s.png', base: 'https://svc.test/api', expected: 'https://svc.test/api/storage/s.png' },
-    { name: "a host-less base on the page's address", stored: 'storage/s.png', base: '/api', expected: 'http://127.0.0.1:4000/api/storage/s.png' },
+    {
+      name: 'a full address as it stands',
+      stored: 'https://cdn.test/s.png',
+      base: 'https://svc.test/api',
+      expected: 'https://cdn.test/s.png',
+    },
+    {
+      name: 'a path after the base URL',
+      stored: 'storage/s.png',
+      base: 'https://svc.test/api',
+      expected: 'https://svc.test/api/storage/s.png',
+    },
+    {
+      name: 'one leading slash dropped',
+      stored: '/storage/s.png',
+      base: 'https://svc.test/api',
+      expected: 'https://svc.test/api/storage/s.png',
+    },
+    {
+      name: "a host-less base on the page's address",
+      stored: 'storage/s.png',
+      base: '/api',
+      expected: 'http://127.0.0.1:4000/api/storage/s.png',
+    },
     { name: 'an "http" text that is no address', stored: 'httpfoo', base: 'https://svc.test/api', expected: null },
     { name: 'a script address', stored: 'javascript:alert(1)', base: 'javascript:', expected: null },
     { name: 'empty', stored: '', base: 'https://svc.test/api', expected: null },

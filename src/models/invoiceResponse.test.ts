@@ -23,7 +23,9 @@ const reply = (data: unknown) => ({ message: 'ok', data });
 
 describe('InvoiceResponse.fromJson', () => {
   it('keeps the listed fields in camel case and drops the rest', () => {
-    const parsed = InvoiceResponse.fromJson(reply({ data: [row], current_page: 1, last_page: 3, next_page_url: '/invoices?page=2', links: [] }));
+    const parsed = InvoiceResponse.fromJson(
+      reply({ data: [row], current_page: 1, last_page: 3, next_page_url: '/invoices?page=2', links: [] }),
+    );
     expect(parsed.data.data).toEqual([
       {
         id: 7,

@@ -1,6 +1,17 @@
 import { z } from 'zod';
 import { keptCamel, type CamelKeys } from './camelKeys';
-import { amount, anyList, integer, list, object, optionalAmount, optionalInteger, optionalText, optionalTotals, text } from './jsonKinds';
+import {
+  amount,
+  anyList,
+  integer,
+  list,
+  object,
+  optionalAmount,
+  optionalInteger,
+  optionalText,
+  optionalTotals,
+  text,
+} from './jsonKinds';
 
 // The reply of GET "/invoices": one page of the signed-in user's invoices. Every key named here is
 // read with its kind, also those that are not kept, so a wrong type anywhere fails the reply.
@@ -109,7 +120,9 @@ export interface LastStatus {
  * An invoice as listed: `clientSignature` empty or null means unsigned; `hasClientAcknowledged`
  * is compared lower-cased with "no"; `dueDate` is the date text as sent ("" when none).
  */
-export type Invoice = CamelKeys<Pick<z.output<typeof invoiceSchema>, (typeof INVOICE_KEPT)[number]>> & { readonly laststatus: LastStatus };
+export type Invoice = CamelKeys<Pick<z.output<typeof invoiceSchema>, (typeof INVOICE_KEPT)[number]>> & {
+  readonly laststatus: LastStatus;
+};
 
 /** One page of the invoice list; only its invoices are kept, in the order received. */
 export interface InvoiceData {

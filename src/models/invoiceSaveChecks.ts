@@ -29,10 +29,13 @@ export function _validateInvoiceData(input: InvoiceSaveInput): string | null {
   });
   if (documentProblem !== null) return documentProblem;
   const t = input.typeSettings;
-  if (isNew && t.selectedInvoiceType === 'Progressive' && !(t.installmentCount > 1)) return 'Progressive invoice count must be greater than 1';
+  if (isNew && t.selectedInvoiceType === 'Progressive' && !(t.installmentCount > 1))
+    return 'Progressive invoice count must be greater than 1';
   if (mode === 'fromEstimate' && t.selectedInvoiceType === 'Recurring') {
-    if (t.recurringFrequency === 'custom' && !(t.customFrequencyDays >= 1)) return 'Custom recurring days must be greater than 0';
-    if (t.recurringCountType === 'custom' && !(t.recurringInvoiceCount >= 1)) return 'Custom invoice count must be greater than 0';
+    if (t.recurringFrequency === 'custom' && !(t.customFrequencyDays >= 1))
+      return 'Custom recurring days must be greater than 0';
+    if (t.recurringCountType === 'custom' && !(t.recurringInvoiceCount >= 1))
+      return 'Custom invoice count must be greater than 0';
   }
   if (!input.hasDueDate) return 'Please select a due date';
   return null;

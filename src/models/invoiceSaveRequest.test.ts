@@ -3,7 +3,15 @@ import { client, direct, edit, row } from '../../tests/support/invoiceSaveInputs
 import { DEFAULT_TYPE_SETTINGS } from './invoiceType';
 import { buildInvoiceFields, clientFromEstimate } from './invoiceSaveRequest';
 
-const items0 = (name: string, description: string, rate: string, quantity: string, amount: string, taxable: string, i = 0) => [
+const items0 = (
+  name: string,
+  description: string,
+  rate: string,
+  quantity: string,
+  amount: string,
+  taxable: string,
+  i = 0,
+) => [
   [`items[${i}][item_name]`, name],
   [`items[${i}][item_description]`, description],
   [`items[${i}][rate]`, rate],
@@ -37,7 +45,15 @@ describe('the request fields, in order', () => {
   });
 
   it('a save from an estimate, recurring with custom days, the estimate client without an address', () => {
-    const estimateClient = clientFromEstimate({ clientName: 'Ben Ortiz', clientAddress: null, clientCity: 'Austin', clientState: 'Texas', clientPostalcode: '78745', clientPhone: '5125550188', clientEmail: 'ben@example.com' });
+    const estimateClient = clientFromEstimate({
+      clientName: 'Ben Ortiz',
+      clientAddress: null,
+      clientCity: 'Austin',
+      clientState: 'Texas',
+      clientPostalcode: '78745',
+      clientPhone: '5125550188',
+      clientEmail: 'ben@example.com',
+    });
     const fields = buildInvoiceFields(
       direct({
         mode: 'fromEstimate',
@@ -47,7 +63,12 @@ describe('the request fields, in order', () => {
         taxText: 'abc',
         note: 'Permit fee at cost.',
         client: estimateClient,
-        typeSettings: { ...DEFAULT_TYPE_SETTINGS, selectedInvoiceType: 'Recurring', recurringFrequency: 'custom', customFrequencyDays: 45 },
+        typeSettings: {
+          ...DEFAULT_TYPE_SETTINGS,
+          selectedInvoiceType: 'Recurring',
+          recurringFrequency: 'custom',
+          customFrequencyDays: 45,
+        },
         items: [row({ headIdText: '201', rate: 95, quantity: 4, taxable: 'Yes' })],
       }),
     );
@@ -78,7 +99,13 @@ describe('the request fields, in order', () => {
   it('a recurring update: the kept fee, the note after the tax, the type after the client, one invoice', () => {
     const fields = buildInvoiceFields(
       edit({
-        typeSettings: { ...DEFAULT_TYPE_SETTINGS, selectedInvoiceType: 'Recurring', recurringFrequency: 'weekly', recurringCountType: 'custom', recurringInvoiceCount: 6 },
+        typeSettings: {
+          ...DEFAULT_TYPE_SETTINGS,
+          selectedInvoiceType: 'Recurring',
+          recurringFrequency: 'weekly',
+          recurringCountType: 'custom',
+          recurringInvoiceCount: 6,
+        },
         client: { ...client, clientPhone: 'N/A' },
         // A stored row whose head id is set sends that id, whatever its text says.
         items: [row({ headIdText: '0', estimateHeadId: 205, rate: 240, quantity: 2, taxable: '' })],
@@ -106,7 +133,13 @@ describe('the request fields, in order', () => {
   });
 
   it('a progressive update sends its count, and a tax the edit mode did not check as it reads', () => {
-    const fields = buildInvoiceFields(edit({ taxText: '-1', typeSettings: { ...DEFAULT_TYPE_SETTINGS, selectedInvoiceType: 'Progressive', installmentCount: 3 }, items: [row({ rate: 0.1 + 0.2, quantity: 1 })] }));
+    const fields = buildInvoiceFields(
+      edit({
+        taxText: '-1',
+        typeSettings: { ...DEFAULT_TYPE_SETTINGS, selectedInvoiceType: 'Progressive', installmentCount: 3 },
+        items: [row({ rate: 0.1 + 0.2, quantity: 1 })],
+      }),
+    );
     expect(fields.map(([k]) => k).slice(0, 13)).toEqual([
       'due_date',
       'admin_fee',
@@ -122,7 +155,13 @@ describe('the request fields, in order', () => {
       'invoice_type',
       'invoice_count',
     ]);
-    expect(Object.fromEntries(fields)).toMatchObject({ sales_tax_percent: '-1.0', invoice_type: 'Progressive', invoice_count: '3', 'items[0][rate]': '0.30000000000000004', 'items[0][amount]': '0.3' });
+    expect(Object.fromEntries(fields)).toMatchObject({
+      sales_tax_percent: '-1.0',
+      invoice_type: 'Progressive',
+      invoice_count: '3',
+      'items[0][rate]': '0.30000000000000004',
+      'items[0][amount]': '0.3',
+    });
     expect(fields.some(([k]) => ['business', 'estimate', 'invoice_number', 'invoice_date'].includes(k))).toBe(false);
   });
 });

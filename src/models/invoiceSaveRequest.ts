@@ -1,7 +1,12 @@
 // The request that saves a new invoice or updates a stored one: what it reads of the editor, and
 // every field in the order the service receives it. Pure: the send lives in invoiceSaveService.
 import { formDouble, formInteger } from './formNumber';
-import { getInvoiceTypeForApi, getInvoiceTypeSpecificFields, type FormValue, type InvoiceTypeSettings } from './invoiceType';
+import {
+  getInvoiceTypeForApi,
+  getInvoiceTypeSpecificFields,
+  type FormValue,
+  type InvoiceTypeSettings,
+} from './invoiceType';
 import { readDecimal } from './itemRowFields';
 import { lineAmount } from './money';
 
@@ -120,7 +125,9 @@ export function buildInvoiceFields(input: InvoiceSaveInput): Array<[string, stri
     ['client_phone', c.clientPhone],
     ['client_email', c.clientEmail],
   ];
-  const typeFields = getInvoiceTypeSpecificFields(input.typeSettings, input.mode === 'edit').map(([k, v]): [string, string] => [k, asText(v)]);
+  const typeFields = getInvoiceTypeSpecificFields(input.typeSettings, input.mode === 'edit').map(
+    ([k, v]): [string, string] => [k, asText(v)],
+  );
   const invoiceType = getInvoiceTypeForApi(input.typeSettings.selectedInvoiceType);
   const tax = formDouble(readDecimal(input.taxText));
   if (input.mode === 'edit') {

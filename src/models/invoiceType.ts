@@ -30,7 +30,11 @@ export const DEFAULT_TYPE_SETTINGS: InvoiceTypeSettings = {
 };
 
 /** The chips of the type card, in their order, with the name each type goes to the service under. */
-export const INVOICE_TYPES: ReadonlyArray<{ label: InvoiceTypeLabel; icon: 'description' | 'payments' | 'repeat'; api: string }> = [
+export const INVOICE_TYPES: ReadonlyArray<{
+  label: InvoiceTypeLabel;
+  icon: 'description' | 'payments' | 'repeat';
+  api: string;
+}> = [
   { label: 'Standard', icon: 'description', api: 'General' },
   { label: 'Progressive', icon: 'payments', api: 'Progressive' },
   { label: 'Recurring', icon: 'repeat', api: 'Recurring' },
@@ -68,7 +72,10 @@ export type FormValue = string | number;
  * The request fields of the chosen type, in order; only those of the type chosen at this moment.
  * The values are not bounded here: the checks before sending are the save's.
  */
-export function getInvoiceTypeSpecificFields(settings: InvoiceTypeSettings, isEditMode: boolean): Array<[string, FormValue]> {
+export function getInvoiceTypeSpecificFields(
+  settings: InvoiceTypeSettings,
+  isEditMode: boolean,
+): Array<[string, FormValue]> {
   if (settings.selectedInvoiceType === 'Progressive') return [['invoice_count', settings.installmentCount]];
   if (settings.selectedInvoiceType !== 'Recurring') return [];
   const fields: Array<[string, FormValue]> = [
@@ -102,7 +109,10 @@ export interface StoredTypeFields {
  * The edit mode's settings from a stored invoice, with the debug lines it writes on the way.
  * `total` is the invoice total at the moment of the prefill (no admin fee chosen yet).
  */
-export function typeSettingsFromStored(stored: StoredTypeFields, total: number): { settings: InvoiceTypeSettings; debugLines: string[] } {
+export function typeSettingsFromStored(
+  stored: StoredTypeFields,
+  total: number,
+): { settings: InvoiceTypeSettings; debugLines: string[] } {
   const debugLines: string[] = [];
   const t = stored.invoiceType.toLowerCase();
   const s: { -readonly [K in keyof InvoiceTypeSettings]: InvoiceTypeSettings[K] } = { ...DEFAULT_TYPE_SETTINGS };
@@ -123,7 +133,8 @@ export function typeSettingsFromStored(stored: StoredTypeFields, total: number):
       }
       debugLines.push(`API Limit: ${stored.recurrInvLimit} -> UI Count Type: ${s.recurringCountType}`);
     }
-    if (stored.noOfRecurrInvoicesRemaining !== null) debugLines.push(`Remaining recurring invoices: ${stored.noOfRecurrInvoicesRemaining}`);
+    if (stored.noOfRecurrInvoicesRemaining !== null)
+      debugLines.push(`Remaining recurring invoices: ${stored.noOfRecurrInvoicesRemaining}`);
   }
   return { settings: s, debugLines };
 }
@@ -133,7 +144,10 @@ export function prepopulatedTypeDump(stored: StoredTypeFields, settings: Invoice
   const t = stored.invoiceType.toLowerCase();
   const lines = ['=== PREPOPULATED INVOICE DATA ===', `Invoice Type: ${stored.invoiceType}`];
   if (t === 'progressive') {
-    lines.push(`Progressive Invoice Count: ${stored.invoiceCount}`, `Calculated First Payable Amount: ${formatMoney(settings.firstPayableAmount)}`);
+    lines.push(
+      `Progressive Invoice Count: ${stored.invoiceCount}`,
+      `Calculated First Payable Amount: ${formatMoney(settings.firstPayableAmount)}`,
+    );
   } else if (t === 'recurring') {
     lines.push(
       `Recurring Frequency: ${stored.recurringFreq}`,
@@ -171,7 +185,12 @@ export const canIncrease = (value: number, limits: { max: number }) => value < l
 
 /** The progressive dialog's Submit: the type, the count and a fresh first payable amount. */
 export function submitProgressive(settings: InvoiceTypeSettings, count: number, total: number): InvoiceTypeSettings {
-  return { ...settings, selectedInvoiceType: 'Progressive', installmentCount: count, firstPayableAmount: firstInstallment(total, count) };
+  return {
+    ...settings,
+    selectedInvoiceType: 'Progressive',
+    installmentCount: count,
+    firstPayableAmount: firstInstallment(total, count),
+  };
 }
 
 export interface RecurringWorking {

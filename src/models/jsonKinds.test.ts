@@ -1,6 +1,16 @@
 import { describe, expect, it } from 'vitest';
 import { z } from 'zod';
-import { amount, anyList, integer, list, object, optionalAmount, optionalInteger, optionalText, text } from './jsonKinds';
+import {
+  amount,
+  anyList,
+  integer,
+  list,
+  object,
+  optionalAmount,
+  optionalInteger,
+  optionalText,
+  text,
+} from './jsonKinds';
 
 const inner = z.object({ name: text(), id: integer() });
 const record = z.object({
@@ -35,8 +45,28 @@ describe('record kinds', () => {
 
   it('keeps values of the right type', () => {
     expect(
-      record.parse({ id: 3, parent: 1, title: 'A', note: 'n', total: 2.5, fee: 7, status: { name: 'Sent', id: 2 }, rows: [{ name: 'x' }], links: [1] }),
-    ).toEqual({ id: 3, parent: 1, title: 'A', note: 'n', total: 2.5, fee: 7, status: { name: 'Sent', id: 2 }, rows: [{ name: 'x', id: 0 }], links: [1] });
+      record.parse({
+        id: 3,
+        parent: 1,
+        title: 'A',
+        note: 'n',
+        total: 2.5,
+        fee: 7,
+        status: { name: 'Sent', id: 2 },
+        rows: [{ name: 'x' }],
+        links: [1],
+      }),
+    ).toEqual({
+      id: 3,
+      parent: 1,
+      title: 'A',
+      note: 'n',
+      total: 2.5,
+      fee: 7,
+      status: { name: 'Sent', id: 2 },
+      rows: [{ name: 'x', id: 0 }],
+      links: [1],
+    });
   });
 
   it.each([

@@ -35,7 +35,8 @@ export const optionalText = () =>
     .transform((v) => v ?? null);
 
 /** A JSON number the app can show as money: one beyond ±1e12 fails the reply like a wrong type. */
-export const replyAmount = () => z.number().refine(isReplyAmount, `expected an amount of at most ${MAX_REPLY_AMOUNT} either way`);
+export const replyAmount = () =>
+  z.number().refine(isReplyAmount, `expected an amount of at most ${MAX_REPLY_AMOUNT} either way`);
 
 /** Any amount; 0 when absent or null. */
 export const amount = () =>

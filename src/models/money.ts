@@ -89,13 +89,18 @@ export const negativeDiscountMessage = (n: number) => `Discount must not be nega
 export const rowLimitMessage = (n: number) => `Amount must not exceed $999,999,999.99 for row ${n}`;
 
 /** The bounds of one row (counted from 1): a discount not below zero, an amount within the limit; null when it keeps them. */
-export function rowBoundsProblem(row: Pick<MoneyRow, 'rate' | 'quantity' | 'isDiscount' | 'discountAmount'>, n: number): string | null {
+export function rowBoundsProblem(
+  row: Pick<MoneyRow, 'rate' | 'quantity' | 'isDiscount' | 'discountAmount'>,
+  n: number,
+): string | null {
   if (row.isDiscount && row.discountAmount < 0) return negativeDiscountMessage(n);
   return exceedsRowLimit(row) ? rowLimitMessage(n) : null;
 }
 
 /** The message of the first row outside its bounds, or null. */
-export function rowLimitProblem(rows: ReadonlyArray<Pick<MoneyRow, 'rate' | 'quantity' | 'isDiscount' | 'discountAmount'>>): string | null {
+export function rowLimitProblem(
+  rows: ReadonlyArray<Pick<MoneyRow, 'rate' | 'quantity' | 'isDiscount' | 'discountAmount'>>,
+): string | null {
   for (const [i, row] of rows.entries()) {
     const problem = rowBoundsProblem(row, i + 1);
     if (problem !== null) return problem;
@@ -184,7 +189,12 @@ export function splitInstallments(total: number, count: number): number[] {
 /** Each installment but the last: total / count to the cent, rounded down where rounding up would leave the last below zero. */
 function installmentShare(whole: Big, count: number): Big {
   const share = roundCents(whole.div(count));
-  return share.times(count - 1).abs().gt(whole.abs()) ? whole.div(count).round(2, Big.roundDown) : share;
+  return share
+    .times(count - 1)
+    .abs()
+    .gt(whole.abs())
+    ? whole.div(count).round(2, Big.roundDown)
+    : share;
 }
 
 /** The first installment of a split; 0 for a count of 0 or less. Worked out alone: a count may be huge. */

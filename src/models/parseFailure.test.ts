@@ -16,10 +16,26 @@ function failureOf(schema: z.ZodType, json: unknown): string {
 
 describe('a reply that fails to parse', () => {
   it.each([
-    { name: 'a null in a list entry', json: { data: [{ id: 1, name: null }], kind: 'a' }, expected: 'FormatException: "data[0].name": expected string, received null' },
-    { name: 'a missing key', json: { data: [{ name: 'x' }], kind: 'a' }, expected: 'FormatException: "data[0].id": expected number, received undefined' },
-    { name: 'a text for a list', json: { data: 'none', kind: 'a' }, expected: 'FormatException: "data": expected array, received string' },
-    { name: 'a value outside the choices', json: { data: [], kind: 'c' }, expected: 'FormatException: "kind": expected one of "a"|"b"' },
+    {
+      name: 'a null in a list entry',
+      json: { data: [{ id: 1, name: null }], kind: 'a' },
+      expected: 'FormatException: "data[0].name": expected string, received null',
+    },
+    {
+      name: 'a missing key',
+      json: { data: [{ name: 'x' }], kind: 'a' },
+      expected: 'FormatException: "data[0].id": expected number, received undefined',
+    },
+    {
+      name: 'a text for a list',
+      json: { data: 'none', kind: 'a' },
+      expected: 'FormatException: "data": expected array, received string',
+    },
+    {
+      name: 'a value outside the choices',
+      json: { data: [], kind: 'c' },
+      expected: 'FormatException: "kind": expected one of "a"|"b"',
+    },
     { name: 'no object at all', json: null, expected: 'FormatException: expected object, received null' },
   ])('prints one line naming the first failing key: $name', ({ json, expected }) => {
     const printed = failureOf(reply, json);
@@ -29,6 +45,8 @@ describe('a reply that fails to parse', () => {
 
   it('reads the record kinds the same way', () => {
     const record = object(z.object({ id: integer(), title: text(), rows: list(object(z.object({ qty: integer() }))) }));
-    expect(failureOf(record, { id: 1, title: 'T', rows: [{ qty: 'two' }] })).toMatch(/^FormatException: "rows\[0\]\.qty": expected /);
+    expect(failureOf(record, { id: 1, title: 'T', rows: [{ qty: 'two' }] })).toMatch(
+      /^FormatException: "rows\[0\]\.qty": expected /,
+    );
   });
 });

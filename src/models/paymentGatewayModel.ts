@@ -108,15 +108,37 @@ export class PaymentGateway {
   }
 
   /** A new record with the given values replaced; an omitted or null `detailInfo` keeps the current one. */
-  copyWith({ detailInfo, isSelected }: { detailInfo?: PaymentGatewayDetail | null; isSelected?: boolean | null }): PaymentGateway {
-    return new PaymentGateway(this.id, this.name, this.logo, this.instructions, this.status, this.fullLogo, isSelected ?? this.isSelected, detailInfo ?? this.detailInfo);
+  copyWith({
+    detailInfo,
+    isSelected,
+  }: {
+    detailInfo?: PaymentGatewayDetail | null;
+    isSelected?: boolean | null;
+  }): PaymentGateway {
+    return new PaymentGateway(
+      this.id,
+      this.name,
+      this.logo,
+      this.instructions,
+      this.status,
+      this.fullLogo,
+      isSelected ?? this.isSelected,
+      detailInfo ?? this.detailInfo,
+    );
   }
 }
 
 /** Selected, with details whose four texts are all non-empty as stored; the QR code is optional. */
 export function isValidForSaving(gateway: PaymentGateway): boolean {
   const d = gateway.detailInfo;
-  return gateway.isSelected && d !== null && d.accountName !== '' && d.accountIdentifier !== '' && d.accountEmail !== '' && d.instructions !== '';
+  return (
+    gateway.isSelected &&
+    d !== null &&
+    d.accountName !== '' &&
+    d.accountIdentifier !== '' &&
+    d.accountEmail !== '' &&
+    d.instructions !== ''
+  );
 }
 
 const dataSchema = z.object({ payment_gateways: z.array(z.record(z.string(), z.unknown())) });

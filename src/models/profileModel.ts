@@ -47,16 +47,52 @@ export class User {
 
   static fromJson(json: unknown): User {
     const u = userSchema.parse(json);
-    return new User(u.name, u.email, u.phone ?? null, u.address ?? null, u.profile_pic ?? null, u.city, u.state, u.state_id, u.postal_code);
+    return new User(
+      u.name,
+      u.email,
+      u.phone ?? null,
+      u.address ?? null,
+      u.profile_pic ?? null,
+      u.city,
+      u.state,
+      u.state_id,
+      u.postal_code,
+    );
   }
 }
 
 const businessSchema = businessRecord(
-  ['id', 'user_id', 'name', 'email', 'phone', 'logo', 'address', 'city', 'state', 'postal_code', 'state_id', 'color', 'status', 'created_at', 'updated_at', 'deleted_at'],
+  [
+    'id',
+    'user_id',
+    'name',
+    'email',
+    'phone',
+    'logo',
+    'address',
+    'city',
+    'state',
+    'postal_code',
+    'state_id',
+    'color',
+    'status',
+    'created_at',
+    'updated_at',
+    'deleted_at',
+  ],
   { reading: 'strict', kinds: { state_id: int.nullish() } },
 );
 // `logo` is the address of the logo image; `color` is "#" and six hexadecimal digits.
-const readBusiness = businessReader(businessSchema, ['name', 'email', 'phone', 'logo', 'address', 'city', 'postal_code', 'color']);
+const readBusiness = businessReader(businessSchema, [
+  'name',
+  'email',
+  'phone',
+  'logo',
+  'address',
+  'city',
+  'postal_code',
+  'color',
+]);
 
 /** One of the user's businesses on the profile page. */
 export class Business extends BusinessBase<ReturnType<typeof readBusiness>>() {

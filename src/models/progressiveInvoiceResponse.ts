@@ -76,14 +76,27 @@ export class ProgressiveInvoiceResponse {
       reply = replySchema.parse(json);
     } catch (caught) {
       if (caught instanceof ZodError) {
-        throw new TypeError(caught.issues.map((issue) => `"${issue.path.join('.') || 'reply'}": ${issue.message}`).join('; '));
+        throw new TypeError(
+          caught.issues.map((issue) => `"${issue.path.join('.') || 'reply'}": ${issue.message}`).join('; '),
+        );
       }
       throw caught;
     }
     const { invoice } = reply.data;
     const installments = invoice.progressive_invoices.map(
-      (i) => new ProgressiveInvoice(i.progressive_number, i.amount_due, i.paid_date, i.due_date, i.issued_date, i.note, i.status),
+      (i) =>
+        new ProgressiveInvoice(
+          i.progressive_number,
+          i.amount_due,
+          i.paid_date,
+          i.due_date,
+          i.issued_date,
+          i.note,
+          i.status,
+        ),
     );
-    return new ProgressiveInvoiceResponse(new ProgressiveInvoiceData(new ProgressiveInvoiceDetail(invoice.total, installments)));
+    return new ProgressiveInvoiceResponse(
+      new ProgressiveInvoiceData(new ProgressiveInvoiceDetail(invoice.total, installments)),
+    );
   }
 }

@@ -1,7 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { QuoteRequestData, QuoteRequestsModel } from './quoteRequestsModel';
 
-const file = { id: 3, quotationrequest_id: 9, file_path: 'q/9/a.png', full_file_path: 'https://files.test/q/9/a.png', created_at: 't', updated_at: 't' };
+const file = {
+  id: 3,
+  quotationrequest_id: 9,
+  file_path: 'q/9/a.png',
+  full_file_path: 'https://files.test/q/9/a.png',
+  created_at: 't',
+  updated_at: 't',
+};
 const quotation = {
   id: 9,
   name: 'Maria Lopez',
@@ -19,8 +26,25 @@ const quotation = {
   quotationrequestfiles: [file],
   state: { id: 43, name: 'Texas', abbreviation: 'TX', created_at: null, updated_at: null },
 };
-const record = { id: 5, business_id: 1, quotationrequest_id: 9, qutation_generated: 'pending', created_at: 't', updated_at: 't', deleted_at: null, quotationrequest: quotation };
-const page = { status: 1, total_records: 1, current_page: 1, last_page: 1, per_page: 20, data: [record], search_status: null };
+const record = {
+  id: 5,
+  business_id: 1,
+  quotationrequest_id: 9,
+  qutation_generated: 'pending',
+  created_at: 't',
+  updated_at: 't',
+  deleted_at: null,
+  quotationrequest: quotation,
+};
+const page = {
+  status: 1,
+  total_records: 1,
+  current_page: 1,
+  last_page: 1,
+  per_page: 20,
+  data: [record],
+  search_status: null,
+};
 
 const without = <T extends object>(o: T, key: keyof T) => {
   const copy = { ...o };
@@ -28,7 +52,8 @@ const without = <T extends object>(o: T, key: keyof T) => {
   return copy;
 };
 const withRecord = (changes: Record<string, unknown>) => ({ ...page, data: [{ ...record, ...changes }] });
-const withQuotation = (changes: Record<string, unknown>) => withRecord({ quotationrequest: { ...quotation, ...changes } });
+const withQuotation = (changes: Record<string, unknown>) =>
+  withRecord({ quotationrequest: { ...quotation, ...changes } });
 
 describe('reading the inbox page', () => {
   it('reads a whole page into its records', () => {
@@ -36,8 +61,16 @@ describe('reading the inbox page', () => {
     expect(model.data).toHaveLength(1);
     const data = model.data[0];
     expect(data).toMatchObject({ id: 5, qutationGenerated: 'pending' });
-    expect(data.quotationrequest).toMatchObject({ name: 'Maria Lopez', phoneNumber: 5125550101, city: 'Austin', stateName: 'Texas', createdAt: '2025-03-02T09:30:00.000000Z' });
-    expect(data.quotationrequest.quotationrequestfiles.map((f) => f.fullFilePath)).toEqual(['https://files.test/q/9/a.png']);
+    expect(data.quotationrequest).toMatchObject({
+      name: 'Maria Lopez',
+      phoneNumber: 5125550101,
+      city: 'Austin',
+      stateName: 'Texas',
+      createdAt: '2025-03-02T09:30:00.000000Z',
+    });
+    expect(data.quotationrequest.quotationrequestfiles.map((f) => f.fullFilePath)).toEqual([
+      'https://files.test/q/9/a.png',
+    ]);
     expect(data.quotationrequest.state?.name).toBe('Texas');
   });
 
@@ -65,7 +98,10 @@ describe('reading the inbox page', () => {
     { name: 'with a missing status text', json: withRecord({ qutation_generated: undefined }) },
     { name: 'with a null job request', json: withRecord({ quotationrequest: null }) },
     { name: 'with null photos', json: withQuotation({ quotationrequestfiles: null }) },
-    { name: 'with a photo without its address', json: withQuotation({ quotationrequestfiles: [without(file, 'full_file_path')] }) },
+    {
+      name: 'with a photo without its address',
+      json: withQuotation({ quotationrequestfiles: [without(file, 'full_file_path')] }),
+    },
     { name: 'with a state that is not a state', json: withQuotation({ state: { id: 43 } }) },
     { name: 'with a state that is a text', json: withQuotation({ state: 'Texas' }) },
     { name: 'with a missing postal code', json: withQuotation({ postal_code: undefined }) },

@@ -131,7 +131,13 @@ export class QuoteRequestData {
 
   static fromJson(json: unknown): QuoteRequestData {
     const d = quoteRequestDataSchema.parse(json);
-    return new QuoteRequestData(d.id, d.business_id, d.quotationrequest_id, d.qutation_generated, QuotationRequest.fromJson(d.quotationrequest));
+    return new QuoteRequestData(
+      d.id,
+      d.business_id,
+      d.quotationrequest_id,
+      d.qutation_generated,
+      QuotationRequest.fromJson(d.quotationrequest),
+    );
   }
 }
 
@@ -147,6 +153,12 @@ export class QuoteRequestsModel {
 
   static fromJson(json: unknown): QuoteRequestsModel {
     const p = pageSchema.parse(json);
-    return new QuoteRequestsModel(p.current_page, p.last_page, p.per_page, p.total_records, p.data.map((d) => QuoteRequestData.fromJson(d)));
+    return new QuoteRequestsModel(
+      p.current_page,
+      p.last_page,
+      p.per_page,
+      p.total_records,
+      p.data.map((d) => QuoteRequestData.fromJson(d)),
+    );
   }
 }

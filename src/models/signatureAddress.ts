@@ -6,7 +6,11 @@ import { safeImageAddress } from './imageAddress';
  * "/". A base URL without a host (the app's own "/api") is taken on the page's address. The result
  * passes the one image address rule; null means the failure view shows and nothing is requested.
  */
-export function signatureAddress(stored: string | null | undefined, baseUrl: string, pageAddress: string): string | null {
+export function signatureAddress(
+  stored: string | null | undefined,
+  baseUrl: string,
+  pageAddress: string,
+): string | null {
   const value = stored ?? '';
   if (value === '') return null;
   if (value.startsWith('http')) return safeImageAddress(value);

@@ -23,12 +23,24 @@ const reply = (users: unknown) => ({ message: 'ok', data: { users } });
 
 describe('User', () => {
   it.each([
-    { name: 'a full record', json: user, expected: { id: 7, fName: 'Ana', lName: 'Ruiz', stateId: 43, status: 'Active', address: null } },
+    {
+      name: 'a full record',
+      json: user,
+      expected: { id: 7, fName: 'Ana', lName: 'Ruiz', stateId: 43, status: 'Active', address: null },
+    },
     { name: 'no "f_name": the empty first name', json: { ...user, f_name: undefined }, expected: { fName: '' } },
     { name: 'no "status": "Active"', json: { ...user, status: undefined }, expected: { status: 'Active' } },
     { name: 'a null "status": "Active"', json: { ...user, status: null }, expected: { status: 'Active' } },
-    { name: 'a lower-case status is kept as it is', json: { ...user, status: 'active' }, expected: { status: 'active', isActive: false } },
-    { name: 'an empty object: every default', json: {}, expected: { id: 0, email: '', phone: '', state: '', stateId: 0, postalCode: '', address: null, status: 'Active' } },
+    {
+      name: 'a lower-case status is kept as it is',
+      json: { ...user, status: 'active' },
+      expected: { status: 'active', isActive: false },
+    },
+    {
+      name: 'an empty object: every default',
+      json: {},
+      expected: { id: 0, email: '', phone: '', state: '', stateId: 0, postalCode: '', address: null, status: 'Active' },
+    },
     { name: 'an address', json: { ...user, address: '1 Main St' }, expected: { address: '1 Main St' } },
   ])('reads $name', ({ json, expected }) => {
     expect(User.fromJson(json)).toMatchObject(expected);
@@ -56,7 +68,16 @@ describe('User', () => {
 
 describe('UserResponse', () => {
   it('reads the first page in the service order, ignoring the page fields', () => {
-    const page = { current_page: 1, data: [user, { ...user, id: 8 }], links: [{ url: null }], next_page_url: null, per_page: 10, total: 12, from: 1, to: 2 };
+    const page = {
+      current_page: 1,
+      data: [user, { ...user, id: 8 }],
+      links: [{ url: null }],
+      next_page_url: null,
+      per_page: 10,
+      total: 12,
+      from: 1,
+      to: 2,
+    };
     expect(UserResponse.fromJson(reply(page)).data?.users?.data.map((u) => u.id)).toEqual([7, 8]);
   });
 

@@ -49,7 +49,20 @@ export class User {
 
   static fromJson(json: unknown): User {
     const u = userSchema.parse(json);
-    return new User(u.id, u.name, u.email, u.f_name, u.l_name, u.phone, u.address, u.city, u.state, u.state_id, u.postal_code, u.status);
+    return new User(
+      u.id,
+      u.name,
+      u.email,
+      u.f_name,
+      u.l_name,
+      u.phone,
+      u.address,
+      u.city,
+      u.state,
+      u.state_id,
+      u.postal_code,
+      u.status,
+    );
   }
 
   get isActive(): boolean {

@@ -31,7 +31,10 @@ export function onBackKey(priority: number, handler: () => void, navKey?: string
 }
 
 /** While `handler` is given and its page is not covered, the back key runs it (and nothing ranked lower). */
-export function useBackKey(handler: (() => void) | null | false | undefined, priority: number = backPriority.overlay): void {
+export function useBackKey(
+  handler: (() => void) | null | false | undefined,
+  priority: number = backPriority.overlay,
+): void {
   const latest = useRef(handler);
   latest.current = handler;
   const active = Boolean(handler);

@@ -21,4 +21,3 @@ export function fakeRouter() {
   const key = (i: number) => navKeyOf(new URL(stack[i], 'http://app').search);
   return { stack, key, top: () => key(stack.length - 1) };
 }
-

@@ -7,7 +7,10 @@ import { prefetchLater } from '../prefetch';
  * `first` fetches it ahead of every other module: a page the first screen hands over to.
  */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
-export function lazyPage<C extends ComponentType<any>>(load: () => Promise<{ default: C }>, options: { first?: boolean } = {}): C {
+export function lazyPage<C extends ComponentType<any>>(
+  load: () => Promise<{ default: C }>,
+  options: { first?: boolean } = {},
+): C {
   let loaded: C | null = null;
   let pending: Promise<{ default: C }> | null = null;
   const fetchModule = () => {

@@ -2,7 +2,17 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { backPriority, onBackKey } from './backKey';
 import { fakeRouter } from './fakeRouter';
-import { onLocationChanged, onPageLeft, pageArgs, pageEntered, pop, push, pushForResult, replaceStack, replaceTop } from './navigator';
+import {
+  onLocationChanged,
+  onPageLeft,
+  pageArgs,
+  pageEntered,
+  pop,
+  push,
+  pushForResult,
+  replaceStack,
+  replaceTop,
+} from './navigator';
 
 describe('page arguments', () => {
   let router: ReturnType<typeof fakeRouter>;

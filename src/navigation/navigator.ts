@@ -44,7 +44,12 @@ function withKey(path: string, args: unknown, resolve: (r: unknown) => void = ()
   return `${path}${path.includes('?') ? '&' : '?'}nav=${key}`;
 }
 
-function navigate(path: string, direction: 'forward' | 'root', action: 'push' | 'replace', change: 'push' | 'replace' | 'root'): void {
+function navigate(
+  path: string,
+  direction: 'forward' | 'root',
+  action: 'push' | 'replace',
+  change: 'push' | 'replace' | 'root',
+): void {
   const r = requireRouter();
   pending = change;
   try {

@@ -3,8 +3,31 @@
 import { format } from 'date-fns';
 import type { Content, ContentColumns, TDocumentDefinitions, TableCell } from 'pdfmake/interfaces';
 import { formatAmount, formatMoney, formatPercent, formatRate, rowAmount } from '../models/money';
-import { box, BOX_PADDING, CELL_PADDING, CONTENT_WIDTH, DARK_BLUE, DIVIDER, GREY_LINE, horizontalLine, MUTED_GREY, NEGATIVE_RED, PAGE_MARGIN, space, SUMMARY_WIDTH, tableLayout, tableWidths, TEXT_GREY } from './pdfBlocks';
-import type { DirectBillTo, EstimatePdfBusiness, EstimatePdfInput, EstimatePdfRow, JobRequestBillTo } from './estimatePdfInput';
+import {
+  box,
+  BOX_PADDING,
+  CELL_PADDING,
+  CONTENT_WIDTH,
+  DARK_BLUE,
+  DIVIDER,
+  GREY_LINE,
+  horizontalLine,
+  MUTED_GREY,
+  NEGATIVE_RED,
+  PAGE_MARGIN,
+  space,
+  SUMMARY_WIDTH,
+  tableLayout,
+  tableWidths,
+  TEXT_GREY,
+} from './pdfBlocks';
+import type {
+  DirectBillTo,
+  EstimatePdfBusiness,
+  EstimatePdfInput,
+  EstimatePdfRow,
+  JobRequestBillTo,
+} from './estimatePdfInput';
 import { palette } from '../theme/palette';
 
 /** A decoded logo: raster bytes as a data URL, or SVG text. */
@@ -30,7 +53,11 @@ const LOGO_TEXT = 10 * COURIER_SPAN;
 function logoSquare(logo: PdfLogo): Content {
   const fitted = logo.kind === 'image' ? { image: logo.dataUrl } : { svg: logo.svg };
   return {
-    table: { widths: [LOGO_SIZE], heights: [LOGO_SIZE], body: [[{ ...fitted, fit: [LOGO_SIZE, LOGO_SIZE], alignment: 'center', verticalAlignment: 'middle' }]] },
+    table: {
+      widths: [LOGO_SIZE],
+      heights: [LOGO_SIZE],
+      body: [[{ ...fitted, fit: [LOGO_SIZE, LOGO_SIZE], alignment: 'center', verticalAlignment: 'middle' }]],
+    },
     layout: NO_LINES,
   };
 }
@@ -42,7 +69,15 @@ export function _buildPdfHeader(input: EstimatePdfInput, logo: PdfLogo | null): 
         stack: [
           { canvas: [{ type: 'rect', x: 0, y: 0, w: LOGO_SIZE, h: LOGO_SIZE, r: 8, color: GREY_LINE }] },
           // Drawn back over the square, at its middle; the two stay exactly 80 pt high.
-          { text: 'LOGO', fontSize: 10, bold: true, color: MUTED_GREY, alignment: 'center', lineHeight: 1, margin: [0, -(LOGO_SIZE + LOGO_TEXT) / 2, 0, (LOGO_SIZE - LOGO_TEXT) / 2] },
+          {
+            text: 'LOGO',
+            fontSize: 10,
+            bold: true,
+            color: MUTED_GREY,
+            alignment: 'center',
+            lineHeight: 1,
+            margin: [0, -(LOGO_SIZE + LOGO_TEXT) / 2, 0, (LOGO_SIZE - LOGO_TEXT) / 2],
+          },
         ],
       };
   const number = input.estimateNumber === null ? 'N/A' : input.estimateNumber;
@@ -76,7 +111,9 @@ export function _buildAddressBox(title: string, lines: readonly string[]): Conte
     {
       stack: [
         { text: title, fontSize: 12, bold: true, color: palette.blue800, margin: [0, 0, 0, 8] },
-        ...lines.filter((line) => line !== '').map((line): Content => ({ text: line, fontSize: 10, color: TEXT_GREY, margin: [0, 0, 0, 4] })),
+        ...lines
+          .filter((line) => line !== '')
+          .map((line): Content => ({ text: line, fontSize: 10, color: TEXT_GREY, margin: [0, 0, 0, 4] })),
       ],
     },
     { border: GREY_LINE },
@@ -102,7 +139,13 @@ export function billToLines(billTo: JobRequestBillTo | DirectBillTo): string[] {
     return [client.name, client.city, String(client.phoneNumber), client.email];
   }
   if (!billTo.isClientAdded) return ['No client details provided'];
-  return [billTo.clientName, billTo.address, placeLine(billTo.city, billTo.stateName, billTo.postalCode), billTo.email, billTo.phone];
+  return [
+    billTo.clientName,
+    billTo.address,
+    placeLine(billTo.city, billTo.stateName, billTo.postalCode),
+    billTo.email,
+    billTo.phone,
+  ];
 }
 
 export function _buildAddressSection(input: EstimatePdfInput): Content {
@@ -115,11 +158,16 @@ export function _buildAddressSection(input: EstimatePdfInput): Content {
   };
 }
 
-export function _buildTableCell(text: string, { isHeader = false, alignRight = false, center = false } = {}): TableCell {
+export function _buildTableCell(
+  text: string,
+  { isHeader = false, alignRight = false, center = false } = {},
+): TableCell {
   return {
     text,
     alignment: center ? 'center' : alignRight ? 'right' : 'left',
-    ...(isHeader ? { fontSize: 10, bold: true, color: palette.white, fillColor: DARK_BLUE } : { fontSize: 9, color: palette.grey800 }),
+    ...(isHeader
+      ? { fontSize: 10, bold: true, color: palette.white, fillColor: DARK_BLUE }
+      : { fontSize: 9, color: palette.grey800 }),
   };
 }
 
@@ -151,9 +199,14 @@ function itemRow(row: EstimatePdfRow, index: number): TableCell[] {
 }
 
 export function _buildPdfItemsTable(items: readonly EstimatePdfRow[]): Content {
-  const header = ['Item', 'Description', 'Rate', 'Qty', 'Amount', 'Taxable'].map((title) => _buildTableCell(title, { isHeader: true }));
+  const header = ['Item', 'Description', 'Rate', 'Qty', 'Amount', 'Taxable'].map((title) =>
+    _buildTableCell(title, { isHeader: true }),
+  );
   // A row stays on one sheet; only a row taller than a sheet is split.
-  return { table: { widths: TABLE_WIDTHS, dontBreakRows: true, body: [header, ...items.map(itemRow)] }, layout: TABLE_LAYOUT };
+  return {
+    table: { widths: TABLE_WIDTHS, dontBreakRows: true, body: [header, ...items.map(itemRow)] },
+    layout: TABLE_LAYOUT,
+  };
 }
 
 /** A summary amount: its magnitude, red when it is below 0. */
@@ -162,7 +215,13 @@ export function _buildSummaryRowPdf(label: string, amount: number): Content {
     margin: [0, 3, 0, 3],
     columns: [
       { width: '*', text: label, fontSize: 10, color: TEXT_GREY },
-      { width: 'auto', text: formatMoney(Math.abs(amount)), fontSize: 10, bold: true, color: amount < 0 ? NEGATIVE_RED : TEXT_GREY },
+      {
+        width: 'auto',
+        text: formatMoney(Math.abs(amount)),
+        fontSize: 10,
+        bold: true,
+        color: amount < 0 ? NEGATIVE_RED : TEXT_GREY,
+      },
     ],
   };
 }
@@ -174,7 +233,12 @@ export function _buildTotalRowPdf(total: number): Content {
     layout: tableLayout({ border: palette.blue200, fill: palette.blue50, padding: 12, paddingY: 6 }),
   };
   // "TOTAL" sits level with the amount inside the tag's line and padding.
-  const columns: ContentColumns = { columns: [{ width: '*', text: 'TOTAL', ...totalStyle, margin: [0, 7, 0, 0] }, { width: 'auto', stack: [tag] }] };
+  const columns: ContentColumns = {
+    columns: [
+      { width: '*', text: 'TOTAL', ...totalStyle, margin: [0, 7, 0, 0] },
+      { width: 'auto', stack: [tag] },
+    ],
+  };
   return columns;
 }
 
@@ -186,7 +250,12 @@ export function _buildSummarySectionPdf(input: EstimatePdfInput): Content {
   if (salesTax > 0) rows.push(_buildSummaryRowPdf(`Sales Tax (${formatPercent(taxPercent, 1)}%):`, salesTax));
   rows.push(horizontalLine(SUMMARY_WIDTH - 2 * BOX_PADDING - 2, DIVIDER, [0, 7, 0, 7]));
   rows.push(_buildTotalRowPdf(total));
-  return { columns: [{ width: '*', text: '' }, { width: SUMMARY_WIDTH, stack: [box({ stack: rows }, { border: GREY_LINE })] }] };
+  return {
+    columns: [
+      { width: '*', text: '' },
+      { width: SUMMARY_WIDTH, stack: [box({ stack: rows }, { border: GREY_LINE })] },
+    ],
+  };
 }
 
 export function _buildNotesSection(note: string): Content {
@@ -202,7 +271,11 @@ export function _buildNotesSection(note: string): Content {
 }
 
 export function _buildFooter(signature: string): Content {
-  const content: Content[] = [space(20), { text: 'Thank you for your business!', fontSize: 11, bold: true, color: TEXT_GREY }, space(8)];
+  const content: Content[] = [
+    space(20),
+    { text: 'Thank you for your business!', fontSize: 11, bold: true, color: TEXT_GREY },
+    space(8),
+  ];
   if (signature !== '') {
     const word = 'Signature';
     // Courier is monospaced: 0.6 em per character.

@@ -5,7 +5,17 @@ import type { EstimatePdfInput } from './estimatePdfInput';
 export function blankEstimate(estimateNumber: string | null): EstimatePdfInput {
   return {
     business: { name: 'Evergreen Landscaping', address: '', city: 'Austin', phone: '', email: '', logoFullPath: '' },
-    billTo: { kind: 'direct', isClientAdded: false, clientName: '', address: '', city: '', stateName: '', postalCode: '', email: '', phone: '' },
+    billTo: {
+      kind: 'direct',
+      isClientAdded: false,
+      clientName: '',
+      address: '',
+      city: '',
+      stateName: '',
+      postalCode: '',
+      email: '',
+      phone: '',
+    },
     estimateNumber,
     items: [],
     totals: new PdfCalculations(0, 0, 0, 0, 0, 0),

@@ -7,7 +7,10 @@ import type { QuotationRequest } from '../models/quoteRequestsModel';
 export type EstimatePdfBusiness = Pick<Company, 'name' | 'address' | 'city' | 'phone' | 'email' | 'logoFullPath'>;
 
 /** One row as the items table prints it; an `ItemEntry` fits as it is. */
-export type EstimatePdfRow = Pick<ItemEntry, 'itemName' | 'description' | 'rate' | 'quantity' | 'isTaxable' | 'isDiscount' | 'discountAmount'>;
+export type EstimatePdfRow = Pick<
+  ItemEntry,
+  'itemName' | 'description' | 'rate' | 'quantity' | 'isTaxable' | 'isDiscount' | 'discountAmount'
+>;
 
 /** "BILL TO" of the form for a job request: the job request's client. */
 export interface JobRequestBillTo {

@@ -17,8 +17,18 @@ function registerStandardFonts(): void {
   pdfMake.addFontContainer(courier as unknown as TFontContainer);
   pdfMake.addFontContainer(helvetica as unknown as TFontContainer);
   pdfMake.addFonts({
-    Courier: { normal: _loadFont(), bold: _loadFont({ isBold: true }), italics: 'Courier-Oblique', bolditalics: 'Courier-BoldOblique' },
-    Helvetica: { normal: 'Helvetica', bold: 'Helvetica-Bold', italics: 'Helvetica-Oblique', bolditalics: 'Helvetica-BoldOblique' },
+    Courier: {
+      normal: _loadFont(),
+      bold: _loadFont({ isBold: true }),
+      italics: 'Courier-Oblique',
+      bolditalics: 'Courier-BoldOblique',
+    },
+    Helvetica: {
+      normal: 'Helvetica',
+      bold: 'Helvetica-Bold',
+      italics: 'Helvetica-Oblique',
+      bolditalics: 'Helvetica-BoldOblique',
+    },
   });
   // Images come in as data only: the engine never fetches an address of its own.
   pdfMake.setUrlAccessPolicy(() => false);

@@ -6,7 +6,15 @@ import { renderInvoicePdf } from './invoicePdfRenderer';
 
 type Json = Record<string, unknown>;
 
-const item = (fields: Json = {}): Json => ({ item_name: 'Wall paint', description: 'Two coats', rate: 1250.5, quantity: 2, amount: 2501, is_taxable: 'Yes', ...fields });
+const item = (fields: Json = {}): Json => ({
+  item_name: 'Wall paint',
+  description: 'Two coats',
+  rate: 1250.5,
+  quantity: 2,
+  amount: 2501,
+  is_taxable: 'Yes',
+  ...fields,
+});
 
 /** A details reply as the service sends it, read through the app's own record. */
 function invoice(fields: Json = {}): InvoiceDetailResponse {
@@ -68,7 +76,10 @@ describe('the invoice PDF, read back', () => {
     const { pages, base64 } = await render(
       invoice({
         invoice_type: 'Progressive',
-        invoiceitems: [item(), item({ item_name: 'Discount', description: '', rate: 0, quantity: 1, amount: 12.5, is_taxable: 'No' })],
+        invoiceitems: [
+          item(),
+          item({ item_name: 'Discount', description: '', rate: 0, quantity: 1, amount: 12.5, is_taxable: 'No' }),
+        ],
         subtotal: 2501,
         discount: 12.5,
         admin_fee_percent: 3,
@@ -126,30 +137,60 @@ describe('the invoice PDF, read back', () => {
 
   it('sets Helvetica as the default font of an A4 page with 25 pt margins', () => {
     const document = buildInvoiceDocument(invoice());
-    expect([document.pageSize, document.pageOrientation, document.pageMargins, document.defaultStyle?.font]).toEqual(['A4', 'portrait', [25, 25, 25, 25], 'Helvetica']);
+    expect([document.pageSize, document.pageOrientation, document.pageMargins, document.defaultStyle?.font]).toEqual([
+      'A4',
+      'portrait',
+      [25, 25, 25, 25],
+      'Helvetica',
+    ]);
   });
 
   it.each([
     {
       name: 'no discount, fee or tax: no discount line, zero fee and tax lines',
       fields: {},
-      summary: ['Subtotal: $2,501.00', 'Admin Fee (0.0%): $0.00', 'Sales Tax (0.0%): $0.00', 'TOTAL $2,501.00', 'DUE AMOUNT $2,501.00'],
+      summary: [
+        'Subtotal: $2,501.00',
+        'Admin Fee (0.0%): $0.00',
+        'Sales Tax (0.0%): $0.00',
+        'TOTAL $2,501.00',
+        'DUE AMOUNT $2,501.00',
+      ],
     },
     {
       name: 'a discount of 12.5',
       fields: { discount: 12.5 },
-      summary: ['Subtotal: $2,501.00', 'Discount: $12.50', 'Admin Fee (0.0%): $0.00', 'Sales Tax (0.0%): $0.00', 'TOTAL $2,501.00', 'DUE AMOUNT $2,501.00'],
+      summary: [
+        'Subtotal: $2,501.00',
+        'Discount: $12.50',
+        'Admin Fee (0.0%): $0.00',
+        'Sales Tax (0.0%): $0.00',
+        'TOTAL $2,501.00',
+        'DUE AMOUNT $2,501.00',
+      ],
     },
     {
       name: 'a total over a million, grouped in the summary only',
       fields: { subtotal: 1234567.891, total: 1234567.891, due_amount: 0 },
-      summary: ['Subtotal: $1,234,567.89', 'Admin Fee (0.0%): $0.00', 'Sales Tax (0.0%): $0.00', 'TOTAL $1,234,567.89', 'DUE AMOUNT $0.00'],
+      summary: [
+        'Subtotal: $1,234,567.89',
+        'Admin Fee (0.0%): $0.00',
+        'Sales Tax (0.0%): $0.00',
+        'TOTAL $1,234,567.89',
+        'DUE AMOUNT $0.00',
+      ],
       heading: ['$1234567.89', '$0.00'],
     },
     {
       name: 'a negative fee, printed as a magnitude',
       fields: { admin_fee_percent: -2.5, admin_fee: -10 },
-      summary: ['Subtotal: $2,501.00', 'Admin Fee (-2.5%): $10.00', 'Sales Tax (0.0%): $0.00', 'TOTAL $2,501.00', 'DUE AMOUNT $2,501.00'],
+      summary: [
+        'Subtotal: $2,501.00',
+        'Admin Fee (-2.5%): $10.00',
+        'Sales Tax (0.0%): $0.00',
+        'TOTAL $2,501.00',
+        'DUE AMOUNT $2,501.00',
+      ],
     },
   ])('sums up $name', async ({ fields, summary, heading }) => {
     const lines = await allLines(invoice(fields));
@@ -158,14 +199,23 @@ describe('the invoice PDF, read back', () => {
   });
 
   it('prints a negative summary amount in red and any other in grey', () => {
-    const colourOf = (amount: number) => (_buildSummaryRowPdf('Discount:', amount) as { columns: Array<{ color: string }> }).columns[1].color;
+    const colourOf = (amount: number) =>
+      (_buildSummaryRowPdf('Discount:', amount) as { columns: Array<{ color: string }> }).columns[1].color;
     expect([colourOf(-12.5), colourOf(0), colourOf(12.5)]).toEqual(['#D32F2F', '#616161', '#616161']);
   });
 
   it.each([
-    { name: 'a note and a signature', fields: { note: 'Call first.', client_signature: 'https://cdn.test/s.png' }, closing: ['Notes', 'Call first.', 'Client Signature', 'Digitally signed by client'] },
+    {
+      name: 'a note and a signature',
+      fields: { note: 'Call first.', client_signature: 'https://cdn.test/s.png' },
+      closing: ['Notes', 'Call first.', 'Client Signature', 'Digitally signed by client'],
+    },
     { name: 'only a note', fields: { note: 'Call first.', client_signature: '' }, closing: ['Notes', 'Call first.'] },
-    { name: 'only a signature', fields: { note: '', client_signature: 'sig.png' }, closing: ['Client Signature', 'Digitally signed by client'] },
+    {
+      name: 'only a signature',
+      fields: { note: '', client_signature: 'sig.png' },
+      closing: ['Client Signature', 'Digitally signed by client'],
+    },
     { name: 'neither, as absent keys', fields: {}, closing: [] },
     { name: 'neither, as null', fields: { note: null, client_signature: null }, closing: [] },
   ])('closes with $name before the footer', async ({ fields, closing }) => {
@@ -186,9 +236,21 @@ describe('the invoice PDF, read back', () => {
       fields: { client_phone: null, client_address: '', client_city: '', client_state: '', client_postalcode: '' },
       billTo: ['BILL TO', 'Ruth Alvarez', ',', 'ruth@example.com'],
     },
-    { name: 'an empty phone is left out', fields: { client_phone: '' }, billTo: ['BILL TO', 'Ruth Alvarez', '61 Cedar Ave', 'Austin, Texas 78702', 'ruth@example.com'] },
-    { name: 'a phone stored as "N/A" is left out', fields: { client_phone: 'N/A' }, billTo: ['BILL TO', 'Ruth Alvarez', '61 Cedar Ave', 'Austin, Texas 78702', 'ruth@example.com'] },
-    { name: 'a city without a state', fields: { client_state: '', client_postalcode: '' }, billTo: ['BILL TO', 'Ruth Alvarez', '61 Cedar Ave', 'Austin,', '(512) 555-0177', 'ruth@example.com'] },
+    {
+      name: 'an empty phone is left out',
+      fields: { client_phone: '' },
+      billTo: ['BILL TO', 'Ruth Alvarez', '61 Cedar Ave', 'Austin, Texas 78702', 'ruth@example.com'],
+    },
+    {
+      name: 'a phone stored as "N/A" is left out',
+      fields: { client_phone: 'N/A' },
+      billTo: ['BILL TO', 'Ruth Alvarez', '61 Cedar Ave', 'Austin, Texas 78702', 'ruth@example.com'],
+    },
+    {
+      name: 'a city without a state',
+      fields: { client_state: '', client_postalcode: '' },
+      billTo: ['BILL TO', 'Ruth Alvarez', '61 Cedar Ave', 'Austin,', '(512) 555-0177', 'ruth@example.com'],
+    },
   ])('bills $name', async ({ fields, billTo }) => {
     expect(between(await allLines(invoice(fields)), 'BILL TO', 'Invoice Date:')).toEqual(billTo);
   });
@@ -211,34 +273,70 @@ describe('the invoice PDF, read back', () => {
   });
 
   it.each([
-    { name: 'a whole quantity with its decimal point', fields: { quantity: 3 }, row: 'Wall paint Two coats $1,250.50 3.0 $2,501.00 Yes' },
-    { name: 'a rate with all its decimals', fields: { rate: 33.335, quantity: 3, amount: 100.01 }, row: 'Wall paint Two coats $33.335 3.0 $100.01 Yes' },
-    { name: 'a fractional quantity', fields: { quantity: 2.5 }, row: 'Wall paint Two coats $1,250.50 2.5 $2,501.00 Yes' },
-    { name: 'an empty description as "-"', fields: { description: '' }, row: 'Wall paint - $1,250.50 2.0 $2,501.00 Yes' },
-    { name: 'the taxable text as stored', fields: { is_taxable: 'yes' }, row: 'Wall paint Two coats $1,250.50 2.0 $2,501.00 yes' },
-    { name: 'the largest amounts on one line each', fields: { rate: 999999999.99, quantity: 1, amount: 999999999.99 }, row: 'Wall paint Two coats $999,999,999.99 1.0 $999,999,999.99 Yes' },
-    { name: 'the largest negative amount on one line', fields: { rate: -999999999.99, quantity: 1, amount: -999999999.99 }, row: 'Wall paint Two coats -$999,999,999.99 1.0 -$999,999,999.99 Yes' },
+    {
+      name: 'a whole quantity with its decimal point',
+      fields: { quantity: 3 },
+      row: 'Wall paint Two coats $1,250.50 3.0 $2,501.00 Yes',
+    },
+    {
+      name: 'a rate with all its decimals',
+      fields: { rate: 33.335, quantity: 3, amount: 100.01 },
+      row: 'Wall paint Two coats $33.335 3.0 $100.01 Yes',
+    },
+    {
+      name: 'a fractional quantity',
+      fields: { quantity: 2.5 },
+      row: 'Wall paint Two coats $1,250.50 2.5 $2,501.00 Yes',
+    },
+    {
+      name: 'an empty description as "-"',
+      fields: { description: '' },
+      row: 'Wall paint - $1,250.50 2.0 $2,501.00 Yes',
+    },
+    {
+      name: 'the taxable text as stored',
+      fields: { is_taxable: 'yes' },
+      row: 'Wall paint Two coats $1,250.50 2.0 $2,501.00 yes',
+    },
+    {
+      name: 'the largest amounts on one line each',
+      fields: { rate: 999999999.99, quantity: 1, amount: 999999999.99 },
+      row: 'Wall paint Two coats $999,999,999.99 1.0 $999,999,999.99 Yes',
+    },
+    {
+      name: 'the largest negative amount on one line',
+      fields: { rate: -999999999.99, quantity: 1, amount: -999999999.99 },
+      row: 'Wall paint Two coats -$999,999,999.99 1.0 -$999,999,999.99 Yes',
+    },
   ])('prints $name', async ({ fields, row }) => {
     expect(await allLines(invoice({ invoiceitems: [item(fields)] }))).toContain(row);
   });
 
   it('prints the header row alone for an invoice without items', async () => {
     const lines = await allLines(invoice({ invoiceitems: [] }));
-    expect(between(lines, 'Item Description Rate Qty Amount Taxable', 'Subtotal:')).toEqual(['Item Description Rate Qty Amount Taxable']);
+    expect(between(lines, 'Item Description Rate Qty Amount Taxable', 'Subtotal:')).toEqual([
+      'Item Description Rate Qty Amount Taxable',
+    ]);
   });
 
   it('keeps the header row with a first row too tall for the rest of the first sheet', async () => {
     const description = Array.from({ length: 60 }, (_, i) => `Preparation step ${i + 1}`).join(' ');
-    const { pages } = await render(invoice({ invoiceitems: [item({ item_name: 'Tall row', description }), item({ item_name: 'Short row' })] }));
+    const { pages } = await render(
+      invoice({ invoiceitems: [item({ item_name: 'Tall row', description }), item({ item_name: 'Short row' })] }),
+    );
     const withHeader = pages.findIndex((page) => page.includes('Item Description Rate Qty Amount Taxable'));
     // The row did not fit under the header on the first sheet: both moved on together.
     expect(withHeader).toBeGreaterThan(0);
-    expect(pages[withHeader][pages[withHeader].indexOf('Item Description Rate Qty Amount Taxable') + 1]).toMatch(/^Tall row /);
+    expect(pages[withHeader][pages[withHeader].indexOf('Item Description Rate Qty Amount Taxable') + 1]).toMatch(
+      /^Tall row /,
+    );
     expect(pages[0]).toContain('INVOICE');
   });
 
   it('flows 60 rows over several sheets, each row once and in order, the columns named on every sheet', async () => {
-    const rows = Array.from({ length: 60 }, (_, i) => item({ item_name: `Row ${i + 1}`, description: `Work ${i + 1}`, rate: i + 1, quantity: 1, amount: i + 1 }));
+    const rows = Array.from({ length: 60 }, (_, i) =>
+      item({ item_name: `Row ${i + 1}`, description: `Work ${i + 1}`, rate: i + 1, quantity: 1, amount: i + 1 }),
+    );
     const { pages } = await render(invoice({ invoiceitems: rows, note: 'Thanks.' }));
     expect(pages.length).toBeGreaterThan(1);
     const printed = pages.flat().filter((line) => line.startsWith('Row '));

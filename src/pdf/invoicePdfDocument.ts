@@ -8,7 +8,24 @@ import { formatMoneyGrouped, formatRateGrouped, parseServiceDate } from '../mode
 import { formDouble } from '../models/formNumber';
 import type { InvoiceDetail, InvoiceItem } from '../models/invoiceDetailResponse';
 import { formatMoney, formatPercent } from '../models/money';
-import { box, BOX_PADDING, CELL_PADDING, DARK_BLUE, GREY_LINE, horizontalLine, LIGHT_LINE, MUTED_GREY, NEGATIVE_RED, PAGE_MARGIN, PALE_FILL, space, SUMMARY_WIDTH, tableLayout, tableWidths, TEXT_GREY } from './pdfBlocks';
+import {
+  box,
+  BOX_PADDING,
+  CELL_PADDING,
+  DARK_BLUE,
+  GREY_LINE,
+  horizontalLine,
+  LIGHT_LINE,
+  MUTED_GREY,
+  NEGATIVE_RED,
+  PAGE_MARGIN,
+  PALE_FILL,
+  space,
+  SUMMARY_WIDTH,
+  tableLayout,
+  tableWidths,
+  TEXT_GREY,
+} from './pdfBlocks';
 import { palette } from '../theme/palette';
 
 /** The invoice fields the document reads, of the details record. */
@@ -100,7 +117,9 @@ export function _buildAddressBox(title: string, lines: readonly string[]): Conte
       stack: [
         { text: title, fontSize: 12, bold: true, color: palette.blue800 },
         space(8),
-        ...lines.filter((line) => line !== '' && line !== 'N/A').map((line): Content => ({ text: line, fontSize: 10, color: TEXT_GREY, margin: [0, 0, 0, 4] })),
+        ...lines
+          .filter((line) => line !== '' && line !== 'N/A')
+          .map((line): Content => ({ text: line, fontSize: 10, color: TEXT_GREY, margin: [0, 0, 0, 4] })),
       ],
     },
     { border: GREY_LINE },
@@ -111,11 +130,23 @@ export function _buildAddressBox(title: string, lines: readonly string[]): Conte
 const placeLine = (city: string, state: string, postalCode: string) => `${city}, ${state} ${postalCode}`;
 
 export function fromLines(invoice: InvoicePdfInvoice): string[] {
-  return [invoice.businessName, invoice.businessAddress, placeLine(invoice.businessCity, invoice.businessState, invoice.businessPostalcode), invoice.businessPhone, invoice.businessEmail];
+  return [
+    invoice.businessName,
+    invoice.businessAddress,
+    placeLine(invoice.businessCity, invoice.businessState, invoice.businessPostalcode),
+    invoice.businessPhone,
+    invoice.businessEmail,
+  ];
 }
 
 export function billToLines(invoice: InvoicePdfInvoice): string[] {
-  return [invoice.clientName, invoice.clientAddress, placeLine(invoice.clientCity, invoice.clientState, invoice.clientPostalcode), invoice.clientPhone ?? 'N/A', invoice.clientEmail];
+  return [
+    invoice.clientName,
+    invoice.clientAddress,
+    placeLine(invoice.clientCity, invoice.clientState, invoice.clientPostalcode),
+    invoice.clientPhone ?? 'N/A',
+    invoice.clientEmail,
+  ];
 }
 
 export function _buildAddressSection(invoice: InvoicePdfInvoice): Content {
@@ -143,9 +174,21 @@ export function _buildInvoiceDetails(invoice: InvoicePdfInvoice): Content {
   return box(
     {
       columns: [
-        { width: 'auto', stack: [_buildDetailRow('Invoice Date:', pdfDate(invoice.invoiceDate)), _buildDetailRow('Due Date:', pdfDate(invoice.dueDate))] },
+        {
+          width: 'auto',
+          stack: [
+            _buildDetailRow('Invoice Date:', pdfDate(invoice.invoiceDate)),
+            _buildDetailRow('Due Date:', pdfDate(invoice.dueDate)),
+          ],
+        },
         { width: '*', text: '' },
-        { width: 'auto', stack: [_buildDetailRow('Payment Status:', invoice.paymentStatus), _buildDetailRow('Invoice Status:', invoice.laststatus.name)] },
+        {
+          width: 'auto',
+          stack: [
+            _buildDetailRow('Payment Status:', invoice.paymentStatus),
+            _buildDetailRow('Invoice Status:', invoice.laststatus.name),
+          ],
+        },
       ],
     },
     { fill: PALE_FILL, border: LIGHT_LINE },
@@ -172,10 +215,25 @@ function itemRow(item: InvoiceItem): TableCell[] {
 }
 
 export function _buildPdfItemsTable(items: readonly InvoiceItem[]): Content {
-  const header = ['Item', 'Description', 'Rate', 'Qty', 'Amount', 'Taxable'].map((title): TableCell => ({ text: title, fontSize: 10, bold: true, color: palette.white, fillColor: DARK_BLUE }));
+  const header = ['Item', 'Description', 'Rate', 'Qty', 'Amount', 'Taxable'].map((title): TableCell => ({
+    text: title,
+    fontSize: 10,
+    bold: true,
+    color: palette.white,
+    fillColor: DARK_BLUE,
+  }));
   // A row stays on one sheet, the header never without the first row; a table that flows on names
   // its columns again at the top of the next.
-  return { table: { widths: TABLE_WIDTHS, headerRows: 1, keepWithHeaderRows: 1, dontBreakRows: true, body: [header, ...items.map(itemRow)] }, layout: TABLE_LAYOUT };
+  return {
+    table: {
+      widths: TABLE_WIDTHS,
+      headerRows: 1,
+      keepWithHeaderRows: 1,
+      dontBreakRows: true,
+      body: [header, ...items.map(itemRow)],
+    },
+    layout: TABLE_LAYOUT,
+  };
 }
 
 /** A summary amount: its magnitude, red when it is below 0. */
@@ -184,17 +242,35 @@ export function _buildSummaryRowPdf(label: string, amount: number): Content {
     margin: [0, 3, 0, 3],
     columns: [
       { width: '*', text: label, fontSize: 10, color: TEXT_GREY },
-      { width: 'auto', text: formatMoneyGrouped(Math.abs(amount)), fontSize: 10, bold: true, color: amount < 0 ? NEGATIVE_RED : TEXT_GREY },
+      {
+        width: 'auto',
+        text: formatMoneyGrouped(Math.abs(amount)),
+        fontSize: 10,
+        bold: true,
+        color: amount < 0 ? NEGATIVE_RED : TEXT_GREY,
+      },
     ],
   };
 }
 
 /** A label at the left and the amount in a tinted tag at the right, level with each other. */
-function taggedRow(label: string, amount: number, { fontSize, color, fill, border }: { fontSize: number; color: string; fill: string; border: string }): Content {
+function taggedRow(
+  label: string,
+  amount: number,
+  { fontSize, color, fill, border }: { fontSize: number; color: string; fill: string; border: string },
+): Content {
   const style = { fontSize, bold: true, color };
-  const tag: Content = { table: { body: [[{ text: formatMoneyGrouped(amount), ...style, noWrap: true }]] }, layout: tableLayout({ border, fill, padding: 12, paddingY: 6 }) };
+  const tag: Content = {
+    table: { body: [[{ text: formatMoneyGrouped(amount), ...style, noWrap: true }]] },
+    layout: tableLayout({ border, fill, padding: 12, paddingY: 6 }),
+  };
   // The label sits on the amount's line, inside the tag's 1 pt line and 6 pt margin.
-  return { columns: [{ width: '*', text: label, ...style, margin: [0, 7, 0, 0] }, { width: 'auto', stack: [tag] }] };
+  return {
+    columns: [
+      { width: '*', text: label, ...style, margin: [0, 7, 0, 0] },
+      { width: 'auto', stack: [tag] },
+    ],
+  };
 }
 
 export function _buildTotalRowPdf(total: number): Content {
@@ -202,7 +278,12 @@ export function _buildTotalRowPdf(total: number): Content {
 }
 
 export function _buildDueRowPdf(dueAmount: number): Content {
-  return taggedRow('DUE AMOUNT', dueAmount, { fontSize: 11, color: NEGATIVE_RED, fill: palette.red50, border: palette.red200 });
+  return taggedRow('DUE AMOUNT', dueAmount, {
+    fontSize: 11,
+    color: NEGATIVE_RED,
+    fill: palette.red50,
+    border: palette.red200,
+  });
 }
 
 export function _buildSummarySectionPdf(invoice: InvoicePdfInvoice): Content {
@@ -212,14 +293,22 @@ export function _buildSummarySectionPdf(invoice: InvoicePdfInvoice): Content {
   rows.push(_buildSummaryRowPdf(`Sales Tax (${formatPercent(invoice.salesTaxPercent)}%):`, invoice.salesTax));
   rows.push(horizontalLine(SUMMARY_WIDTH - 2 * BOX_PADDING - 2, palette.grey400, [0, 7, 0, 7]));
   rows.push(_buildTotalRowPdf(invoice.total), space(8), _buildDueRowPdf(invoice.dueAmount));
-  return { columns: [{ width: '*', text: '' }, { width: SUMMARY_WIDTH, stack: [box({ stack: rows }, { border: GREY_LINE })] }] };
+  return {
+    columns: [
+      { width: '*', text: '' },
+      { width: SUMMARY_WIDTH, stack: [box({ stack: rows }, { border: GREY_LINE })] },
+    ],
+  };
 }
 
 // The note's lines 1.2 pt further apart than the body's.
 const NOTE_LINE_HEIGHT = (HELVETICA_BOX * 10 + 1.2) / (HELVETICA_SPAN * 10);
 
 function titledBox(title: string, body: Content): Content {
-  return box({ stack: [{ text: title, fontSize: 12, bold: true, color: DARK_BLUE }, space(8), body] }, { fill: PALE_FILL, border: LIGHT_LINE });
+  return box(
+    { stack: [{ text: title, fontSize: 12, bold: true, color: DARK_BLUE }, space(8), body] },
+    { fill: PALE_FILL, border: LIGHT_LINE },
+  );
 }
 
 export function _buildNotesSection(note: string): Content {
@@ -228,7 +317,12 @@ export function _buildNotesSection(note: string): Content {
 
 /** Says that the client signed; the signature image itself is not drawn. */
 export function _buildSignatureSection(): Content {
-  return titledBox('Client Signature', { text: 'Digitally signed by client', fontSize: 10, italics: true, color: TEXT_GREY });
+  return titledBox('Client Signature', {
+    text: 'Digitally signed by client',
+    fontSize: 10,
+    italics: true,
+    color: TEXT_GREY,
+  });
 }
 
 export function _buildFooter(): Content {
@@ -239,7 +333,11 @@ export function _buildFooter(): Content {
         space(20),
         { text: 'Thank you for your business!', fontSize: 11, bold: true, color: TEXT_GREY },
         space(8),
-        { text: 'If you have any questions concerning this invoice, please contact us.', fontSize: 9, color: MUTED_GREY },
+        {
+          text: 'If you have any questions concerning this invoice, please contact us.',
+          fontSize: 9,
+          color: MUTED_GREY,
+        },
       ],
     },
     { fill: palette.grey100 },

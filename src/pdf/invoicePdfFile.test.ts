@@ -14,7 +14,16 @@ vi.mock('../platform/tempFiles', () => ({
 const { _generateInvoicePDF, invoicePdfFileName } = await import('./invoicePdfFile');
 
 const invoice = (invoiceNumber: string) =>
-  InvoiceDetailResponse.fromJson({ data: { invoice: { invoice_number: invoiceNumber, invoice_date: '2025-03-01', due_date: '2025-03-11', laststatus: { name: 'Generated' } } } });
+  InvoiceDetailResponse.fromJson({
+    data: {
+      invoice: {
+        invoice_number: invoiceNumber,
+        invoice_date: '2025-03-01',
+        due_date: '2025-03-11',
+        laststatus: { name: 'Generated' },
+      },
+    },
+  });
 
 beforeEach(() => {
   written.files = [];
@@ -38,7 +47,10 @@ describe('the invoice PDF file', () => {
     expect(await _generateInvoicePDF(invoice('INV/../7'))).toBe('/CACHE/invoice_INV_.._7.pdf');
     expect(await _generateInvoicePDF(invoice('INV/../7'))).toBe('/CACHE/invoice_INV_.._7.pdf');
     expect(written.files.map((f) => f.name)).toEqual(['invoice_INV_.._7.pdf', 'invoice_INV_.._7.pdf']);
-    expect(linesOf((await readPdfPages(written.files[0].base64))[0]).slice(0, 2)).toEqual(['INVOICE', 'Invoice #INV/../7']);
+    expect(linesOf((await readPdfPages(written.files[0].base64))[0]).slice(0, 2)).toEqual([
+      'INVOICE',
+      'Invoice #INV/../7',
+    ]);
   });
 
   it('writes nothing when the document cannot be laid out', async () => {

@@ -3,9 +3,13 @@ import type { AddressInfo } from 'node:net';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { _loadLogo } from './loadLogo';
 
-const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAIAAACQd1PeAAAADElEQVR4nGP4z8AAAAMBAQDJ/pLvAAAAAElFTkSuQmCC', 'base64');
+const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAIAAACQd1PeAAAADElEQVR4nGP4z8AAAAMBAQDJ/pLvAAAAAElFTkSuQmCC',
+  'base64',
+);
 const JPEG = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10]);
-const SVG = '<?xml version="1.0"?>\n<svg xmlns="http://www.w3.org/2000/svg" width="10" height="10"><rect width="10" height="10"/></svg>';
+const SVG =
+  '<?xml version="1.0"?>\n<svg xmlns="http://www.w3.org/2000/svg" width="10" height="10"><rect width="10" height="10"/></svg>';
 
 const replies: Record<string, { status: number; type: string; body: Buffer | string }> = {
   '/logos/ok.png': { status: 200, type: 'image/png', body: PNG },
@@ -40,8 +44,16 @@ beforeEach(() => {
 
 describe('the logo for the PDF', () => {
   it.each([
-    { name: 'a PNG', path: '/logos/ok.png', expected: { kind: 'image', dataUrl: `data:image/png;base64,${PNG.toString('base64')}` } },
-    { name: 'a JPEG', path: '/logos/ok.jpg', expected: { kind: 'image', dataUrl: `data:image/jpeg;base64,${JPEG.toString('base64')}` } },
+    {
+      name: 'a PNG',
+      path: '/logos/ok.png',
+      expected: { kind: 'image', dataUrl: `data:image/png;base64,${PNG.toString('base64')}` },
+    },
+    {
+      name: 'a JPEG',
+      path: '/logos/ok.jpg',
+      expected: { kind: 'image', dataUrl: `data:image/jpeg;base64,${JPEG.toString('base64')}` },
+    },
     { name: 'an SVG', path: '/logos/ok.svg', expected: { kind: 'svg', svg: SVG } },
     { name: 'a 404', path: '/logos/missing.png', expected: null },
     { name: 'a 500', path: '/logos/broken.png', expected: null },
@@ -64,7 +76,7 @@ describe('the logo for the PDF', () => {
     { name: 'an empty address', url: '' },
     { name: 'a file address', url: 'file:///etc/passwd' },
     { name: 'no address at all', url: 'not a url' },
-    { name: 'a relative path (the app\'s own files)', url: '/assets/images/no_image.png' },
+    { name: "a relative path (the app's own files)", url: '/assets/images/no_image.png' },
     { name: 'a data address of another type', url: 'data:text/html;base64,PHNjcmlwdD4=' },
   ])('is none, without a request, for $name', async ({ url }) => {
     expect(await _loadLogo(url)).toBeNull();
@@ -80,7 +92,11 @@ describe('the logo for the PDF', () => {
   });
 
   it.each([
-    { name: 'an SVG data address', url: `data:image/svg+xml;base64,${Buffer.from(SVG).toString('base64')}`, kind: 'svg' },
+    {
+      name: 'an SVG data address',
+      url: `data:image/svg+xml;base64,${Buffer.from(SVG).toString('base64')}`,
+      kind: 'svg',
+    },
     { name: 'a PNG data address', url: `data:image/png;base64,${PNG.toString('base64')}`, kind: 'image' },
     { name: 'a data address that is no image', url: 'data:image/png;base64,bm90IGFuIGltYWdl', kind: undefined },
   ])('reads $name', async ({ url, kind }) => {

@@ -11,10 +11,13 @@ function startsWith(bytes: Uint8Array, signature: readonly number[]): boolean {
 
 /** The logo the PDF engine can draw from these bytes: PNG, JPEG or SVG; anything else is no image. */
 export function decodeLogo(bytes: Uint8Array): PdfLogo {
-  if (startsWith(bytes, [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a])) return { kind: 'image', dataUrl: `data:image/png;base64,${bytesToBase64(bytes)}` };
-  if (startsWith(bytes, [0xff, 0xd8, 0xff])) return { kind: 'image', dataUrl: `data:image/jpeg;base64,${bytesToBase64(bytes)}` };
+  if (startsWith(bytes, [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]))
+    return { kind: 'image', dataUrl: `data:image/png;base64,${bytesToBase64(bytes)}` };
+  if (startsWith(bytes, [0xff, 0xd8, 0xff]))
+    return { kind: 'image', dataUrl: `data:image/jpeg;base64,${bytesToBase64(bytes)}` };
   const head = new TextDecoder().decode(bytes.subarray(0, 1024)).trimStart();
-  if (/^(<\?xml[^>]*>\s*)?(<!--[\s\S]*?-->\s*)*(<!DOCTYPE[^>]*>\s*)?<svg[\s>]/i.test(head)) return { kind: 'svg', svg: new TextDecoder().decode(bytes) };
+  if (/^(<\?xml[^>]*>\s*)?(<!--[\s\S]*?-->\s*)*(<!DOCTYPE[^>]*>\s*)?<svg[\s>]/i.test(head))
+    return { kind: 'svg', svg: new TextDecoder().decode(bytes) };
   throw new Error('The logo is not an image');
 }
 

@@ -20,7 +20,17 @@ export const NEGATIVE_RED = palette.red700;
 export const DIVIDER = palette.grey400;
 
 /** Every line of a table 1 pt in `border` (none without one), every cell with the same inner margins and fill. */
-export function tableLayout({ border, fill, padding, paddingY = padding }: { border?: string; fill?: string; padding: number; paddingY?: number }): CustomTableLayout {
+export function tableLayout({
+  border,
+  fill,
+  padding,
+  paddingY = padding,
+}: {
+  border?: string;
+  fill?: string;
+  padding: number;
+  paddingY?: number;
+}): CustomTableLayout {
   const line = border ? 1 : 0;
   return {
     hLineWidth: () => line,
@@ -40,7 +50,11 @@ export function tableLayout({ border, fill, padding, paddingY = padding }: { bor
  * content. Kept on one sheet unless it is taller than a sheet.
  */
 export function box(content: Content, { border, fill }: { border?: string; fill?: string }): Content {
-  return { unbreakable: true, table: { widths: ['*'], body: [[content]] }, layout: tableLayout({ border, fill, padding: BOX_PADDING }) };
+  return {
+    unbreakable: true,
+    table: { widths: ['*'], body: [[content]] },
+    layout: tableLayout({ border, fill, padding: BOX_PADDING }),
+  };
 }
 
 // An empty text would add a line of its own; an empty drawing is exactly its margin.

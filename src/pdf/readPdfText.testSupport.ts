@@ -62,7 +62,9 @@ export async function readPlacedText(base64: string): Promise<PlacedText[]> {
 }
 
 /** Where each image is drawn on the first page: left, top, width and height in points from the sheet's top left. */
-export async function readImageBoxes(base64: string): Promise<Array<{ left: number; top: number; width: number; height: number }>> {
+export async function readImageBoxes(
+  base64: string,
+): Promise<Array<{ left: number; top: number; width: number; height: number }>> {
   return withPdf(base64, async (pdf) => {
     const list = await (await pdf.getPage(1)).getOperatorList();
     const boxes = [];

@@ -9,7 +9,11 @@ describe('text for the standard fonts', () => {
   it.each([
     { name: 'plain ASCII', input: 'Invoice #INV-1/2 (50%) & co.', output: 'Invoice #INV-1/2 (50%) & co.' },
     { name: 'Latin-1 letters and signs', input: 'Zoë Ñandú café £5 ©', output: 'Zoë Ñandú café £5 ©' },
-    { name: 'the extra marks of the encoding', input: '€ – — “quote” ‘x’ • … ™ Œuvre š', output: '€ – — “quote” ‘x’ • … ™ Œuvre š' },
+    {
+      name: 'the extra marks of the encoding',
+      input: '€ – — “quote” ‘x’ • … ™ Œuvre š',
+      output: '€ – — “quote” ‘x’ • … ™ Œuvre š',
+    },
     { name: 'letters beyond Latin-1', input: 'Łódź Ω', output: '?ód? ?' },
     { name: 'other scripts', input: '日本 ok', output: '?? ok' },
     { name: 'an emoji as one "?"', input: 'a😀b', output: 'a?b' },
@@ -47,9 +51,22 @@ describe('text for the standard fonts', () => {
     const base64 = await renderEstimatePdf(
       {
         business: { name: 'Łódź Builders', address: '', city: 'Austin', phone: '', email: '', logoFullPath: '' },
-        billTo: { kind: 'jobRequest', client: { name: 'Zoë 😀 Smith', city: 'Austin', phoneNumber: 5125550199, email: 'z@client.test' } },
+        billTo: {
+          kind: 'jobRequest',
+          client: { name: 'Zoë 😀 Smith', city: 'Austin', phoneNumber: 5125550199, email: 'z@client.test' },
+        },
         estimateNumber: 'EST-1',
-        items: [{ itemName: 'Tile – 日本', description: 'ok', rate: 1, quantity: 1, isTaxable: 'No', isDiscount: false, discountAmount: 0 }],
+        items: [
+          {
+            itemName: 'Tile – 日本',
+            description: 'ok',
+            rate: 1,
+            quantity: 1,
+            isTaxable: 'No',
+            isDiscount: false,
+            discountAmount: 0,
+          },
+        ],
         totals: new PdfCalculations(1, 0, 0, 0, 0, 1),
         selectedAdminFee: 'None',
         note: '',

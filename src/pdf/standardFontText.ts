@@ -5,12 +5,17 @@ import type { Content, TDocumentDefinitions } from 'pdfmake/interfaces';
 
 // Characters outside Latin-1 that the encoding still has (its 0x80-0x9F row, and the hyphens and
 // narrow space the engine maps onto its own glyphs).
-const EXTRA_CHARACTERS = new Set(
-  [0x152, 0x153, 0x160, 0x161, 0x178, 0x17d, 0x17e, 0x192, 0x2c6, 0x2dc, 0x2010, 0x2011, 0x2013, 0x2014, 0x2018, 0x2019, 0x201a, 0x201c, 0x201d, 0x201e, 0x2020, 0x2021, 0x2022, 0x2026, 0x202f, 0x2030, 0x2039, 0x203a, 0x20ac, 0x2122],
-);
+const EXTRA_CHARACTERS = new Set([
+  0x152, 0x153, 0x160, 0x161, 0x178, 0x17d, 0x17e, 0x192, 0x2c6, 0x2dc, 0x2010, 0x2011, 0x2013, 0x2014, 0x2018, 0x2019,
+  0x201a, 0x201c, 0x201d, 0x201e, 0x2020, 0x2021, 0x2022, 0x2026, 0x202f, 0x2030, 0x2039, 0x203a, 0x20ac, 0x2122,
+]);
 
 function isDrawable(codePoint: number): boolean {
-  return (codePoint >= 0x20 && codePoint <= 0x7e) || (codePoint >= 0xa0 && codePoint <= 0xff) || EXTRA_CHARACTERS.has(codePoint);
+  return (
+    (codePoint >= 0x20 && codePoint <= 0x7e) ||
+    (codePoint >= 0xa0 && codePoint <= 0xff) ||
+    EXTRA_CHARACTERS.has(codePoint)
+  );
 }
 
 /**
@@ -44,7 +49,8 @@ function mapContent(node: Node): Node {
     if (key in copy) copy[key] = mapContent(copy[key] as Node);
   }
   const table = copy.table as { body?: unknown[][] } | undefined;
-  if (table?.body) copy.table = { ...table, body: table.body.map((row) => row.map((cell) => mapContent(cell as Node))) };
+  if (table?.body)
+    copy.table = { ...table, body: table.body.map((row) => row.map((cell) => mapContent(cell as Node))) };
   return copy as unknown as Content;
 }
 

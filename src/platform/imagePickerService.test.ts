@@ -35,12 +35,17 @@ describe('ImagePickerService on a device', () => {
   it('asks the gallery for one image at the picker defaults and returns its bytes, name and address', async () => {
     camera.getPhoto.mockResolvedValue({ webPath: `${base}/files/IMG_0042.jpg`, format: 'jpeg' });
     const picked = await new ImagePickerService().pickImageFromGallery();
-    expect(camera.getPhoto).toHaveBeenCalledWith({ source: 'PHOTOS', resultType: 'uri', quality: undefined, width: undefined });
+    expect(camera.getPhoto).toHaveBeenCalledWith({
+      source: 'PHOTOS',
+      resultType: 'uri',
+      quality: undefined,
+      width: undefined,
+    });
     expect(picked).toMatchObject({ name: 'IMG_0042.jpg', size: JPEG.length, url: `${base}/files/IMG_0042.jpg` });
     expect(Buffer.from(await picked!.blob.arrayBuffer())).toEqual(JPEG);
   });
 
-  it('passes a caller\'s quality and width', async () => {
+  it("passes a caller's quality and width", async () => {
     camera.getPhoto.mockResolvedValue({ webPath: `${base}/x`, format: 'jpeg' });
     const picked = await new ImagePickerService().pickImageFromGallery({ quality: 80, maxWidth: 800 });
     expect(camera.getPhoto).toHaveBeenCalledWith(expect.objectContaining({ quality: 80, width: 800 }));
@@ -62,7 +67,12 @@ describe('ImagePickerService on a device', () => {
   });
 
   it('returns every image picked at once, in order', async () => {
-    camera.pickImages.mockResolvedValue({ photos: [{ webPath: `${base}/a.jpg`, format: 'jpeg' }, { webPath: `${base}/b.jpg`, format: 'jpeg' }] });
+    camera.pickImages.mockResolvedValue({
+      photos: [
+        { webPath: `${base}/a.jpg`, format: 'jpeg' },
+        { webPath: `${base}/b.jpg`, format: 'jpeg' },
+      ],
+    });
     const picked = await new ImagePickerService().pickImagesFromGallery();
     expect(picked.map((p) => [p.name, p.size])).toEqual([
       ['a.jpg', JPEG.length],

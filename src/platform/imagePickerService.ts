@@ -55,7 +55,9 @@ async function reencode(file: File, options: PickOptions): Promise<Blob> {
   canvas.height = Math.round(bitmap.height * scale);
   canvas.getContext('2d')?.drawImage(bitmap, 0, 0, canvas.width, canvas.height);
   bitmap.close();
-  const blob = await new Promise<Blob | null>((done) => canvas.toBlob(done, 'image/jpeg', (options.quality ?? 92) / 100));
+  const blob = await new Promise<Blob | null>((done) =>
+    canvas.toBlob(done, 'image/jpeg', (options.quality ?? 92) / 100),
+  );
   return blob ?? file;
 }
 

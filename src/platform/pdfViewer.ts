@@ -11,7 +11,12 @@ export interface PdfView {
   destroy(): void;
 }
 
-async function drawPage(pdf: PDFDocumentProxy, pageNumber: number, container: HTMLElement, isCancelled: () => boolean): Promise<void> {
+async function drawPage(
+  pdf: PDFDocumentProxy,
+  pageNumber: number,
+  container: HTMLElement,
+  isCancelled: () => boolean,
+): Promise<void> {
   const page = await pdf.getPage(pageNumber);
   const natural = page.getViewport({ scale: 1 });
   const style = getComputedStyle(container);

@@ -27,8 +27,11 @@ describe('temporary files', () => {
     expect(new TextDecoder().decode(await readFileBytes('/CACHE/estimate_EST-1.pdf'))).toBe('%PDF-1.3');
   });
 
-  it.each([{ name: '../x.pdf' }, { name: 'a/b.pdf' }, { name: '..' }, { name: '' }, { name: 'a\\b.pdf' }])('refuse the name "$name"', async ({ name }) => {
-    await expect(writeTempFile(name, 'JVBERg==')).rejects.toThrow('Not a plain file name');
-    expect(calls.writes).toHaveLength(0);
-  });
+  it.each([{ name: '../x.pdf' }, { name: 'a/b.pdf' }, { name: '..' }, { name: '' }, { name: 'a\\b.pdf' }])(
+    'refuse the name "$name"',
+    async ({ name }) => {
+      await expect(writeTempFile(name, 'JVBERg==')).rejects.toThrow('Not a plain file name');
+      expect(calls.writes).toHaveLength(0);
+    },
+  );
 });

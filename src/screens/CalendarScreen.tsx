@@ -7,7 +7,13 @@ import './calendar/calendarScreen.css';
 import { BlocProvider, blocEntry, useBloc, useBlocState } from '../bloc/core/BlocProvider';
 import { CalendarBloc } from '../bloc/calendar/calendarBloc';
 import { FetchBusinessCalendarData, FetchCalendarData } from '../bloc/calendar/calendarEvent';
-import { BusinessCalendarLoaded, CalendarError, CalendarLoaded, CalendarLoading, type CalendarState } from '../bloc/calendar/calendarState';
+import {
+  BusinessCalendarLoaded,
+  CalendarError,
+  CalendarLoaded,
+  CalendarLoading,
+  type CalendarState,
+} from '../bloc/calendar/calendarState';
 import type { Business, CalendarEvent } from '../models/calendarResponse';
 import { fonts } from '../theme/fonts';
 import { palette } from '../theme/palette';
@@ -15,7 +21,16 @@ import { Icon } from '../widgets/Icon';
 import { errorIcon, StateView } from '../widgets/StateView';
 import { PageSpinner } from '../widgets/PageSpinner';
 import { isSameDay } from 'date-fns/isSameDay';
-import { BLUE_ACCENT, _getBusinessByEventColor, _getEventsForDay, _getEventsTitle, _getFilteredEvents, _parseColor, detailsDate, initialOf } from './calendar/calendarView';
+import {
+  BLUE_ACCENT,
+  _getBusinessByEventColor,
+  _getEventsForDay,
+  _getEventsTitle,
+  _getFilteredEvents,
+  _parseColor,
+  detailsDate,
+  initialOf,
+} from './calendar/calendarView';
 import { pageHolders } from '../composition';
 
 const MIN_DATE = new Date(2020, 0, 1);
@@ -50,8 +65,14 @@ interface Loaded {
 }
 
 function takeState(current: Loaded, state: CalendarState): Loaded {
-  if (state instanceof CalendarLoaded) return { allEvents: state.response.data.calendarEvents, allBusinesses: state.response.data.businesses, businessWise: false };
-  if (state instanceof BusinessCalendarLoaded) return { ...current, allEvents: state.response.data.calendarEvents, businessWise: true };
+  if (state instanceof CalendarLoaded)
+    return {
+      allEvents: state.response.data.calendarEvents,
+      allBusinesses: state.response.data.businesses,
+      businessWise: false,
+    };
+  if (state instanceof BusinessCalendarLoaded)
+    return { ...current, allEvents: state.response.data.calendarEvents, businessWise: true };
   return current;
 }
 
@@ -61,7 +82,9 @@ function CalendarPage() {
   const [focusedDay, setFocusedDay] = useState(() => new Date());
   const [selectedDay, setSelectedDay] = useState(() => new Date());
   const [chosenId, setChosenId] = useState<string | null>(null);
-  const [loaded, setLoaded] = useState<Loaded>(() => takeState({ allEvents: null, allBusinesses: null, businessWise: false }, bloc.state));
+  const [loaded, setLoaded] = useState<Loaded>(() =>
+    takeState({ allEvents: null, allBusinesses: null, businessWise: false }, bloc.state),
+  );
   const [details, setDetails] = useState<CalendarEvent | null>(null);
 
   // The entries and businesses follow each loaded state as it is drawn.
@@ -115,15 +138,33 @@ function CalendarPage() {
   }
   if (!(state instanceof CalendarLoaded || state instanceof BusinessCalendarLoaded)) return null;
 
-  const chosenBusiness = chosenId === null ? null : allBusinesses.find((b) => String(b.id) === chosenId) ?? null;
+  const chosenBusiness = chosenId === null ? null : (allBusinesses.find((b) => String(b.id) === chosenId) ?? null);
   const dayEvents = _getEventsForSelectedDay();
   const today = new Date();
 
   return (
-    <div className="calendar-page" style={{ height: '100%', overflowY: 'auto', background: palette.background, fontFamily: fonts.dmSans, paddingBottom: 24 }}>
-      <div role="group" aria-label="Businesses" style={{ display: 'flex', gap: 8, overflowX: 'auto', padding: '12px 16px 4px' }}>
+    <div
+      className="calendar-page"
+      style={{
+        height: '100%',
+        overflowY: 'auto',
+        background: palette.background,
+        fontFamily: fonts.dmSans,
+        paddingBottom: 24,
+      }}
+    >
+      <div
+        role="group"
+        aria-label="Businesses"
+        style={{ display: 'flex', gap: 8, overflowX: 'auto', padding: '12px 16px 4px' }}
+      >
         {allBusinesses.map((business) => (
-          <BusinessChip key={business.id} business={business} selected={chosenId === String(business.id)} onTap={() => selectChip(business)} />
+          <BusinessChip
+            key={business.id}
+            business={business}
+            selected={chosenId === String(business.id)}
+            onTap={() => selectChip(business)}
+          />
         ))}
       </div>
       {chosenId !== null && <ChosenBusinessCard business={chosenBusiness} onClose={closeCard} />}
@@ -151,7 +192,13 @@ function CalendarPage() {
           tileContent={({ date, view }) => {
             if (view !== 'month') return null;
             const first = _getEventsForDay(filtered, date)[0];
-            return first ? <span className="calendar-marker" data-testid="calendar-marker" style={{ background: _parseColor(first.backgroundColor) }} /> : null;
+            return first ? (
+              <span
+                className="calendar-marker"
+                data-testid="calendar-marker"
+                style={{ background: _parseColor(first.backgroundColor) }}
+              />
+            ) : null;
           }}
         />
       </div>
@@ -161,22 +208,54 @@ function CalendarPage() {
             {_getEventsTitle(selectedDay, today)}
           </h2>
           {dayEvents.length > 0 && (
-            <span data-testid="events-count" style={{ background: BLUE_ACCENT, color: palette.white, borderRadius: 12, padding: '2px 10px', fontSize: 12, fontWeight: 700 }}>
+            <span
+              data-testid="events-count"
+              style={{
+                background: BLUE_ACCENT,
+                color: palette.white,
+                borderRadius: 12,
+                padding: '2px 10px',
+                fontSize: 12,
+                fontWeight: 700,
+              }}
+            >
               {dayEvents.length}
             </span>
           )}
         </div>
         {dayEvents.length === 0 ? (
-          <div data-testid="events-empty" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 8, padding: '24px 0', color: palette.grey, textAlign: 'center' }}>
+          <div
+            data-testid="events-empty"
+            style={{
+              display: 'flex',
+              flexDirection: 'column',
+              alignItems: 'center',
+              gap: 8,
+              padding: '24px 0',
+              color: palette.grey,
+              textAlign: 'center',
+            }}
+          >
             <Icon name="event" size={48} color={palette.grey700} />
             <div>{isSameDay(selectedDay, today) ? 'No events today' : 'No events on this day'}</div>
             {chosenId !== null && <div>for selected business</div>}
           </div>
         ) : (
-          dayEvents.map((event, index) => <EventCard key={`${event.extendedProps.eventNumber}-${index}`} event={event} business={_getBusinessByEventColor(event, loaded.allBusinesses)} onTap={() => _showEventDetails(event)} />)
+          dayEvents.map((event, index) => (
+            <EventCard
+              key={`${event.extendedProps.eventNumber}-${index}`}
+              event={event}
+              business={_getBusinessByEventColor(event, loaded.allBusinesses)}
+              onTap={() => _showEventDetails(event)}
+            />
+          ))
         )}
       </section>
-      <EventDetailsSheet event={details} business={details ? _getBusinessByEventColor(details, loaded.allBusinesses) : null} onClose={() => setDetails(null)} />
+      <EventDetailsSheet
+        event={details}
+        business={details ? _getBusinessByEventColor(details, loaded.allBusinesses) : null}
+        onClose={() => setDetails(null)}
+      />
     </div>
   );
 }
@@ -205,7 +284,21 @@ function BusinessChip({ business, selected, onTap }: { business: Business; selec
         cursor: 'pointer',
       }}
     >
-      <span aria-hidden style={{ width: 26, height: 26, borderRadius: 13, display: 'flex', alignItems: 'center', justifyContent: 'center', background: tint(color), color: selected ? palette.white : color, fontWeight: 700, fontSize: 12 }}>
+      <span
+        aria-hidden
+        style={{
+          width: 26,
+          height: 26,
+          borderRadius: 13,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          background: tint(color),
+          color: selected ? palette.white : color,
+          fontWeight: 700,
+          fontSize: 12,
+        }}
+      >
         {initialOf(business.name)}
       </span>
       {selected && <Icon name="check" size={16} color={palette.white} />}
@@ -218,16 +311,62 @@ function ChosenBusinessCard({ business, onClose }: { business: Business | null; 
   const color = business ? _parseColor(business.color) : palette.grey;
   const status = business?.status ?? 'Unknown';
   return (
-    <div data-testid="chosen-business-card" style={{ margin: '8px 16px 0', padding: 12, display: 'flex', alignItems: 'center', gap: 12, borderRadius: 14, background: tint(color), border: `1px solid ${color}` }}>
-      <div aria-hidden style={{ width: 44, height: 44, borderRadius: 10, flexShrink: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', background: color, color: palette.white, fontWeight: 700, fontSize: 20 }}>
+    <div
+      data-testid="chosen-business-card"
+      style={{
+        margin: '8px 16px 0',
+        padding: 12,
+        display: 'flex',
+        alignItems: 'center',
+        gap: 12,
+        borderRadius: 14,
+        background: tint(color),
+        border: `1px solid ${color}`,
+      }}
+    >
+      <div
+        aria-hidden
+        style={{
+          width: 44,
+          height: 44,
+          borderRadius: 10,
+          flexShrink: 0,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          background: color,
+          color: palette.white,
+          fontWeight: 700,
+          fontSize: 20,
+        }}
+      >
         {initialOf(business?.name ?? '')}
       </div>
       <div style={{ flex: 1, minWidth: 0 }}>
-        <div style={{ color: palette.white, fontWeight: 700, fontSize: 16 }}>{business?.name ?? 'Unknown business'}</div>
+        <div style={{ color: palette.white, fontWeight: 700, fontSize: 16 }}>
+          {business?.name ?? 'Unknown business'}
+        </div>
         {business && <div style={{ color: palette.grey, fontSize: 13 }}>{`${business.city}, ${business.state}`}</div>}
-        <div data-testid="chosen-business-status" style={{ color: status === 'Active' ? GREEN_A200 : ORANGE_A200, fontSize: 13 }}>{`Status: ${status}`}</div>
+        <div
+          data-testid="chosen-business-status"
+          style={{ color: status === 'Active' ? GREEN_A200 : ORANGE_A200, fontSize: 13 }}
+        >{`Status: ${status}`}</div>
       </div>
-      <button type="button" aria-label="Close" onClick={onClose} style={{ width: 40, height: 40, display: 'flex', alignItems: 'center', justifyContent: 'center', background: 'transparent', border: 'none', cursor: 'pointer' }}>
+      <button
+        type="button"
+        aria-label="Close"
+        onClick={onClose}
+        style={{
+          width: 40,
+          height: 40,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          background: 'transparent',
+          border: 'none',
+          cursor: 'pointer',
+        }}
+      >
         <Icon name="close" size={22} color={palette.white} />
       </button>
     </div>
@@ -236,8 +375,24 @@ function ChosenBusinessCard({ business, onClose }: { business: Business | null; 
 
 function EntrySquare({ event, size }: { event: CalendarEvent; size: number }) {
   return (
-    <div aria-hidden style={{ width: size, height: size, borderRadius: 10, flexShrink: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', background: _parseColor(event.backgroundColor) }}>
-      <Icon name={event.extendedProps.type === 'estimate' ? 'assessment' : 'receipt'} size={size * 0.55} color={palette.white} />
+    <div
+      aria-hidden
+      style={{
+        width: size,
+        height: size,
+        borderRadius: 10,
+        flexShrink: 0,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        background: _parseColor(event.backgroundColor),
+      }}
+    >
+      <Icon
+        name={event.extendedProps.type === 'estimate' ? 'assessment' : 'receipt'}
+        size={size * 0.55}
+        color={palette.white}
+      />
     </div>
   );
 }
@@ -245,7 +400,25 @@ function EntrySquare({ event, size }: { event: CalendarEvent; size: number }) {
 function EventCard({ event, business, onTap }: { event: CalendarEvent; business: Business | null; onTap: () => void }) {
   const props = event.extendedProps;
   return (
-    <button type="button" data-testid="event-card" onClick={onTap} style={{ width: '100%', display: 'flex', alignItems: 'center', gap: 12, padding: 12, marginBottom: 10, background: palette.surface, border: `1px solid ${_parseColor(event.backgroundColor)}`, borderRadius: 14, cursor: 'pointer', textAlign: 'left', fontFamily: fonts.dmSans }}>
+    <button
+      type="button"
+      data-testid="event-card"
+      onClick={onTap}
+      style={{
+        width: '100%',
+        display: 'flex',
+        alignItems: 'center',
+        gap: 12,
+        padding: 12,
+        marginBottom: 10,
+        background: palette.surface,
+        border: `1px solid ${_parseColor(event.backgroundColor)}`,
+        borderRadius: 14,
+        cursor: 'pointer',
+        textAlign: 'left',
+        fontFamily: fonts.dmSans,
+      }}
+    >
       <EntrySquare event={event} size={44} />
       <div style={{ flex: 1, minWidth: 0 }}>
         <div data-testid="event-number" style={{ color: palette.white, fontWeight: 700, fontSize: 15 }}>
@@ -264,18 +437,37 @@ function EventCard({ event, business, onTap }: { event: CalendarEvent; business:
   );
 }
 
-function EventDetailsSheet({ event, business, onClose }: { event: CalendarEvent | null; business: Business | null; onClose: () => void }) {
+function EventDetailsSheet({
+  event,
+  business,
+  onClose,
+}: {
+  event: CalendarEvent | null;
+  business: Business | null;
+  onClose: () => void;
+}) {
   const props = event?.extendedProps;
   return (
-    <IonModal isOpen={event !== null} onDidDismiss={onClose} initialBreakpoint={1} breakpoints={[0, 1]} className="calendar-details-sheet">
+    <IonModal
+      isOpen={event !== null}
+      onDidDismiss={onClose}
+      initialBreakpoint={1}
+      breakpoints={[0, 1]}
+      className="calendar-details-sheet"
+    >
       {event && props && (
-        <div data-testid="event-details" style={{ padding: '20px 20px 24px', fontFamily: fonts.dmSans, background: palette.surface }}>
+        <div
+          data-testid="event-details"
+          style={{ padding: '20px 20px 24px', fontFamily: fonts.dmSans, background: palette.surface }}
+        >
           <div style={{ display: 'flex', alignItems: 'center', gap: 12, marginBottom: 16 }}>
             <EntrySquare event={event} size={48} />
             <div style={{ minWidth: 0 }}>
               <div style={{ color: palette.white, fontWeight: 700, fontSize: 18 }}>{props.eventNumber}</div>
               <div style={{ color: palette.grey, fontSize: 12, letterSpacing: 1 }}>{props.type.toUpperCase()}</div>
-              {business && <div style={{ color: _parseColor(event.backgroundColor), fontSize: 13 }}>{business.name}</div>}
+              {business && (
+                <div style={{ color: _parseColor(event.backgroundColor), fontSize: 13 }}>{business.name}</div>
+              )}
             </div>
           </div>
           <DetailRow label="Customer" value={props.customer} />
@@ -307,4 +499,15 @@ function tint(color: string): string {
   return m ? `rgba(${m[1]}, ${m[2]}, ${m[3]}, 0.2)` : color;
 }
 
-const primaryButton: CSSProperties = { height: 44, padding: '0 24px', background: BLUE_ACCENT, color: palette.white, border: 'none', borderRadius: 12, fontFamily: fonts.dmSans, fontSize: 15, fontWeight: 600, cursor: 'pointer' };
+const primaryButton: CSSProperties = {
+  height: 44,
+  padding: '0 24px',
+  background: BLUE_ACCENT,
+  color: palette.white,
+  border: 'none',
+  borderRadius: 12,
+  fontFamily: fonts.dmSans,
+  fontSize: 15,
+  fontWeight: 600,
+  cursor: 'pointer',
+};

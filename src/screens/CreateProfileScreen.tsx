@@ -147,22 +147,64 @@ export function CreateProfileScreen() {
           <p style={{ margin: '4px 0 0', color: palette.grey, fontSize: 14 }}>Set up your account to get started</p>
         </div>
       </div>
-      <div style={{ flex: 1, background: palette.panel, borderRadius: '24px 24px 0 0', padding: 24, display: 'flex', flexDirection: 'column', gap: 16 }}>
+      <div
+        style={{
+          flex: 1,
+          background: palette.panel,
+          borderRadius: '24px 24px 0 0',
+          padding: 24,
+          display: 'flex',
+          flexDirection: 'column',
+          gap: 16,
+        }}
+      >
         {_buildSectionHeader('Personal Information')}
         <div style={row}>
           <div style={cell}>
-            <CustomTextField label="First Name" hintText="Enter first name" name="first_name" value={firstName} onChange={setFirstName} prefixIcon={CustomTextFieldIcons.personIcon} validator={registrationValidators.firstName} />
+            <CustomTextField
+              label="First Name"
+              hintText="Enter first name"
+              name="first_name"
+              value={firstName}
+              onChange={setFirstName}
+              prefixIcon={CustomTextFieldIcons.personIcon}
+              validator={registrationValidators.firstName}
+            />
           </div>
           <div style={cell}>
-            <CustomTextField label="Last Name" hintText="Enter last name" name="last_name" value={lastName} onChange={setLastName} validator={registrationValidators.lastName} />
+            <CustomTextField
+              label="Last Name"
+              hintText="Enter last name"
+              name="last_name"
+              value={lastName}
+              onChange={setLastName}
+              validator={registrationValidators.lastName}
+            />
           </div>
         </div>
-        <CustomTextField label="Email Address" hintText="john.doe@example.com" name="email" keyboardType="email" value={email} onChange={setEmail} prefixIcon={CustomTextFieldIcons.emailIcon} validator={registrationValidators.email} />
+        <CustomTextField
+          label="Email Address"
+          hintText="john.doe@example.com"
+          name="email"
+          keyboardType="email"
+          value={email}
+          onChange={setEmail}
+          prefixIcon={CustomTextFieldIcons.emailIcon}
+          validator={registrationValidators.email}
+        />
 
         {_buildSectionHeader('Location Details')}
         <div style={row}>
           <div style={cell}>
-            <CustomTextField label="City" hintText="Enter city name" name="city" value={city} onChange={setCity} prefixIcon={CustomTextFieldIcons.cityIcon} validator={registrationValidators.city} />
+            <CustomTextField
+              label="City"
+              hintText="Enter city name"
+              name="city"
+              value={city}
+              onChange={setCity}
+              prefixIcon={CustomTextFieldIcons.cityIcon}
+              validator={registrationValidators.city}
+            />
           </div>
           <div style={cell}>
             <StatePickerField
@@ -175,8 +217,27 @@ export function CreateProfileScreen() {
             />
           </div>
         </div>
-        <CustomTextField label="Postal Code" hintText="5 digit ZIP code" name="postal_code" value={postalCode} onChange={setPostalCode} inputFormatters={[ZipCodeInputFormatter.formatEditUpdate]} prefixIcon={fieldIcon('localPostOffice')} validator={registrationValidators.postalCode} />
-        <CustomTextField label="Phone Number" hintText="(123) 456-7890" name="phone" keyboardType="phone" value={phone} onChange={setPhone} inputFormatters={[UsPhoneInputFormatter.formatEditUpdate]} prefixIcon={CustomTextFieldIcons.phoneIcon} validator={registrationValidators.phone} />
+        <CustomTextField
+          label="Postal Code"
+          hintText="5 digit ZIP code"
+          name="postal_code"
+          value={postalCode}
+          onChange={setPostalCode}
+          inputFormatters={[ZipCodeInputFormatter.formatEditUpdate]}
+          prefixIcon={fieldIcon('localPostOffice')}
+          validator={registrationValidators.postalCode}
+        />
+        <CustomTextField
+          label="Phone Number"
+          hintText="(123) 456-7890"
+          name="phone"
+          keyboardType="phone"
+          value={phone}
+          onChange={setPhone}
+          inputFormatters={[UsPhoneInputFormatter.formatEditUpdate]}
+          prefixIcon={CustomTextFieldIcons.phoneIcon}
+          validator={registrationValidators.phone}
+        />
 
         {_buildSectionHeader('Security')}
         <CustomTextField
@@ -200,15 +261,38 @@ export function CreateProfileScreen() {
           validator={registrationValidators.confirmPassword}
         />
         {matchMessage && (
-          <div data-testid="password-match" style={{ display: 'flex', alignItems: 'center', gap: 8, fontSize: 13, color: matchMessage === 'Password matched' ? palette.green : palette.redAccent }}>
-            <Icon name={matchMessage === 'Password matched' ? 'checkCircle' : 'error'} size={18} color={matchMessage === 'Password matched' ? palette.green : palette.redAccent} />
+          <div
+            data-testid="password-match"
+            style={{
+              display: 'flex',
+              alignItems: 'center',
+              gap: 8,
+              fontSize: 13,
+              color: matchMessage === 'Password matched' ? palette.green : palette.redAccent,
+            }}
+          >
+            <Icon
+              name={matchMessage === 'Password matched' ? 'checkCircle' : 'error'}
+              size={18}
+              color={matchMessage === 'Password matched' ? palette.green : palette.redAccent}
+            />
             {matchMessage}
           </div>
         )}
 
-        <button type="button" disabled={loading} aria-label="Create Profile" onClick={() => void _createProfile()} style={{ ...primaryButton, opacity: loading ? 0.8 : 1, cursor: loading ? 'default' : 'pointer' }}>
+        <button
+          type="button"
+          disabled={loading}
+          aria-label="Create Profile"
+          onClick={() => void _createProfile()}
+          style={{ ...primaryButton, opacity: loading ? 0.8 : 1, cursor: loading ? 'default' : 'pointer' }}
+        >
           {loading ? (
-            <IonSpinner name="circular" style={{ width: 20, height: 20, color: palette.white }} aria-label="Creating profile" />
+            <IonSpinner
+              name="circular"
+              style={{ width: 20, height: 20, color: palette.white }}
+              aria-label="Creating profile"
+            />
           ) : (
             <>
               <Icon name="personAdd" size={20} color={palette.white} /> Create Profile
@@ -224,7 +308,14 @@ export function CreateProfileScreen() {
 
   let body = null;
   if (state instanceof StateLoading) {
-    body = <StateView kind="loading" style={centred} spinner={{ name: 'circular', color: palette.accent, label: 'Loading states' }} label="Loading..." />;
+    body = (
+      <StateView
+        kind="loading"
+        style={centred}
+        spinner={{ name: 'circular', color: palette.accent, label: 'Loading states' }}
+        label="Loading..."
+      />
+    );
   } else if (state instanceof StateError) {
     body = (
       <StateView
@@ -255,7 +346,31 @@ const fieldIcon = (name: IconName) => <Icon name={name} size={18} color={palette
 
 const row: CSSProperties = { display: 'flex', gap: 12, alignItems: 'flex-start' };
 const cell: CSSProperties = { flex: 1, minWidth: 0 };
-const centred: CSSProperties = { minHeight: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 16, fontFamily: fonts.poppins };
-const roundButton: CSSProperties = { width: 44, height: 44, borderRadius: 12, background: palette.surface, border: `1px solid ${palette.fieldBorder}`, display: 'flex', alignItems: 'center', justifyContent: 'center', cursor: 'pointer', flexShrink: 0 };
+const centred: CSSProperties = {
+  minHeight: '100%',
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'center',
+  justifyContent: 'center',
+  gap: 16,
+  fontFamily: fonts.poppins,
+};
+const roundButton: CSSProperties = {
+  width: 44,
+  height: 44,
+  borderRadius: 12,
+  background: palette.surface,
+  border: `1px solid ${palette.fieldBorder}`,
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  cursor: 'pointer',
+  flexShrink: 0,
+};
 const primaryButton = formButtonStyle(palette.accent, 50);
-const outlinedButton: CSSProperties = { ...primaryButton, background: 'transparent', border: `1.5px solid ${palette.accent}`, color: palette.accent };
+const outlinedButton: CSSProperties = {
+  ...primaryButton,
+  background: 'transparent',
+  border: `1.5px solid ${palette.accent}`,
+  color: palette.accent,
+};

@@ -19,8 +19,25 @@ import { _getAvatarColor, _getInitials, formatRequestDate } from './jobRequests/
 /** The options sheet hands the business's record; its id and name are read. */
 export type CustomersArgs = Pick<Company, 'id' | 'name'>;
 
-const card: CSSProperties = { background: palette.surface, borderRadius: 16, padding: 16, margin: '0 16px 12px', display: 'flex', gap: 14, border: `1px solid ${palette.surfaceHigh}` };
-const centred: CSSProperties = { display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', height: '100%', padding: 24, textAlign: 'center', gap: 10 };
+const card: CSSProperties = {
+  background: palette.surface,
+  borderRadius: 16,
+  padding: 16,
+  margin: '0 16px 12px',
+  display: 'flex',
+  gap: 14,
+  border: `1px solid ${palette.surfaceHigh}`,
+};
+const centred: CSSProperties = {
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'center',
+  justifyContent: 'center',
+  height: '100%',
+  padding: 24,
+  textAlign: 'center',
+  gap: 10,
+};
 const oneLine: CSSProperties = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', minWidth: 0 };
 
 /** The clients of a business's job requests, one card per request. */
@@ -44,7 +61,8 @@ function CustomersPage({ businessId, businessName }: { businessId: number; busin
   let body;
   if (state instanceof QuoteRequestsLoading) body = _buildShimmerList();
   else if (state instanceof QuoteRequestsError) body = _buildErrorState(state.message, reload);
-  else if (state instanceof QuoteRequestsLoaded && state.model.data.length > 0) body = _buildCustomerList(state.model.data);
+  else if (state instanceof QuoteRequestsLoaded && state.model.data.length > 0)
+    body = _buildCustomerList(state.model.data);
   else body = _buildEmptyState();
 
   return (
@@ -54,7 +72,9 @@ function CustomersPage({ businessId, businessName }: { businessId: number; busin
           <IonButtons slot="start">
             <BackButton />
           </IonButtons>
-          <IonTitle style={{ textAlign: 'left', fontSize: 18, fontWeight: 600 }}>{`${businessName} Customers`}</IonTitle>
+          <IonTitle
+            style={{ textAlign: 'left', fontSize: 18, fontWeight: 600 }}
+          >{`${businessName} Customers`}</IonTitle>
           <IonButtons slot="end">
             <IonButton aria-label="Refresh" onClick={reload}>
               <Icon name="refresh" color={palette.accent} />
@@ -87,17 +107,37 @@ function _buildCustomerList(records: QuoteRequestData[]) {
             <div
               data-testid="avatar"
               data-color={colour}
-              style={{ width: 50, height: 50, borderRadius: '50%', flexShrink: 0, background: `linear-gradient(135deg, ${colour}, ${withOpacity(colour, 0.7)})`, boxShadow: `0 3px 8px ${withOpacity(colour, 0.3)}`, color: palette.white, fontWeight: 700, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+              style={{
+                width: 50,
+                height: 50,
+                borderRadius: '50%',
+                flexShrink: 0,
+                background: `linear-gradient(135deg, ${colour}, ${withOpacity(colour, 0.7)})`,
+                boxShadow: `0 3px 8px ${withOpacity(colour, 0.3)}`,
+                color: palette.white,
+                fontWeight: 700,
+                display: 'flex',
+                alignItems: 'center',
+                justifyContent: 'center',
+              }}
             >
               {_getInitials(client.name)}
             </div>
             <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 6 }}>
               <div style={{ ...oneLine, color: palette.white, fontSize: 16, fontWeight: 600 }}>{client.name}</div>
               {iconLine('email', client.email)}
-              {iconLine('work', client.jobTitle, { display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden', wordBreak: 'break-word' })}
+              {iconLine('work', client.jobTitle, {
+                display: '-webkit-box',
+                WebkitLineClamp: 2,
+                WebkitBoxOrient: 'vertical',
+                overflow: 'hidden',
+                wordBreak: 'break-word',
+              })}
               {/* Each stays one whole line; the phone goes below the place when both do not fit. */}
               <div style={{ display: 'flex', flexWrap: 'wrap', columnGap: 12, rowGap: 6 }}>
-                <div style={{ flex: '1 1 auto', minWidth: 0 }}>{iconLine('locationOn', `${client.city}, ${client.postalCode}`)}</div>
+                <div style={{ flex: '1 1 auto', minWidth: 0 }}>
+                  {iconLine('locationOn', `${client.city}, ${client.postalCode}`)}
+                </div>
                 <div style={{ flex: '1 1 auto', minWidth: 0 }}>{iconLine('phone', String(client.phoneNumber))}</div>
               </div>
               <div style={{ display: 'flex', alignItems: 'center', gap: 4, color: palette.grey, fontSize: 11 }}>
@@ -113,11 +153,29 @@ function _buildCustomerList(records: QuoteRequestData[]) {
 }
 
 function _buildEmptyState() {
-  return <StateView kind="empty" style={centred} icon={{ name: 'people', size: 64, color: palette.grey }} title="No Customers Found" line="Customers will appear here when they submit job requests" />;
+  return (
+    <StateView
+      kind="empty"
+      style={centred}
+      icon={{ name: 'people', size: 64, color: palette.grey }}
+      title="No Customers Found"
+      line="Customers will appear here when they submit job requests"
+    />
+  );
 }
 
 function _buildErrorState(error: string, retry: () => void) {
-  return <StateView kind="error" style={centred} icon={errorIcon(56)} title="Error Loading Customers" line={error} onRetry={retry} retry={{ ionic: true, style: { '--background': palette.accent, marginTop: 8 } as CSSProperties }} />;
+  return (
+    <StateView
+      kind="error"
+      style={centred}
+      icon={errorIcon(56)}
+      title="Error Loading Customers"
+      line={error}
+      onRetry={retry}
+      retry={{ ionic: true, style: { '--background': palette.accent, marginTop: 8 } as CSSProperties }}
+    />
+  );
 }
 
 function _buildShimmerList() {

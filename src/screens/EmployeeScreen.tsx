@@ -29,7 +29,9 @@ export function EmployeeScreen() {
   const userBloc = useBloc(UserBloc);
   const stateBloc = useBloc(StateBloc);
   // A list state from an earlier visit shows at once; any other state waits for this page's own load.
-  const [listState, setListState] = useState<ListState | null>(() => (isListState(userBloc.state) ? userBloc.state : null));
+  const [listState, setListState] = useState<ListState | null>(() =>
+    isListState(userBloc.state) ? userBloc.state : null,
+  );
   const [sheetUser, setSheetUser] = useState<User | null>(null);
   const afterSheet = useRef<(() => void) | null>(null);
   const sheet = useRef<HTMLIonModalElement>(null);
@@ -54,7 +56,11 @@ export function EmployeeScreen() {
 
   const _showAddUserDialog = () => void showAddUserDialog(userBloc, stateBloc);
   const _showEditUserDialog = (user: User) => void showEditUserDialog(user, userBloc, stateBloc);
-  const _showPermissionsDialog = (user: User) => push(routes.manageUserPermissions, { userId: user.id, userName: user.fullName } satisfies ManageUserPermissionsArgs);
+  const _showPermissionsDialog = (user: User) =>
+    push(routes.manageUserPermissions, {
+      userId: user.id,
+      userName: user.fullName,
+    } satisfies ManageUserPermissionsArgs);
   const _showUserOptionsBottomSheet = (user: User) => setSheetUser(user);
 
   /** Closes the sheet, then runs what its entry opens. */
@@ -73,14 +79,24 @@ export function EmployeeScreen() {
 
   const body = (): ReactNode => {
     const state = listState;
-    if (state === null || !(state instanceof UserLoadedState || state instanceof UserErrorState)) return _buildLoadingState();
+    if (state === null || !(state instanceof UserLoadedState || state instanceof UserErrorState))
+      return _buildLoadingState();
     if (state instanceof UserErrorState) return _buildErrorState(state.message, refresh);
     const users = state.users.data;
     if (users.length === 0) return _buildEmptyState(_showAddUserDialog);
     const counts = employeeCounts(users);
     return (
       <div style={{ padding: '16px 16px 32px', display: 'flex', flexDirection: 'column', gap: 12 }}>
-        <div data-testid="employee-counts" style={{ display: 'flex', background: palette.surface, borderRadius: 16, padding: '16px 8px', marginBottom: 4 }}>
+        <div
+          data-testid="employee-counts"
+          style={{
+            display: 'flex',
+            background: palette.surface,
+            borderRadius: 16,
+            padding: '16px 8px',
+            marginBottom: 4,
+          }}
+        >
           {_buildStatItem('Total', counts.total, 'groups', palette.accent)}
           {_buildStatItem('Active', counts.active, 'checkCircle', GREEN)}
           {_buildStatItem('Inactive', counts.inactive, 'personOff', palette.orange)}
@@ -91,7 +107,11 @@ export function EmployeeScreen() {
   };
 
   return (
-    <div ref={scroller} onScroll={onScroll} style={{ height: '100%', overflowY: 'auto', background: palette.background, fontFamily: fonts.dmSans }}>
+    <div
+      ref={scroller}
+      onScroll={onScroll}
+      style={{ height: '100%', overflowY: 'auto', background: palette.background, fontFamily: fonts.dmSans }}
+    >
       <div
         style={{
           position: 'sticky',
@@ -108,7 +128,13 @@ export function EmployeeScreen() {
         }}
       >
         <h2 style={{ flex: 1, margin: 0, color: palette.white, fontSize: 20, fontWeight: 700 }}>Team Management</h2>
-        <button type="button" aria-label="Add Employee" title="Add Employee" onClick={_showAddUserDialog} style={barButton}>
+        <button
+          type="button"
+          aria-label="Add Employee"
+          title="Add Employee"
+          onClick={_showAddUserDialog}
+          style={barButton}
+        >
           <Icon name="add" size={24} color={palette.white} />
         </button>
         <button type="button" aria-label="Refresh" title="Refresh" onClick={refresh} style={barButton}>
@@ -190,8 +216,21 @@ function _buildEmptyState(add: () => void) {
 
 function _buildStatItem(label: string, count: number, icon: IconName, color: string) {
   return (
-    <div data-testid={`count-${label.toLowerCase()}`} style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 6 }}>
-      <span style={{ width: 44, height: 44, borderRadius: 12, background: withOpacity(color, 0.15), display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+    <div
+      data-testid={`count-${label.toLowerCase()}`}
+      style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 6 }}
+    >
+      <span
+        style={{
+          width: 44,
+          height: 44,
+          borderRadius: 12,
+          background: withOpacity(color, 0.15),
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
         <Icon name={icon} size={24} color={color} />
       </span>
       <span data-testid="count-number" style={{ color: palette.white, fontSize: 20, fontWeight: 700 }}>
@@ -204,7 +243,22 @@ function _buildStatItem(label: string, count: number, icon: IconName, color: str
 
 function initialsCircle(user: User, size: number) {
   return (
-    <span aria-hidden style={{ width: size, height: size, borderRadius: size / 2, background: palette.accent, color: palette.white, display: 'flex', alignItems: 'center', justifyContent: 'center', fontWeight: 700, fontSize: size * 0.36, flexShrink: 0 }}>
+    <span
+      aria-hidden
+      style={{
+        width: size,
+        height: size,
+        borderRadius: size / 2,
+        background: palette.accent,
+        color: palette.white,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        fontWeight: 700,
+        fontSize: size * 0.36,
+        flexShrink: 0,
+      }}
+    >
       {employeeInitials(user)}
     </span>
   );
@@ -213,7 +267,19 @@ function initialsCircle(user: User, size: number) {
 function statusBadge(user: User, bordered: boolean) {
   const color = statusColor(user);
   return (
-    <span data-testid="status-badge" style={{ padding: '2px 10px', borderRadius: 12, fontSize: 11, fontWeight: 600, color, background: withOpacity(color, 0.15), border: bordered ? `1px solid ${color}` : 'none', whiteSpace: 'nowrap' }}>
+    <span
+      data-testid="status-badge"
+      style={{
+        padding: '2px 10px',
+        borderRadius: 12,
+        fontSize: 11,
+        fontWeight: 600,
+        color,
+        background: withOpacity(color, 0.15),
+        border: bordered ? `1px solid ${color}` : 'none',
+        whiteSpace: 'nowrap',
+      }}
+    >
       {user.status}
     </span>
   );
@@ -221,7 +287,14 @@ function statusBadge(user: User, bordered: boolean) {
 
 function _buildUserCard(user: User, onTap: () => void) {
   return (
-    <button key={user.id} type="button" data-testid="employee-card" className="employee-card" onClick={onTap} style={card}>
+    <button
+      key={user.id}
+      type="button"
+      data-testid="employee-card"
+      className="employee-card"
+      onClick={onTap}
+      style={card}
+    >
       {initialsCircle(user, 52)}
       <span style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 4, textAlign: 'left' }}>
         <span style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
@@ -231,10 +304,21 @@ function _buildUserCard(user: User, onTap: () => void) {
         <span data-testid="employee-name" style={{ color: palette.white, fontSize: 16, fontWeight: 700 }}>
           {user.fullName}
         </span>
-        <span data-testid="employee-email" style={{ color: palette.grey, fontSize: 13, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
+        <span
+          data-testid="employee-email"
+          style={{
+            color: palette.grey,
+            fontSize: 13,
+            overflow: 'hidden',
+            textOverflow: 'ellipsis',
+            whiteSpace: 'nowrap',
+          }}
+        >
           {user.email}
         </span>
-        <span style={{ display: 'flex', alignItems: 'center', gap: 4, color: palette.grey, fontSize: 12, flexWrap: 'wrap' }}>
+        <span
+          style={{ display: 'flex', alignItems: 'center', gap: 4, color: palette.grey, fontSize: 12, flexWrap: 'wrap' }}
+        >
           <Icon name="phone" size={14} color={palette.grey500} />
           <span data-testid="employee-phone">{user.phone}</span>
           <span style={{ width: 8 }} />
@@ -252,7 +336,17 @@ function _buildUserCard(user: User, onTap: () => void) {
 function _buildActionTile(icon: IconName, title: string, subtitle: string, onTap: () => void, color: string) {
   return (
     <button type="button" onClick={onTap} style={{ ...card, background: palette.background, marginTop: 8 }}>
-      <span style={{ width: 44, height: 44, borderRadius: 12, background: withOpacity(color, 0.15), display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      <span
+        style={{
+          width: 44,
+          height: 44,
+          borderRadius: 12,
+          background: withOpacity(color, 0.15),
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
         <Icon name={icon} size={22} color={color} />
       </span>
       <span style={{ flex: 1, display: 'flex', flexDirection: 'column', textAlign: 'left', gap: 2 }}>
@@ -271,19 +365,74 @@ function _buildOptionsSheet(user: User, edit: () => void, permissions: () => voi
         {initialsCircle(user, 48)}
         <div style={{ flex: 1, minWidth: 0 }}>
           <div style={{ color: palette.white, fontSize: 16, fontWeight: 700 }}>{user.fullName}</div>
-          <div style={{ color: palette.grey, fontSize: 13, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{user.email}</div>
+          <div
+            style={{
+              color: palette.grey,
+              fontSize: 13,
+              overflow: 'hidden',
+              textOverflow: 'ellipsis',
+              whiteSpace: 'nowrap',
+            }}
+          >
+            {user.email}
+          </div>
         </div>
         {statusBadge(user, true)}
       </div>
       {_buildActionTile('edit', 'Edit Employee', 'Update employee details', edit, palette.accent)}
       {_buildActionTile('shield', 'Manage Permissions', 'Configure access rights', permissions, GREEN)}
-      <button type="button" onClick={cancel} style={{ ...filledButton, width: '100%', justifyContent: 'center', marginTop: 16, background: 'transparent', border: `1px solid ${palette.fieldBorder}` }}>
+      <button
+        type="button"
+        onClick={cancel}
+        style={{
+          ...filledButton,
+          width: '100%',
+          justifyContent: 'center',
+          marginTop: 16,
+          background: 'transparent',
+          border: `1px solid ${palette.fieldBorder}`,
+        }}
+      >
         Cancel
       </button>
     </div>
   );
 }
 
-const barButton: CSSProperties = { width: 44, height: 44, display: 'flex', alignItems: 'center', justifyContent: 'center', background: 'transparent', border: 'none', cursor: 'pointer' };
-const card: CSSProperties = { width: '100%', display: 'flex', alignItems: 'center', gap: 12, padding: 14, background: palette.surface, border: 'none', borderRadius: 16, cursor: 'pointer', fontFamily: fonts.dmSans };
-const filledButton: CSSProperties = { display: 'flex', alignItems: 'center', gap: 8, height: 44, padding: '0 20px', border: 'none', borderRadius: 12, background: palette.accent, color: palette.white, fontFamily: fonts.dmSans, fontSize: 15, fontWeight: 600, cursor: 'pointer' };
+const barButton: CSSProperties = {
+  width: 44,
+  height: 44,
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  background: 'transparent',
+  border: 'none',
+  cursor: 'pointer',
+};
+const card: CSSProperties = {
+  width: '100%',
+  display: 'flex',
+  alignItems: 'center',
+  gap: 12,
+  padding: 14,
+  background: palette.surface,
+  border: 'none',
+  borderRadius: 16,
+  cursor: 'pointer',
+  fontFamily: fonts.dmSans,
+};
+const filledButton: CSSProperties = {
+  display: 'flex',
+  alignItems: 'center',
+  gap: 8,
+  height: 44,
+  padding: '0 20px',
+  border: 'none',
+  borderRadius: 12,
+  background: palette.accent,
+  color: palette.white,
+  fontFamily: fonts.dmSans,
+  fontSize: 15,
+  fontWeight: 600,
+  cursor: 'pointer',
+};

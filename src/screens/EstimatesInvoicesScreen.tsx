@@ -114,7 +114,13 @@ export function EstimatesInvoicesScreen() {
         </div>
       </TopBar>
       <IonContent style={{ '--background': palette.background } as CSSProperties}>
-        <div role="tabpanel" aria-label={TABS[tabIndex].label} onTouchStart={onTouchStart} onTouchEnd={onTouchEnd} style={{ minHeight: '100%' }}>
+        <div
+          role="tabpanel"
+          aria-label={TABS[tabIndex].label}
+          onTouchStart={onTouchStart}
+          onTouchEnd={onTouchEnd}
+          style={{ minHeight: '100%' }}
+        >
           <BlocProvider blocs={[blocValue(EstimateListBloc, _estimateBloc)]}>
             {tabIndex === 0 ? (
               <EstimateTab businessId={companyId} />
@@ -150,8 +156,25 @@ function FloatingActions({ open, onToggle, actions }: { open: boolean; onToggle:
   useBackKey(open && onToggle);
   return (
     <div slot="fixed" style={{ position: 'absolute', inset: 0, pointerEvents: 'none', zIndex: 10 }}>
-      {open && <div data-testid="fab-overlay" onClick={onToggle} style={{ position: 'absolute', inset: 0, background: `${palette.dialogScrim}`, pointerEvents: 'auto' }} />}
-      <div style={{ position: 'absolute', right: 16, bottom: 16, display: 'flex', flexDirection: 'column', alignItems: 'flex-end', gap: 14, pointerEvents: 'auto' }}>
+      {open && (
+        <div
+          data-testid="fab-overlay"
+          onClick={onToggle}
+          style={{ position: 'absolute', inset: 0, background: `${palette.dialogScrim}`, pointerEvents: 'auto' }}
+        />
+      )}
+      <div
+        style={{
+          position: 'absolute',
+          right: 16,
+          bottom: 16,
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'flex-end',
+          gap: 14,
+          pointerEvents: 'auto',
+        }}
+      >
         {open &&
           actions.map((action) => (
             <button
@@ -161,10 +184,41 @@ function FloatingActions({ open, onToggle, actions }: { open: boolean; onToggle:
                 onToggle();
                 action.run();
               }}
-              style={{ display: 'flex', alignItems: 'center', gap: 12, background: 'transparent', border: 'none', padding: 0, cursor: 'pointer', fontFamily: fonts.poppins }}
+              style={{
+                display: 'flex',
+                alignItems: 'center',
+                gap: 12,
+                background: 'transparent',
+                border: 'none',
+                padding: 0,
+                cursor: 'pointer',
+                fontFamily: fonts.poppins,
+              }}
             >
-              <span style={{ background: palette.surface, color: palette.white, fontSize: 13, fontWeight: 500, padding: '6px 12px', borderRadius: 8 }}>{action.label}</span>
-              <span style={{ width: 44, height: 44, borderRadius: 22, background: action.color, display: 'flex', alignItems: 'center', justifyContent: 'center', marginRight: 6 }}>
+              <span
+                style={{
+                  background: palette.surface,
+                  color: palette.white,
+                  fontSize: 13,
+                  fontWeight: 500,
+                  padding: '6px 12px',
+                  borderRadius: 8,
+                }}
+              >
+                {action.label}
+              </span>
+              <span
+                style={{
+                  width: 44,
+                  height: 44,
+                  borderRadius: 22,
+                  background: action.color,
+                  display: 'flex',
+                  alignItems: 'center',
+                  justifyContent: 'center',
+                  marginRight: 6,
+                }}
+              >
                 <Icon name={action.icon} size={22} color={palette.white} />
               </span>
             </button>
@@ -173,7 +227,18 @@ function FloatingActions({ open, onToggle, actions }: { open: boolean; onToggle:
           type="button"
           aria-label={open ? 'Close actions' : 'New estimate or invoice'}
           onClick={onToggle}
-          style={{ width: 56, height: 56, borderRadius: 28, border: 'none', background: palette.accent, display: 'flex', alignItems: 'center', justifyContent: 'center', boxShadow: `0 4px 12px ${withOpacity(palette.black, 0.4)}`, cursor: 'pointer' }}
+          style={{
+            width: 56,
+            height: 56,
+            borderRadius: 28,
+            border: 'none',
+            background: palette.accent,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            boxShadow: `0 4px 12px ${withOpacity(palette.black, 0.4)}`,
+            cursor: 'pointer',
+          }}
         >
           <Icon name={open ? 'close' : 'add'} size={28} color={palette.white} />
         </button>

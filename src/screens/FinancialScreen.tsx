@@ -12,7 +12,16 @@ import { errorIcon, StateView } from '../widgets/StateView';
 import { PageSpinner } from '../widgets/PageSpinner';
 import { Dropdown } from './financial/Dropdown';
 import './financial/financialScreen.css';
-import { FINANCIAL_TYPES, _formatDate, _getNetIncomeGradient, _parseColor, followLoaded, shownSummary, valueColor, type FinancialFilters } from './financial/financialView';
+import {
+  FINANCIAL_TYPES,
+  _formatDate,
+  _getNetIncomeGradient,
+  _parseColor,
+  followLoaded,
+  shownSummary,
+  valueColor,
+  type FinancialFilters,
+} from './financial/financialView';
 import { pageHolders } from '../composition';
 
 /** The shell's Financial page: its own holder, created with the page, starts an unfiltered load. */
@@ -45,7 +54,12 @@ type DateField = 'from' | 'to';
 export function FinancialContent() {
   const bloc = useBloc(FinancialBloc);
   const state = useBlocState(bloc);
-  const [filters, setFilters] = useState<FinancialFilters>({ fromDate: '', toDate: '', financialType: null, business: null });
+  const [filters, setFilters] = useState<FinancialFilters>({
+    fromDate: '',
+    toDate: '',
+    financialType: null,
+    business: null,
+  });
   const [picking, setPicking] = useState<DateField | null>(null);
   const datetime = useRef<HTMLIonDatetimeElement>(null);
 
@@ -57,7 +71,12 @@ export function FinancialContent() {
   }
 
   const _search = () => {
-    void bloc.applyFilters(filters.business, filters.fromDate === '' ? null : filters.fromDate, filters.toDate === '' ? null : filters.toDate, filters.financialType);
+    void bloc.applyFilters(
+      filters.business,
+      filters.fromDate === '' ? null : filters.fromDate,
+      filters.toDate === '' ? null : filters.toDate,
+      filters.financialType,
+    );
   };
 
   const _selectDate = (field: DateField) => setPicking(field);
@@ -71,7 +90,13 @@ export function FinancialContent() {
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
       <section aria-label="Filters" style={filterCard}>
-        {state instanceof FinancialLoaded && <BusinessDropdown businesses={state.response.data.businesses} chosen={filters.business} onChoose={(business) => setFilters((c) => ({ ...c, business }))} />}
+        {state instanceof FinancialLoaded && (
+          <BusinessDropdown
+            businesses={state.response.data.businesses}
+            chosen={filters.business}
+            onChoose={(business) => setFilters((c) => ({ ...c, business }))}
+          />
+        )}
         <div style={{ display: 'flex', gap: 10 }}>
           <DateFieldButton label="From Date" value={filters.fromDate} onTap={() => _selectDate('from')} />
           <DateFieldButton label="To Date" value={filters.toDate} onTap={() => _selectDate('to')} />
@@ -80,11 +105,19 @@ export function FinancialContent() {
           <Dropdown
             label="Financial Type"
             testId="type-dropdown"
-            shown={<span style={{ color: filters.financialType ? palette.white : palette.grey }}>{filters.financialType ?? NO_TYPE}</span>}
+            shown={
+              <span style={{ color: filters.financialType ? palette.white : palette.grey }}>
+                {filters.financialType ?? NO_TYPE}
+              </span>
+            }
             selectedKey={filters.financialType ?? ''}
             options={[
               { key: '', content: NO_TYPE, onSelect: () => setFilters((c) => ({ ...c, financialType: null })) },
-              ...FINANCIAL_TYPES.map((type) => ({ key: type, content: type, onSelect: () => setFilters((c) => ({ ...c, financialType: type })) })),
+              ...FINANCIAL_TYPES.map((type) => ({
+                key: type,
+                content: type,
+                onSelect: () => setFilters((c) => ({ ...c, financialType: type })),
+              })),
             ]}
           />
           <button type="button" onClick={_search} style={searchButton}>
@@ -145,9 +178,17 @@ function content(state: FinancialState) {
   return <PageSpinner />;
 }
 
-function BusinessDropdown({ businesses, chosen, onChoose }: { businesses: Business[]; chosen: Business | null; onChoose: (business: Business | null) => void }) {
+function BusinessDropdown({
+  businesses,
+  chosen,
+  onChoose,
+}: {
+  businesses: Business[];
+  chosen: Business | null;
+  onChoose: (business: Business | null) => void;
+}) {
   // Records compare by id, so a business chosen from an earlier reply stays selected.
-  const shown = chosen ? businesses.find((b) => b.equals(chosen)) ?? chosen : null;
+  const shown = chosen ? (businesses.find((b) => b.equals(chosen)) ?? chosen) : null;
   return (
     <Dropdown
       label="Business"
@@ -156,7 +197,11 @@ function BusinessDropdown({ businesses, chosen, onChoose }: { businesses: Busine
       selectedKey={shown ? String(shown.id) : ''}
       options={[
         { key: '', content: ALL_BUSINESSES, onSelect: () => onChoose(null) },
-        ...businesses.map((business) => ({ key: String(business.id), content: <BusinessEntry business={business} />, onSelect: () => onChoose(business) })),
+        ...businesses.map((business) => ({
+          key: String(business.id),
+          content: <BusinessEntry business={business} />,
+          onSelect: () => onChoose(business),
+        })),
       ]}
     />
   );
@@ -165,9 +210,28 @@ function BusinessDropdown({ businesses, chosen, onChoose }: { businesses: Busine
 function BusinessEntry({ business }: { business: Business }) {
   return (
     <span style={{ display: 'flex', alignItems: 'center', gap: 8, minWidth: 0, flex: 1 }}>
-      <span data-testid="business-dot" style={{ width: 10, height: 10, borderRadius: 5, flexShrink: 0, background: _parseColor(business.color) }} />
-      <span style={{ flex: 1, minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{business.name}</span>
-      {business.status === 'Shutdown' && <span style={{ flexShrink: 0, fontSize: 10, fontWeight: 700, color: palette.white, background: palette.errorRed, borderRadius: 6, padding: '2px 6px' }}>Shutdown</span>}
+      <span
+        data-testid="business-dot"
+        style={{ width: 10, height: 10, borderRadius: 5, flexShrink: 0, background: _parseColor(business.color) }}
+      />
+      <span style={{ flex: 1, minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
+        {business.name}
+      </span>
+      {business.status === 'Shutdown' && (
+        <span
+          style={{
+            flexShrink: 0,
+            fontSize: 10,
+            fontWeight: 700,
+            color: palette.white,
+            background: palette.errorRed,
+            borderRadius: 6,
+            padding: '2px 6px',
+          }}
+        >
+          Shutdown
+        </span>
+      )}
     </span>
   );
 }
@@ -188,7 +252,10 @@ function DateFieldButton({ label, value, onTap }: { label: string; value: string
 
 function SummaryView({ summary }: { summary: FinancialSummary }) {
   return (
-    <div data-testid="financial-summary" style={{ padding: '4px 16px 24px', display: 'flex', flexDirection: 'column', gap: 8 }}>
+    <div
+      data-testid="financial-summary"
+      style={{ padding: '4px 16px 24px', display: 'flex', flexDirection: 'column', gap: 8 }}
+    >
       <SummaryRow label="Gross Income" line={summary.grossIncome} />
       <SummaryRow label="Cost of Goods" line={summary.costOfGoods} />
       <ChildRows line={summary.costOfGoods} />
@@ -205,7 +272,18 @@ function SummaryView({ summary }: { summary: FinancialSummary }) {
 
 function SummaryRow({ label, line }: { label: string; line: FinancialItem }) {
   return (
-    <div data-testid="summary-row" style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', gap: 12, padding: '14px 16px', background: palette.surface, borderRadius: 12 }}>
+    <div
+      data-testid="summary-row"
+      style={{
+        display: 'flex',
+        justifyContent: 'space-between',
+        alignItems: 'center',
+        gap: 12,
+        padding: '14px 16px',
+        background: palette.surface,
+        borderRadius: 12,
+      }}
+    >
       <span data-testid="summary-label" style={{ color: palette.white, fontSize: 15 }}>
         {label}
       </span>
@@ -220,7 +298,11 @@ function ChildRows({ line }: { line: FinancialItem }) {
   return (
     <>
       {line.children.map(([name, child]) => (
-        <div key={name} data-testid="child-row" style={{ display: 'flex', justifyContent: 'space-between', gap: 12, padding: '4px 16px 4px 32px' }}>
+        <div
+          key={name}
+          data-testid="child-row"
+          style={{ display: 'flex', justifyContent: 'space-between', gap: 12, padding: '4px 16px 4px 32px' }}
+        >
           <span data-testid="child-label" style={{ color: palette.grey, fontSize: 13 }}>
             {name}
           </span>
@@ -240,7 +322,17 @@ function Divider() {
 function NetIncomeCard({ line }: { line: FinancialItem }) {
   const [from, to] = _getNetIncomeGradient(line.value);
   return (
-    <div data-testid="net-income-card" style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', padding: '18px 16px', borderRadius: 14, background: `linear-gradient(to right, ${from}, ${to})` }}>
+    <div
+      data-testid="net-income-card"
+      style={{
+        display: 'flex',
+        justifyContent: 'space-between',
+        alignItems: 'center',
+        padding: '18px 16px',
+        borderRadius: 14,
+        background: `linear-gradient(to right, ${from}, ${to})`,
+      }}
+    >
       <span style={{ color: palette.white, fontSize: 16, fontWeight: 700 }}>Net Income</span>
       <span data-testid="net-income-value" style={{ color: palette.white, fontSize: 18, fontWeight: 700 }}>
         {line.formattedValue}
@@ -249,6 +341,44 @@ function NetIncomeCard({ line }: { line: FinancialItem }) {
   );
 }
 
-const filterCard: CSSProperties = { margin: 16, padding: 14, display: 'flex', flexDirection: 'column', gap: 10, background: palette.surface, borderRadius: 16, border: `1px solid ${palette.fieldBorder}`, flexShrink: 0 };
-const dateField: CSSProperties = { flex: 1, minWidth: 0, height: 52, display: 'flex', alignItems: 'center', gap: 8, padding: '0 12px', background: palette.inputBackground, border: `1px solid ${palette.fieldBorder}`, borderRadius: 12, cursor: 'pointer', fontFamily: fonts.dmSans };
-const searchButton: CSSProperties = { height: 48, display: 'flex', alignItems: 'center', gap: 6, padding: '0 18px', background: palette.accent, color: palette.white, border: 'none', borderRadius: 12, fontFamily: fonts.dmSans, fontSize: 15, fontWeight: 600, cursor: 'pointer', flexShrink: 0 };
+const filterCard: CSSProperties = {
+  margin: 16,
+  padding: 14,
+  display: 'flex',
+  flexDirection: 'column',
+  gap: 10,
+  background: palette.surface,
+  borderRadius: 16,
+  border: `1px solid ${palette.fieldBorder}`,
+  flexShrink: 0,
+};
+const dateField: CSSProperties = {
+  flex: 1,
+  minWidth: 0,
+  height: 52,
+  display: 'flex',
+  alignItems: 'center',
+  gap: 8,
+  padding: '0 12px',
+  background: palette.inputBackground,
+  border: `1px solid ${palette.fieldBorder}`,
+  borderRadius: 12,
+  cursor: 'pointer',
+  fontFamily: fonts.dmSans,
+};
+const searchButton: CSSProperties = {
+  height: 48,
+  display: 'flex',
+  alignItems: 'center',
+  gap: 6,
+  padding: '0 18px',
+  background: palette.accent,
+  color: palette.white,
+  border: 'none',
+  borderRadius: 12,
+  fontFamily: fonts.dmSans,
+  fontSize: 15,
+  fontWeight: 600,
+  cursor: 'pointer',
+  flexShrink: 0,
+};

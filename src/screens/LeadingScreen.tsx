@@ -15,10 +15,23 @@ function _buildGridCard(icon: IconName, title: string) {
   return (
     <button key={title} type="button" className="ion-activatable" style={card}>
       <IonRippleEffect />
-      <span style={{ alignSelf: 'flex-start', width: 36, height: 36, borderRadius: 18, background: palette.surface, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      <span
+        style={{
+          alignSelf: 'flex-start',
+          width: 36,
+          height: 36,
+          borderRadius: 18,
+          background: palette.surface,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
         <Icon name={icon} size={20} color={palette.white} />
       </span>
-      <span style={{ width: '100%', textAlign: 'center', color: palette.white, fontSize: 12, marginTop: 10 }}>{title}</span>
+      <span style={{ width: '100%', textAlign: 'center', color: palette.white, fontSize: 12, marginTop: 10 }}>
+        {title}
+      </span>
     </button>
   );
 }
@@ -28,15 +41,32 @@ export function LeadingScreen() {
   return (
     <IonPage>
       <IonContent style={{ '--background': palette.background } as CSSProperties}>
-        <div style={{ padding: 16, display: 'flex', flexDirection: 'column', gap: 16, fontFamily: fonts.poppins, minHeight: '100%', boxSizing: 'border-box', paddingTop: 'calc(16px + var(--ion-safe-area-top, 0px))' }}>
+        <div
+          style={{
+            padding: 16,
+            display: 'flex',
+            flexDirection: 'column',
+            gap: 16,
+            fontFamily: fonts.poppins,
+            minHeight: '100%',
+            boxSizing: 'border-box',
+            paddingTop: 'calc(16px + var(--ion-safe-area-top, 0px))',
+          }}
+        >
           <div style={{ display: 'flex', gap: 12 }}>
-            <button type="button" style={outlined}>Features</button>
-            <button type="button" style={outlined}>Contact Us</button>
+            <button type="button" style={outlined}>
+              Features
+            </button>
+            <button type="button" style={outlined}>
+              Contact Us
+            </button>
           </div>
           <button type="button" style={filled} onClick={() => push(routes.login)}>
             Log In
           </button>
-          <h1 style={{ color: palette.white, fontSize: 26, fontWeight: 700, margin: 0, lineHeight: 1.3 }}>Invoice Your Customers &amp; get paid instantly</h1>
+          <h1 style={{ color: palette.white, fontSize: 26, fontWeight: 700, margin: 0, lineHeight: 1.3 }}>
+            Invoice Your Customers &amp; get paid instantly
+          </h1>
           <p style={{ color: palette.grey, fontSize: 14, margin: 0, lineHeight: 1.6 }}>{PARAGRAPH}</p>
           <button type="button" style={filled} onClick={() => push(routes.createQuote)}>
             Submit Job Request
@@ -65,8 +95,19 @@ const buttonBase: CSSProperties = {
   fontWeight: 600,
   cursor: 'pointer',
 };
-const outlined: CSSProperties = { ...buttonBase, background: 'transparent', color: palette.white, border: `1px solid ${withOpacity(palette.white, 0.4)}` };
-const filled: CSSProperties = { ...buttonBase, flex: undefined, background: palette.accent, color: palette.white, border: 'none' };
+const outlined: CSSProperties = {
+  ...buttonBase,
+  background: 'transparent',
+  color: palette.white,
+  border: `1px solid ${withOpacity(palette.white, 0.4)}`,
+};
+const filled: CSSProperties = {
+  ...buttonBase,
+  flex: undefined,
+  background: palette.accent,
+  color: palette.white,
+  border: 'none',
+};
 const card: CSSProperties = {
   position: 'relative',
   overflow: 'hidden',

@@ -65,14 +65,43 @@ export function LoginScreen() {
             if (!(e.target instanceof HTMLInputElement)) (document.activeElement as HTMLElement | null)?.blur?.();
           }}
         >
-          <div style={{ height: '35vh', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 10 }}>
-            <div style={{ width: 72, height: 72, borderRadius: 18, background: palette.accent, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          <div
+            style={{
+              height: '35vh',
+              display: 'flex',
+              flexDirection: 'column',
+              alignItems: 'center',
+              justifyContent: 'center',
+              gap: 10,
+            }}
+          >
+            <div
+              style={{
+                width: 72,
+                height: 72,
+                borderRadius: 18,
+                background: palette.accent,
+                display: 'flex',
+                alignItems: 'center',
+                justifyContent: 'center',
+              }}
+            >
               <Icon name="receiptLong" size={38} color={palette.white} />
             </div>
             <h1 style={{ margin: 0, color: palette.white, fontSize: 26, fontWeight: 700 }}>Welcome Back</h1>
             <p style={{ margin: 0, color: palette.grey, fontSize: 14 }}>Sign in to your account</p>
           </div>
-          <div style={{ flex: 1, background: palette.panel, borderRadius: '24px 24px 0 0', padding: 24, display: 'flex', flexDirection: 'column', gap: 18 }}>
+          <div
+            style={{
+              flex: 1,
+              background: palette.panel,
+              borderRadius: '24px 24px 0 0',
+              padding: 24,
+              display: 'flex',
+              flexDirection: 'column',
+              gap: 18,
+            }}
+          >
             <FormScope registry={form}>
               <CustomTextField
                 label="Email Address"
@@ -96,8 +125,12 @@ export function LoginScreen() {
               />
             </FormScope>
             <div style={{ display: 'flex', justifyContent: 'space-between' }}>
-              <button type="button" style={textButton}>Forgot Username?</button>
-              <button type="button" style={textButton}>Forgot Password?</button>
+              <button type="button" style={textButton}>
+                Forgot Username?
+              </button>
+              <button type="button" style={textButton}>
+                Forgot Password?
+              </button>
             </div>
             {loading ? (
               <div style={{ height: 56, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
@@ -137,7 +170,21 @@ export function LoginScreen() {
             <button
               type="button"
               onClick={() => push(routes.register)}
-              style={{ height: 50, borderRadius: 12, background: 'transparent', border: `1.5px solid ${palette.accent}`, color: palette.white, fontFamily: fonts.poppins, fontSize: 15, fontWeight: 600, display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 8, cursor: 'pointer' }}
+              style={{
+                height: 50,
+                borderRadius: 12,
+                background: 'transparent',
+                border: `1.5px solid ${palette.accent}`,
+                color: palette.white,
+                fontFamily: fonts.poppins,
+                fontSize: 15,
+                fontWeight: 600,
+                display: 'flex',
+                alignItems: 'center',
+                justifyContent: 'center',
+                gap: 8,
+                cursor: 'pointer',
+              }}
             >
               <Icon name="personAdd" size={20} color={palette.white} /> Create New Account
             </button>
@@ -148,4 +195,12 @@ export function LoginScreen() {
   );
 }
 
-const textButton: CSSProperties = { background: 'transparent', border: 'none', color: palette.accent, fontFamily: fonts.poppins, fontSize: 12, cursor: 'pointer', padding: 4 };
+const textButton: CSSProperties = {
+  background: 'transparent',
+  border: 'none',
+  color: palette.accent,
+  fontFamily: fonts.poppins,
+  fontSize: 12,
+  cursor: 'pointer',
+  padding: 4,
+};

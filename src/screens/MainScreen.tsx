@@ -32,7 +32,14 @@ const pageFallbacks: Partial<Record<number, () => ReactNode>> = {
 };
 
 const titles = ['Dashboard', 'Calendar', 'Businesses', 'Financial', 'Employee', 'Profile'] as const;
-const pages: ComponentType[] = [DashboardScreen, CalendarScreen, BusinessesScreen, FinancialScreen, EmployeeScreen, ProfileScreen];
+const pages: ComponentType[] = [
+  DashboardScreen,
+  CalendarScreen,
+  BusinessesScreen,
+  FinancialScreen,
+  EmployeeScreen,
+  ProfileScreen,
+];
 const menuIcons: IconName[] = ['dashboard', 'calendarToday', 'business', 'accountBalanceWallet', 'people', 'person'];
 
 export const RELOAD_AFTER_CREATE_MS = 100;
@@ -110,11 +117,25 @@ export function MainScreen() {
       }}
     >
       <div style={{ display: 'flex', flexDirection: 'column', gap: 8, marginBottom: 24, minWidth: 0 }}>
-        <div style={{ width: 56, height: 56, borderRadius: 28, background: palette.white, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <div
+          style={{
+            width: 56,
+            height: 56,
+            borderRadius: 28,
+            background: palette.white,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
           <Icon name="person" size={32} color={palette.menuBackground} />
         </div>
-        <div data-testid="menu-user-name" style={{ ...ellipsis, color: palette.white, fontSize: 16, fontWeight: 600 }}>{userName}</div>
-        <div data-testid="menu-user-email" style={{ ...ellipsis, color: palette.paleGrey, fontSize: 12 }}>{userEmail}</div>
+        <div data-testid="menu-user-name" style={{ ...ellipsis, color: palette.white, fontSize: 16, fontWeight: 600 }}>
+          {userName}
+        </div>
+        <div data-testid="menu-user-email" style={{ ...ellipsis, color: palette.paleGrey, fontSize: 12 }}>
+          {userEmail}
+        </div>
       </div>
       {titles.map((title, index) => (
         <button key={title} type="button" role="menuitem" style={menuEntry} onClick={() => _onItemTap(index)}>
@@ -123,7 +144,12 @@ export function MainScreen() {
         </button>
       ))}
       <div style={{ height: 1, background: `${withOpacity(palette.white, 0.2)}`, margin: '12px 0' }} />
-      <button type="button" role="menuitem" style={{ ...menuEntry, color: palette.logoutRed }} onClick={() => void _showLogoutConfirmation()}>
+      <button
+        type="button"
+        role="menuitem"
+        style={{ ...menuEntry, color: palette.logoutRed }}
+        onClick={() => void _showLogoutConfirmation()}
+      >
         <Icon name="logout" size={22} color={palette.logoutRed} />
         <span>Logout</span>
       </button>
@@ -133,7 +159,15 @@ export function MainScreen() {
   const Page = pages[selectedIndex];
   return (
     <IonPage>
-      <div style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden', background: palette.drawerBackdrop }}>
+      <div
+        style={{
+          position: 'relative',
+          width: '100%',
+          height: '100%',
+          overflow: 'hidden',
+          background: palette.drawerBackdrop,
+        }}
+      >
         {_buildMenu()}
         <div
           data-testid="shell-page"
@@ -151,13 +185,38 @@ export function MainScreen() {
             boxShadow: drawerOpen ? `0 10px 30px ${withOpacity(palette.black, 0.5)}` : 'none',
           }}
         >
-          <header style={{ display: 'flex', alignItems: 'center', height: 56, padding: '0 8px', paddingTop: 'var(--ion-safe-area-top, 0px)', background: palette.surface, flexShrink: 0, fontFamily: fonts.poppins }}>
+          <header
+            style={{
+              display: 'flex',
+              alignItems: 'center',
+              height: 56,
+              padding: '0 8px',
+              paddingTop: 'var(--ion-safe-area-top, 0px)',
+              background: palette.surface,
+              flexShrink: 0,
+              fontFamily: fonts.poppins,
+            }}
+          >
             <button type="button" aria-label="Menu" onClick={toggleDrawer} style={barButton}>
               <Icon name="menu" size={24} color={palette.white} />
             </button>
-            <h1 style={{ flex: 1, margin: '0 8px', fontSize: 20, fontWeight: 600, color: palette.white }}>{titles[selectedIndex]}</h1>
+            <h1 style={{ flex: 1, margin: '0 8px', fontSize: 20, fontWeight: 600, color: palette.white }}>
+              {titles[selectedIndex]}
+            </h1>
             {selectedIndex === 0 && (
-              <button type="button" onClick={() => void addBusiness()} style={{ ...barButton, width: 'auto', gap: 6, padding: '0 10px', color: palette.white, fontFamily: fonts.poppins, fontSize: 14 }}>
+              <button
+                type="button"
+                onClick={() => void addBusiness()}
+                style={{
+                  ...barButton,
+                  width: 'auto',
+                  gap: 6,
+                  padding: '0 10px',
+                  color: palette.white,
+                  fontFamily: fonts.poppins,
+                  fontSize: 14,
+                }}
+              >
                 <Icon name="addCircle" size={22} color={palette.white} />
                 Add Business
               </button>
@@ -190,5 +249,26 @@ export function MainScreen() {
 }
 
 const ellipsis: CSSProperties = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' };
-const menuEntry: CSSProperties = { display: 'flex', alignItems: 'center', gap: 16, padding: '12px 4px', background: 'transparent', border: 'none', color: palette.white, fontFamily: fonts.poppins, fontSize: 15, cursor: 'pointer', textAlign: 'left' };
-const barButton: CSSProperties = { width: 44, height: 44, display: 'flex', alignItems: 'center', justifyContent: 'center', background: 'transparent', border: 'none', cursor: 'pointer' };
+const menuEntry: CSSProperties = {
+  display: 'flex',
+  alignItems: 'center',
+  gap: 16,
+  padding: '12px 4px',
+  background: 'transparent',
+  border: 'none',
+  color: palette.white,
+  fontFamily: fonts.poppins,
+  fontSize: 15,
+  cursor: 'pointer',
+  textAlign: 'left',
+};
+const barButton: CSSProperties = {
+  width: 44,
+  height: 44,
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  background: 'transparent',
+  border: 'none',
+  cursor: 'pointer',
+};

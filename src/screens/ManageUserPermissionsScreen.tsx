@@ -1,7 +1,14 @@
 import { IonContent, IonPage, IonToggle } from '@ionic/react';
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { useBloc, useBlocListener } from '../bloc/core/BlocProvider';
-import { FetchUserPermissionsEvent, UpdateUserPermissionEvent, UserBloc, UserPermissionsErrorState, UserPermissionsLoadedState, UserPermissionUpdatedState } from '../bloc/user/userBloc';
+import {
+  FetchUserPermissionsEvent,
+  UpdateUserPermissionEvent,
+  UserBloc,
+  UserPermissionsErrorState,
+  UserPermissionsLoadedState,
+  UserPermissionUpdatedState,
+} from '../bloc/user/userBloc';
 import type { Business, Permission } from '../models/businessPermissionModel';
 import { useBackBlocked } from '../navigation/backKey';
 import { usePage } from '../navigation/usePage';
@@ -12,7 +19,15 @@ import { Icon } from '../widgets/Icon';
 import { errorIcon, StateView } from '../widgets/StateView';
 import { showError, showSuccess } from '../widgets/snackbar';
 import { TopBar } from '../widgets/TopBar';
-import { _initializePermissions, _parseColor, _togglePermission, initialOf, nextPermissionView, PERMISSION_ACCENT, type PermissionView } from './manageUserPermissions';
+import {
+  _initializePermissions,
+  _parseColor,
+  _togglePermission,
+  initialOf,
+  nextPermissionView,
+  PERMISSION_ACCENT,
+  type PermissionView,
+} from './manageUserPermissions';
 
 export interface ManageUserPermissionsArgs {
   userId: number;
@@ -117,9 +132,13 @@ export function ManageUserPermissionsScreen({ userId, userName }: { userId: numb
               {headerCard(userName, userId, hasUnsaved)}
               <div>
                 <h2 style={{ margin: 0, fontSize: 18, fontWeight: 700 }}>Business Permissions</h2>
-                <div style={{ color: palette.grey, fontSize: 13, marginTop: 4 }}>Toggle permissions for each business. Click Save when done.</div>
+                <div style={{ color: palette.grey, fontSize: 13, marginTop: 4 }}>
+                  Toggle permissions for each business. Click Save when done.
+                </div>
               </div>
-              {view.permissions.businesses.map((business) => _buildBusinessCard(business, selection, togglePermission, saving))}
+              {view.permissions.businesses.map((business) =>
+                _buildBusinessCard(business, selection, togglePermission, saving),
+              )}
               {hasUnsaved && (
                 <button type="button" onClick={_savePermissions} style={saveButton}>
                   <Icon name="save" size={22} color={palette.white} />
@@ -137,7 +156,21 @@ export function ManageUserPermissionsScreen({ userId, userName }: { userId: numb
 function headerCard(userName: string, userId: number, hasUnsaved: boolean) {
   return (
     <div style={{ ...cardStyle, display: 'flex', alignItems: 'center', gap: 14 }}>
-      <span aria-hidden style={{ width: 56, height: 56, borderRadius: 28, background: PERMISSION_ACCENT, display: 'flex', alignItems: 'center', justifyContent: 'center', fontSize: 22, fontWeight: 700, flexShrink: 0 }}>
+      <span
+        aria-hidden
+        style={{
+          width: 56,
+          height: 56,
+          borderRadius: 28,
+          background: PERMISSION_ACCENT,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          fontSize: 22,
+          fontWeight: 700,
+          flexShrink: 0,
+        }}
+      >
         {initialOf(userName, 'U')}
       </span>
       <div style={{ flex: 1, minWidth: 0 }}>
@@ -147,7 +180,18 @@ function headerCard(userName: string, userId: number, hasUnsaved: boolean) {
         <div style={{ color: palette.grey, fontSize: 13 }}>User ID: {userId}</div>
       </div>
       {hasUnsaved && (
-        <span data-testid="unsaved-chip" style={{ padding: '4px 10px', borderRadius: 12, background: withOpacity(palette.orange, 0.15), color: palette.orange, fontSize: 11, fontWeight: 600, whiteSpace: 'nowrap' }}>
+        <span
+          data-testid="unsaved-chip"
+          style={{
+            padding: '4px 10px',
+            borderRadius: 12,
+            background: withOpacity(palette.orange, 0.15),
+            color: palette.orange,
+            fontSize: 11,
+            fontWeight: 600,
+            whiteSpace: 'nowrap',
+          }}
+        >
           Unsaved Changes
         </span>
       )}
@@ -155,35 +199,93 @@ function headerCard(userName: string, userId: number, hasUnsaved: boolean) {
   );
 }
 
-function _buildBusinessCard(business: Business, selection: PermissionSelection, toggle: (businessId: number, permissionId: number, value: boolean) => void, disabled: boolean) {
+function _buildBusinessCard(
+  business: Business,
+  selection: PermissionSelection,
+  toggle: (businessId: number, permissionId: number, value: boolean) => void,
+  disabled: boolean,
+) {
   const statusColor = business.status === 'Active' ? GREEN : palette.grey500;
   const granted = selection.get(business.id) ?? [];
   return (
     <section key={business.id} data-testid="business-permissions" aria-label={business.name} style={cardStyle}>
       <div style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
-        <span data-testid="business-tile" aria-hidden style={{ width: 48, height: 48, borderRadius: 12, background: _parseColor(business.color), display: 'flex', alignItems: 'center', justifyContent: 'center', fontSize: 20, fontWeight: 700, flexShrink: 0 }}>
+        <span
+          data-testid="business-tile"
+          aria-hidden
+          style={{
+            width: 48,
+            height: 48,
+            borderRadius: 12,
+            background: _parseColor(business.color),
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            fontSize: 20,
+            fontWeight: 700,
+            flexShrink: 0,
+          }}
+        >
           {initialOf(business.name, 'B')}
         </span>
         <div style={{ flex: 1, minWidth: 0 }}>
           <div data-testid="business-name" style={{ fontSize: 16, fontWeight: 700 }}>
             {business.name}
           </div>
-          <div style={{ color: palette.grey, fontSize: 12, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{business.email}</div>
+          <div
+            style={{
+              color: palette.grey,
+              fontSize: 12,
+              overflow: 'hidden',
+              textOverflow: 'ellipsis',
+              whiteSpace: 'nowrap',
+            }}
+          >
+            {business.email}
+          </div>
           <div style={{ color: palette.grey, fontSize: 12 }}>{`${business.city}, ${business.state}`}</div>
         </div>
-        <span data-testid="business-status" style={{ padding: '3px 10px', borderRadius: 12, fontSize: 11, fontWeight: 600, color: statusColor, background: withOpacity(statusColor, 0.15) }}>
+        <span
+          data-testid="business-status"
+          style={{
+            padding: '3px 10px',
+            borderRadius: 12,
+            fontSize: 11,
+            fontWeight: 600,
+            color: statusColor,
+            background: withOpacity(statusColor, 0.15),
+          }}
+        >
           {business.status}
         </span>
       </div>
       <div style={{ color: palette.grey, fontSize: 13, fontWeight: 600, margin: '14px 0 4px' }}>Permissions:</div>
-      {business.permissions.map((permission) => _buildPermissionTile(business.id, permission, granted.includes(permission.id), toggle, disabled))}
+      {business.permissions.map((permission) =>
+        _buildPermissionTile(business.id, permission, granted.includes(permission.id), toggle, disabled),
+      )}
     </section>
   );
 }
 
-function _buildPermissionTile(businessId: number, permission: Permission, on: boolean, toggle: (businessId: number, permissionId: number, value: boolean) => void, disabled: boolean) {
+function _buildPermissionTile(
+  businessId: number,
+  permission: Permission,
+  on: boolean,
+  toggle: (businessId: number, permissionId: number, value: boolean) => void,
+  disabled: boolean,
+) {
   return (
-    <div key={permission.id} data-testid="permission-row" style={{ display: 'flex', alignItems: 'center', gap: 12, padding: '8px 0', borderTop: `1px solid ${palette.fieldBorder}` }}>
+    <div
+      key={permission.id}
+      data-testid="permission-row"
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: 12,
+        padding: '8px 0',
+        borderTop: `1px solid ${palette.fieldBorder}`,
+      }}
+    >
       <div style={{ flex: 1, minWidth: 0 }}>
         <div style={{ fontSize: 14, fontWeight: 600 }}>{permission.name}</div>
         <div style={{ color: palette.grey, fontSize: 11 }}>{`ID: ${permission.id} • ${permission.permission}`}</div>
@@ -193,14 +295,26 @@ function _buildPermissionTile(businessId: number, permission: Permission, on: bo
         checked={on}
         disabled={disabled}
         onIonChange={(e) => toggle(businessId, permission.id, e.detail.checked)}
-        style={{ '--track-background-checked': withOpacity(PERMISSION_ACCENT, 0.5), '--handle-background-checked': PERMISSION_ACCENT } as CSSProperties}
+        style={
+          {
+            '--track-background-checked': withOpacity(PERMISSION_ACCENT, 0.5),
+            '--handle-background-checked': PERMISSION_ACCENT,
+          } as CSSProperties
+        }
       />
     </div>
   );
 }
 
 function _buildLoadingState() {
-  return <StateView kind="loading" style={{ minHeight: 400, gap: 12 }} spinner={{ name: 'crescent', color: PERMISSION_ACCENT, size: 40 }} label="Loading permissions..." />;
+  return (
+    <StateView
+      kind="loading"
+      style={{ minHeight: 400, gap: 12 }}
+      spinner={{ name: 'crescent', color: PERMISSION_ACCENT, size: 40 }}
+      label="Loading permissions..."
+    />
+  );
 }
 
 function _buildErrorState(message: string, retry: () => void) {
@@ -215,11 +329,38 @@ function _buildErrorState(message: string, retry: () => void) {
       line={message}
       lineStyle={{ overflowWrap: 'anywhere' }}
       onRetry={retry}
-      retry={{ style: { ...saveButton, width: 'auto', padding: '0 20px', background: PERMISSION_ACCENT }, iconSize: 20 }}
+      retry={{
+        style: { ...saveButton, width: 'auto', padding: '0 20px', background: PERMISSION_ACCENT },
+        iconSize: 20,
+      }}
     />
   );
 }
 
 const cardStyle: CSSProperties = { background: palette.surface, borderRadius: 16, padding: 16 };
-const barButton: CSSProperties = { width: 44, height: 44, display: 'flex', alignItems: 'center', justifyContent: 'center', background: 'transparent', border: 'none', cursor: 'pointer' };
-const saveButton: CSSProperties = { width: '100%', height: 50, display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 8, border: 'none', borderRadius: 12, background: GREEN, color: palette.white, fontFamily: fonts.dmSans, fontSize: 15, fontWeight: 600, cursor: 'pointer' };
+const barButton: CSSProperties = {
+  width: 44,
+  height: 44,
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  background: 'transparent',
+  border: 'none',
+  cursor: 'pointer',
+};
+const saveButton: CSSProperties = {
+  width: '100%',
+  height: 50,
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  gap: 8,
+  border: 'none',
+  borderRadius: 12,
+  background: GREEN,
+  color: palette.white,
+  fontFamily: fonts.dmSans,
+  fontSize: 15,
+  fontWeight: 600,
+  cursor: 'pointer',
+};

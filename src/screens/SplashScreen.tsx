@@ -89,7 +89,10 @@ export function SplashScreen() {
   const c = frame.color;
   return (
     <IonPage>
-      <div ref={rootRef} style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden', background: palette.night }}>
+      <div
+        ref={rootRef}
+        style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden', background: palette.night }}
+      >
         {size && (
           <div data-testid="splash-background" style={{ position: 'absolute', inset: 0 }}>
             <SplashBackground painter={FROM_PAINTER} w={size.w} h={size.h} />
@@ -98,7 +101,16 @@ export function SplashScreen() {
             </div>
           </div>
         )}
-        <div style={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' }}>
+        <div
+          style={{
+            position: 'relative',
+            height: '100%',
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
           <div
             data-testid="splash-logo"
             style={{
@@ -115,14 +127,46 @@ export function SplashScreen() {
             }}
           >
             <Icon name="receiptLong" size={50} color={palette.white} />
-            <Icon name="attachMoney" size={24} color={withOpacity(palette.white, 0.8)} rotate={0.3} style={{ position: 'absolute', top: 20, right: 20 }} />
-            <Icon name="work" size={24} color={withOpacity(palette.white, 0.8)} rotate={-0.3} style={{ position: 'absolute', left: 20, bottom: 20 }} />
+            <Icon
+              name="attachMoney"
+              size={24}
+              color={withOpacity(palette.white, 0.8)}
+              rotate={0.3}
+              style={{ position: 'absolute', top: 20, right: 20 }}
+            />
+            <Icon
+              name="work"
+              size={24}
+              color={withOpacity(palette.white, 0.8)}
+              rotate={-0.3}
+              style={{ position: 'absolute', left: 20, bottom: 20 }}
+            />
           </div>
           <div style={{ height: 40 }} />
           <div style={{ opacity: frame.fade, transform: `translateY(${frame.slide * 100}%)`, textAlign: 'center' }}>
-            <div style={{ fontFamily: fonts.poppins, fontSize: 30, fontWeight: 800, letterSpacing: 1.2, color: palette.white }}>Quintrel LLC</div>
+            <div
+              style={{
+                fontFamily: fonts.poppins,
+                fontSize: 30,
+                fontWeight: 800,
+                letterSpacing: 1.2,
+                color: palette.white,
+              }}
+            >
+              Quintrel LLC
+            </div>
             <div style={{ height: 8 }} />
-            <div style={{ fontFamily: fonts.poppins, fontSize: 14, fontWeight: 300, letterSpacing: 0.5, color: `${withOpacity(palette.white, 0.8)}` }}>Manage Your Business Finances</div>
+            <div
+              style={{
+                fontFamily: fonts.poppins,
+                fontSize: 14,
+                fontWeight: 300,
+                letterSpacing: 0.5,
+                color: `${withOpacity(palette.white, 0.8)}`,
+              }}
+            >
+              Manage Your Business Finances
+            </div>
           </div>
           <div style={{ height: 60 }} />
           <div style={{ opacity: frame.fade }} role="progressbar" aria-label="Loading">

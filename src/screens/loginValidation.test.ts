@@ -21,7 +21,11 @@ describe('sign-in checks', () => {
     { name: 'empty', input: '', expected: 'Enter your password' },
     { name: 'only blanks', input: '    ', expected: 'Enter your password' },
     { name: 'seven characters', input: '1234567', expected: 'Password must be at least 8 characters' },
-    { name: 'seven characters with blanks around', input: '  1234567  ', expected: 'Password must be at least 8 characters' },
+    {
+      name: 'seven characters with blanks around',
+      input: '  1234567  ',
+      expected: 'Password must be at least 8 characters',
+    },
     { name: 'eight characters', input: '12345678', expected: null },
   ])('password: $name', ({ input, expected }) => {
     expect(validatePassword(input)).toBe(expected);

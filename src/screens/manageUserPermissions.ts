@@ -1,5 +1,11 @@
 import type { BusinessPermissionResponse } from '../models/businessPermissionModel';
-import { UserPermissionsErrorState, UserPermissionsLoadedState, UserPermissionsLoadingState, UserPermissionUpdatedState, type UserState } from '../bloc/user/userState';
+import {
+  UserPermissionsErrorState,
+  UserPermissionsLoadedState,
+  UserPermissionsLoadingState,
+  UserPermissionUpdatedState,
+  type UserState,
+} from '../bloc/user/userState';
 import type { PermissionSelection } from '../services/userService';
 import { argbColor } from '../theme/argbColor';
 import { palette } from '../theme/palette';
@@ -19,7 +25,12 @@ export function _initializePermissions(response: BusinessPermissionResponse): Pe
 }
 
 /** A new selection with one switch changed; a business whose list empties leaves the selection. */
-export function _togglePermission(selection: PermissionSelection, businessId: number, permissionId: number, value: boolean): PermissionSelection {
+export function _togglePermission(
+  selection: PermissionSelection,
+  businessId: number,
+  permissionId: number,
+  value: boolean,
+): PermissionSelection {
   const next: PermissionSelection = new Map([...selection].map(([id, ids]) => [id, [...ids]]));
   if (value) {
     const ids = next.get(businessId) ?? [];
@@ -58,7 +69,10 @@ export function initialOf(name: string, fallback: string): string {
   return first === undefined ? fallback : first.toUpperCase();
 }
 
-export type PermissionView = { kind: 'loading' } | { kind: 'error'; message: string } | { kind: 'loaded'; permissions: BusinessPermissionResponse };
+export type PermissionView =
+  | { kind: 'loading' }
+  | { kind: 'error'; message: string }
+  | { kind: 'loaded'; permissions: BusinessPermissionResponse };
 
 /**
  * What the permission screen of one employee shows after a state of the shared holder: states of
@@ -66,8 +80,10 @@ export type PermissionView = { kind: 'loading' } | { kind: 'error'; message: str
  */
 export function nextPermissionView(view: PermissionView, state: UserState, userId: number): PermissionView {
   if (state instanceof UserPermissionsLoadingState && state.userId === userId) return { kind: 'loading' };
-  if (state instanceof UserPermissionsLoadedState && state.userId === userId) return { kind: 'loaded', permissions: state.permissions };
-  if (state instanceof UserPermissionsErrorState && state.userId === userId) return state.fromSave ? view : { kind: 'error', message: state.message };
+  if (state instanceof UserPermissionsLoadedState && state.userId === userId)
+    return { kind: 'loaded', permissions: state.permissions };
+  if (state instanceof UserPermissionsErrorState && state.userId === userId)
+    return state.fromSave ? view : { kind: 'error', message: state.message };
   if (state instanceof UserPermissionUpdatedState && state.userId === userId) return { kind: 'loading' };
   return view;
 }

@@ -10,7 +10,9 @@ const envelopeSchema = z.object({ data: z.array(z.record(z.string(), z.unknown()
 
 /** GET "/admin-fee": the fees a document can carry, on a client of its own (full address, no time-out). */
 export class AdminFeeService {
-  constructor(private readonly client: AxiosInstance = signedClient({ headers: ['accept', 'contentType', 'apiKey', 'token'] })) {}
+  constructor(
+    private readonly client: AxiosInstance = signedClient({ headers: ['accept', 'contentType', 'apiKey', 'token'] }),
+  ) {}
 
   async fetchAdminFees(): Promise<AdminFeeModel[]> {
     try {

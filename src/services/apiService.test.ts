@@ -40,7 +40,11 @@ describe('lookups', () => {
     { name: 'colour codes', path: '/color-codes', call: () => ApiService.getColorCodes() },
   ])('asks for the $name on the shared client with the token and the key only', async ({ path, call }) => {
     await signInAsDemo();
-    answers = { '/states': { status: 200, body: { data: { states: [] } } }, '/keywords': { status: 200, body: { status: 1, data: [] } }, '/color-codes': { status: 200, body: { status: 1, data: [] } } };
+    answers = {
+      '/states': { status: 200, body: { data: { states: [] } } },
+      '/keywords': { status: 200, body: { status: 1, data: [] } },
+      '/color-codes': { status: 200, body: { status: 1, data: [] } },
+    };
     await call();
     const [request] = server.requests;
     expect(request.method).toBe('GET');
@@ -52,7 +56,14 @@ describe('lookups', () => {
 
   describe('states', () => {
     it.each([
-      { name: 'a list in the service order', body: { data: { states: [texas, { id: 1, name: 'Alabama', abbreviation: 'AL' }] } }, expected: [{ id: 43, name: 'Texas' }, { id: 1, name: 'Alabama' }] },
+      {
+        name: 'a list in the service order',
+        body: { data: { states: [texas, { id: 1, name: 'Alabama', abbreviation: 'AL' }] } },
+        expected: [
+          { id: 43, name: 'Texas' },
+          { id: 1, name: 'Alabama' },
+        ],
+      },
       { name: 'an empty list', body: { data: { states: [] } }, expected: [] },
     ])('reads $name, dropping the abbreviation', async ({ body, expected }) => {
       answers['/states'] = { status: 200, body };
@@ -60,11 +71,31 @@ describe('lookups', () => {
     });
 
     it.each([
-      { name: 'status 201', answer: { status: 201, body: { data: { states: [texas] } } }, message: 'Exception: Failed to fetch states - HTTP 201' },
-      { name: 'no "data"', answer: { status: 200, body: { states: [texas] } }, message: 'Exception: Invalid response structure for states' },
-      { name: 'no "states"', answer: { status: 200, body: { data: {} } }, message: 'Exception: Invalid response structure for states' },
-      { name: 'a null "states"', answer: { status: 200, body: { data: { states: null } } }, message: 'Exception: Invalid response structure for states' },
-      { name: 'status 500', answer: { status: 500, body: { message: 'Server Error' } }, message: 'AxiosError: Request failed with status code 500' },
+      {
+        name: 'status 201',
+        answer: { status: 201, body: { data: { states: [texas] } } },
+        message: 'Exception: Failed to fetch states - HTTP 201',
+      },
+      {
+        name: 'no "data"',
+        answer: { status: 200, body: { states: [texas] } },
+        message: 'Exception: Invalid response structure for states',
+      },
+      {
+        name: 'no "states"',
+        answer: { status: 200, body: { data: {} } },
+        message: 'Exception: Invalid response structure for states',
+      },
+      {
+        name: 'a null "states"',
+        answer: { status: 200, body: { data: { states: null } } },
+        message: 'Exception: Invalid response structure for states',
+      },
+      {
+        name: 'status 500',
+        answer: { status: 500, body: { message: 'Server Error' } },
+        message: 'AxiosError: Request failed with status code 500',
+      },
     ])('fails with $name', async ({ answer, message }) => {
       answers['/states'] = answer;
       const bloc = new StateBloc();
@@ -94,7 +125,12 @@ describe('lookups', () => {
       const seen = record<StateDataState>(bloc);
       await bloc.add(new FetchStates());
       await bloc.add(new FetchStates());
-      expect(seen.map((s) => s.constructor.name)).toEqual(['StateLoading', 'StateLoaded', 'StateLoading', 'StateLoaded']);
+      expect(seen.map((s) => s.constructor.name)).toEqual([
+        'StateLoading',
+        'StateLoaded',
+        'StateLoading',
+        'StateLoaded',
+      ]);
       expect(seen[0]).toBeInstanceOf(StateLoading);
       expect((seen[3] as StateLoaded).states).toEqual([{ id: 43, name: 'Texas' }]);
     });
@@ -102,7 +138,11 @@ describe('lookups', () => {
 
   describe('keywords', () => {
     it.each([
-      { name: 'status 1 with a list', body: { status: 1, data: [plumbing, { ...plumbing, id: 2, name: 'Electrical' }] }, names: ['Plumbing', 'Electrical'] },
+      {
+        name: 'status 1 with a list',
+        body: { status: 1, data: [plumbing, { ...plumbing, id: 2, name: 'Electrical' }] },
+        names: ['Plumbing', 'Electrical'],
+      },
       { name: 'an empty list', body: { status: 1, data: [] }, names: [] },
     ])('reads $name', async ({ body, names }) => {
       answers['/keywords'] = { status: 200, body };
@@ -110,11 +150,31 @@ describe('lookups', () => {
     });
 
     it.each([
-      { name: '"status" as the text "1"', answer: { status: 200, body: { status: '1', data: [plumbing] } }, message: 'Exception: Failed to fetch keywords' },
-      { name: '"status" 0', answer: { status: 200, body: { status: 0, data: [plumbing] } }, message: 'Exception: Failed to fetch keywords' },
-      { name: 'status 201', answer: { status: 201, body: { status: 1, data: [plumbing] } }, message: 'Exception: Failed to fetch keywords' },
-      { name: 'an entry without "updated_at"', answer: { status: 200, body: { status: 1, data: [{ id: 1, name: 'Plumbing', created_at: 'x' }] } }, message: /^FormatException: / },
-      { name: 'a null "created_at"', answer: { status: 200, body: { status: 1, data: [{ ...plumbing, created_at: null }] } }, message: /^FormatException: / },
+      {
+        name: '"status" as the text "1"',
+        answer: { status: 200, body: { status: '1', data: [plumbing] } },
+        message: 'Exception: Failed to fetch keywords',
+      },
+      {
+        name: '"status" 0',
+        answer: { status: 200, body: { status: 0, data: [plumbing] } },
+        message: 'Exception: Failed to fetch keywords',
+      },
+      {
+        name: 'status 201',
+        answer: { status: 201, body: { status: 1, data: [plumbing] } },
+        message: 'Exception: Failed to fetch keywords',
+      },
+      {
+        name: 'an entry without "updated_at"',
+        answer: { status: 200, body: { status: 1, data: [{ id: 1, name: 'Plumbing', created_at: 'x' }] } },
+        message: /^FormatException: /,
+      },
+      {
+        name: 'a null "created_at"',
+        answer: { status: 200, body: { status: 1, data: [{ ...plumbing, created_at: null }] } },
+        message: /^FormatException: /,
+      },
     ])('fails with $name', async ({ answer, message }) => {
       answers['/keywords'] = answer;
       const bloc = new KeywordBloc();
@@ -151,10 +211,26 @@ describe('lookups', () => {
     });
 
     it.each([
-      { name: 'a number among the texts', answer: { status: 200, body: { status: 1, data: ['#6366F1', 7] } }, message: /^FormatException: / },
-      { name: '"status" 0', answer: { status: 200, body: { status: 0, data: [] } }, message: /^Exception: Failed to fetch color codes$/ },
-      { name: 'status 202', answer: { status: 202, body: { status: 1, data: [] } }, message: /^Exception: Failed to fetch color codes$/ },
-      { name: 'status 404', answer: { status: 404, body: {} }, message: /^AxiosError: Request failed with status code 404$/ },
+      {
+        name: 'a number among the texts',
+        answer: { status: 200, body: { status: 1, data: ['#6366F1', 7] } },
+        message: /^FormatException: /,
+      },
+      {
+        name: '"status" 0',
+        answer: { status: 200, body: { status: 0, data: [] } },
+        message: /^Exception: Failed to fetch color codes$/,
+      },
+      {
+        name: 'status 202',
+        answer: { status: 202, body: { status: 1, data: [] } },
+        message: /^Exception: Failed to fetch color codes$/,
+      },
+      {
+        name: 'status 404',
+        answer: { status: 404, body: {} },
+        message: /^AxiosError: Request failed with status code 404$/,
+      },
     ])('fails with $name', async ({ answer, message }) => {
       answers['/color-codes'] = answer;
       const bloc = new ColorBloc();

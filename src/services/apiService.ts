@@ -9,7 +9,9 @@ const objectList = z.array(z.unknown());
 const textList = z.array(z.string());
 
 function field(body: unknown, key: string): unknown {
-  return typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Record<string, unknown>)[key] : undefined;
+  return typeof body === 'object' && body !== null && !Array.isArray(body)
+    ? (body as Record<string, unknown>)[key]
+    : undefined;
 }
 
 /**
@@ -36,14 +38,16 @@ export class ApiService {
   static async getKeywords(): Promise<KeywordModel[]> {
     const dio = await ApiClient.getDio();
     const response = await dio.get('/keywords');
-    if (response.status !== 200 || field(response.data, 'status') !== 1) throw new AppException('Failed to fetch keywords');
+    if (response.status !== 200 || field(response.data, 'status') !== 1)
+      throw new AppException('Failed to fetch keywords');
     return objectList.parse(field(response.data, 'data')).map((entry) => KeywordModel.fromJson(entry));
   }
 
   static async getColorCodes(): Promise<string[]> {
     const dio = await ApiClient.getDio();
     const response = await dio.get('/color-codes');
-    if (response.status !== 200 || field(response.data, 'status') !== 1) throw new AppException('Failed to fetch color codes');
+    if (response.status !== 200 || field(response.data, 'status') !== 1)
+      throw new AppException('Failed to fetch color codes');
     return textList.parse(field(response.data, 'data'));
   }
 }

@@ -10,12 +10,17 @@ afterEach(async () => {
 });
 
 async function storedKeys() {
-  return Object.keys(localStorage).length === 0 ? [] : Array.from({ length: localStorage.length }, (_, i) => localStorage.key(i));
+  return Object.keys(localStorage).length === 0
+    ? []
+    : Array.from({ length: localStorage.length }, (_, i) => localStorage.key(i));
 }
 
 describe('login', () => {
   it('sends POST /login with the fields as query parameters and exactly the sign-in headers', async () => {
-    const server = await startRecordingServer(() => ({ status: 200, body: { token: 't1', user: { id: 7, name: 'Ann', email: 'ann@x.io' } } }));
+    const server = await startRecordingServer(() => ({
+      status: 200,
+      body: { token: 't1', user: { id: 7, name: 'Ann', email: 'ann@x.io' } },
+    }));
     close = server.close;
     await preferences.setString('token', 'old-token');
     await login('ann@x.io', 'secret123');
@@ -34,7 +39,10 @@ describe('login', () => {
   });
 
   it('stores the record in order: token, user_id, user_name, user_email', async () => {
-    const server = await startRecordingServer(() => ({ status: 200, body: { token: 't1', user: { id: 7, name: 'Ann', email: 'ann@x.io' } } }));
+    const server = await startRecordingServer(() => ({
+      status: 200,
+      body: { token: 't1', user: { id: 7, name: 'Ann', email: 'ann@x.io' } },
+    }));
     close = server.close;
     const order: string[] = [];
     const original = localStorage.setItem.bind(localStorage);
@@ -64,12 +72,37 @@ describe('login', () => {
   });
 
   it.each([
-    { name: '401 with a message', status: 401, body: { message: 'Wrong password' }, outcome: { kind: 'refused', message: 'Wrong password' } },
+    {
+      name: '401 with a message',
+      status: 401,
+      body: { message: 'Wrong password' },
+      outcome: { kind: 'refused', message: 'Wrong password' },
+    },
     { name: '401 without a message', status: 401, body: {}, outcome: { kind: 'refused', message: null } },
-    { name: '401 whose message is an object', status: 401, body: { message: { text: 'Wrong password' } }, outcome: { kind: 'refused', message: null } },
-    { name: '401 whose message is a number', status: 401, body: { message: 401 }, outcome: { kind: 'refused', message: null } },
-    { name: '403 prints the body as a map', status: 403, body: { message: 'Blocked', code: 3 }, outcome: { kind: 'failed', body: '{message: Blocked, code: 3}' } },
-    { name: '422 with nested errors', status: 422, body: { errors: { email: ['bad'] } }, outcome: { kind: 'failed', body: '{errors: {email: [bad]}}' } },
+    {
+      name: '401 whose message is an object',
+      status: 401,
+      body: { message: { text: 'Wrong password' } },
+      outcome: { kind: 'refused', message: null },
+    },
+    {
+      name: '401 whose message is a number',
+      status: 401,
+      body: { message: 401 },
+      outcome: { kind: 'refused', message: null },
+    },
+    {
+      name: '403 prints the body as a map',
+      status: 403,
+      body: { message: 'Blocked', code: 3 },
+      outcome: { kind: 'failed', body: '{message: Blocked, code: 3}' },
+    },
+    {
+      name: '422 with nested errors',
+      status: 422,
+      body: { errors: { email: ['bad'] } },
+      outcome: { kind: 'failed', body: '{errors: {email: [bad]}}' },
+    },
   ])('$name', async ({ status, body, outcome }) => {
     const server = await startRecordingServer(() => ({ status, body }));
     close = server.close;
@@ -87,7 +120,10 @@ describe('login', () => {
     close = service.close;
     const ok = await login(DEMO_USER.email, DEMO_USER.password);
     expect(ok.kind).toBe('success');
-    expect(await login(DEMO_USER.email, 'wrong-password')).toEqual({ kind: 'refused', message: 'Invalid credentials. Please try again.' });
+    expect(await login(DEMO_USER.email, 'wrong-password')).toEqual({
+      kind: 'refused',
+      message: 'Invalid credentials. Please try again.',
+    });
     expect(await login('nobody@quintrel.test', DEMO_USER.password)).toEqual({ kind: 'refused', message: null });
   });
 });

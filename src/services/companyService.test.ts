@@ -1,5 +1,12 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { signInAsDemo, startLocalService, startRecordingServer, TEST_API_KEY, DEMO_TOKEN, type RecordedRequest } from '../../tests/support/serviceUnderTest';
+import {
+  signInAsDemo,
+  startLocalService,
+  startRecordingServer,
+  TEST_API_KEY,
+  DEMO_TOKEN,
+  type RecordedRequest,
+} from '../../tests/support/serviceUnderTest';
 import { CompanyService } from './companyService';
 import { CompanyBloc } from '../bloc/company/companyBloc';
 import { LoadCompanies } from '../bloc/company/companyEvent';
@@ -9,7 +16,8 @@ import { LoadBusinesses } from '../bloc/business/businessEvent';
 import { BusinessError, BusinessLoaded, BusinessLoading, type BusinessState } from '../bloc/business/businessState';
 
 /** The app-set headers of a request, in the order they arrived (node keeps that order). */
-const sentHeaders = (r: RecordedRequest, names: string[]) => Object.entries(r.headers).filter(([name]) => names.includes(name));
+const sentHeaders = (r: RecordedRequest, names: string[]) =>
+  Object.entries(r.headers).filter(([name]) => names.includes(name));
 
 function record<S>(bloc: { subscribe(l: (s: S) => void): () => void }) {
   const states: S[] = [];
@@ -35,7 +43,10 @@ describe('CompanyService: requests as sent', () => {
   beforeAll(async () => {
     server = await startRecordingServer((r) =>
       r.path === '/business/all'
-        ? { status: 200, body: { status: 1, data: [{ id: 2, user_id: 9, name: 'Public', email: 'p@q.test', phone: '1' }] } }
+        ? {
+            status: 200,
+            body: { status: 1, data: [{ id: 2, user_id: 9, name: 'Public', email: 'p@q.test', phone: '1' }] },
+          }
         : { status: 200, body: { status: 1, data: [company(1)] } },
     );
   });
@@ -88,7 +99,7 @@ describe('CompanyService and its holders against the local service', () => {
   afterAll(() => service.close());
   beforeEach(() => service.reset());
 
-  it('loads the demo owner\'s businesses in order', async () => {
+  it("loads the demo owner's businesses in order", async () => {
     await signInAsDemo();
     const bloc = new CompanyBloc(new CompanyService());
     const states = record<CompanyState>(bloc);
@@ -96,10 +107,14 @@ describe('CompanyService and its holders against the local service', () => {
     expect(states.map((s) => s.constructor)).toEqual([CompanyLoading, CompanyLoaded]);
     const loaded = states[1] as CompanyLoaded;
     expect(loaded.companies.map((c) => c.id)).toEqual([1, 2, 3, 4, 5, 6]);
-    expect(loaded.companies[1]).toMatchObject({ name: 'Brightline Electrical', accountConfigured: 'No', color: '#F59E0B' });
+    expect(loaded.companies[1]).toMatchObject({
+      name: 'Brightline Electrical',
+      accountConfigured: 'No',
+      color: '#F59E0B',
+    });
   });
 
-  it('turns a refused token into the error state with the client\'s description', async () => {
+  it("turns a refused token into the error state with the client's description", async () => {
     const bloc = new CompanyBloc(new CompanyService());
     const states = record<CompanyState>(bloc);
     await bloc.add(new LoadCompanies());

@@ -9,8 +9,16 @@ import { debugLog } from '../settings';
  * address the service's, 30 s time-out.
  */
 export class CompanyService {
-  private readonly client: AxiosInstance = signedClient({ headers: ['token', 'apiKey', 'accept', 'contentType'], baseAddress: true, timeoutMs: TIMEOUT_30S });
-  private readonly publicClient: AxiosInstance = unsignedClient({ headers: ['apiKey', 'accept', 'contentType'], baseAddress: true, timeoutMs: TIMEOUT_30S });
+  private readonly client: AxiosInstance = signedClient({
+    headers: ['token', 'apiKey', 'accept', 'contentType'],
+    baseAddress: true,
+    timeoutMs: TIMEOUT_30S,
+  });
+  private readonly publicClient: AxiosInstance = unsignedClient({
+    headers: ['apiKey', 'accept', 'contentType'],
+    baseAddress: true,
+    timeoutMs: TIMEOUT_30S,
+  });
 
   async fetchCompanies(): Promise<Company[]> {
     const response = await this.client.get('/business');

@@ -1,24 +1,56 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
 import { preferences } from '../platform/preferences';
-import { startLocalService, startRecordingServer, DEMO_TOKEN, TEST_API_KEY, type RecordedRequest, type Responder } from '../../tests/support/serviceUnderTest';
+import {
+  startLocalService,
+  startRecordingServer,
+  DEMO_TOKEN,
+  TEST_API_KEY,
+  type RecordedRequest,
+  type Responder,
+} from '../../tests/support/serviceUnderTest';
 import { Company } from '../models/companyResponse';
 import { CreateCompanyRequest } from '../models/createCompanyRequest';
 import { createCompany, printedBody, type LogoFile } from './createCompanyService';
 
 /** The multipart parts of a recorded request, in the order sent. */
 async function partsOf(request: RecordedRequest) {
-  const form = await new Response(new Uint8Array(request.body), { headers: { 'content-type': String(request.headers['content-type']) } }).formData();
+  const form = await new Response(new Uint8Array(request.body), {
+    headers: { 'content-type': String(request.headers['content-type']) },
+  }).formData();
   return Promise.all(
-    [...form.entries()].map(async ([name, value]) => (typeof value === 'string' ? { name, value } : { name, filename: value.name, bytes: await value.text() })),
+    [...form.entries()].map(async ([name, value]) =>
+      typeof value === 'string' ? { name, value } : { name, filename: value.name, bytes: await value.text() },
+    ),
   );
 }
 
-const request = new CreateCompanyRequest('Lone Star Painting', 'paint@lonestar.test', '(512) 555-0199', '7 Brush Street', 'Austin', 43, '78702', '#EC4899', ['Painting', '  wall Murals ']);
+const request = new CreateCompanyRequest(
+  'Lone Star Painting',
+  'paint@lonestar.test',
+  '(512) 555-0199',
+  '7 Brush Street',
+  'Austin',
+  43,
+  '78702',
+  '#EC4899',
+  ['Painting', '  wall Murals '],
+);
 const logo: LogoFile = { path: 'blob:picked/1', blob: new Blob(['logo-bytes'], { type: 'image/jpeg' }) };
 const NOW = 1_700_000_000_123;
 
-const createdData = { id: 1001, user_id: 1, name: 'Lone Star Painting', email: 'paint@lonestar.test', phone: '(512) 555-0199', logo: 'https://cdn.test/l.jpg', address: '7 Brush Street', city: 'Austin', color: '#EC4899', state_id: 43 };
+const createdData = {
+  id: 1001,
+  user_id: 1,
+  name: 'Lone Star Painting',
+  email: 'paint@lonestar.test',
+  phone: '(512) 555-0199',
+  logo: 'https://cdn.test/l.jpg',
+  address: '7 Brush Street',
+  city: 'Austin',
+  color: '#EC4899',
+  state_id: 43,
+};
 
 let server: Awaited<ReturnType<typeof startRecordingServer>> | null = null;
 let answer: ReturnType<Responder> = { status: 201, body: { status: 1, data: createdData } };
@@ -72,7 +104,18 @@ describe('createCompany: the request', () => {
     await createCompany(request, null);
 
     const [sent] = server!.requests;
-    expect((await partsOf(sent)).map((p) => p.name)).toEqual(['name', 'email', 'phone', 'address', 'city', 'state', 'postal_code', 'color', 'keywords[0]', 'keywords[1]']);
+    expect((await partsOf(sent)).map((p) => p.name)).toEqual([
+      'name',
+      'email',
+      'phone',
+      'address',
+      'city',
+      'state',
+      'postal_code',
+      'color',
+      'keywords[0]',
+      'keywords[1]',
+    ]);
     expect(sent.headers.authorization).toBe('Bearer');
   });
 
@@ -90,24 +133,83 @@ describe('createCompany: the request', () => {
 describe('createCompany: reading the reply', () => {
   it('builds the new business from "data", its logo from "logo" and no account state', async () => {
     const outcome = await createCompany(request, logo);
-    expect(outcome).toEqual({ ok: true, company: new Company(1001, 'Lone Star Painting', 'paint@lonestar.test', '(512) 555-0199', 'https://cdn.test/l.jpg', '7 Brush Street', 'Austin', '#EC4899', '') });
+    expect(outcome).toEqual({
+      ok: true,
+      company: new Company(
+        1001,
+        'Lone Star Painting',
+        'paint@lonestar.test',
+        '(512) 555-0199',
+        'https://cdn.test/l.jpg',
+        '7 Brush Street',
+        'Austin',
+        '#EC4899',
+        '',
+      ),
+    });
   });
 
   it.each([
-    { name: 'absent keys take their defaults', reply: { status: 201, body: { status: 1, data: { id: 7 } } }, expected: { ok: true, company: new Company(7, '', '', '', '', '', '', '', '') } },
-    { name: '201 without "status" 1 shows the message', reply: { status: 201, body: { status: 0, message: 'Limit reached' } }, expected: { ok: false, message: 'Failed to create business: Limit reached' } },
-    { name: '201 without "data" shows the message', reply: { status: 201, body: { status: 1, message: 'Created?' } }, expected: { ok: false, message: 'Failed to create business: Created?' } },
-    { name: '201 without a message', reply: { status: 201, body: { status: 0 } }, expected: { ok: false, message: 'Failed to create business: null' } },
-    { name: '201 whose message is an object', reply: { status: 201, body: { status: 0, message: { name: 'taken' } } }, expected: { ok: false, message: 'Failed to create business: null' } },
-    { name: '201 whose message is a number', reply: { status: 201, body: { status: 0, message: 5 } }, expected: { ok: false, message: 'Failed to create business: null' } },
-    { name: '200 is not a creation', reply: { status: 200, body: { status: 1, data: createdData } }, expected: { ok: false, message: `Failed to create business: {status: 1, data: ${printedBody(createdData)}}` } },
+    {
+      name: 'absent keys take their defaults',
+      reply: { status: 201, body: { status: 1, data: { id: 7 } } },
+      expected: { ok: true, company: new Company(7, '', '', '', '', '', '', '', '') },
+    },
+    {
+      name: '201 without "status" 1 shows the message',
+      reply: { status: 201, body: { status: 0, message: 'Limit reached' } },
+      expected: { ok: false, message: 'Failed to create business: Limit reached' },
+    },
+    {
+      name: '201 without "data" shows the message',
+      reply: { status: 201, body: { status: 1, message: 'Created?' } },
+      expected: { ok: false, message: 'Failed to create business: Created?' },
+    },
+    {
+      name: '201 without a message',
+      reply: { status: 201, body: { status: 0 } },
+      expected: { ok: false, message: 'Failed to create business: null' },
+    },
+    {
+      name: '201 whose message is an object',
+      reply: { status: 201, body: { status: 0, message: { name: 'taken' } } },
+      expected: { ok: false, message: 'Failed to create business: null' },
+    },
+    {
+      name: '201 whose message is a number',
+      reply: { status: 201, body: { status: 0, message: 5 } },
+      expected: { ok: false, message: 'Failed to create business: null' },
+    },
+    {
+      name: '200 is not a creation',
+      reply: { status: 200, body: { status: 1, data: createdData } },
+      expected: { ok: false, message: `Failed to create business: {status: 1, data: ${printedBody(createdData)}}` },
+    },
     {
       name: '422 shows the whole reply with its errors',
-      reply: { status: 422, body: { message: 'The name has already been taken.', errors: { name: ['The name has already been taken.'], color: ['The selected color is invalid.'] } } },
-      expected: { ok: false, message: 'Failed to create business: {message: The name has already been taken., errors: {name: [The name has already been taken.], color: [The selected color is invalid.]}}' },
+      reply: {
+        status: 422,
+        body: {
+          message: 'The name has already been taken.',
+          errors: { name: ['The name has already been taken.'], color: ['The selected color is invalid.'] },
+        },
+      },
+      expected: {
+        ok: false,
+        message:
+          'Failed to create business: {message: The name has already been taken., errors: {name: [The name has already been taken.], color: [The selected color is invalid.]}}',
+      },
     },
-    { name: '500 is an error', reply: { status: 500, body: { message: 'Server Error' } }, expected: { ok: false, message: 'Error: AxiosError: Request failed with status code 500' } },
-    { name: 'an id given as a text is a type error', reply: { status: 201, body: { status: 1, data: { id: '1001' } } }, expected: { ok: false, message: expect.stringMatching(/^Error: TypeError: "id": /) } },
+    {
+      name: '500 is an error',
+      reply: { status: 500, body: { message: 'Server Error' } },
+      expected: { ok: false, message: 'Error: AxiosError: Request failed with status code 500' },
+    },
+    {
+      name: 'an id given as a text is a type error',
+      reply: { status: 201, body: { status: 1, data: { id: '1001' } } },
+      expected: { ok: false, message: expect.stringMatching(/^Error: TypeError: "id": /) },
+    },
   ])('$name', async ({ reply, expected }) => {
     answer = reply;
     expect(await createCompany(request, null)).toEqual(expected);
@@ -133,7 +235,11 @@ describe('createCompany against the local service', () => {
       expect(outcome.ok).toBe(true);
       const created = outcome.ok ? outcome.company : null;
       expect(created).toMatchObject({ name: 'Lone Star Painting', color: '#EC4899', accountConfigured: '' });
-      expect(service.store.businesses.find((b) => b.id === created!.id)).toMatchObject({ user_id: 1, state_id: 43, postal_code: '78702' });
+      expect(service.store.businesses.find((b) => b.id === created!.id)).toMatchObject({
+        user_id: 1,
+        state_id: 43,
+        postal_code: '78702',
+      });
     } finally {
       await service.close();
     }

@@ -4,7 +4,13 @@ import { preferences } from '../platform/preferences';
 import { EstimateHeadService } from './estimateHeadService';
 import { EstimateHeadBloc } from '../bloc/estimateHead/estimateHeadBloc';
 import { AddEstimateHead, LoadEstimateHeads, UpdateEstimateHead } from '../bloc/estimateHead/estimateHeadEvent';
-import { EstimateHeadActionSuccess, EstimateHeadError, EstimateHeadLoaded, EstimateHeadLoading, type EstimateHeadState } from '../bloc/estimateHead/estimateHeadState';
+import {
+  EstimateHeadActionSuccess,
+  EstimateHeadError,
+  EstimateHeadLoaded,
+  EstimateHeadLoading,
+  type EstimateHeadState,
+} from '../bloc/estimateHead/estimateHeadState';
 
 const head = (id: number, extra: Record<string, unknown> = {}) => ({
   id,
@@ -39,7 +45,8 @@ beforeEach(async () => {
 const service = () => new EstimateHeadService();
 
 /** The signed-in JSON headers as they arrived, in their order. */
-const signedHeaders = (headers: Record<string, unknown>) => Object.entries(headers).filter(([k]) => ['accept', 'content-type', 'x-api-key', 'authorization'].includes(k));
+const signedHeaders = (headers: Record<string, unknown>) =>
+  Object.entries(headers).filter(([k]) => ['accept', 'content-type', 'x-api-key', 'authorization'].includes(k));
 const SIGNED = [
   ['accept', 'application/json'],
   ['content-type', 'application/json'],
@@ -94,7 +101,14 @@ describe('EstimateHeadService requests', () => {
     const [request] = server.requests;
     expect([request.method, request.path, request.body.length]).toEqual(['POST', '/estimate-heads/9/update', 0]);
     expect(signedHeaders(request.headers)).toEqual(SIGNED);
-    expect([...request.query.keys()]).toEqual(['business_id', 'name', 'operation_mode', 'is_taxable', 'status', 'description']);
+    expect([...request.query.keys()]).toEqual([
+      'business_id',
+      'name',
+      'operation_mode',
+      'is_taxable',
+      'status',
+      'description',
+    ]);
     expect(request.query.get('status')).toBe('Inactive');
   });
 });
@@ -103,11 +117,27 @@ describe('EstimateHeadBloc', () => {
   it.each([
     { name: 'a list', reply: { status: 200, body: { data: [head(1)] } }, last: 'loaded 1' },
     { name: 'an empty list', reply: { status: 200, body: { data: [] } }, last: 'loaded 0' },
-    { name: 'status 201 to a fetch', reply: { status: 201, body: { data: [] } }, last: 'error Exception: Failed to load estimate heads' },
-    { name: 'a refused fetch', reply: { status: 401, body: { message: 'Unauthenticated.' } }, last: 'error AxiosError: Request failed with status code 401' },
-    { name: 'a fractional quantity', reply: { status: 200, body: { data: [head(1), head(2, { quantity: 2.0001 })] } }, last: 'error' },
+    {
+      name: 'status 201 to a fetch',
+      reply: { status: 201, body: { data: [] } },
+      last: 'error Exception: Failed to load estimate heads',
+    },
+    {
+      name: 'a refused fetch',
+      reply: { status: 401, body: { message: 'Unauthenticated.' } },
+      last: 'error AxiosError: Request failed with status code 401',
+    },
+    {
+      name: 'a fractional quantity',
+      reply: { status: 200, body: { data: [head(1), head(2, { quantity: 2.0001 })] } },
+      last: 'error',
+    },
     { name: 'a rate as text', reply: { status: 200, body: { data: [head(1, { rate: '12' })] } }, last: 'error' },
-    { name: 'a null created_at', reply: { status: 200, body: { data: [head(1, { created_at: null })] } }, last: 'error' },
+    {
+      name: 'a null created_at',
+      reply: { status: 200, body: { data: [head(1, { created_at: null })] } },
+      last: 'error',
+    },
     { name: 'data that is no list', reply: { status: 200, body: { data: { id: 1 } } }, last: 'error' },
   ])('a load answered with $name', async ({ reply, last }) => {
     respond = () => reply;
@@ -116,19 +146,28 @@ describe('EstimateHeadBloc', () => {
     await bloc.add(new LoadEstimateHeads(3));
     expect(seen[0]).toBeInstanceOf(EstimateHeadLoading);
     const final = seen[1];
-    const text = final instanceof EstimateHeadLoaded ? `loaded ${final.estimateHeads.length}` : final instanceof EstimateHeadError ? `error ${final.message}` : '?';
+    const text =
+      final instanceof EstimateHeadLoaded
+        ? `loaded ${final.estimateHeads.length}`
+        : final instanceof EstimateHeadError
+          ? `error ${final.message}`
+          : '?';
     expect(text.startsWith(last)).toBe(true);
     expect(seen).toHaveLength(2);
   });
 
   it('an accepted add reports success, then the refreshed list, without a loading state', async () => {
-    respond = (r) => (r.method === 'POST' ? { status: 201, body: {} } : { status: 200, body: { data: [head(1), head(2)] } });
+    respond = (r) =>
+      r.method === 'POST' ? { status: 201, body: {} } : { status: 200, body: { data: [head(1), head(2)] } };
     const bloc = new EstimateHeadBloc(service());
     const seen = recordStates(bloc);
     await bloc.add(new AddEstimateHead(3, 'Gutters', 'Addition', 'Yes', 'Clean'));
     expect(seen.map((s) => s.constructor.name)).toEqual(['EstimateHeadActionSuccess', 'EstimateHeadLoaded']);
     expect((seen[0] as EstimateHeadActionSuccess).message).toBe('Estimate head added successfully');
-    expect(server.requests.map((r) => `${r.method} ${r.path}`)).toEqual(['POST /estimate-heads', 'GET /business/3/estimate-heads']);
+    expect(server.requests.map((r) => `${r.method} ${r.path}`)).toEqual([
+      'POST /estimate-heads',
+      'GET /business/3/estimate-heads',
+    ]);
   });
 
   it('an add answered with 200 fails without a refetch', async () => {
@@ -148,7 +187,8 @@ describe('EstimateHeadBloc', () => {
   });
 
   it('an accepted update followed by a failing refetch ends in the error state', async () => {
-    respond = (r) => (r.method === 'POST' ? { status: 200, body: {} } : { status: 500, body: { message: 'Server Error' } });
+    respond = (r) =>
+      r.method === 'POST' ? { status: 200, body: {} } : { status: 500, body: { message: 'Server Error' } };
     const bloc = new EstimateHeadBloc(service());
     const seen = recordStates(bloc);
     await bloc.add(new UpdateEstimateHead(9, 3, 'Roof', 'Addition', 'Yes', 'Active', 'Tiles'));

@@ -1,7 +1,21 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { DEMO_TOKEN, signInAsDemo, startLocalService, startRecordingServer, TEST_API_KEY, type Responder } from '../../tests/support/serviceUnderTest';
+import {
+  DEMO_TOKEN,
+  signInAsDemo,
+  startLocalService,
+  startRecordingServer,
+  TEST_API_KEY,
+  type Responder,
+} from '../../tests/support/serviceUnderTest';
 import { EstimateRepository } from './estimateRepository';
-import { EstimateListBloc, FetchEstimates, EstimateError, EstimateLoaded, EstimateLoading, type EstimateListState } from '../bloc/estimateList/estimateListBloc';
+import {
+  EstimateListBloc,
+  FetchEstimates,
+  EstimateError,
+  EstimateLoaded,
+  EstimateLoading,
+  type EstimateListState,
+} from '../bloc/estimateList/estimateListBloc';
 import {
   EstimateDetailsBloc,
   FetchEstimateDetails,
@@ -79,7 +93,12 @@ describe('EstimateRepository: requests and failures', () => {
   });
 
   it.each([
-    { name: 'a 201 reply', answer: { status: 201, body: listReply }, list: 'Exception: Failed to load estimates: 201', details: 'Exception: Failed to load estimate details: 201' },
+    {
+      name: 'a 201 reply',
+      answer: { status: 201, body: listReply },
+      list: 'Exception: Failed to load estimates: 201',
+      details: 'Exception: Failed to load estimate details: 201',
+    },
     {
       name: 'a 500 reply',
       answer: { status: 500, body: { message: 'Server Error' } },
@@ -110,6 +129,11 @@ describe('EstimateRepository: requests and failures', () => {
     const states = record<EstimateListState>(bloc);
     await bloc.add(new FetchEstimates(1));
     await bloc.add(new FetchEstimates(1));
-    expect(states.map((s) => s.constructor.name)).toEqual(['EstimateLoading', 'EstimateLoaded', 'EstimateLoading', 'EstimateLoaded']);
+    expect(states.map((s) => s.constructor.name)).toEqual([
+      'EstimateLoading',
+      'EstimateLoaded',
+      'EstimateLoading',
+      'EstimateLoaded',
+    ]);
   });
 });

@@ -10,7 +10,8 @@ export interface ServiceReply {
 }
 
 /** The client of both calls here: full address, no time-out; "Bearer null" when no token is stored. */
-const estimateClient = () => signedClient({ headers: ['token', 'accept', 'contentType', 'apiKey'], nullWhenNoToken: true });
+const estimateClient = () =>
+  signedClient({ headers: ['token', 'accept', 'contentType', 'apiKey'], nullWhenNoToken: true });
 
 /** Sending estimates, on a client of its own. */
 export class EstimateService {
@@ -39,7 +40,8 @@ export async function generateEstimateNumber(businessId: number): Promise<string
   const response = await estimateClient().get(serviceUrl(`/generate-estimate-number-${businessId}`));
   if (response.status !== 200) return null;
   const body = response.data as unknown;
-  if (typeof body !== 'object' || body === null || Array.isArray(body)) throw new AppException('Estimate number reply is not an object');
+  if (typeof body !== 'object' || body === null || Array.isArray(body))
+    throw new AppException('Estimate number reply is not an object');
   const { status, data } = body as { status?: unknown; data?: unknown };
   if (status !== 1) return null;
   if (data === null || data === undefined) return null;

@@ -1,8 +1,19 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { DEMO_TOKEN, signInAsDemo, startRecordingServer, TEST_API_KEY, type RecordedRequest } from '../../tests/support/serviceUnderTest';
+import {
+  DEMO_TOKEN,
+  signInAsDemo,
+  startRecordingServer,
+  TEST_API_KEY,
+  type RecordedRequest,
+} from '../../tests/support/serviceUnderTest';
 import { FinancialBloc } from '../bloc/financial/financialBloc';
 import { LoadFinancialData } from '../bloc/financial/financialEvent';
-import { FinancialError, FinancialLoaded, FinancialLoading, type FinancialState } from '../bloc/financial/financialState';
+import {
+  FinancialError,
+  FinancialLoaded,
+  FinancialLoading,
+  type FinancialState,
+} from '../bloc/financial/financialState';
 import { FinancialService } from './financialService';
 import type { Business } from '../models/financialResponse';
 
@@ -14,7 +25,11 @@ const reply = (businesses: Array<Record<string, unknown>>) => ({
   message: 'ok',
   data: { businesses, all_businesses_summary: { 'Net Income': { value: 100, formatted_value: '$100.00' } } },
 });
-const harbor = { id: 4, name: 'Harbor Plumbing', financial_summary: { 'Net Income': { value: -700, formatted_value: '-$700.00' } } };
+const harbor = {
+  id: 4,
+  name: 'Harbor Plumbing',
+  financial_summary: { 'Net Income': { value: -700, formatted_value: '-$700.00' } },
+};
 const summit = { id: 3, name: 'Summit Roofing Co' };
 
 function startBloc() {
@@ -41,16 +56,37 @@ describe('FinancialService and FinancialBloc', () => {
     const [request] = server.requests;
     expect(request.method).toBe('GET');
     expect(request.url).toBe('/financials');
-    expect(request.headers).toMatchObject({ accept: 'application/json', 'content-type': 'application/json', 'x-api-key': TEST_API_KEY, authorization: `Bearer ${DEMO_TOKEN}` });
+    expect(request.headers).toMatchObject({
+      accept: 'application/json',
+      'content-type': 'application/json',
+      'x-api-key': TEST_API_KEY,
+      authorization: `Bearer ${DEMO_TOKEN}`,
+    });
   });
 
   it.each([
-    { name: 'every filter, in order', event: new LoadFinancialData(4, '2025-01-01', '2025-03-31', 'Cash'), query: '?search_business=4&from_date=2025-01-01&to_date=2025-03-31&fin_type=Cash' },
+    {
+      name: 'every filter, in order',
+      event: new LoadFinancialData(4, '2025-01-01', '2025-03-31', 'Cash'),
+      query: '?search_business=4&from_date=2025-01-01&to_date=2025-03-31&fin_type=Cash',
+    },
     { name: 'business 0', event: new LoadFinancialData(0), query: '?search_business=0' },
     { name: 'empty dates and an empty type', event: new LoadFinancialData(null, '', '', ''), query: '' },
-    { name: 'the type as chosen', event: new LoadFinancialData(null, null, null, 'Accural'), query: '?fin_type=Accural' },
-    { name: 'a from date after the to date, as typed', event: new LoadFinancialData(null, '2025-05-01', '2025-01-01'), query: '?from_date=2025-05-01&to_date=2025-01-01' },
-    { name: 'texts untrimmed', event: new LoadFinancialData(null, ' 2025-01-01', null, 'Cash '), query: '?from_date=+2025-01-01&fin_type=Cash+' },
+    {
+      name: 'the type as chosen',
+      event: new LoadFinancialData(null, null, null, 'Accural'),
+      query: '?fin_type=Accural',
+    },
+    {
+      name: 'a from date after the to date, as typed',
+      event: new LoadFinancialData(null, '2025-05-01', '2025-01-01'),
+      query: '?from_date=2025-05-01&to_date=2025-01-01',
+    },
+    {
+      name: 'texts untrimmed',
+      event: new LoadFinancialData(null, ' 2025-01-01', null, 'Cash '),
+      query: '?from_date=+2025-01-01&fin_type=Cash+',
+    },
   ])('sends $name', async ({ event, query }) => {
     await startBloc().bloc.add(event);
     expect(server.requests.map((r) => r.url)).toEqual([`/financials${query}`]);
@@ -74,7 +110,12 @@ describe('FinancialService and FinancialBloc', () => {
 
   it.each([
     { name: 'the searched business', id: 3, businesses: [harbor, summit], selected: 3 },
-    { name: 'the first business when the searched one is not listed', id: 9, businesses: [harbor, summit], selected: 4 },
+    {
+      name: 'the first business when the searched one is not listed',
+      id: 9,
+      businesses: [harbor, summit],
+      selected: 4,
+    },
   ])('selects $name', async ({ id, businesses, selected }) => {
     answer = () => ({ status: 200, body: reply(businesses) });
     const { bloc } = startBloc();
@@ -92,11 +133,31 @@ describe('FinancialService and FinancialBloc', () => {
   });
 
   it.each([
-    { name: 'a 500', answer: { status: 500, body: { message: 'Server Error' } }, message: 'Exception: Failed to load financial data: Request failed with status code 500' },
-    { name: 'a 401', answer: { status: 401, body: { message: 'Unauthenticated.' } }, message: 'Exception: Failed to load financial data: Request failed with status code 401' },
-    { name: 'a 201', answer: { status: 201, body: reply([]) }, message: 'Exception: Unexpected error: Exception: Failed to load financial data: 201' },
-    { name: 'a body that is a list', answer: { status: 200, body: [] }, message: /^Exception: Unexpected error: FormatException: / },
-    { name: 'a summary line sent as a number', answer: { status: 200, body: { data: { all_businesses_summary: { 'Net Income': 5 } } } }, message: /^Exception: Unexpected error: FormatException: / },
+    {
+      name: 'a 500',
+      answer: { status: 500, body: { message: 'Server Error' } },
+      message: 'Exception: Failed to load financial data: Request failed with status code 500',
+    },
+    {
+      name: 'a 401',
+      answer: { status: 401, body: { message: 'Unauthenticated.' } },
+      message: 'Exception: Failed to load financial data: Request failed with status code 401',
+    },
+    {
+      name: 'a 201',
+      answer: { status: 201, body: reply([]) },
+      message: 'Exception: Unexpected error: Exception: Failed to load financial data: 201',
+    },
+    {
+      name: 'a body that is a list',
+      answer: { status: 200, body: [] },
+      message: /^Exception: Unexpected error: FormatException: /,
+    },
+    {
+      name: 'a summary line sent as a number',
+      answer: { status: 200, body: { data: { all_businesses_summary: { 'Net Income': 5 } } } },
+      message: /^Exception: Unexpected error: FormatException: /,
+    },
   ])('ends in FinancialError on $name', async ({ answer: a, message }) => {
     answer = () => a;
     const { bloc, states } = startBloc();

@@ -12,7 +12,12 @@ export interface FinancialFilters {
 }
 
 /** The filters as query fields, in their order; each only when set. Values go unchanged. */
-export function financialQuery({ businessId, financialType, fromDate, toDate }: FinancialFilters): Record<string, string> {
+export function financialQuery({
+  businessId,
+  financialType,
+  fromDate,
+  toDate,
+}: FinancialFilters): Record<string, string> {
   const query: Record<string, string> = {};
   if (businessId !== undefined && businessId !== null) query.search_business = String(businessId);
   if (fromDate) query.from_date = fromDate;
@@ -24,13 +29,20 @@ export function financialQuery({ businessId, financialType, fromDate, toDate }: 
 /** GET "/financials": the signed-in user's summary, summed by the service under the filters. */
 export class FinancialService {
   /** A client of its own: full address, no time-out. */
-  constructor(private readonly client: AxiosInstance = signedClient({ headers: ['accept', 'contentType', 'apiKey', 'token'] })) {}
+  constructor(
+    private readonly client: AxiosInstance = signedClient({ headers: ['accept', 'contentType', 'apiKey', 'token'] }),
+  ) {}
 
   async getFinancialData(filters: FinancialFilters = {}): Promise<FinancialResponse> {
     try {
       const query = financialQuery(filters);
       const url = serviceUrl('/financials');
-      debugLog(() => ['=== QUERY PARAMETERS ===', `URL: ${url}`, `Query Params: ${JSON.stringify(query)}`, '=== END QUERY PARAMETERS ===']);
+      debugLog(() => [
+        '=== QUERY PARAMETERS ===',
+        `URL: ${url}`,
+        `Query Params: ${JSON.stringify(query)}`,
+        '=== END QUERY PARAMETERS ===',
+      ]);
       const response = await this.client.get(url, { params: query });
       if (response.status !== 200) throw new AppException(`Failed to load financial data: ${response.status}`);
       debugLog(() => ['API Response:', response.data]);

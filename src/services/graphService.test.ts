@@ -17,7 +17,7 @@ describe('GraphService and GraphBloc', () => {
     server.requests.length = 0;
   });
 
-  it('asks for the business\'s bars with the token and the key only', async () => {
+  it("asks for the business's bars with the token and the key only", async () => {
     await signInAsDemo();
     answer = { status: 200, body: { message: 'ok', data: { labels: ['Jan, 2025'], bar_data: [120, 3.5] } } };
     const response = await new GraphService().getGraphData(12);
@@ -31,12 +31,36 @@ describe('GraphService and GraphBloc', () => {
   });
 
   it.each([
-    { name: 'a 204', answer: { status: 204 }, message: 'Exception: Failed to load graph data: Exception: Failed to load graph data' },
-    { name: 'a 201 with bars', answer: { status: 201, body: { data: { bar_data: [1] } } }, message: 'Exception: Failed to load graph data: Exception: Failed to load graph data' },
-    { name: 'a 500', answer: { status: 500, body: { message: 'Server Error' } }, message: 'Exception: Network error while loading graph data: Request failed with status code 500' },
-    { name: 'a 401', answer: { status: 401, body: { message: 'Unauthenticated.' } }, message: 'Exception: Network error while loading graph data: Request failed with status code 401' },
-    { name: 'a bar value as a text', answer: { status: 200, body: { data: { bar_data: ['5'] } } }, message: /^Exception: Failed to load graph data: FormatException: / },
-    { name: 'a body that is a list', answer: { status: 200, body: [] }, message: /^Exception: Failed to load graph data: FormatException: / },
+    {
+      name: 'a 204',
+      answer: { status: 204 },
+      message: 'Exception: Failed to load graph data: Exception: Failed to load graph data',
+    },
+    {
+      name: 'a 201 with bars',
+      answer: { status: 201, body: { data: { bar_data: [1] } } },
+      message: 'Exception: Failed to load graph data: Exception: Failed to load graph data',
+    },
+    {
+      name: 'a 500',
+      answer: { status: 500, body: { message: 'Server Error' } },
+      message: 'Exception: Network error while loading graph data: Request failed with status code 500',
+    },
+    {
+      name: 'a 401',
+      answer: { status: 401, body: { message: 'Unauthenticated.' } },
+      message: 'Exception: Network error while loading graph data: Request failed with status code 401',
+    },
+    {
+      name: 'a bar value as a text',
+      answer: { status: 200, body: { data: { bar_data: ['5'] } } },
+      message: /^Exception: Failed to load graph data: FormatException: /,
+    },
+    {
+      name: 'a body that is a list',
+      answer: { status: 200, body: [] },
+      message: /^Exception: Failed to load graph data: FormatException: /,
+    },
   ])('ends in GraphError on $name', async ({ answer: a, message }) => {
     answer = a;
     const bloc = new GraphBloc(new GraphService());

@@ -16,4 +16,3 @@ describe('the development log', () => {
     expect(lines[0]).toBe('=== ITEMS DATA DEBUG (DIRECT) ===');
   });
 });
-

@@ -21,7 +21,13 @@ const feeIncluded = (title: string) => title === 'Customer' || title === 'Split'
 
 /** The chosen fee on the rows' subtotal less discount, as the summary works it out. */
 function feeAmountOf(input: InvoiceSaveInput): number {
-  const rows = input.items.map((r) => ({ rate: r.rate, quantity: r.quantity, isTaxable: r.taxable, isDiscount: r.isDiscount, discountAmount: r.discountAmount }));
+  const rows = input.items.map((r) => ({
+    rate: r.rate,
+    quantity: r.quantity,
+    isTaxable: r.taxable,
+    isDiscount: r.isDiscount,
+    discountAmount: r.discountAmount,
+  }));
   return moneyTotals({ rows, taxPercent: 0, feeTitle: input.fee.title, feePercent: input.fee.percent }).fee;
 }
 
@@ -34,7 +40,9 @@ export function itemsDump(input: InvoiceSaveInput): string[] {
   input.items.forEach((row, i) => {
     lines.push(
       `Item ${i}:`,
-      mode === 'edit' ? `  - Item Name (Estimate Head ID): ${itemNameOf(mode, row)}` : `  - Name (Head ID for API): ${row.headIdText}`,
+      mode === 'edit'
+        ? `  - Item Name (Estimate Head ID): ${itemNameOf(mode, row)}`
+        : `  - Name (Head ID for API): ${row.headIdText}`,
       `  - Display Name (UI): ${row.displayName}`,
       `  - Description: ${row.description}`,
       `  - Rate: ${row.rate}`,
@@ -66,7 +74,10 @@ export function _debugRequestData(input: InvoiceSaveInput, fields: ReadonlyArray
     'Additional Fields:',
   ];
   if (mode !== 'edit') lines.push(`  - business_id: ${input.businessId}`);
-  lines.push(`  - invoice_type_api: ${getInvoiceTypeForApi(input.typeSettings.selectedInvoiceType)}`, `  - items_count: ${input.items.length}`);
+  lines.push(
+    `  - invoice_type_api: ${getInvoiceTypeForApi(input.typeSettings.selectedInvoiceType)}`,
+    `  - items_count: ${input.items.length}`,
+  );
   if (mode === 'edit') lines.push(`  - admin fee: ${input.feeId}`);
   lines.push(`  - selected_invoice_type_ui: ${input.typeSettings.selectedInvoiceType}`);
   if (mode !== 'fromEstimate') {
@@ -113,9 +124,19 @@ const feeLineOf = (input: InvoiceSaveInput) => `${input.fee.title} (${input.fee.
 export function logInvoiceReply(input: InvoiceSaveInput, status: number, body: unknown, outcome: SaveOutcome): void {
   const fromEstimate = input.mode === 'fromEstimate';
   if (outcome.kind === 'success') {
-    debugLog(() => ['=== INVOICE RESPONSE SUCCESS ===', `Status Code: ${status}`, `Message: ${replyText(body, 'message')}`, fromEstimate ? '=== END SUCCESS RESPONSE ===' : `Admin Fee Used: ${feeLineOf(input)}`]);
+    debugLog(() => [
+      '=== INVOICE RESPONSE SUCCESS ===',
+      `Status Code: ${status}`,
+      `Message: ${replyText(body, 'message')}`,
+      fromEstimate ? '=== END SUCCESS RESPONSE ===' : `Admin Fee Used: ${feeLineOf(input)}`,
+    ]);
   } else {
-    debugLog(() => ['=== UNEXPECTED RESPONSE ===', `Status Code: ${status}`, `Response: ${printed(body)}`, fromEstimate ? '=== END UNEXPECTED RESPONSE ===' : `Admin Fee Attempted: ${feeLineOf(input)}`]);
+    debugLog(() => [
+      '=== UNEXPECTED RESPONSE ===',
+      `Status Code: ${status}`,
+      `Response: ${printed(body)}`,
+      fromEstimate ? '=== END UNEXPECTED RESPONSE ===' : `Admin Fee Attempted: ${feeLineOf(input)}`,
+    ]);
   }
 }
 
@@ -132,6 +153,10 @@ export function logInvoiceFailure(input: InvoiceSaveInput, caught: unknown): voi
       fromEstimate ? '=== END INVOICE REQUEST FAILED ===' : `Admin Fee: ${feeLineOf(input)}`,
     ]);
   } else {
-    debugLog(() => ['=== GENERAL ERROR ===', `Error: ${describeError(caught)}`, ...(fromEstimate ? ['=== END GENERAL ERROR ==='] : [])]);
+    debugLog(() => [
+      '=== GENERAL ERROR ===',
+      `Error: ${describeError(caught)}`,
+      ...(fromEstimate ? ['=== END GENERAL ERROR ==='] : []),
+    ]);
   }
 }

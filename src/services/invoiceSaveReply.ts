@@ -11,7 +11,8 @@ export type SaveOutcome =
   /** Orange, shown 5 s: the service's own checks. */
   | { kind: 'validation'; message: string };
 
-const objectOf = (body: unknown): Record<string, unknown> | null => (typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Record<string, unknown>) : null);
+const objectOf = (body: unknown): Record<string, unknown> | null =>
+  typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Record<string, unknown>) : null;
 
 /** A field name of the service in words: client_email reads Client Email. */
 export function _formatFieldName(key: string): string {
@@ -41,9 +42,17 @@ export function formatValidationErrors(body: unknown): string {
 export function readSaveReply(mode: InvoiceEditorMode, status: number, body: unknown): SaveOutcome {
   // A 200 is a success too: the invoice exists, and calling it a failure invites a duplicate.
   if (status === 200 || status === 201) {
-    return { kind: 'success', message: replyText(body, 'message') ?? (mode === 'edit' ? 'Invoice updated successfully!' : 'Invoice created successfully!') };
+    return {
+      kind: 'success',
+      message:
+        replyText(body, 'message') ??
+        (mode === 'edit' ? 'Invoice updated successfully!' : 'Invoice created successfully!'),
+    };
   }
-  return { kind: 'error', message: mode === 'edit' ? `Failed to update invoice: ${status}` : `Unexpected response: ${status}` };
+  return {
+    kind: 'error',
+    message: mode === 'edit' ? `Failed to update invoice: ${status}` : `Unexpected response: ${status}`,
+  };
 }
 
 /** What a failed request means: a refused status, no connection, or a fault of our own. */
@@ -53,5 +62,11 @@ export function readSaveFailure(mode: InvoiceEditorMode, caught: unknown): SaveO
     if (reply?.status === 422) return { kind: 'validation', message: formatValidationErrors(reply.data) };
     return { kind: 'error', message: `Error: ${replyText(reply?.data, 'message') ?? caught.message}` };
   }
-  return { kind: 'error', message: mode === 'edit' ? `Failed to update invoice: ${describeError(caught)}` : `Error creating invoice: ${describeError(caught)}` };
+  return {
+    kind: 'error',
+    message:
+      mode === 'edit'
+        ? `Failed to update invoice: ${describeError(caught)}`
+        : `Error creating invoice: ${describeError(caught)}`,
+  };
 }

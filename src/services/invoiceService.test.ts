@@ -1,8 +1,30 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { DEMO_TOKEN, pointSettingsAt, signInAsDemo, startLocalService, startRecordingServer, TEST_API_KEY, type Responder } from '../../tests/support/serviceUnderTest';
+import {
+  DEMO_TOKEN,
+  pointSettingsAt,
+  signInAsDemo,
+  startLocalService,
+  startRecordingServer,
+  TEST_API_KEY,
+  type Responder,
+} from '../../tests/support/serviceUnderTest';
 import { InvoiceRepository, InvoiceService, sendErrorMessage, sendInvoice, sentMessage } from './invoiceService';
-import { InvoiceListBloc, FetchInvoices, InvoiceListError, InvoiceListLoaded, InvoiceListLoading, type InvoiceListState } from '../bloc/invoiceList/invoiceListBloc';
-import { FetchInvoiceDetail, InvoiceDetailBloc, InvoiceDetailError, InvoiceDetailLoaded, InvoiceDetailLoading, type InvoiceDetailState } from '../bloc/invoiceDetail/invoiceDetailBloc';
+import {
+  InvoiceListBloc,
+  FetchInvoices,
+  InvoiceListError,
+  InvoiceListLoaded,
+  InvoiceListLoading,
+  type InvoiceListState,
+} from '../bloc/invoiceList/invoiceListBloc';
+import {
+  FetchInvoiceDetail,
+  InvoiceDetailBloc,
+  InvoiceDetailError,
+  InvoiceDetailLoaded,
+  InvoiceDetailLoading,
+  type InvoiceDetailState,
+} from '../bloc/invoiceDetail/invoiceDetailBloc';
 import type { Invoice } from '../models/invoiceResponse';
 import { preferences } from '../platform/preferences';
 
@@ -45,7 +67,9 @@ describe('invoice calls against the local service', () => {
     expect(states[0]).toBeInstanceOf(InvoiceListLoading);
     const rows = (states[1] as InvoiceListLoaded).invoiceResponse.data.data;
     expect(rows.length).toBeGreaterThanOrEqual(15);
-    expect(new Set(rows.map((r) => r.invoiceNumber.slice(0, 5)))).toEqual(new Set(['INV-1', 'INV-2', 'INV-3', 'INV-4']));
+    expect(new Set(rows.map((r) => r.invoiceNumber.slice(0, 5)))).toEqual(
+      new Set(['INV-1', 'INV-2', 'INV-3', 'INV-4']),
+    );
   });
 
   it("loads one invoice's details with its items through the details holder", async () => {
@@ -61,7 +85,11 @@ describe('invoice calls against the local service', () => {
 
   it('a send moves an unsigned invoice to "sent for approval" and is recorded', async () => {
     const outcome = await sendInvoice(invoice(1003), true);
-    expect(outcome).toEqual({ sent: true, message: 'Invoice INV-1-1003 sent to maya.chen@example.com for approval.', durationMs: 3000 });
+    expect(outcome).toEqual({
+      sent: true,
+      message: 'Invoice INV-1-1003 sent to maya.chen@example.com for approval.',
+      durationMs: 3000,
+    });
     expect(service.store.invoiceSends.map((s) => s.invoiceId)).toEqual([1003]);
     const rows = (await new InvoiceService().fetchInvoices()).data.data;
     expect(rows.find((r) => r.id === 1003)?.laststatus.name).toBe('Invoice Sent For Approval');
@@ -87,7 +115,13 @@ describe('invoice calls against a recording server', () => {
 
   it('GET /invoices and the details carry exactly the two shared headers', async () => {
     await preferences.setString('token', DEMO_TOKEN);
-    const s = await serve((r) => ({ status: 200, body: r.path === '/invoices' ? { message: 'ok', data: { data: [] } } : { message: 'ok', data: { invoice: { id: 5 } } } }));
+    const s = await serve((r) => ({
+      status: 200,
+      body:
+        r.path === '/invoices'
+          ? { message: 'ok', data: { data: [] } }
+          : { message: 'ok', data: { invoice: { id: 5 } } },
+    }));
     await new InvoiceService().fetchInvoices();
     await new InvoiceRepository().getInvoiceDetails(5);
     expect(s.requests.map((r) => `${r.method} ${r.url}`)).toEqual(['GET /invoices', 'GET /invoice/5/details']);
@@ -99,9 +133,27 @@ describe('invoice calls against a recording server', () => {
   });
 
   it.each([
-    { name: 'a rejected status', status: 500, body: {}, list: 'Exception: Failed to load invoices: AxiosError: Request failed with status code 500', details: 'Exception: Axios error: Request failed with status code 500' },
-    { name: 'a 2xx other than 200', status: 201, body: {}, list: 'Exception: Failed to load invoices: Exception: Failed to load invoices: 201', details: 'Exception: Unexpected error: Exception: Failed to load invoice details' },
-    { name: 'a body that is no object', status: 200, body: [1], list: 'Exception: Failed to load invoices: FormatException: the reply is not a JSON object', details: 'Exception: Unexpected error: FormatException: the reply is not a JSON object' },
+    {
+      name: 'a rejected status',
+      status: 500,
+      body: {},
+      list: 'Exception: Failed to load invoices: AxiosError: Request failed with status code 500',
+      details: 'Exception: Axios error: Request failed with status code 500',
+    },
+    {
+      name: 'a 2xx other than 200',
+      status: 201,
+      body: {},
+      list: 'Exception: Failed to load invoices: Exception: Failed to load invoices: 201',
+      details: 'Exception: Unexpected error: Exception: Failed to load invoice details',
+    },
+    {
+      name: 'a body that is no object',
+      status: 200,
+      body: [1],
+      list: 'Exception: Failed to load invoices: FormatException: the reply is not a JSON object',
+      details: 'Exception: Unexpected error: FormatException: the reply is not a JSON object',
+    },
   ])('$name gives the error texts of both holders', async ({ status, body, list, details }) => {
     await serve(() => ({ status, body }));
     const listBloc = new InvoiceListBloc(new InvoiceRepository());
@@ -116,7 +168,9 @@ describe('invoice calls against a recording server', () => {
     await serve(() => ({ status: 200, body: { data: { data: [{ total: '5' }] } } }));
     const bloc = new InvoiceListBloc(new InvoiceRepository());
     await bloc.add(new FetchInvoices());
-    expect((bloc.state as InvoiceListError).message).toMatch(/^Exception: Failed to load invoices: FormatException: .*expected number, received string → at data\.data\[0\]\.total$/);
+    expect((bloc.state as InvoiceListError).message).toMatch(
+      /^Exception: Failed to load invoices: FormatException: .*expected number, received string → at data\.data\[0\]\.total$/,
+    );
   });
 
   it('a failed load replaces the loaded list; a second load emits a new loaded state', async () => {
@@ -128,7 +182,14 @@ describe('invoice calls against a recording server', () => {
     await bloc.add(new FetchInvoices());
     fail = true;
     await bloc.add(new FetchInvoices());
-    expect(states.map((s) => s.constructor.name)).toEqual(['InvoiceListLoading', 'InvoiceListLoaded', 'InvoiceListLoading', 'InvoiceListLoaded', 'InvoiceListLoading', 'InvoiceListError']);
+    expect(states.map((s) => s.constructor.name)).toEqual([
+      'InvoiceListLoading',
+      'InvoiceListLoaded',
+      'InvoiceListLoading',
+      'InvoiceListLoaded',
+      'InvoiceListLoading',
+      'InvoiceListError',
+    ]);
   });
 
   it('two loads side by side emit one loading state; the last reply decides', async () => {
@@ -146,7 +207,12 @@ describe('invoice calls against a recording server', () => {
     const bloc = new InvoiceDetailBloc(new InvoiceRepository());
     const states = record<InvoiceDetailState>(bloc);
     await Promise.all([bloc.add(new FetchInvoiceDetail(1)), bloc.add(new FetchInvoiceDetail(1))]);
-    expect(states.map((s) => s.constructor.name)).toEqual(['InvoiceDetailLoading', 'InvoiceDetailLoading', 'InvoiceDetailLoaded', 'InvoiceDetailLoaded']);
+    expect(states.map((s) => s.constructor.name)).toEqual([
+      'InvoiceDetailLoading',
+      'InvoiceDetailLoading',
+      'InvoiceDetailLoaded',
+      'InvoiceDetailLoaded',
+    ]);
   });
 
   it.each([
@@ -172,27 +238,126 @@ describe('invoice calls against a recording server', () => {
   });
 
   it.each([
-    { name: '200 with a message', status: 200, body: { message: 'Sent to the client.' }, outcome: { sent: true, message: 'Sent to the client.', durationMs: 3000 } },
-    { name: '200 without a message', status: 200, body: { ok: 1 }, outcome: { sent: true, message: 'Invoice sent successfully!', durationMs: 3000 } },
-    { name: '200 with a body that is no object', status: 200, body: 'done', outcome: { sent: true, message: 'Invoice sent successfully!', durationMs: 3000 } },
-    { name: '200 with no body', status: 200, body: undefined, outcome: { sent: true, message: 'Invoice sent successfully!', durationMs: 3000 } },
-    { name: '200 whose message is null', status: 200, body: { message: null }, outcome: { sent: true, message: 'Invoice sent successfully!', durationMs: 3000 } },
-    { name: '200 whose message is a number', status: 200, body: { message: 7 }, outcome: { sent: true, message: 'Invoice sent successfully!', durationMs: 3000 } },
-    { name: '200 whose message is an object', status: 200, body: { message: { text: 'Sent' } }, outcome: { sent: true, message: 'Invoice sent successfully!', durationMs: 3000 } },
-    { name: '500 whose message is an object', status: 500, body: { message: { text: 'Boom' } }, outcome: { sent: false, message: 'Error: 500', durationMs: 4000 } },
-    { name: '201 with a message', status: 201, body: { message: 'Queued.' }, outcome: { sent: false, message: 'Queued.', durationMs: 4000 } },
-    { name: '201 with an error only', status: 201, body: { error: 'Mailer down' }, outcome: { sent: false, message: 'Mailer down', durationMs: 4000 } },
-    { name: '201 with neither', status: 201, body: {}, outcome: { sent: false, message: 'Failed to send invoice', durationMs: 4000 } },
-    { name: '422 with a message', status: 422, body: { message: 'The client has no e-mail.', errors: {} }, outcome: { sent: false, message: 'The client has no e-mail.', durationMs: 4000 } },
-    { name: '422 whose message is null', status: 422, body: { message: null }, outcome: { sent: false, message: 'Validation error: Unable to send invoice', durationMs: 4000 } },
-    { name: '422 with no body', status: 422, body: undefined, outcome: { sent: false, message: 'Unable to send invoice: Validation failed', durationMs: 4000 } },
-    { name: '422 whose message is a number', status: 422, body: { message: 3 }, outcome: { sent: false, message: 'Error: 422', durationMs: 4000 } },
-    { name: '500 with a message', status: 500, body: { message: 'Server Error' }, outcome: { sent: false, message: 'Server Error', durationMs: 4000 } },
-    { name: '500 with an error only', status: 500, body: { error: 'Boom' }, outcome: { sent: false, message: 'Boom', durationMs: 4000 } },
-    { name: '500 with a plain-text body', status: 500, body: 'oops', outcome: { sent: false, message: 'Error: 500 - Internal Server Error', durationMs: 4000 } },
-    { name: '404 whose error is a list', status: 404, body: { error: ['x'] }, outcome: { sent: false, message: 'Error: 404', durationMs: 4000 } },
+    {
+      name: '200 with a message',
+      status: 200,
+      body: { message: 'Sent to the client.' },
+      outcome: { sent: true, message: 'Sent to the client.', durationMs: 3000 },
+    },
+    {
+      name: '200 without a message',
+      status: 200,
+      body: { ok: 1 },
+      outcome: { sent: true, message: 'Invoice sent successfully!', durationMs: 3000 },
+    },
+    {
+      name: '200 with a body that is no object',
+      status: 200,
+      body: 'done',
+      outcome: { sent: true, message: 'Invoice sent successfully!', durationMs: 3000 },
+    },
+    {
+      name: '200 with no body',
+      status: 200,
+      body: undefined,
+      outcome: { sent: true, message: 'Invoice sent successfully!', durationMs: 3000 },
+    },
+    {
+      name: '200 whose message is null',
+      status: 200,
+      body: { message: null },
+      outcome: { sent: true, message: 'Invoice sent successfully!', durationMs: 3000 },
+    },
+    {
+      name: '200 whose message is a number',
+      status: 200,
+      body: { message: 7 },
+      outcome: { sent: true, message: 'Invoice sent successfully!', durationMs: 3000 },
+    },
+    {
+      name: '200 whose message is an object',
+      status: 200,
+      body: { message: { text: 'Sent' } },
+      outcome: { sent: true, message: 'Invoice sent successfully!', durationMs: 3000 },
+    },
+    {
+      name: '500 whose message is an object',
+      status: 500,
+      body: { message: { text: 'Boom' } },
+      outcome: { sent: false, message: 'Error: 500', durationMs: 4000 },
+    },
+    {
+      name: '201 with a message',
+      status: 201,
+      body: { message: 'Queued.' },
+      outcome: { sent: false, message: 'Queued.', durationMs: 4000 },
+    },
+    {
+      name: '201 with an error only',
+      status: 201,
+      body: { error: 'Mailer down' },
+      outcome: { sent: false, message: 'Mailer down', durationMs: 4000 },
+    },
+    {
+      name: '201 with neither',
+      status: 201,
+      body: {},
+      outcome: { sent: false, message: 'Failed to send invoice', durationMs: 4000 },
+    },
+    {
+      name: '422 with a message',
+      status: 422,
+      body: { message: 'The client has no e-mail.', errors: {} },
+      outcome: { sent: false, message: 'The client has no e-mail.', durationMs: 4000 },
+    },
+    {
+      name: '422 whose message is null',
+      status: 422,
+      body: { message: null },
+      outcome: { sent: false, message: 'Validation error: Unable to send invoice', durationMs: 4000 },
+    },
+    {
+      name: '422 with no body',
+      status: 422,
+      body: undefined,
+      outcome: { sent: false, message: 'Unable to send invoice: Validation failed', durationMs: 4000 },
+    },
+    {
+      name: '422 whose message is a number',
+      status: 422,
+      body: { message: 3 },
+      outcome: { sent: false, message: 'Error: 422', durationMs: 4000 },
+    },
+    {
+      name: '500 with a message',
+      status: 500,
+      body: { message: 'Server Error' },
+      outcome: { sent: false, message: 'Server Error', durationMs: 4000 },
+    },
+    {
+      name: '500 with an error only',
+      status: 500,
+      body: { error: 'Boom' },
+      outcome: { sent: false, message: 'Boom', durationMs: 4000 },
+    },
+    {
+      name: '500 with a plain-text body',
+      status: 500,
+      body: 'oops',
+      outcome: { sent: false, message: 'Error: 500 - Internal Server Error', durationMs: 4000 },
+    },
+    {
+      name: '404 whose error is a list',
+      status: 404,
+      body: { error: ['x'] },
+      outcome: { sent: false, message: 'Error: 404', durationMs: 4000 },
+    },
   ])('send reply $name', async ({ status, body, outcome }) => {
-    await serve(() => ({ status, body, headers: typeof body === 'string' ? { 'Content-Type': 'text/plain' } : undefined }));
+    await serve(() => ({
+      status,
+      body,
+      headers: typeof body === 'string' ? { 'Content-Type': 'text/plain' } : undefined,
+    }));
     expect(await sendInvoice(invoice(1), true)).toEqual(outcome);
   });
 
@@ -208,7 +373,11 @@ describe('invoice calls against a recording server', () => {
     const original = preferences.getString;
     preferences.getString = () => Promise.reject(new Error('store locked'));
     try {
-      expect(await sendInvoice(invoice(1), true)).toEqual({ sent: false, message: 'An unexpected error occurred', durationMs: 3000 });
+      expect(await sendInvoice(invoice(1), true)).toEqual({
+        sent: false,
+        message: 'An unexpected error occurred',
+        durationMs: 3000,
+      });
     } finally {
       preferences.getString = original;
     }

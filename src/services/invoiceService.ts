@@ -73,7 +73,8 @@ export interface SendInvoiceOutcome {
   durationMs: number;
 }
 
-const isObject = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
+const isObject = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * The message of a status-200 send reply: the body's "message" when it is a text, else the
@@ -115,7 +116,11 @@ function logReply(response: AxiosResponse): void {
 function _handleApiError(response: AxiosResponse): SendInvoiceOutcome {
   debugLog(() => '🔴 API Error Response:');
   logReply(response);
-  return { sent: false, message: sendErrorMessage(response.status, response.statusText ?? '', response.data), durationMs: 4000 };
+  return {
+    sent: false,
+    message: sendErrorMessage(response.status, response.statusText ?? '', response.data),
+    durationMs: 4000,
+  };
 }
 
 /**

@@ -3,7 +3,13 @@ import { startRecordingServer, signInAsDemo, DEMO_TOKEN, TEST_API_KEY } from '..
 import { ProfileService } from './profileService';
 import { ProfileBloc } from '../bloc/profile/profileBloc';
 import { LoadProfile } from '../bloc/profile/profileEvent';
-import { ProfileError, ProfileInitial, ProfileLoaded, ProfileLoading, type ProfileState } from '../bloc/profile/profileState';
+import {
+  ProfileError,
+  ProfileInitial,
+  ProfileLoaded,
+  ProfileLoading,
+  type ProfileState,
+} from '../bloc/profile/profileState';
 
 const user = {
   id: 1,
@@ -67,7 +73,9 @@ const errorOf = (bloc: ProfileBloc) => {
 describe('profile', () => {
   let server: Awaited<ReturnType<typeof startRecordingServer>>;
   beforeAll(async () => {
-    server = await startRecordingServer(() => (server.requests.length <= answers.length ? answers[server.requests.length - 1] : answers[answers.length - 1]));
+    server = await startRecordingServer(() =>
+      server.requests.length <= answers.length ? answers[server.requests.length - 1] : answers[answers.length - 1],
+    );
   });
   afterAll(() => server.close());
   beforeEach(() => {
@@ -80,9 +88,22 @@ describe('profile', () => {
     const { states, bloc } = await load();
     expect(states.map((s) => s.constructor.name)).toEqual(['ProfileLoading', 'ProfileLoaded']);
     const loaded = bloc.state as ProfileLoaded;
-    expect(loaded.user).toMatchObject({ name: 'Demo Owner', email: 'demo@quintrel.test', phone: '(555) 010-2030', profilePic: null, city: 'Austin', state: 'Texas', stateId: 43, postalCode: '78701' });
+    expect(loaded.user).toMatchObject({
+      name: 'Demo Owner',
+      email: 'demo@quintrel.test',
+      phone: '(555) 010-2030',
+      profilePic: null,
+      city: 'Austin',
+      state: 'Texas',
+      stateId: 43,
+      postalCode: '78701',
+    });
     expect(loaded.businesses.map((b) => b.name)).toEqual(['Summit Roofing Co', 'Second']);
-    expect(loaded.businesses[0]).toMatchObject({ logo: 'https://cdn.test/summit.png', postalCode: '78664', color: '#3B82F6' });
+    expect(loaded.businesses[0]).toMatchObject({
+      logo: 'https://cdn.test/summit.png',
+      postalCode: '78664',
+      color: '#3B82F6',
+    });
     expect(server.requests.map((r) => `${r.method} ${r.url}`)).toEqual(['GET /profile', 'GET /profile']);
     for (const r of server.requests) {
       expect(r.headers.authorization).toBe(`Bearer ${DEMO_TOKEN}`);
@@ -99,28 +120,84 @@ describe('profile', () => {
   });
 
   it.each([
-    { name: 'status 204', answers: [{ status: 204 }], message: 'Exception: Failed to load user: Exception: Failed to load user: 204', requests: 1 },
-    { name: 'status 500', answers: [{ status: 500, body: { message: 'Server Error' } }], message: 'Exception: Failed to load user: AxiosError: Request failed with status code 500', requests: 1 },
-    { name: 'a body that is a list', answers: [{ status: 200, body: [user] }], message: 'Exception: Failed to load user: Exception: Invalid user data format', requests: 1 },
-    { name: 'a body that is not JSON', answers: [{ status: 200, body: 'hello' }], message: 'Exception: Failed to load user: Exception: Invalid user data format', requests: 1 },
-    { name: 'no "user"', answers: [{ status: 200, body: { businesses: [] } }], message: /^Exception: Failed to load user: FormatException: /, requests: 1 },
-    { name: 'a user without "f_name"', answers: [{ status: 200, body: { user: { ...user, f_name: undefined }, businesses: [] } }], message: /^Exception: Failed to load user: FormatException: /, requests: 1 },
-    { name: 'a user with a text "state_id"', answers: [{ status: 200, body: { user: { ...user, state_id: '43' }, businesses: [] } }], message: /^Exception: Failed to load user: FormatException: /, requests: 1 },
+    {
+      name: 'status 204',
+      answers: [{ status: 204 }],
+      message: 'Exception: Failed to load user: Exception: Failed to load user: 204',
+      requests: 1,
+    },
+    {
+      name: 'status 500',
+      answers: [{ status: 500, body: { message: 'Server Error' } }],
+      message: 'Exception: Failed to load user: AxiosError: Request failed with status code 500',
+      requests: 1,
+    },
+    {
+      name: 'a body that is a list',
+      answers: [{ status: 200, body: [user] }],
+      message: 'Exception: Failed to load user: Exception: Invalid user data format',
+      requests: 1,
+    },
+    {
+      name: 'a body that is not JSON',
+      answers: [{ status: 200, body: 'hello' }],
+      message: 'Exception: Failed to load user: Exception: Invalid user data format',
+      requests: 1,
+    },
+    {
+      name: 'no "user"',
+      answers: [{ status: 200, body: { businesses: [] } }],
+      message: /^Exception: Failed to load user: FormatException: /,
+      requests: 1,
+    },
+    {
+      name: 'a user without "f_name"',
+      answers: [{ status: 200, body: { user: { ...user, f_name: undefined }, businesses: [] } }],
+      message: /^Exception: Failed to load user: FormatException: /,
+      requests: 1,
+    },
+    {
+      name: 'a user with a text "state_id"',
+      answers: [{ status: 200, body: { user: { ...user, state_id: '43' }, businesses: [] } }],
+      message: /^Exception: Failed to load user: FormatException: /,
+      requests: 1,
+    },
     {
       name: 'a second reply with status 202',
-      answers: [{ status: 200, body: { user, businesses: [] } }, { status: 202, body: { user, businesses: [] } }],
+      answers: [
+        { status: 200, body: { user, businesses: [] } },
+        { status: 202, body: { user, businesses: [] } },
+      ],
       message: 'Exception: Failed to load businesses: Exception: Failed to load businesses: 202',
       requests: 2,
     },
     {
       name: 'a second reply that is not an object',
-      answers: [{ status: 200, body: { user, businesses: [] } }, { status: 200, body: 'x' }],
+      answers: [
+        { status: 200, body: { user, businesses: [] } },
+        { status: 200, body: 'x' },
+      ],
       message: 'Exception: Failed to load businesses: Exception: Invalid businesses data format',
       requests: 2,
     },
-    { name: 'a business with a null "phone"', answers: [{ status: 200, body: { user, businesses: [{ ...business, phone: null }] } }], message: /^Exception: Failed to load businesses: FormatException: /, requests: 2 },
-    { name: 'no "businesses"', answers: [{ status: 200, body: { user } }], message: /^Exception: Failed to load businesses: FormatException: /, requests: 2 },
-    { name: '"businesses" holding a text', answers: [{ status: 200, body: { user, businesses: ['x'] } }], message: /^Exception: Failed to load businesses: FormatException: /, requests: 2 },
+    {
+      name: 'a business with a null "phone"',
+      answers: [{ status: 200, body: { user, businesses: [{ ...business, phone: null }] } }],
+      message: /^Exception: Failed to load businesses: FormatException: /,
+      requests: 2,
+    },
+    {
+      name: 'no "businesses"',
+      answers: [{ status: 200, body: { user } }],
+      message: /^Exception: Failed to load businesses: FormatException: /,
+      requests: 2,
+    },
+    {
+      name: '"businesses" holding a text',
+      answers: [{ status: 200, body: { user, businesses: ['x'] } }],
+      message: /^Exception: Failed to load businesses: FormatException: /,
+      requests: 2,
+    },
   ])('fails with $name, after the right number of requests', async ({ answers: given, message, requests }) => {
     answers = given;
     const { bloc, states } = await load();

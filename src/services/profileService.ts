@@ -12,7 +12,9 @@ function isObject(value: unknown): value is Record<string, unknown> {
 
 /** GET "/profile": the user and the user's businesses, asked for one request each, on a client of its own. */
 export class ProfileService {
-  constructor(private readonly client: AxiosInstance = signedClient({ headers: ['token', 'apiKey', 'accept', 'contentType'] })) {}
+  constructor(
+    private readonly client: AxiosInstance = signedClient({ headers: ['token', 'apiKey', 'accept', 'contentType'] }),
+  ) {}
 
   /** Sends the request and hands the 200 body to `read`; every failure gets the prefix. */
   private async load<T>(prefix: string, formatError: string, read: (body: Record<string, unknown>) => T): Promise<T> {

@@ -1,10 +1,30 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startLocalService, startRecordingServer, signInAsDemo, pointSettingsAt, type Responder } from '../../tests/support/serviceUnderTest';
+import {
+  startLocalService,
+  startRecordingServer,
+  signInAsDemo,
+  pointSettingsAt,
+  type Responder,
+} from '../../tests/support/serviceUnderTest';
 import { preferences } from '../platform/preferences';
 import { fetchProgressiveDetails } from './progressiveDetailsService';
 
-const installment = { id: 1, invoice_id: 7, progressive_number: 1, amount_due: '50.00', paid_date: null, due_date: '2025-03-13', issued_date: '2025-03-03', note: null, status: 'pending', created_at: 'x', updated_at: 'x' };
-const body = { data: { invoice: { id: 7, invoice_number: 'INV-7', total: 50, due_amount: 50, progressive_invoices: [installment] } } };
+const installment = {
+  id: 1,
+  invoice_id: 7,
+  progressive_number: 1,
+  amount_due: '50.00',
+  paid_date: null,
+  due_date: '2025-03-13',
+  issued_date: '2025-03-03',
+  note: null,
+  status: 'pending',
+  created_at: 'x',
+  updated_at: 'x',
+};
+const body = {
+  data: { invoice: { id: 7, invoice_number: 'INV-7', total: 50, due_amount: 50, progressive_invoices: [installment] } },
+};
 
 describe('the installments request', () => {
   let respond: Responder = () => ({ status: 200, body });
@@ -26,8 +46,14 @@ describe('the installments request', () => {
     expect(reply.status).toBe(200);
     expect(reply.response?.data.invoice.progressiveInvoices.map((i) => i.amountDue)).toEqual([50]);
     const [request] = server.requests;
-    expect([request.method, request.url, request.body.length]).toEqual(['POST', '/invoice/7/get-progressive-details', 0]);
-    const sent = Object.entries(request.headers).filter(([k]) => ['authorization', 'accept', 'content-type', 'x-api-key'].includes(k));
+    expect([request.method, request.url, request.body.length]).toEqual([
+      'POST',
+      '/invoice/7/get-progressive-details',
+      0,
+    ]);
+    const sent = Object.entries(request.headers).filter(([k]) =>
+      ['authorization', 'accept', 'content-type', 'x-api-key'].includes(k),
+    );
     expect(sent).toEqual([
       ['authorization', 'Bearer tok-1'],
       ['accept', 'application/json'],
@@ -51,11 +77,22 @@ describe('the installments request', () => {
   });
 
   it.each([
-    { name: 'a 422', answer: { status: 422, body: { message: 'Not progressive' } }, error: 'Request failed with status code 422' },
+    {
+      name: 'a 422',
+      answer: { status: 422, body: { message: 'Not progressive' } },
+      error: 'Request failed with status code 422',
+    },
     { name: 'a 500', answer: { status: 500, body: { message: 'boom' } }, error: 'Request failed with status code 500' },
     { name: 'a 200 list', answer: { status: 200, body: [body] }, error: 'not a JSON object' },
     { name: 'a 200 text', answer: { status: 200, body: 'hello' }, error: 'not a JSON object' },
-    { name: 'a 200 with a null status', answer: { status: 200, body: { data: { invoice: { ...body.data.invoice, progressive_invoices: [{ ...installment, status: null }] } } } }, error: '"data.invoice.progressive_invoices.0.status"' },
+    {
+      name: 'a 200 with a null status',
+      answer: {
+        status: 200,
+        body: { data: { invoice: { ...body.data.invoice, progressive_invoices: [{ ...installment, status: null }] } } },
+      },
+      error: '"data.invoice.progressive_invoices.0.status"',
+    },
   ])('fails on $name', async ({ answer, error }) => {
     respond = () => answer;
     await expect(fetchProgressiveDetails(7)).rejects.toThrow(error);

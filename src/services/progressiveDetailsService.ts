@@ -2,7 +2,8 @@ import { serviceUrl, signedClient } from '../client/httpClients';
 import { ProgressiveInvoiceResponse } from '../models/progressiveInvoiceResponse';
 
 /** A 200 reply with its installments, or another 2xx status, which carries none. */
-export type ProgressiveDetailsReply = { status: 200; response: ProgressiveInvoiceResponse } | { status: number; response: null };
+export type ProgressiveDetailsReply =
+  { status: 200; response: ProgressiveInvoiceResponse } | { status: number; response: null };
 
 /**
  * POST "/invoice/<id>/get-progressive-details" with no body, on a client of its own (no time-out,
@@ -15,6 +16,7 @@ export async function fetchProgressiveDetails(invoiceId: number): Promise<Progre
   const response = await client.post(serviceUrl(`/invoice/${invoiceId}/get-progressive-details`));
   if (response.status !== 200) return { status: response.status, response: null };
   const body: unknown = response.data;
-  if (typeof body !== 'object' || body === null || Array.isArray(body)) throw new TypeError('The progressive details reply is not a JSON object');
+  if (typeof body !== 'object' || body === null || Array.isArray(body))
+    throw new TypeError('The progressive details reply is not a JSON object');
   return { status: 200, response: ProgressiveInvoiceResponse.fromJson(body) };
 }

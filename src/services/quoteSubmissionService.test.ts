@@ -23,7 +23,10 @@ interface Recorded {
 
 /** Records each request whole and answers with the reply set by the test. */
 let recorded: Recorded[] = [];
-let answer: { status: number; body: unknown; contentType?: string } | 'hang up' = { status: 201, body: { message: 'ok' } };
+let answer: { status: number; body: unknown; contentType?: string } | 'hang up' = {
+  status: 201,
+  body: { message: 'ok' },
+};
 let server: FastifyInstance;
 
 beforeAll(async () => {
@@ -33,7 +36,12 @@ beforeAll(async () => {
     const parts: RecordedPart[] = [];
     for await (const part of request.parts()) {
       if (part.type === 'file') {
-        parts.push({ name: part.fieldname, filename: part.filename, mimetype: part.mimetype, bytes: (await part.toBuffer()).toString() });
+        parts.push({
+          name: part.fieldname,
+          filename: part.filename,
+          mimetype: part.mimetype,
+          bytes: (await part.toBuffer()).toString(),
+        });
       } else {
         parts.push({ name: part.fieldname, value: String(part.value) });
       }
@@ -73,7 +81,10 @@ const keywordRequest: QuoteSubmission = {
   businessId: null,
 };
 
-const photo = (name: string, content: string): QuotePhoto => ({ name, blob: new Blob([content], { type: 'image/jpeg' }) });
+const photo = (name: string, content: string): QuotePhoto => ({
+  name,
+  blob: new Blob([content], { type: 'image/jpeg' }),
+});
 
 const twoPhotos = [photo('front.jpg', 'front-bytes'), photo('back.png', 'back-bytes')];
 
@@ -89,7 +100,12 @@ const fixedFields: RecordedPart[] = [
   { name: 'phone_number', value: '5125550100' },
 ];
 
-const filePart = (name: string, filename: string, bytes: string): RecordedPart => ({ name, filename, mimetype: 'application/octet-stream', bytes });
+const filePart = (name: string, filename: string, bytes: string): RecordedPart => ({
+  name,
+  filename,
+  mimetype: 'application/octet-stream',
+  bytes,
+});
 
 describe('QuoteSubmissionService.submit: the request', () => {
   it('sends keyword mode as the fixed fields, the keyword ids, an empty business choice and the photos from 1', async () => {
@@ -147,7 +163,10 @@ describe('QuoteSubmissionService.submit: the request', () => {
     const unreadable = new Blob(['x']);
     unreadable.arrayBuffer = () => Promise.reject(new Error('permission denied'));
 
-    const outcome = await new QuoteSubmissionService().submit(keywordRequest, [twoPhotos[0], { name: 'x.jpg', blob: unreadable }]);
+    const outcome = await new QuoteSubmissionService().submit(keywordRequest, [
+      twoPhotos[0],
+      { name: 'x.jpg', blob: unreadable },
+    ]);
 
     expect(outcome).toEqual({ ok: false, message: 'An unexpected error occurred' });
     expect(recorded).toHaveLength(0);
@@ -158,21 +177,107 @@ describe('QuoteSubmissionService.submit: the reply', () => {
   const html = '<!DOCTYPE html><html><head><title>Service Unavailable</title></head><body>down</body></html>';
 
   it.each([
-    { name: '200 is success', status: 200, body: { message: 'ok' }, ok: true, message: 'Quote submitted successfully!' },
-    { name: '201 is success', status: 201, body: { message: 'created' }, ok: true, message: 'Quote submitted successfully!' },
-    { name: 'another 2xx is not', status: 202, body: { message: 'queued' }, ok: false, message: 'Unexpected response: 202' },
-    { name: '422 with a message', status: 422, body: { message: 'The email field is required.', errors: { email: ['The email field is required.'] } }, ok: false, message: 'Validation error: The email field is required.' },
-    { name: '422 with only an error', status: 422, body: { error: 'Pick a business' }, ok: false, message: 'Validation error: Pick a business' },
-    { name: '422 with a null message falls back to the error', status: 422, body: { message: null, error: 'Pick a business' }, ok: false, message: 'Validation error: Pick a business' },
-    { name: '422 with neither prints the object', status: 422, body: { errors: { state: ['Required'] } }, ok: false, message: 'Validation error: {"errors":{"state":["Required"]}}' },
-    { name: '422 whose message is an object falls back to the error', status: 422, body: { message: { email: 'Required' }, error: 'Pick a business' }, ok: false, message: 'Validation error: Pick a business' },
-    { name: '422 whose message and error are no texts prints the object', status: 422, body: { message: 7, error: ['x'] }, ok: false, message: 'Validation error: {"message":7,"error":["x"]}' },
-    { name: 'another status whose message is a list', status: 404, body: { message: ['Not found'] }, ok: false, message: 'Error 404: {"message":["Not found"]}' },
+    {
+      name: '200 is success',
+      status: 200,
+      body: { message: 'ok' },
+      ok: true,
+      message: 'Quote submitted successfully!',
+    },
+    {
+      name: '201 is success',
+      status: 201,
+      body: { message: 'created' },
+      ok: true,
+      message: 'Quote submitted successfully!',
+    },
+    {
+      name: 'another 2xx is not',
+      status: 202,
+      body: { message: 'queued' },
+      ok: false,
+      message: 'Unexpected response: 202',
+    },
+    {
+      name: '422 with a message',
+      status: 422,
+      body: { message: 'The email field is required.', errors: { email: ['The email field is required.'] } },
+      ok: false,
+      message: 'Validation error: The email field is required.',
+    },
+    {
+      name: '422 with only an error',
+      status: 422,
+      body: { error: 'Pick a business' },
+      ok: false,
+      message: 'Validation error: Pick a business',
+    },
+    {
+      name: '422 with a null message falls back to the error',
+      status: 422,
+      body: { message: null, error: 'Pick a business' },
+      ok: false,
+      message: 'Validation error: Pick a business',
+    },
+    {
+      name: '422 with neither prints the object',
+      status: 422,
+      body: { errors: { state: ['Required'] } },
+      ok: false,
+      message: 'Validation error: {"errors":{"state":["Required"]}}',
+    },
+    {
+      name: '422 whose message is an object falls back to the error',
+      status: 422,
+      body: { message: { email: 'Required' }, error: 'Pick a business' },
+      ok: false,
+      message: 'Validation error: Pick a business',
+    },
+    {
+      name: '422 whose message and error are no texts prints the object',
+      status: 422,
+      body: { message: 7, error: ['x'] },
+      ok: false,
+      message: 'Validation error: {"message":7,"error":["x"]}',
+    },
+    {
+      name: 'another status whose message is a list',
+      status: 404,
+      body: { message: ['Not found'] },
+      ok: false,
+      message: 'Error 404: {"message":["Not found"]}',
+    },
     { name: '400', status: 400, body: { message: 'bad' }, ok: false, message: 'Bad request - please check your input' },
-    { name: '406', status: 406, body: {}, ok: false, message: 'The server cannot process your request. This might be due to invalid file types, missing required fields, or server configuration issues.' },
-    { name: '500', status: 500, body: { message: 'boom' }, ok: false, message: 'Server error - please try again later' },
-    { name: 'another status with a JSON message', status: 404, body: { message: 'Not found' }, ok: false, message: 'Error 404: Not found' },
-    { name: 'another status with an HTML page', status: 503, body: html, contentType: 'text/html', ok: false, message: `Error 503: ${html}` },
+    {
+      name: '406',
+      status: 406,
+      body: {},
+      ok: false,
+      message:
+        'The server cannot process your request. This might be due to invalid file types, missing required fields, or server configuration issues.',
+    },
+    {
+      name: '500',
+      status: 500,
+      body: { message: 'boom' },
+      ok: false,
+      message: 'Server error - please try again later',
+    },
+    {
+      name: 'another status with a JSON message',
+      status: 404,
+      body: { message: 'Not found' },
+      ok: false,
+      message: 'Error 404: Not found',
+    },
+    {
+      name: 'another status with an HTML page',
+      status: 503,
+      body: html,
+      contentType: 'text/html',
+      ok: false,
+      message: `Error 503: ${html}`,
+    },
   ])('$name', async ({ status, body, contentType, ok, message }) => {
     answer = { status, body, contentType };
 

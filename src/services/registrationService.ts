@@ -59,7 +59,8 @@ export async function createProfile(fields: RegistrationFields): Promise<Registr
     return { ok: false, message: `Unexpected error: ${response.status}` };
   } catch (caught) {
     // Only the reply body and the client's own message are read: never its config, URL or query.
-    if (isAxiosError(caught)) return { ok: false, message: registrationErrorMessage(caught.response?.data, caught.message) };
+    if (isAxiosError(caught))
+      return { ok: false, message: registrationErrorMessage(caught.response?.data, caught.message) };
     return { ok: false, message: `Unexpected error: ${describeError(caught)}` };
   }
 }

@@ -1,14 +1,22 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { preferences } from '../platform/preferences';
-import { startRecordingServer, TEST_API_KEY, type RecordedRequest, type Responder } from '../../tests/support/serviceUnderTest';
+import {
+  startRecordingServer,
+  TEST_API_KEY,
+  type RecordedRequest,
+  type Responder,
+} from '../../tests/support/serviceUnderTest';
 import { UserService, type NewUser, type UserChanges } from './userService';
 
 async function fieldsOf(request: RecordedRequest): Promise<Array<[string, string]>> {
-  const form = await new Response(new Uint8Array(request.body), { headers: { 'content-type': String(request.headers['content-type']) } }).formData();
+  const form = await new Response(new Uint8Array(request.body), {
+    headers: { 'content-type': String(request.headers['content-type']) },
+  }).formData();
   return [...form.entries()].map(([name, value]) => [name, String(value)]);
 }
 
-const headerList = (r: RecordedRequest, names: string[]) => Object.fromEntries(Object.entries(r.headers).filter(([name]) => names.includes(name)));
+const headerList = (r: RecordedRequest, names: string[]) =>
+  Object.fromEntries(Object.entries(r.headers).filter(([name]) => names.includes(name)));
 
 let server: Awaited<ReturnType<typeof startRecordingServer>> | null = null;
 let answer: ReturnType<Responder>;
@@ -27,17 +35,45 @@ afterEach(async () => {
 const service = () => new UserService();
 const sent = () => server!.requests[0];
 
-const newUser: NewUser = { firstName: 'Maya', lastName: 'Chen', city: 'Austin', stateId: 43, postalCode: '78701', phone: '5125550177', email: 'maya@team.test', password: 'longsecret', passwordConfirmation: 'longsecret' };
-const changes: UserChanges = { userId: 102, firstName: 'James', lastName: 'Carter', city: 'Austin', stateId: 0, postalCode: '78664', phone: '7375550142', email: 'j@team.test', status: 'Inactive' };
+const newUser: NewUser = {
+  firstName: 'Maya',
+  lastName: 'Chen',
+  city: 'Austin',
+  stateId: 43,
+  postalCode: '78701',
+  phone: '5125550177',
+  email: 'maya@team.test',
+  password: 'longsecret',
+  passwordConfirmation: 'longsecret',
+};
+const changes: UserChanges = {
+  userId: 102,
+  firstName: 'James',
+  lastName: 'Carter',
+  city: 'Austin',
+  stateId: 0,
+  postalCode: '78664',
+  phone: '7375550142',
+  email: 'j@team.test',
+  status: 'Inactive',
+};
 
 describe('UserService requests', () => {
   it('asks for the first page of employees with the JSON headers', async () => {
-    answer = { status: 200, body: { message: 'ok', data: { users: { current_page: 1, data: [{ id: 4, f_name: 'Ana' }] } } } };
+    answer = {
+      status: 200,
+      body: { message: 'ok', data: { users: { current_page: 1, data: [{ id: 4, f_name: 'Ana' }] } } },
+    };
     const users = await service().getUsers();
     expect(users.data.map((u) => u.fName)).toEqual(['Ana']);
     expect(sent().method).toBe('GET');
     expect(sent().url).toBe('/users');
-    expect(headerList(sent(), ['accept', 'content-type', 'x-api-key', 'authorization'])).toEqual({ accept: 'application/json', 'content-type': 'application/json', 'x-api-key': TEST_API_KEY, authorization: 'Bearer secret-token' });
+    expect(headerList(sent(), ['accept', 'content-type', 'x-api-key', 'authorization'])).toEqual({
+      accept: 'application/json',
+      'content-type': 'application/json',
+      'x-api-key': TEST_API_KEY,
+      authorization: 'Bearer secret-token',
+    });
   });
 
   it('sends "Bearer " alone when no token is stored', async () => {
@@ -54,7 +90,11 @@ describe('UserService requests', () => {
     expect(sent().method).toBe('POST');
     expect(sent().url).toBe('/user/save');
     expect(sent().headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
-    expect(headerList(sent(), ['accept', 'x-api-key', 'authorization'])).toEqual({ accept: 'application/json', 'x-api-key': TEST_API_KEY, authorization: 'Bearer secret-token' });
+    expect(headerList(sent(), ['accept', 'x-api-key', 'authorization'])).toEqual({
+      accept: 'application/json',
+      'x-api-key': TEST_API_KEY,
+      authorization: 'Bearer secret-token',
+    });
     expect(await fieldsOf(sent())).toEqual([
       ['first_name', 'Maya'],
       ['last_name', 'Chen'],
@@ -130,24 +170,139 @@ describe('UserService failures', () => {
 
   it.each<{ name: string; call: Call; reply: ReturnType<Responder>; message: string | RegExp }>([
     { name: 'a list answered 204', call: 'getUsers', reply: { status: 204 }, message: 'Failed to load users: 204' },
-    { name: 'a list without "data"', call: 'getUsers', reply: { status: 200, body: { message: 'ok' } }, message: /^Failed to load users: Unexpected reply/ },
-    { name: 'a list without "users"', call: 'getUsers', reply: { status: 200, body: { data: {} } }, message: /^Failed to load users: Unexpected reply/ },
-    { name: 'a list holding a text id', call: 'getUsers', reply: { status: 200, body: { data: { users: { data: [{ id: '1' }] } } } }, message: /^Failed to load users: Unexpected reply at id: / },
-    { name: 'a list body that is no object', call: 'getUsers', reply: { status: 200, body: '[1]' }, message: 'Failed to load users: Unexpected reply: not a JSON object' },
-    { name: 'a refused token', call: 'getUsers', reply: { status: 401, body: { message: 'Unauthenticated.' } }, message: 'Failed to load users: Request failed with status code 401: Unauthenticated.' },
-    { name: 'a create answered 202', call: 'createUser', reply: { status: 202, body: { success: true, message: 'ok' } }, message: 'Failed to create user: 202' },
-    { name: 'a create without "success"', call: 'createUser', reply: { status: 200, body: { message: 'ok' } }, message: /^Failed to create user: Unexpected reply at success: / },
-    { name: 'a create refused with 422', call: 'createUser', reply: { status: 422, body: { message: 'The email has already been taken.', errors: { email: ['The email has already been taken.'] } } }, message: 'Failed to create user: Request failed with status code 422: The email has already been taken.' },
-    { name: 'an update answered 201', call: 'updateUser', reply: { status: 201, body: { success: true, message: 'ok' } }, message: 'Failed to update user: 201' },
-    { name: 'an update refused with 422: the description alone', call: 'updateUser', reply: { status: 422, body: { message: 'The email has already been taken.' } }, message: 'Request failed with status code 422: The email has already been taken.' },
-    { name: 'an update refused without a message', call: 'updateUser', reply: { status: 500, body: {} }, message: 'Request failed with status code 500' },
-    { name: 'a create refused with an object message', call: 'createUser', reply: { status: 422, body: { message: { email: 'taken' } } }, message: 'Failed to create user: Request failed with status code 422' },
-    { name: 'an update refused with a list message', call: 'updateUser', reply: { status: 422, body: { message: ['taken'] } }, message: 'Request failed with status code 422' },
-    { name: 'a permission save refused with a number message', call: 'updateUserPermission', reply: { status: 403, body: { message: 403 } }, message: 'Failed to update permission: Request failed with status code 403' },
-    { name: 'permissions answered 203', call: 'getUserBusinessPermissions', reply: { status: 203, body: { businesses: [] } }, message: 'Failed to load permissions: 203' },
-    { name: 'permissions with a null logo', call: 'getUserBusinessPermissions', reply: { status: 200, body: { businesses: [{ id: 1, user_id: 1, name: 'A', email: 'a', phone: 'p', logo: null, address: 'x', city: 'c', state: 's', color: '#000000', status: 'Active' }] } }, message: /^Failed to load permissions: Unexpected reply at logo: / },
-    { name: 'a permission save answered 201', call: 'updateUserPermission', reply: { status: 201, body: { success: true, message: 'ok' } }, message: 'Failed to update permission: 201' },
-    { name: 'a permission save refused', call: 'updateUserPermission', reply: { status: 403, body: { message: 'Forbidden.' } }, message: 'Failed to update permission: Request failed with status code 403: Forbidden.' },
+    {
+      name: 'a list without "data"',
+      call: 'getUsers',
+      reply: { status: 200, body: { message: 'ok' } },
+      message: /^Failed to load users: Unexpected reply/,
+    },
+    {
+      name: 'a list without "users"',
+      call: 'getUsers',
+      reply: { status: 200, body: { data: {} } },
+      message: /^Failed to load users: Unexpected reply/,
+    },
+    {
+      name: 'a list holding a text id',
+      call: 'getUsers',
+      reply: { status: 200, body: { data: { users: { data: [{ id: '1' }] } } } },
+      message: /^Failed to load users: Unexpected reply at id: /,
+    },
+    {
+      name: 'a list body that is no object',
+      call: 'getUsers',
+      reply: { status: 200, body: '[1]' },
+      message: 'Failed to load users: Unexpected reply: not a JSON object',
+    },
+    {
+      name: 'a refused token',
+      call: 'getUsers',
+      reply: { status: 401, body: { message: 'Unauthenticated.' } },
+      message: 'Failed to load users: Request failed with status code 401: Unauthenticated.',
+    },
+    {
+      name: 'a create answered 202',
+      call: 'createUser',
+      reply: { status: 202, body: { success: true, message: 'ok' } },
+      message: 'Failed to create user: 202',
+    },
+    {
+      name: 'a create without "success"',
+      call: 'createUser',
+      reply: { status: 200, body: { message: 'ok' } },
+      message: /^Failed to create user: Unexpected reply at success: /,
+    },
+    {
+      name: 'a create refused with 422',
+      call: 'createUser',
+      reply: {
+        status: 422,
+        body: {
+          message: 'The email has already been taken.',
+          errors: { email: ['The email has already been taken.'] },
+        },
+      },
+      message: 'Failed to create user: Request failed with status code 422: The email has already been taken.',
+    },
+    {
+      name: 'an update answered 201',
+      call: 'updateUser',
+      reply: { status: 201, body: { success: true, message: 'ok' } },
+      message: 'Failed to update user: 201',
+    },
+    {
+      name: 'an update refused with 422: the description alone',
+      call: 'updateUser',
+      reply: { status: 422, body: { message: 'The email has already been taken.' } },
+      message: 'Request failed with status code 422: The email has already been taken.',
+    },
+    {
+      name: 'an update refused without a message',
+      call: 'updateUser',
+      reply: { status: 500, body: {} },
+      message: 'Request failed with status code 500',
+    },
+    {
+      name: 'a create refused with an object message',
+      call: 'createUser',
+      reply: { status: 422, body: { message: { email: 'taken' } } },
+      message: 'Failed to create user: Request failed with status code 422',
+    },
+    {
+      name: 'an update refused with a list message',
+      call: 'updateUser',
+      reply: { status: 422, body: { message: ['taken'] } },
+      message: 'Request failed with status code 422',
+    },
+    {
+      name: 'a permission save refused with a number message',
+      call: 'updateUserPermission',
+      reply: { status: 403, body: { message: 403 } },
+      message: 'Failed to update permission: Request failed with status code 403',
+    },
+    {
+      name: 'permissions answered 203',
+      call: 'getUserBusinessPermissions',
+      reply: { status: 203, body: { businesses: [] } },
+      message: 'Failed to load permissions: 203',
+    },
+    {
+      name: 'permissions with a null logo',
+      call: 'getUserBusinessPermissions',
+      reply: {
+        status: 200,
+        body: {
+          businesses: [
+            {
+              id: 1,
+              user_id: 1,
+              name: 'A',
+              email: 'a',
+              phone: 'p',
+              logo: null,
+              address: 'x',
+              city: 'c',
+              state: 's',
+              color: '#000000',
+              status: 'Active',
+            },
+          ],
+        },
+      },
+      message: /^Failed to load permissions: Unexpected reply at logo: /,
+    },
+    {
+      name: 'a permission save answered 201',
+      call: 'updateUserPermission',
+      reply: { status: 201, body: { success: true, message: 'ok' } },
+      message: 'Failed to update permission: 201',
+    },
+    {
+      name: 'a permission save refused',
+      call: 'updateUserPermission',
+      reply: { status: 403, body: { message: 'Forbidden.' } },
+      message: 'Failed to update permission: Request failed with status code 403: Forbidden.',
+    },
   ])('$name', async ({ call, reply, message }) => {
     answer = reply;
     const failure = await calls[call]().then(

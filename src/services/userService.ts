@@ -101,7 +101,8 @@ export function describeFailure(caught: unknown): string {
 }
 
 function requireObject(body: unknown): Record<string, unknown> {
-  if (body === null || typeof body !== 'object' || Array.isArray(body)) throw new Error('Unexpected reply: not a JSON object');
+  if (body === null || typeof body !== 'object' || Array.isArray(body))
+    throw new Error('Unexpected reply: not a JSON object');
   return body as Record<string, unknown>;
 }
 
@@ -118,13 +119,21 @@ class StatusRefused extends Error {
  * send multipart forms.
  */
 export class UserService {
-  constructor(readonly client: AxiosInstance = signedClient({ headers: ['accept', 'apiKey', 'token', 'contentType'] })) {}
+  constructor(
+    readonly client: AxiosInstance = signedClient({ headers: ['accept', 'apiKey', 'token', 'contentType'] }),
+  ) {}
 
   /**
    * Sends one request and reads its reply; `prefix` starts every failure text, and a status in
    * 200 to 299 outside `accepted` fails as `<prefix><code>`.
    */
-  private async call<T>(prefix: string, send: () => Promise<{ status: number; data: unknown }>, read: (body: Record<string, unknown>) => T, accepted: number[] = [200], failurePrefix = prefix): Promise<T> {
+  private async call<T>(
+    prefix: string,
+    send: () => Promise<{ status: number; data: unknown }>,
+    read: (body: Record<string, unknown>) => T,
+    accepted: number[] = [200],
+    failurePrefix = prefix,
+  ): Promise<T> {
     try {
       const response = await send();
       if (!accepted.includes(response.status)) throw new StatusRefused(response.status);
@@ -149,13 +158,19 @@ export class UserService {
 
   async createUser(user: NewUser): Promise<CreateUserResponse> {
     // 201 with "success" true is a create like 200: refusing it would invite the same employee twice.
-    return this.call('Failed to create user: ', () => this.client.post(serviceUrl('/user/save'), formOf(createUserFields(user))), CreateUserResponse.fromJson, [200, 201]);
+    return this.call(
+      'Failed to create user: ',
+      () => this.client.post(serviceUrl('/user/save'), formOf(createUserFields(user))),
+      CreateUserResponse.fromJson,
+      [200, 201],
+    );
   }
 
   async updateUser(changes: UserChanges): Promise<CreateUserResponse> {
     return this.call(
       'Failed to update user: ',
-      () => this.client.post(serviceUrl(`/user/${formInteger(changes.userId)}/update`), formOf(updateUserFields(changes))),
+      () =>
+        this.client.post(serviceUrl(`/user/${formInteger(changes.userId)}/update`), formOf(updateUserFields(changes))),
       CreateUserResponse.fromJson,
       [200],
       '',

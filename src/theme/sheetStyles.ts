@@ -17,4 +17,12 @@ export const sheetInput: CSSProperties = {
   outline: 'none',
 };
 
-export const sheetButton: CSSProperties = { flex: 1, height: 46, borderRadius: 12, fontFamily: fonts.poppins, fontSize: 14, fontWeight: 600, cursor: 'pointer' };
+export const sheetButton: CSSProperties = {
+  flex: 1,
+  height: 46,
+  borderRadius: 12,
+  fontFamily: fonts.poppins,
+  fontSize: 14,
+  fontWeight: 600,
+  cursor: 'pointer',
+};

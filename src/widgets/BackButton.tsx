@@ -8,7 +8,15 @@ import { palette } from '../theme/palette';
  * `held` (a save under way), it does nothing, as the back key, so the reply never lands after its
  * screen has gone.
  */
-export function BackButton({ onClick, color = palette.white, held = false }: { onClick?: () => void; color?: string; held?: boolean }) {
+export function BackButton({
+  onClick,
+  color = palette.white,
+  held = false,
+}: {
+  onClick?: () => void;
+  color?: string;
+  held?: boolean;
+}) {
   const { close } = usePage();
   const back = () => {
     if (held) return;

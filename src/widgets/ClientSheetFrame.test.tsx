@@ -15,7 +15,15 @@ function open() {
   const root = createRoot(document.createElement('div'));
   act(() =>
     root.render(
-      <ClientSheetFrame header={<div>Add Client Details</div>} padding="12px" actionsGap={8} saveLabel="Save Client" onCancel={onCancel} onSave={onSave} backdropTestId="scrim">
+      <ClientSheetFrame
+        header={<div>Add Client Details</div>}
+        padding="12px"
+        actionsGap={8}
+        saveLabel="Save Client"
+        onCancel={onCancel}
+        onSave={onSave}
+        backdropTestId="scrim"
+      >
         <input aria-label="Client Name *" />
       </ClientSheetFrame>,
     ),

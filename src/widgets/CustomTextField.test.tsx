@@ -30,7 +30,15 @@ function renderField(props: Partial<CustomTextFieldProps> = {}) {
     form = useFormValidation();
     return (
       <FormScope registry={form}>
-        <CustomTextField label="Company Name" hintText="Enter name" value={text} onChange={setText} onChanged={(t) => changed.push(t)} validator={required} {...props} />
+        <CustomTextField
+          label="Company Name"
+          hintText="Enter name"
+          value={text}
+          onChange={setText}
+          onChanged={(t) => changed.push(t)}
+          validator={required}
+          {...props}
+        />
       </FormScope>
     );
   }
@@ -118,7 +126,9 @@ describe('CustomTextField (with icon)', () => {
   });
 
   it('runs the formatters in order and hands the result to onChanged', () => {
-    const field = renderField({ inputFormatters: [(_old, next) => next.replace(/\d/g, ''), (_old, next) => next.toUpperCase()] });
+    const field = renderField({
+      inputFormatters: [(_old, next) => next.replace(/\d/g, ''), (_old, next) => next.toUpperCase()],
+    });
     field.type('ab1c2');
     expect(field.input().value).toBe('ABC');
     expect(field.changed).toEqual(['ABC']);
@@ -159,7 +169,11 @@ describe('CustomTextField (with icon)', () => {
   });
 
   it('draws a long text as a box of the given lines, with the prefix and suffix it was given', () => {
-    const field = renderField({ maxLines: 4, prefixIcon: <Icon name="work" label="Work" />, suffixIcon: <span data-testid="suffix">x</span> });
+    const field = renderField({
+      maxLines: 4,
+      prefixIcon: <Icon name="work" label="Work" />,
+      suffixIcon: <span data-testid="suffix">x</span>,
+    });
     expect(field.input().tagName).toBe('TEXTAREA');
     expect(field.input().getAttribute('rows')).toBe('4');
     expect(field.el.querySelector('[aria-label=Work]')).not.toBeNull();

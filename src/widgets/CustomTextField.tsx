@@ -38,7 +38,20 @@ const inputModes: Record<KeyboardType, 'text' | 'email' | 'tel' | 'numeric'> = {
 
 /** Labelled field of the dark forms: focus glow, password toggle, validation as the user types. */
 export function CustomTextField(props: CustomTextFieldProps) {
-  const { label, hintText, value, onChange, isPassword = false, keyboardType = 'text', validator, inputFormatters, prefixIcon, onChanged, name, readOnlyTap } = props;
+  const {
+    label,
+    hintText,
+    value,
+    onChange,
+    isPassword = false,
+    keyboardType = 'text',
+    validator,
+    inputFormatters,
+    prefixIcon,
+    onChanged,
+    name,
+    readOnlyTap,
+  } = props;
   const maxLines = isPassword ? 1 : (props.maxLines ?? 1);
   const [_isFocused, setFocused] = useState(false);
   const [_obscureText, setObscureText] = useState(isPassword);
@@ -57,7 +70,12 @@ export function CustomTextField(props: CustomTextFieldProps) {
   const _buildSuffixIcon = (): ReactNode => {
     if (isPassword) {
       return (
-        <button type="button" aria-label={_obscureText ? 'Show password' : 'Hide password'} onClick={_toggleObscureText} style={iconButton}>
+        <button
+          type="button"
+          aria-label={_obscureText ? 'Show password' : 'Hide password'}
+          onClick={_toggleObscureText}
+          style={iconButton}
+        >
           <Icon name={_obscureText ? 'visibility' : 'visibilityOff'} size={20} color={palette.hint} />
         </button>
       );
@@ -85,7 +103,9 @@ export function CustomTextField(props: CustomTextFieldProps) {
   return (
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }} onClick={readOnlyTap}>
       {label !== '' && (
-        <div style={{ marginBottom: 6, color: palette.white, fontFamily: fonts.poppins, fontSize: 10, fontWeight: 500 }}>
+        <div
+          style={{ marginBottom: 6, color: palette.white, fontFamily: fonts.poppins, fontSize: 10, fontWeight: 500 }}
+        >
           {label}
           <span style={{ color: palette.redAccent, fontWeight: 700 }}> *</span>
         </div>
@@ -107,7 +127,20 @@ export function CustomTextField(props: CustomTextFieldProps) {
             pointerEvents: readOnlyTap ? 'none' : undefined,
           }}
         >
-          {prefixIcon && <span style={{ paddingLeft: 12, paddingRight: 8, minWidth: 20, minHeight: 20, display: 'flex', alignItems: 'center' }}>{prefixIcon}</span>}
+          {prefixIcon && (
+            <span
+              style={{
+                paddingLeft: 12,
+                paddingRight: 8,
+                minWidth: 20,
+                minHeight: 20,
+                display: 'flex',
+                alignItems: 'center',
+              }}
+            >
+              {prefixIcon}
+            </span>
+          )}
           {maxLines > 1 ? (
             <textarea {...common} rows={maxLines} onChange={(e) => handleInput(e.target.value)} />
           ) : (
@@ -131,14 +164,28 @@ export function CustomTextField(props: CustomTextFieldProps) {
             </span>
           )}
           {suffix && (
-            <span className="custom-text-field-suffix" style={{ paddingRight: 4, minWidth: 40, minHeight: 40, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+            <span
+              className="custom-text-field-suffix"
+              style={{
+                paddingRight: 4,
+                minWidth: 40,
+                minHeight: 40,
+                display: 'flex',
+                alignItems: 'center',
+                justifyContent: 'center',
+              }}
+            >
               {suffix}
             </span>
           )}
         </div>
       </div>
       {error && (
-        <div role="alert" className="field-error" style={{ color: palette.redAccent, fontSize: 12, fontFamily: fonts.poppins, marginTop: 6, paddingLeft: 12 }}>
+        <div
+          role="alert"
+          className="field-error"
+          style={{ color: palette.redAccent, fontSize: 12, fontFamily: fonts.poppins, marginTop: 6, paddingLeft: 12 }}
+        >
           {error}
         </div>
       )}

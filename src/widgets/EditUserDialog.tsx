@@ -13,9 +13,18 @@ function editMode(user: User): EmployeeDialogMode {
     withPassword: false,
     status: user.status,
     // Shown as stored: the input limits apply only to what is typed.
-    start: { firstName: user.fName, lastName: user.lName, email: user.email, phone: user.phone, city: user.city, stateName: user.state, postalCode: user.postalCode },
+    start: {
+      firstName: user.fName,
+      lastName: user.lName,
+      email: user.email,
+      phone: user.phone,
+      city: user.city,
+      stateName: user.state,
+      postalCode: user.postalCode,
+    },
     stateId: user.stateId,
-    event: (v, stateId, status) => new UpdateUserEvent(user.id, v.firstName, v.lastName, v.city, stateId, v.postalCode, v.phone, v.email, status),
+    event: (v, stateId, status) =>
+      new UpdateUserEvent(user.id, v.firstName, v.lastName, v.city, stateId, v.postalCode, v.phone, v.email, status),
     working: (s) => s instanceof UserUpdatingState,
     done: (s) => s instanceof UserUpdatedState,
     failed: (s) => (s instanceof UserUpdateErrorState ? s.message : null),

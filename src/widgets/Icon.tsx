@@ -33,7 +33,10 @@ prefetchLater(loadIcons);
 
 // The inside of each start-up icon's own markup (every one is drawn on a 24 by 24 box).
 const inlineMarkup = new Map<string, { __html: string }>(
-  Object.entries(startupIcons).map(([name, svg]) => [name, { __html: svg.replace(/^\s*<svg[^>]*>/, '').replace(/<\/svg>\s*$/, '') }]),
+  Object.entries(startupIcons).map(([name, svg]) => [
+    name,
+    { __html: svg.replace(/^\s*<svg[^>]*>/, '').replace(/<\/svg>\s*$/, '') },
+  ]),
 );
 
 export function Icon(props: IconProps) {

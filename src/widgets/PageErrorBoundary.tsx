@@ -32,7 +32,9 @@ export class PageErrorBoundary extends Component<Props, { failed: boolean }> {
   override render(): ReactNode {
     if (!this.state.failed) return this.props.children;
     const view = <PageErrorView onRetry={this.retry} />;
-    return this.props.standalone === false ? view : (
+    return this.props.standalone === false ? (
+      view
+    ) : (
       <IonPage>
         <IonContent style={{ '--background': palette.background } as CSSProperties}>{view}</IonContent>
       </IonPage>
@@ -43,7 +45,23 @@ export class PageErrorBoundary extends Component<Props, { failed: boolean }> {
 function PageErrorView({ onRetry }: { onRetry: () => void }) {
   const back = canGoBack();
   return (
-    <div role="alert" data-testid="page-error" style={{ minHeight: '100%', boxSizing: 'border-box', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 16, padding: 32, textAlign: 'center', fontFamily: fonts.poppins, color: palette.white }}>
+    <div
+      role="alert"
+      data-testid="page-error"
+      style={{
+        minHeight: '100%',
+        boxSizing: 'border-box',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        gap: 16,
+        padding: 32,
+        textAlign: 'center',
+        fontFamily: fonts.poppins,
+        color: palette.white,
+      }}
+    >
       <Icon name="errorOutline" size={56} color={palette.redAccent} />
       <div style={{ fontSize: 18, fontWeight: 600 }}>Something went wrong</div>
       <div style={{ fontSize: 14, color: palette.grey }}>This page could not be shown.</div>

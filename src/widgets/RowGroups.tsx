@@ -7,7 +7,8 @@ const GROUP_SIZE = 20;
 /** The [start, end) index ranges of the groups of `count` rows. */
 export function rowGroups(count: number): Array<{ start: number; end: number }> {
   const groups: Array<{ start: number; end: number }> = [];
-  for (let start = 0; start < count; start += GROUP_SIZE) groups.push({ start, end: Math.min(count, start + GROUP_SIZE) });
+  for (let start = 0; start < count; start += GROUP_SIZE)
+    groups.push({ start, end: Math.min(count, start + GROUP_SIZE) });
   return groups;
 }
 
@@ -25,7 +26,11 @@ export function RowGroups({ count, rowHeight, as, row }: RowGroupsProps) {
   return rowGroups(count).map(({ start, end }) =>
     createElement(
       as,
-      { key: start, role: 'rowgroup', style: { ...group, containIntrinsicSize: `auto ${(end - start) * rowHeight}px` } },
+      {
+        key: start,
+        role: 'rowgroup',
+        style: { ...group, containIntrinsicSize: `auto ${(end - start) * rowHeight}px` },
+      },
       Array.from({ length: end - start }, (_, i) => row(start + i)),
     ),
   );

@@ -19,7 +19,12 @@ export type PickListView<T> = { kind: 'items'; items: T[] } | { kind: 'add'; tex
  * Items whose label contains the search text, ignoring letter case, in their order; only when none
  * match, adding is allowed and the text is not empty, a single row offering the text as typed.
  */
-export function pickListView<T>(items: T[], itemLabel: (item: T) => string, searchQuery: string, allowAdd: boolean): PickListView<T> {
+export function pickListView<T>(
+  items: T[],
+  itemLabel: (item: T) => string,
+  searchQuery: string,
+  allowAdd: boolean,
+): PickListView<T> {
   const query = searchQuery.toLowerCase();
   const kept = items.filter((item) => itemLabel(item).toLowerCase().includes(query));
   if (kept.length > 0) return { kind: 'items', items: kept };
@@ -28,13 +33,28 @@ export function pickListView<T>(items: T[], itemLabel: (item: T) => string, sear
 }
 
 /** The dialog's content; `close(text)` closes it with the typed text, `close()` without a result. */
-export function SearchableDropdownDialog<T>({ title, items, itemLabel, onSelected, allowAdd = false, close }: SearchableDropdownDialogProps<T> & { close: (result?: string) => void }) {
+export function SearchableDropdownDialog<T>({
+  title,
+  items,
+  itemLabel,
+  onSelected,
+  allowAdd = false,
+  close,
+}: SearchableDropdownDialogProps<T> & { close: (result?: string) => void }) {
   const [_searchQuery, setSearchQuery] = useState('');
   const view = pickListView(items, itemLabel, _searchQuery, allowAdd);
   return (
     <div style={{ padding: 24, fontFamily: fonts.poppins, color: palette.black }}>
       <div style={{ fontSize: 15, fontWeight: 600, marginBottom: 16 }}>{title}</div>
-      <div style={{ display: 'flex', alignItems: 'center', gap: 8, borderBottom: `1px solid ${palette.grey500}`, padding: '4px 0' }}>
+      <div
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          gap: 8,
+          borderBottom: `1px solid ${palette.grey500}`,
+          padding: '4px 0',
+        }}
+      >
         <Icon name="search" size={20} color={palette.grey700} />
         <input
           aria-label="Search"
@@ -42,7 +62,16 @@ export function SearchableDropdownDialog<T>({ title, items, itemLabel, onSelecte
           value={_searchQuery}
           onChange={(e) => setSearchQuery(e.target.value)}
           autoComplete="off"
-          style={{ flex: 1, minWidth: 0, border: 'none', outline: 'none', background: 'transparent', fontFamily: fonts.poppins, fontSize: 13, color: palette.black }}
+          style={{
+            flex: 1,
+            minWidth: 0,
+            border: 'none',
+            outline: 'none',
+            background: 'transparent',
+            fontFamily: fonts.poppins,
+            fontSize: 13,
+            color: palette.black,
+          }}
         />
       </div>
       <div style={{ height: 12 }} />
@@ -65,12 +94,18 @@ export function SearchableDropdownDialog<T>({ title, items, itemLabel, onSelecte
         </div>
       )}
       {view.kind === 'add' && (
-        <div role="button" onClick={() => close(view.text)} style={{ display: 'flex', alignItems: 'center', gap: 12, padding: '8px 0', fontSize: 13, cursor: 'pointer' }}>
+        <div
+          role="button"
+          onClick={() => close(view.text)}
+          style={{ display: 'flex', alignItems: 'center', gap: 12, padding: '8px 0', fontSize: 13, cursor: 'pointer' }}
+        >
           <Icon name="add" size={22} color={palette.grey700} />
           <span style={{ whiteSpace: 'pre' }}>{`Add "${view.text}"`}</span>
         </div>
       )}
-      {view.kind === 'none' && <div style={{ fontSize: 13, color: palette.grey700, padding: '8px 0' }}>No results found</div>}
+      {view.kind === 'none' && (
+        <div style={{ fontSize: 13, color: palette.grey700, padding: '8px 0' }}>No results found</div>
+      )}
     </div>
   );
 }

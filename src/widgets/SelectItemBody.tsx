@@ -20,7 +20,19 @@ export function filterHeads(heads: readonly EstimateHeadModel[], searchQuery: st
 
 function Badge({ text, color }: { text: string; color: string }) {
   return (
-    <span style={{ fontSize: 10, fontWeight: 600, color, background: withOpacity(color, 0.15), border: `1px solid ${withOpacity(color, 0.4)}`, borderRadius: 6, padding: '1px 6px' }}>{text}</span>
+    <span
+      style={{
+        fontSize: 10,
+        fontWeight: 600,
+        color,
+        background: withOpacity(color, 0.15),
+        border: `1px solid ${withOpacity(color, 0.4)}`,
+        borderRadius: 6,
+        padding: '1px 6px',
+      }}
+    >
+      {text}
+    </span>
   );
 }
 
@@ -28,8 +40,33 @@ export function HeadEntry({ head, onTap }: { head: EstimateHeadModel; onTap: () 
   const discount = isDiscountTitle(head.title);
   const tint = discount ? palette.orange : palette.accent;
   return (
-    <div role="option" aria-selected={false} aria-label={head.title} onClick={onTap} style={{ display: 'flex', alignItems: 'center', gap: 12, padding: 10, borderRadius: 12, background: palette.background, cursor: 'pointer' }}>
-      <span style={{ width: 40, height: 40, borderRadius: 10, background: withOpacity(tint, 0.1), display: 'flex', alignItems: 'center', justifyContent: 'center', flexShrink: 0 }}>
+    <div
+      role="option"
+      aria-selected={false}
+      aria-label={head.title}
+      onClick={onTap}
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: 12,
+        padding: 10,
+        borderRadius: 12,
+        background: palette.background,
+        cursor: 'pointer',
+      }}
+    >
+      <span
+        style={{
+          width: 40,
+          height: 40,
+          borderRadius: 10,
+          background: withOpacity(tint, 0.1),
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          flexShrink: 0,
+        }}
+      >
         <Icon name={discount ? 'discount' : 'inventory2'} size={20} color={tint} />
       </span>
       <span style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 4 }}>
@@ -69,11 +106,26 @@ export function SelectItemBody({
       <div style={{ display: 'flex', alignItems: 'center', gap: 10 }}>
         <Icon name="inventory2" color={palette.accent} />
         <div style={{ flex: 1, fontSize: 17, fontWeight: 600 }}>Select Item</div>
-        <button type="button" aria-label="Close" onClick={() => close()} style={{ background: 'transparent', border: 'none', cursor: 'pointer', display: 'flex' }}>
+        <button
+          type="button"
+          aria-label="Close"
+          onClick={() => close()}
+          style={{ background: 'transparent', border: 'none', cursor: 'pointer', display: 'flex' }}
+        >
           <Icon name="close" color={palette.grey} />
         </button>
       </div>
-      <div style={{ display: 'flex', alignItems: 'center', gap: 8, background: palette.background, border: `1px solid ${palette.fieldBorder}`, borderRadius: 12, padding: '8px 12px' }}>
+      <div
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          gap: 8,
+          background: palette.background,
+          border: `1px solid ${palette.fieldBorder}`,
+          borderRadius: 12,
+          padding: '8px 12px',
+        }}
+      >
         <Icon name="search" size={20} color={palette.grey} />
         <input
           aria-label="Search items"
@@ -81,13 +133,35 @@ export function SelectItemBody({
           value={searchQuery}
           onChange={(e) => onSearchChange(e.target.value)}
           autoComplete="off"
-          style={{ flex: 1, minWidth: 0, background: 'transparent', border: 'none', outline: 'none', color: palette.white, fontFamily: fonts.poppins, fontSize: 13 }}
+          style={{
+            flex: 1,
+            minWidth: 0,
+            background: 'transparent',
+            border: 'none',
+            outline: 'none',
+            color: palette.white,
+            fontFamily: fonts.poppins,
+            fontSize: 13,
+          }}
         />
       </div>
       <button
         type="button"
         onClick={() => close({ kind: 'addNew' })}
-        style={{ display: 'flex', alignItems: 'center', gap: 8, background: withOpacity(palette.accent, 0.1), color: palette.accent, border: `1px solid ${withOpacity(palette.accent, 0.4)}`, borderRadius: 12, padding: '10px 12px', fontFamily: fonts.poppins, fontSize: 13, fontWeight: 600, cursor: 'pointer' }}
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          gap: 8,
+          background: withOpacity(palette.accent, 0.1),
+          color: palette.accent,
+          border: `1px solid ${withOpacity(palette.accent, 0.4)}`,
+          borderRadius: 12,
+          padding: '10px 12px',
+          fontFamily: fonts.poppins,
+          fontSize: 13,
+          fontWeight: 600,
+          cursor: 'pointer',
+        }}
       >
         <Icon name="add" size={18} color={palette.accent} />
         Add New Item
@@ -99,10 +173,23 @@ export function SelectItemBody({
             <span style={{ color: palette.grey, fontSize: 13 }}>Loading items...</span>
           </div>
         ) : filtered.length === 0 ? (
-          <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 6, padding: 24, textAlign: 'center' }}>
+          <div
+            style={{
+              display: 'flex',
+              flexDirection: 'column',
+              alignItems: 'center',
+              gap: 6,
+              padding: 24,
+              textAlign: 'center',
+            }}
+          >
             <Icon name="inventory2" size={56} color={palette.grey700} />
-            <span style={{ fontSize: 14, fontWeight: 600 }}>{searchQuery !== '' ? 'No items found' : 'No items available'}</span>
-            <span style={{ color: palette.grey, fontSize: 12 }}>{searchQuery !== '' ? 'Try a different search term' : 'Add your first item to get started'}</span>
+            <span style={{ fontSize: 14, fontWeight: 600 }}>
+              {searchQuery !== '' ? 'No items found' : 'No items available'}
+            </span>
+            <span style={{ color: palette.grey, fontSize: 12 }}>
+              {searchQuery !== '' ? 'Try a different search term' : 'Add your first item to get started'}
+            </span>
           </div>
         ) : (
           <div role="listbox" aria-label="Items" style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>

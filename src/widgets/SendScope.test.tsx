@@ -59,7 +59,7 @@ describe("a form's openers", () => {
     expect(opened).toBe(opensAfter);
   });
 
-  it("follow a send the form keeps track of itself, read at the tap", async () => {
+  it('follow a send the form keeps track of itself, read at the tap', async () => {
     let saving = false;
     await render(() => saving);
     openPicker();

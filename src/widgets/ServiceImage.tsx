@@ -20,7 +20,17 @@ export function useServiceImage(address: string | null | undefined) {
 }
 
 /** An <img> of a service address, or the fallback when the address is refused or cannot be loaded. */
-export function ServiceImage({ address, alt, style, fallback }: { address: string | null | undefined; alt: string; style?: CSSProperties; fallback: ReactNode }) {
+export function ServiceImage({
+  address,
+  alt,
+  style,
+  fallback,
+}: {
+  address: string | null | undefined;
+  alt: string;
+  style?: CSSProperties;
+  fallback: ReactNode;
+}) {
   const image = useServiceImage(address);
   if (image.src === null || image.phase === 'failed') return <>{fallback}</>;
   return <img src={image.src} alt={alt} onLoad={image.onLoad} onError={image.onError} style={style} />;

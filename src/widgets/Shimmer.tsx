@@ -2,6 +2,18 @@ import type { CSSProperties } from 'react';
 import './shimmer.css';
 
 /** One placeholder shape under a moving highlight, for lists that are still loading. */
-export function ShimmerBar({ width = '100%', height = 12, radius = 6, style }: { width?: number | string; height?: number; radius?: number; style?: CSSProperties }) {
-  return <div className="shimmer-bar" aria-hidden style={{ width, height, borderRadius: radius, flexShrink: 0, ...style }} />;
+export function ShimmerBar({
+  width = '100%',
+  height = 12,
+  radius = 6,
+  style,
+}: {
+  width?: number | string;
+  height?: number;
+  radius?: number;
+  style?: CSSProperties;
+}) {
+  return (
+    <div className="shimmer-bar" aria-hidden style={{ width, height, borderRadius: radius, flexShrink: 0, ...style }} />
+  );
 }

@@ -19,7 +19,13 @@ export function SnackbarHost() {
       duration={current.durationMs}
       position="bottom"
       icon={current.check ? check : current.progress ? spinner : undefined}
-      cssClass={['snackbar', current.kind, current.floating ? 'floating' : '', current.check ? 'check' : '', current.progress ? 'progress' : ''].filter(Boolean)}
+      cssClass={[
+        'snackbar',
+        current.kind,
+        current.floating ? 'floating' : '',
+        current.check ? 'check' : '',
+        current.progress ? 'progress' : '',
+      ].filter(Boolean)}
       data-kind={current.kind}
       onDidDismiss={() => setCurrent((shown) => (shown?.id === current.id ? null : shown))}
     />

@@ -7,7 +7,13 @@ import type { Validator } from './formValidation';
 
 /** The "Select State" pick list of the loaded states, without the entry that adds typed text. */
 export function showStatePicker(states: StateModel[], onSelected: (state: StateModel) => void): void {
-  void showSearchableDropdownDialog<StateModel>({ title: 'Select State', items: states, itemLabel: (s) => s.name, allowAdd: false, onSelected });
+  void showSearchableDropdownDialog<StateModel>({
+    title: 'Select State',
+    items: states,
+    itemLabel: (s) => s.name,
+    allowAdd: false,
+    onSelected,
+  });
 }
 
 export interface StatePickerFieldProps {

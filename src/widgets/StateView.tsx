@@ -39,15 +39,35 @@ interface Texts {
 }
 
 export type StateViewProps =
-  | (Frame & { kind: 'loading'; spinner: { name: 'crescent' | 'circular'; color: string; size?: number; label?: string }; label?: string; labelStyle?: CSSProperties })
+  | (Frame & {
+      kind: 'loading';
+      spinner: { name: 'crescent' | 'circular'; color: string; size?: number; label?: string };
+      label?: string;
+      labelStyle?: CSSProperties;
+    })
   | (Frame & Texts & { kind: 'empty' })
-  | (Frame & Omit<Texts, 'icon'> & { kind: 'error'; /** The red error icon unless given; null draws the line alone. */ icon?: Texts['icon'] | null; onRetry?: () => void; retry?: RetryLook });
+  | (Frame &
+      Omit<Texts, 'icon'> & {
+        kind: 'error';
+        /** The red error icon unless given; null draws the line alone. */ icon?: Texts['icon'] | null;
+        onRetry?: () => void;
+        retry?: RetryLook;
+      });
 
-const column: CSSProperties = { display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' };
+const column: CSSProperties = {
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'center',
+  justifyContent: 'center',
+};
 const titleDefault: CSSProperties = { color: palette.white, fontSize: 18, fontWeight: 600 };
 const lineDefault: CSSProperties = { color: palette.grey, fontSize: 14 };
 
-export const errorIcon = (size: number, color: string = palette.redAccent): Texts['icon'] => ({ name: 'errorOutline', size, color });
+export const errorIcon = (size: number, color: string = palette.redAccent): Texts['icon'] => ({
+  name: 'errorOutline',
+  size,
+  color,
+});
 
 /** One of the three views; an error view draws Retry when it has `onRetry`. */
 export function StateView(props: StateViewProps) {
@@ -87,7 +107,13 @@ export function StateView(props: StateViewProps) {
 
 const iconOf = ({ name, size, color }: Texts['icon']) => <Icon name={name} size={size} color={color} />;
 
-function RetryButton({ onRetry, look: { ionic = false, style, iconSize = 18, text = 'Retry' } }: { onRetry: () => void; look: RetryLook }) {
+function RetryButton({
+  onRetry,
+  look: { ionic = false, style, iconSize = 18, text = 'Retry' },
+}: {
+  onRetry: () => void;
+  look: RetryLook;
+}) {
   if (ionic) {
     return (
       <IonButton onClick={onRetry} style={style}>

@@ -12,7 +12,16 @@ const [green, darkGreen] = materialShades.green;
 function badge(size: BadgeSize) {
   const el = document.createElement('div');
   const root = createRoot(el);
-  act(() => root.render(<StatusBadge text="FULL PAID" look={{ color: green, gradient: [green, darkGreen], icon: 'attachMoney' }} size={size} testId="invoice-status-badge" />));
+  act(() =>
+    root.render(
+      <StatusBadge
+        text="FULL PAID"
+        look={{ color: green, gradient: [green, darkGreen], icon: 'attachMoney' }}
+        size={size}
+        testId="invoice-status-badge"
+      />,
+    ),
+  );
   const span = el.querySelector<HTMLElement>('[data-testid="invoice-status-badge"]')!;
   act(() => root.unmount());
   return span;

@@ -22,7 +22,19 @@ export interface BadgeSize {
 }
 
 /** A pill in the status's gradient, with its icon before the text, in white. */
-export function StatusBadge({ text, look, size, testId, style }: { text: string; look: StatusLook; size: BadgeSize; testId: string; style?: CSSProperties }) {
+export function StatusBadge({
+  text,
+  look,
+  size,
+  testId,
+  style,
+}: {
+  text: string;
+  look: StatusLook;
+  size: BadgeSize;
+  testId: string;
+  style?: CSSProperties;
+}) {
   const { padding, radius, fontSize, iconSize, gap = 4, shadowBlur } = size;
   return (
     <span

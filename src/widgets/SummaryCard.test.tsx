@@ -30,7 +30,13 @@ function draw(over: Partial<SummaryCardProps>) {
 describe('SummaryCard', () => {
   it('shows each amount in its row, the discount negated and in red', () => {
     const { el, cell, unmount } = draw({});
-    expect(['subtotal', 'discount', 'admin-fee', 'sales-tax', 'total'].map((id) => cell(id).textContent)).toEqual(['$100.00', '$-10.00', '$5.00', '$7.60', '$102.60']);
+    expect(['subtotal', 'discount', 'admin-fee', 'sales-tax', 'total'].map((id) => cell(id).textContent)).toEqual([
+      '$100.00',
+      '$-10.00',
+      '$5.00',
+      '$7.60',
+      '$102.60',
+    ]);
     expect(cell('discount').style.color).toBe('rgb(255, 82, 82)');
     expect(cell('subtotal').style.color).toBe('rgb(255, 255, 255)');
     expect(el.textContent).toContain('Administrative Fee (5.00%)');

@@ -34,7 +34,19 @@ function Row({ label, height, children }: { label: ReactNode; height: number; ch
   );
 }
 
-export function SummaryCard({ subtotal, discount, fee, feeLabel, feePicker, salesTax, taxLabel, taxField, total, rowHeight, section }: SummaryCardProps) {
+export function SummaryCard({
+  subtotal,
+  discount,
+  fee,
+  feeLabel,
+  feePicker,
+  salesTax,
+  taxLabel,
+  taxField,
+  total,
+  rowHeight,
+  section,
+}: SummaryCardProps) {
   const _buildSummaryRow = (label: string, value: number, testId: string) => (
     <Row label={label} height={rowHeight}>
       <span data-testid={testId} style={{ ...amount, color: value < 0 ? palette.redAccent : palette.white }}>
@@ -52,7 +64,14 @@ export function SummaryCard({ subtotal, discount, fee, feeLabel, feePicker, sale
   );
   const _buildTaxRow = (value: number) => (
     <Row label={taxLabel} height={rowHeight}>
-      <input aria-label="Sales Tax Percent" placeholder="0" inputMode="decimal" value={taxField.value} onChange={(e) => taxField.onChange(e.target.value)} style={taxField.style} />
+      <input
+        aria-label="Sales Tax Percent"
+        placeholder="0"
+        inputMode="decimal"
+        value={taxField.value}
+        onChange={(e) => taxField.onChange(e.target.value)}
+        style={taxField.style}
+      />
       <span data-testid="summary-sales-tax" style={{ ...amount, color: palette.white }}>
         {formatMoney(value)}
       </span>
@@ -60,7 +79,17 @@ export function SummaryCard({ subtotal, discount, fee, feeLabel, feePicker, sale
   );
   const _buildTotalSummaryRow = (value: number) => (
     <Row label={<span style={{ color: palette.white, fontWeight: 700, fontSize: 15 }}>Total</span>} height={rowHeight}>
-      <span data-testid="summary-total" style={{ background: palette.accent, color: palette.white, fontWeight: 700, borderRadius: 10, padding: '6px 12px', fontSize: 15 }}>
+      <span
+        data-testid="summary-total"
+        style={{
+          background: palette.accent,
+          color: palette.white,
+          fontWeight: 700,
+          borderRadius: 10,
+          padding: '6px 12px',
+          fontSize: 15,
+        }}
+      >
         {formatMoney(value)}
       </span>
     </Row>
@@ -88,5 +117,11 @@ export function SummaryCard({ subtotal, discount, fee, feeLabel, feePicker, sale
   );
 }
 
-const card: CSSProperties = { background: palette.surface, borderRadius: 16, padding: 16, fontFamily: fonts.poppins, color: palette.white };
+const card: CSSProperties = {
+  background: palette.surface,
+  borderRadius: 16,
+  padding: 16,
+  fontFamily: fonts.poppins,
+  color: palette.white,
+};
 const amount: CSSProperties = { minWidth: 80, textAlign: 'right', fontSize: 13, fontWeight: 600 };

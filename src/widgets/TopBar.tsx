@@ -7,7 +7,19 @@ import { BackButton } from './BackButton';
  * A dark top bar with the back arrow and a title; `end` sits at its right, `children` below it.
  * `backHeld` keeps the arrow from leaving while a save runs.
  */
-export function TopBar({ title, titleStyle, end, children, backHeld }: { title: ReactNode; titleStyle?: CSSProperties; end?: ReactNode; children?: ReactNode; backHeld?: boolean }) {
+export function TopBar({
+  title,
+  titleStyle,
+  end,
+  children,
+  backHeld,
+}: {
+  title: ReactNode;
+  titleStyle?: CSSProperties;
+  end?: ReactNode;
+  children?: ReactNode;
+  backHeld?: boolean;
+}) {
   return (
     <IonHeader style={{ boxShadow: 'none' }}>
       <IonToolbar style={{ '--background': palette.surface } as CSSProperties}>
@@ -21,4 +33,3 @@ export function TopBar({ title, titleStyle, end, children, backHeld }: { title: 
     </IonHeader>
   );
 }
-

@@ -1,5 +1,15 @@
 import { describe, expect, it } from 'vitest';
-import { clientDetailsErrors, digitsUpTo, EMPTY_CLIENT, placeLine, validateClientEmail, validateClientName, validateClientPhone, validateClientPostalCode, validateClientState } from './clientDetailsForm';
+import {
+  clientDetailsErrors,
+  digitsUpTo,
+  EMPTY_CLIENT,
+  placeLine,
+  validateClientEmail,
+  validateClientName,
+  validateClientPhone,
+  validateClientPostalCode,
+  validateClientState,
+} from './clientDetailsForm';
 
 describe('client details checks', () => {
   it.each([
@@ -9,10 +19,22 @@ describe('client details checks', () => {
     { name: 'a phone of 9 digits', check: () => validateClientPhone('512555010'), message: 'Phone must be 10 digits' },
     { name: 'a phone of 10 digits', check: () => validateClientPhone('5125550100'), message: null },
     { name: 'an e-mail of blanks', check: () => validateClientEmail('  '), message: 'Required' },
-    { name: 'an e-mail without a dot after the at sign', check: () => validateClientEmail('ana@example'), message: 'Enter a valid email' },
-    { name: 'an e-mail with a blank around it', check: () => validateClientEmail(' ana@example.com'), message: 'Enter a valid email' },
+    {
+      name: 'an e-mail without a dot after the at sign',
+      check: () => validateClientEmail('ana@example'),
+      message: 'Enter a valid email',
+    },
+    {
+      name: 'an e-mail with a blank around it',
+      check: () => validateClientEmail(' ana@example.com'),
+      message: 'Enter a valid email',
+    },
     { name: 'an e-mail', check: () => validateClientEmail('ana.r+1@mail.example.com'), message: null },
-    { name: 'a postal code of 4 digits', check: () => validateClientPostalCode('7870'), message: 'Postal code must be 5 digits' },
+    {
+      name: 'a postal code of 4 digits',
+      check: () => validateClientPostalCode('7870'),
+      message: 'Postal code must be 5 digits',
+    },
     { name: 'a postal code of 5 digits', check: () => validateClientPostalCode('78704'), message: null },
     { name: 'no state', check: () => validateClientState(null), message: 'Select a state' },
     { name: 'a state', check: () => validateClientState(44), message: null },
@@ -27,13 +49,37 @@ describe('the whole client form', () => {
       name: 'an empty form',
       details: EMPTY_CLIENT,
       stateId: null,
-      expected: { clientName: 'Required', clientPhone: 'Required', clientEmail: 'Required', clientAddress: 'Required', clientCity: 'Required', clientPostalCode: 'Required', clientState: 'Select a state' },
+      expected: {
+        clientName: 'Required',
+        clientPhone: 'Required',
+        clientEmail: 'Required',
+        clientAddress: 'Required',
+        clientCity: 'Required',
+        clientPostalCode: 'Required',
+        clientState: 'Select a state',
+      },
     },
     {
       name: 'a filled form with a short phone',
-      details: { clientName: 'Ana', clientPhone: '512555010', clientEmail: 'ana@example.com', clientAddress: '1 Main St', clientCity: 'Austin', clientPostalCode: '78704', clientState: 'Texas' },
+      details: {
+        clientName: 'Ana',
+        clientPhone: '512555010',
+        clientEmail: 'ana@example.com',
+        clientAddress: '1 Main St',
+        clientCity: 'Austin',
+        clientPostalCode: '78704',
+        clientState: 'Texas',
+      },
       stateId: 44,
-      expected: { clientName: null, clientPhone: 'Phone must be 10 digits', clientEmail: null, clientAddress: null, clientCity: null, clientPostalCode: null, clientState: null },
+      expected: {
+        clientName: null,
+        clientPhone: 'Phone must be 10 digits',
+        clientEmail: null,
+        clientAddress: null,
+        clientCity: null,
+        clientPostalCode: null,
+        clientState: null,
+      },
     },
   ])('$name', ({ details, stateId, expected }) => {
     expect(clientDetailsErrors(details, stateId)).toEqual(expected);

@@ -12,7 +12,15 @@ export interface ClientDetails {
   clientState: string;
 }
 
-export const EMPTY_CLIENT: ClientDetails = { clientName: '', clientPhone: '', clientAddress: '', clientEmail: '', clientCity: '', clientPostalCode: '', clientState: '' };
+export const EMPTY_CLIENT: ClientDetails = {
+  clientName: '',
+  clientPhone: '',
+  clientAddress: '',
+  clientEmail: '',
+  clientCity: '',
+  clientPostalCode: '',
+  clientState: '',
+};
 
 const EMAIL = /^[a-zA-Z0-9._%+-]+@[a-zA-Z0-9.-]+\.[a-zA-Z]+$/;
 
@@ -39,7 +47,10 @@ export function validateClientState(selectedStateId: number | null): string | nu
 }
 
 /** Each field's first failing message, null where it passes; the state is checked by its chosen id. */
-export function clientDetailsErrors(details: Omit<ClientDetails, 'clientState'>, selectedStateId: number | null): Record<keyof ClientDetails, string | null> {
+export function clientDetailsErrors(
+  details: Omit<ClientDetails, 'clientState'>,
+  selectedStateId: number | null,
+): Record<keyof ClientDetails, string | null> {
   return {
     clientName: validateClientName(details.clientName),
     clientPhone: validateClientPhone(details.clientPhone),

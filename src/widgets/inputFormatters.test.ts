@@ -19,18 +19,49 @@ const formatZipCode = ZipCodeInputFormatter.formatEditUpdate;
 
 describe('US phone formatter', () => {
   it('formats the digits 1 to 9 and then 0 as they are typed', () => {
-    expect(type(formatUsPhone, '1234567890')).toEqual(['(1', '(12', '(123', '(123) 4', '(123) 45', '(123) 456', '(123) 456-7', '(123) 456-78', '(123) 456-789', '(123) 456-7890']);
+    expect(type(formatUsPhone, '1234567890')).toEqual([
+      '(1',
+      '(12',
+      '(123',
+      '(123) 4',
+      '(123) 45',
+      '(123) 456',
+      '(123) 456-7',
+      '(123) 456-78',
+      '(123) 456-789',
+      '(123) 456-7890',
+    ]);
   });
 
   it.each([
     { name: 'an eleventh digit is refused', old: '(123) 456-7890', next: '(123) 456-78901', shown: '(123) 456-7890' },
-    { name: 'ten digits pasted with dots, blanks and a plus', old: '', next: '+123. 456 78.90', shown: '(123) 456-7890' },
-    { name: 'eleven pasted digits with a country code are refused whole', old: '(55', next: '+1 555 010 2030', shown: '(55' },
-    { name: 'deleting only the hyphen gives the same text back', old: '(123) 456-7', next: '(123) 4567', shown: '(123) 456-7' },
+    {
+      name: 'ten digits pasted with dots, blanks and a plus',
+      old: '',
+      next: '+123. 456 78.90',
+      shown: '(123) 456-7890',
+    },
+    {
+      name: 'eleven pasted digits with a country code are refused whole',
+      old: '(55',
+      next: '+1 555 010 2030',
+      shown: '(55',
+    },
+    {
+      name: 'deleting only the hyphen gives the same text back',
+      old: '(123) 456-7',
+      next: '(123) 4567',
+      shown: '(123) 456-7',
+    },
     { name: 'deleting the last digit of "(123) 4"', old: '(123) 4', next: '(123) ', shown: '(123' },
     { name: 'letters vanish', old: '', next: 'abc12', shown: '(12' },
     { name: 'everything deleted', old: '(1', next: '(', shown: '' },
-    { name: 'an edit in the middle is reformatted whole', old: '(123) 456-789', next: '(1293) 456-789', shown: '(129) 345-6789' },
+    {
+      name: 'an edit in the middle is reformatted whole',
+      old: '(123) 456-789',
+      next: '(1293) 456-789',
+      shown: '(129) 345-6789',
+    },
   ])('$name', ({ old, next, shown }) => {
     expect(UsPhoneInputFormatter.formatEditUpdate(old, next)).toBe(shown);
   });

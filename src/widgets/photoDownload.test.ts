@@ -14,7 +14,10 @@ beforeAll(async () => {
       response.writeHead(404).end('Not found');
       return;
     }
-    response.writeHead(200, { 'content-type': 'image/png', ...(request.url === '/sized' ? { 'content-length': String(photo.length) } : {}) });
+    response.writeHead(200, {
+      'content-type': 'image/png',
+      ...(request.url === '/sized' ? { 'content-length': String(photo.length) } : {}),
+    });
     for (let i = 0; i < photo.length; i += 10) {
       response.write(photo.subarray(i, i + 10));
       await new Promise((r) => setTimeout(r, 15));

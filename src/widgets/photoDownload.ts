@@ -4,7 +4,11 @@ import { isConnectable } from '../settings';
  * Fetches a photo's bytes, telling `onProgress` the share received so far (0 to 1), or null while
  * the reply does not say how large it is. Fails on a status other than 2xx and on a broken transfer.
  */
-export async function downloadWithProgress(url: string, onProgress: (share: number | null) => void, signal?: AbortSignal): Promise<Blob> {
+export async function downloadWithProgress(
+  url: string,
+  onProgress: (share: number | null) => void,
+  signal?: AbortSignal,
+): Promise<Blob> {
   // An address the page may not connect to is left to the image view.
   if (!isConnectable(url)) throw new Error('Photo not reachable from the page');
   const response = await fetch(url, { credentials: 'omit', signal });

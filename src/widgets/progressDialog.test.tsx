@@ -22,7 +22,11 @@ describe('the progress dialog', () => {
     await act(async () => {
       backdrop.click();
       document.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape' }));
-      document.dispatchEvent(new CustomEvent('ionBackButton', { detail: { register: (_priority: number, handler: () => void) => (handler(), pageHandlers++) } }));
+      document.dispatchEvent(
+        new CustomEvent('ionBackButton', {
+          detail: { register: (_priority: number, handler: () => void) => (handler(), pageHandlers++) },
+        }),
+      );
     });
     await flush();
     expect([dialogs().length, dialog.isOpen, pageHandlers]).toEqual([1, true, 1]);

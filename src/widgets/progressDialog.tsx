@@ -15,7 +15,10 @@ export interface ProgressDialog {
  * Shows a centred accent spinner, with `message` under it when given, over everything; a tap
  * outside, Escape and the back key leave it standing.
  */
-export function showProgressDialog({ message, label = message ?? 'Please wait' }: { message?: string; label?: string } = {}): ProgressDialog {
+export function showProgressDialog({
+  message,
+  label = message ?? 'Please wait',
+}: { message?: string; label?: string } = {}): ProgressDialog {
   let open = true;
   let closeDialog = () => {};
   const content: ReactNode = (
@@ -32,7 +35,9 @@ export function showProgressDialog({ message, label = message ?? 'Please wait' }
     {
       label,
       dismissible: false,
-      boxStyle: message ? { background: palette.surface, borderRadius: 16, padding: 24, maxWidth: 280 } : { background: 'transparent', boxShadow: 'none', width: 'auto', padding: 24 },
+      boxStyle: message
+        ? { background: palette.surface, borderRadius: 16, padding: 24, maxWidth: 280 }
+        : { background: 'transparent', boxShadow: 'none', width: 'auto', padding: 24 },
     },
   );
   return {

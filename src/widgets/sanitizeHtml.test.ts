@@ -4,7 +4,8 @@ import { sanitizeHtml } from './sanitizeHtml';
 
 describe('sanitizeHtml', () => {
   it('keeps a list, bold text and a web link', () => {
-    const html = '<p>Pay with <b>Zelle</b>:</p><ul><li>Open your bank app</li><li>Send to <a href="https://zelle.example/pay">our account</a></li></ul>';
+    const html =
+      '<p>Pay with <b>Zelle</b>:</p><ul><li>Open your bank app</li><li>Send to <a href="https://zelle.example/pay">our account</a></li></ul>';
     expect(sanitizeHtml(html)).toBe(
       '<p>Pay with <b>Zelle</b>:</p><ul><li>Open your bank app</li><li>Send to <a href="https://zelle.example/pay" target="_blank" rel="noopener noreferrer">our account</a></li></ul>',
     );
@@ -15,10 +16,22 @@ describe('sanitizeHtml', () => {
     { name: 'an onerror attribute', html: '<p>Scan<img src="x" onerror="alert(1)"></p>', expected: '<p>Scan</p>' },
     { name: 'an onclick attribute on kept text', html: '<b onclick="alert(1)">Bold</b>', expected: '<b>Bold</b>' },
     { name: 'a "javascript:" link', html: '<a href="javascript:alert(1)">Pay</a>', expected: '<a>Pay</a>' },
-    { name: 'a "javascript:" link in mixed case with blanks', html: '<a href=" JaVaScRiPt:alert(1)">Pay</a>', expected: '<a>Pay</a>' },
+    {
+      name: 'a "javascript:" link in mixed case with blanks',
+      html: '<a href=" JaVaScRiPt:alert(1)">Pay</a>',
+      expected: '<a>Pay</a>',
+    },
     { name: 'a frame', html: '<iframe src="https://evil.example"></iframe><p>Text</p>', expected: '<p>Text</p>' },
-    { name: 'a form with its field', html: '<form action="https://evil.example"><input name="pw"></form>', expected: '' },
-    { name: 'an inline style', html: '<p style="background:url(https://evil.example)">Text</p>', expected: '<p>Text</p>' },
+    {
+      name: 'a form with its field',
+      html: '<form action="https://evil.example"><input name="pw"></form>',
+      expected: '',
+    },
+    {
+      name: 'an inline style',
+      html: '<p style="background:url(https://evil.example)">Text</p>',
+      expected: '<p>Text</p>',
+    },
   ])('removes $name', ({ html, expected }) => {
     expect(sanitizeHtml(html)).toBe(expected);
   });

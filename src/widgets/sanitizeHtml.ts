@@ -2,7 +2,35 @@ import DOMPurify from 'dompurify';
 
 // Text from the service is shown in the web view that also holds the sign-in token: only text
 // markup passes, no scripts, event attributes, frames, forms or styles.
-const ALLOWED_TAGS = ['p', 'br', 'b', 'strong', 'i', 'em', 'u', 's', 'small', 'sub', 'sup', 'span', 'div', 'blockquote', 'code', 'pre', 'ul', 'ol', 'li', 'h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'a', 'hr'];
+const ALLOWED_TAGS = [
+  'p',
+  'br',
+  'b',
+  'strong',
+  'i',
+  'em',
+  'u',
+  's',
+  'small',
+  'sub',
+  'sup',
+  'span',
+  'div',
+  'blockquote',
+  'code',
+  'pre',
+  'ul',
+  'ol',
+  'li',
+  'h1',
+  'h2',
+  'h3',
+  'h4',
+  'h5',
+  'h6',
+  'a',
+  'hr',
+];
 const ALLOWED_ATTR = ['href', 'title'];
 // Links may only lead to web pages, mail and phone numbers.
 const ALLOWED_URI_REGEXP = /^(?:https?:|mailto:|tel:)/i;

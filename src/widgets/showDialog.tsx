@@ -13,7 +13,15 @@ export interface DialogOptions {
   dismissible?: boolean;
 }
 
-function DialogFrame({ children, onDismiss, options }: { children: ReactNode; onDismiss: () => void; options: DialogOptions }) {
+function DialogFrame({
+  children,
+  onDismiss,
+  options,
+}: {
+  children: ReactNode;
+  onDismiss: () => void;
+  options: DialogOptions;
+}) {
   const dismissible = options.dismissible !== false;
   useEffect(() => {
     const onKey = (e: KeyboardEvent) => {
@@ -34,9 +42,32 @@ function DialogFrame({ children, onDismiss, options }: { children: ReactNode; on
       onClick={(e) => {
         if (e.target === e.currentTarget && dismissible) onDismiss();
       }}
-      style={{ position: 'fixed', inset: 0, zIndex: 30000, background: `${palette.scrim}`, display: 'flex', alignItems: 'center', justifyContent: 'center', padding: '24px 40px' }}
+      style={{
+        position: 'fixed',
+        inset: 0,
+        zIndex: 30000,
+        background: `${palette.scrim}`,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        padding: '24px 40px',
+      }}
     >
-      <div role="dialog" aria-modal="true" aria-label={options.label} className="dialog-column" style={{ width: '100%', maxWidth: 560, maxHeight: '100%', overflowY: 'auto', boxSizing: 'border-box', boxShadow: `0 11px 15px ${palette.shadow}`, ...options.boxStyle }}>
+      <div
+        role="dialog"
+        aria-modal="true"
+        aria-label={options.label}
+        className="dialog-column"
+        style={{
+          width: '100%',
+          maxWidth: 560,
+          maxHeight: '100%',
+          overflowY: 'auto',
+          boxSizing: 'border-box',
+          boxShadow: `0 11px 15px ${palette.shadow}`,
+          ...options.boxStyle,
+        }}
+      >
         {children}
       </div>
     </div>
@@ -49,7 +80,10 @@ function DialogFrame({ children, onDismiss, options }: { children: ReactNode; on
  * when it opens and is dismissed when that page leaves the stack: a dialog never outlives the
  * page that opened it.
  */
-export function showDialog<R = void>(render: (close: (result?: R) => void) => ReactNode, options: DialogOptions = {}): Promise<R | undefined> {
+export function showDialog<R = void>(
+  render: (close: (result?: R) => void) => ReactNode,
+  options: DialogOptions = {},
+): Promise<R | undefined> {
   return new Promise<R | undefined>((resolve) => {
     const host = document.createElement('div');
     document.body.appendChild(host);

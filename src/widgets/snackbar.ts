@@ -1,5 +1,6 @@
 // One app-level snackbar host (SnackbarHost) shows these, so a message stays across navigation.
-export type SnackbarKind = 'success' | 'success-emerald' | 'error' | 'error-plain' | 'warning' | 'info' | 'accent' | 'blue';
+export type SnackbarKind =
+  'success' | 'success-emerald' | 'error' | 'error-plain' | 'warning' | 'info' | 'accent' | 'blue';
 
 export interface Snackbar {
   id: number;
@@ -26,8 +27,20 @@ export function onSnackbar(listener: Listener): () => void {
   };
 }
 
-export function showSnackbar(message: string, kind: SnackbarKind = 'info', options: { floating?: boolean; durationMs?: number; check?: boolean; progress?: boolean } = {}): number {
-  const snackbar: Snackbar = { id: nextId++, message, kind, floating: options.floating ?? false, durationMs: options.durationMs ?? 4000, check: options.check ?? false, progress: options.progress };
+export function showSnackbar(
+  message: string,
+  kind: SnackbarKind = 'info',
+  options: { floating?: boolean; durationMs?: number; check?: boolean; progress?: boolean } = {},
+): number {
+  const snackbar: Snackbar = {
+    id: nextId++,
+    message,
+    kind,
+    floating: options.floating ?? false,
+    durationMs: options.durationMs ?? 4000,
+    check: options.check ?? false,
+    progress: options.progress,
+  };
   for (const listener of listeners) listener(snackbar);
   return snackbar.id;
 }
@@ -47,10 +60,12 @@ export function hideSnackbar(id: number): void {
 /** Green. */
 export const showSuccess = (message: string, floating = false) => showSnackbar(message, 'success', { floating });
 /** Emerald green (0xFF10B981), where a screen names that shade. */
-export const showEmeraldSuccess = (message: string, floating = false) => showSnackbar(message, 'success-emerald', { floating });
+export const showEmeraldSuccess = (message: string, floating = false) =>
+  showSnackbar(message, 'success-emerald', { floating });
 /** Red accent. */
 export const showError = (message: string, floating = false) => showSnackbar(message, 'error', { floating });
 /** Orange: a failed form check. */
 export const showFormCheck = (message: string, floating = false) => showSnackbar(message, 'warning', { floating });
 /** Orange, 5 s: the service's validation errors. */
-export const showValidation = (message: string, floating = false) => showSnackbar(message, 'warning', { floating, durationMs: 5000 });
+export const showValidation = (message: string, floating = false) =>
+  showSnackbar(message, 'warning', { floating, durationMs: 5000 });

@@ -33,21 +33,24 @@ export function useSendGuard(): SendGuard {
       mounted.current = false;
     };
   }, []);
-  const run = useCallback(async (send: () => SendResult | Promise<SendResult>) => {
-    if (busy.current) return;
-    busy.current = true;
-    scope?.hold(busy);
-    setSending(true);
-    let final = false;
-    try {
-      final = (await send()) === FINAL;
-    } finally {
-      if (!final) {
-        busy.current = false;
-        scope?.release(busy);
-        if (mounted.current) setSending(false);
+  const run = useCallback(
+    async (send: () => SendResult | Promise<SendResult>) => {
+      if (busy.current) return;
+      busy.current = true;
+      scope?.hold(busy);
+      setSending(true);
+      let final = false;
+      try {
+        final = (await send()) === FINAL;
+      } finally {
+        if (!final) {
+          busy.current = false;
+          scope?.release(busy);
+          if (mounted.current) setSending(false);
+        }
       }
-    }
-  }, [scope]);
+    },
+    [scope],
+  );
   return { sending, run };
 }

@@ -2,11 +2,19 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { DEMO_TOKEN, pressBack, useApp } from './support/harness';
 
-const NAMES = ['Evergreen Landscaping', 'Brightline Electrical', 'Summit Roofing Co', 'Harbor Plumbing', 'Maple & Oak Carpentry', 'Lone Star Cleaning'];
+const NAMES = [
+  'Evergreen Landscaping',
+  'Brightline Electrical',
+  'Summit Roofing Co',
+  'Harbor Plumbing',
+  'Maple & Oak Carpentry',
+  'Lone Star Cleaning',
+];
 
 const cards = (page: Page) => page.getByTestId('company-card');
 const cardNames = (page: Page) => page.getByTestId('company-name').allTextContents();
-const card = (page: Page, name: string) => cards(page).filter({ has: page.getByTestId('company-name').getByText(name, { exact: true }) });
+const card = (page: Page, name: string) =>
+  cards(page).filter({ has: page.getByTestId('company-name').getByText(name, { exact: true }) });
 
 async function waitForCards(page: Page, count: number) {
   await expect.poll(() => cards(page).count(), { timeout: 10000 }).toBe(count);
@@ -49,7 +57,11 @@ describe('business list', () => {
     expect(list.headers['x-api-key']).toBe('local-dev-api-key');
     expect(list.headers.accept).toBe('application/json');
     expect(list.headers['content-type']).toBe('application/json');
-    expect(graphRequests().map((r) => r.url).sort()).toEqual(NAMES.map((_, i) => i + 1).map((id) => `/api/get-business/${id}/graph-data`));
+    expect(
+      graphRequests()
+        .map((r) => r.url)
+        .sort(),
+    ).toEqual(NAMES.map((_, i) => i + 1).map((id) => `/api/get-business/${id}/graph-data`));
     expect(graphRequests().every((r) => r.headers.authorization === `Bearer ${DEMO_TOKEN}`)).toBe(true);
   });
 
@@ -71,7 +83,9 @@ describe('business list', () => {
 
     await search.fill('MAPLEOAK.TEST');
     await expect.poll(() => cardNames(page)).toEqual(['Maple & Oak Carpentry']);
-    await expect.poll(() => card(page, 'Maple & Oak Carpentry').getByTestId('graph-total').textContent()).toBe('Total: $2575.50');
+    await expect
+      .poll(() => card(page, 'Maple & Oak Carpentry').getByTestId('graph-total').textContent())
+      .toBe('Total: $2575.50');
 
     await search.fill(' ');
     await waitForCards(page, NAMES.length);
@@ -145,7 +159,9 @@ describe('business list', () => {
 
     await page.getByRole('button', { name: 'From Date' }).click();
     await page.getByRole('button', { name: 'Done' }).click();
-    const today = await page.evaluate(() => new Date().toLocaleDateString('en-US', { month: 'short', day: '2-digit', year: 'numeric' }));
+    const today = await page.evaluate(() =>
+      new Date().toLocaleDateString('en-US', { month: 'short', day: '2-digit', year: 'numeric' }),
+    );
     await page.getByRole('button', { name: 'From Date' }).getByText(today).waitFor();
     expect(await page.getByText('Select Date').count()).toBe(1);
 

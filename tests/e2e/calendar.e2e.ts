@@ -20,7 +20,8 @@ const dayFromToday = (page: Page, offset: number) =>
     };
   }, offset);
 
-const tile = (page: Page, label: string) => page.locator('.react-calendar__tile', { has: page.locator(`abbr[aria-label="${label}"]`) });
+const tile = (page: Page, label: string) =>
+  page.locator('.react-calendar__tile', { has: page.locator(`abbr[aria-label="${label}"]`) });
 const markerColor = (page: Page, label: string) =>
   tile(page, label)
     .getByTestId('calendar-marker')
@@ -34,9 +35,12 @@ const BRIGHTLINE = 'rgb(245, 158, 11)';
 
 describe('calendar page', () => {
   const app = useApp();
-  const calendarRequests = () => app.requests.filter((r) => r.url.startsWith('/api/get-calendar-details') || r.url.startsWith('/api/get-business-wise/'));
+  const calendarRequests = () =>
+    app.requests.filter(
+      (r) => r.url.startsWith('/api/get-calendar-details') || r.url.startsWith('/api/get-business-wise/'),
+    );
 
-  it('opens on today with every business\'s entries, markers in the first entry\'s colour, and other days on tap', async () => {
+  it("opens on today with every business's entries, markers in the first entry's colour, and other days on tap", async () => {
     const page = await app.open({ signedIn: true });
     await openCalendar(page);
     await page.getByTestId('event-card').first().waitFor();
@@ -44,8 +48,19 @@ describe('calendar page', () => {
     expect(await title(page)).toBe("Today's Events");
     expect(await page.getByTestId('events-count').textContent()).toBe('3');
     expect(await eventNumbers(page)).toEqual(['EST-1001', 'INV-2001', 'INV-1003']);
-    expect(await page.getByTestId('event-business').allTextContents()).toEqual(['Evergreen Landscaping', 'Brightline Electrical', 'Evergreen Landscaping']);
-    expect(await page.getByTestId('business-chip').allTextContents()).toEqual(['EEvergreen Landscaping', 'BBrightline Electrical', 'SSummit Roofing Co', 'HHarbor Plumbing', 'MMaple & Oak Carpentry', 'LLone Star Cleaning']);
+    expect(await page.getByTestId('event-business').allTextContents()).toEqual([
+      'Evergreen Landscaping',
+      'Brightline Electrical',
+      'Evergreen Landscaping',
+    ]);
+    expect(await page.getByTestId('business-chip').allTextContents()).toEqual([
+      'EEvergreen Landscaping',
+      'BBrightline Electrical',
+      'SSummit Roofing Co',
+      'HHarbor Plumbing',
+      'MMaple & Oak Carpentry',
+      'LLone Star Cleaning',
+    ]);
 
     // Three entries of two businesses today: one dot, in the colour of the first.
     const today = await dayFromToday(page, 0);
@@ -123,7 +138,7 @@ describe('calendar page', () => {
     ]);
   });
 
-  it('shows an entry\'s details in a sheet', async () => {
+  it("shows an entry's details in a sheet", async () => {
     const page = await app.open({ signedIn: true });
     await openCalendar(page);
     await page.getByTestId('event-card').filter({ hasText: 'EST-1001' }).click();
@@ -162,7 +177,13 @@ describe('calendar page', () => {
     const page = await app.open({ signedIn: true });
     let fail = true;
     await page.route('**/api/get-calendar-details', (route) =>
-      fail ? route.fulfill({ status: 422, contentType: 'application/json', body: JSON.stringify({ message: 'Calendar is being updated.' }) }) : route.continue(),
+      fail
+        ? route.fulfill({
+            status: 422,
+            contentType: 'application/json',
+            body: JSON.stringify({ message: 'Calendar is being updated.' }),
+          })
+        : route.continue(),
     );
     await openCalendar(page);
     await page.getByText('Error', { exact: true }).waitFor();

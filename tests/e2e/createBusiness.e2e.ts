@@ -3,7 +3,11 @@ import type { Page } from 'playwright-core';
 import { encodePng } from '../../local-service/src/png';
 import { pressBack, useApp } from './support/harness';
 
-const logoPng = { name: 'shop-logo.png', mimeType: 'image/png', buffer: encodePng(1200, 600, (x) => (x < 600 ? [236, 72, 153] : [255, 255, 255])) };
+const logoPng = {
+  name: 'shop-logo.png',
+  mimeType: 'image/png',
+  buffer: encodePng(1200, 600, (x) => (x < 600 ? [236, 72, 153] : [255, 255, 255])),
+};
 
 describe('create business', () => {
   const app = useApp();
@@ -81,9 +85,21 @@ describe('create business', () => {
     expect(await dialog.isVisible()).toBe(true);
 
     const created = app.service.store.businesses.at(-1)!;
-    expect(created).toMatchObject({ name: 'Lone Star Painting', phone: '(512) 555-0199', email: 'demo@quintrel.test', address: '120 Market Street', city: 'Austin', postal_code: '78701', state_id: 5, color: '#EC4899' });
+    expect(created).toMatchObject({
+      name: 'Lone Star Painting',
+      phone: '(512) 555-0199',
+      email: 'demo@quintrel.test',
+      address: '120 Market Street',
+      city: 'Austin',
+      postal_code: '78701',
+      state_id: 5,
+      color: '#EC4899',
+    });
     expect(created.logo_full_path).toMatch(/^data:image\/jpeg;base64,/);
-    expect(created.keywords.map((id) => app.service.store.keywords.find((k) => k.id === id)?.name)).toEqual(['Painting', 'Wall Murals']);
+    expect(created.keywords.map((id) => app.service.store.keywords.find((k) => k.id === id)?.name)).toEqual([
+      'Painting',
+      'Wall Murals',
+    ]);
     expect(createRequests()).toHaveLength(1);
     expect(createRequests()[0].headers.authorization).toMatch(/^Bearer .+/);
 
@@ -118,7 +134,9 @@ describe('create business', () => {
     await addKeyword(page, 'Land', { option: 'Landscaping' });
     await page.getByRole('button', { name: 'Create Business' }).click();
 
-    await app.waitForToast('Failed to create business: {message: The name has already been taken., errors: {name: [The name has already been taken.]}}');
+    await app.waitForToast(
+      'Failed to create business: {message: The name has already been taken., errors: {name: [The name has already been taken.]}}',
+    );
     expect(await field(page, 'Company Name').inputValue()).toBe('Evergreen Landscaping');
     expect(await page.getByTestId('keyword-chip').allTextContents()).toEqual(['Landscaping']);
     expect(await page.getByRole('dialog', { name: 'Action Required' }).count()).toBe(0);

@@ -43,7 +43,11 @@ describe('two taps send once', () => {
     await businesses.waitFor({ state: 'detached' });
     const chooser = page.waitForEvent('filechooser');
     await page.getByRole('button', { name: 'Select Images' }).click();
-    await (await chooser).setFiles([1, 2].map((n) => ({ name: `photo${n}.jpg`, mimeType: 'image/jpeg', buffer: Buffer.from(`bytes ${n}`) })));
+    await (
+      await chooser
+    ).setFiles(
+      [1, 2].map((n) => ({ name: `photo${n}.jpg`, mimeType: 'image/jpeg', buffer: Buffer.from(`bytes ${n}`) })),
+    );
     const before = app.service.store.quotationRequests.length;
 
     const submit = page.locator('ion-footer').getByRole('button', { name: 'Submit Job Request' });
@@ -67,9 +71,19 @@ describe('two taps send once', () => {
 
   it('the estimate for a job request', async () => {
     const page = await app.open({ signedIn: true });
-    await page.getByTestId('company-card').filter({ has: page.getByTestId('company-name').getByText('Evergreen Landscaping', { exact: true }) }).click();
-    await page.locator('ion-modal.company-options-sheet').getByRole('button', { name: /^Job Requests/ }).click();
-    await top(page).getByTestId('job-request-card').filter({ hasText: 'James Carter' }).getByRole('button', { name: 'Create Estimate' }).click();
+    await page
+      .getByTestId('company-card')
+      .filter({ has: page.getByTestId('company-name').getByText('Evergreen Landscaping', { exact: true }) })
+      .click();
+    await page
+      .locator('ion-modal.company-options-sheet')
+      .getByRole('button', { name: /^Job Requests/ })
+      .click();
+    await top(page)
+      .getByTestId('job-request-card')
+      .filter({ hasText: 'James Carter' })
+      .getByRole('button', { name: 'Create Estimate' })
+      .click();
     const form = top(page);
     await form.getByTestId('estimate-number').waitFor();
     const before = app.service.store.estimates.length;

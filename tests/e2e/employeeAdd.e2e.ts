@@ -1,7 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { passwordMatches } from '../../local-service/src/userSeed';
 import { useApp } from './support/harness';
-import { dialog, employeeCard, employeeCards, employeeCountsShown, openEmployeePage, pickState } from './support/employees';
+import {
+  dialog,
+  employeeCard,
+  employeeCards,
+  employeeCountsShown,
+  openEmployeePage,
+  pickState,
+} from './support/employees';
 
 const TITLE = 'Add New Employee';
 
@@ -47,7 +54,11 @@ describe('adding an employee', () => {
     await form.getByLabel('Password *', { exact: true }).fill('secret7 ');
     // Typing the confirmation checks the whole form again.
     await form.getByLabel('Confirm Password *').fill('secret7');
-    expect(await form.getByRole('alert').allInnerTexts()).toEqual(['Enter a valid email address', 'Password must be at least 8 characters', 'Passwords do not match']);
+    expect(await form.getByRole('alert').allInnerTexts()).toEqual([
+      'Enter a valid email address',
+      'Password must be at least 8 characters',
+      'Passwords do not match',
+    ]);
 
     await form.getByLabel('Email Address *').fill('sarah.mitchell@quintrel.test');
     await form.getByLabel('Password *', { exact: true }).fill('longsecret');
@@ -59,7 +70,9 @@ describe('adding an employee', () => {
 
     // A taken e-mail: the service refuses, the dialog stays with everything typed.
     await form.getByRole('button', { name: 'Add' }).click();
-    await app.waitForToast('Failed to create user: Request failed with status code 422: The email has already been taken.');
+    await app.waitForToast(
+      'Failed to create user: Request failed with status code 422: The email has already been taken.',
+    );
     await expect.poll(() => form.getByRole('button', { name: 'Add' }).isEnabled()).toBe(true);
     expect(await form.getByLabel('First Name *').inputValue()).toBe('Maya');
     expect(await form.getByLabel('State *').inputValue()).toBe('Texas');
@@ -78,12 +91,20 @@ describe('adding an employee', () => {
     expect(await employeeCountsShown(page)).toEqual([4, 3, 1]);
     expect(saves()).toHaveLength(2);
     const created = app.service.store.employees.find((e) => e.email === 'maya.chen@quintrel.test')!;
-    expect(created).toMatchObject({ f_name: 'Maya', l_name: 'Chen', phone: '5125550177', state_id: 43, postal_code: '78701' });
+    expect(created).toMatchObject({
+      f_name: 'Maya',
+      l_name: 'Chen',
+      phone: '5125550177',
+      state_id: 43,
+      postal_code: '78701',
+    });
     expect(passwordMatches('longsecret', created.password_hash)).toBe(true);
   });
 
   it('does nothing on State while the US states cannot be loaded, so the form cannot be sent', async () => {
-    await app.page.route('**/api/states', (route) => route.fulfill({ status: 500, contentType: 'application/json', body: '{"message":"Server Error"}' }));
+    await app.page.route('**/api/states', (route) =>
+      route.fulfill({ status: 500, contentType: 'application/json', body: '{"message":"Server Error"}' }),
+    );
     const page = await app.open({ signedIn: true });
     await openEmployeePage(page);
     await page.getByRole('button', { name: 'Add Employee' }).click();

@@ -1,6 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { useApp } from './support/harness';
-import { chooseEmployeeAction, dialog, employeeCard, employeeCards, employeeCountsShown, openEmployeePage, pickState } from './support/employees';
+import {
+  chooseEmployeeAction,
+  dialog,
+  employeeCard,
+  employeeCards,
+  employeeCountsShown,
+  openEmployeePage,
+  pickState,
+} from './support/employees';
 
 const TITLE = 'Edit Employee';
 
@@ -40,7 +48,11 @@ describe('editing an employee', () => {
     expect(await james.getByTestId('employee-place').innerText()).toBe('Austin, Texas');
     expect(updates().map((r) => r.url)).toEqual(['/api/user/102/update']);
     expect(updates()[0].headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
-    expect(app.service.store.employees.find((e) => e.id === 102)).toMatchObject({ status: 'Inactive', email: 'j.carter@quintrel.test', city: 'Austin' });
+    expect(app.service.store.employees.find((e) => e.id === 102)).toMatchObject({
+      status: 'Inactive',
+      email: 'j.carter@quintrel.test',
+      city: 'Austin',
+    });
     // An accepted update brings no snackbar.
     expect(await app.toasts()).toEqual([]);
   });
@@ -66,7 +78,9 @@ describe('editing an employee', () => {
     await form.getByLabel('Status *').selectOption('Active');
     await form.getByRole('button', { name: 'Update' }).click();
     await form.waitFor({ state: 'detached' });
-    await expect.poll(() => employeeCard(page, 'Elena Rodriguez').getByTestId('employee-place').innerText(), { timeout: 10000 }).toBe('Georgetown, Oregon');
+    await expect
+      .poll(() => employeeCard(page, 'Elena Rodriguez').getByTestId('employee-place').innerText(), { timeout: 10000 })
+      .toBe('Georgetown, Oregon');
     expect(await employeeCountsShown(page)).toEqual([3, 3, 0]);
   });
 });

@@ -3,15 +3,24 @@ import type { Page } from 'playwright-core';
 import { pressBack, useApp } from './support/harness';
 import { chooseEmployeeAction, employeeCards, openEmployeePage } from './support/employees';
 
-const businessCard = (page: Page, name: string) => page.getByTestId('business-permissions').filter({ has: page.getByTestId('business-name').getByText(name, { exact: true }) });
-const toggle = (page: Page, business: string, permission: string) => businessCard(page, business).locator('ion-toggle', { hasText: '' }).and(page.getByLabel(permission, { exact: true }));
-const isOn = (page: Page, business: string, permission: string) => toggle(page, business, permission).evaluate((el) => (el as HTMLIonToggleElement).checked);
+const businessCard = (page: Page, name: string) =>
+  page
+    .getByTestId('business-permissions')
+    .filter({ has: page.getByTestId('business-name').getByText(name, { exact: true }) });
+const toggle = (page: Page, business: string, permission: string) =>
+  businessCard(page, business)
+    .locator('ion-toggle', { hasText: '' })
+    .and(page.getByLabel(permission, { exact: true }));
+const isOn = (page: Page, business: string, permission: string) =>
+  toggle(page, business, permission).evaluate((el) => (el as HTMLIonToggleElement).checked);
 /** Every switch that is on, as "Business: Permission". */
 async function switchedOn(page: Page): Promise<string[]> {
   return page.getByTestId('business-permissions').evaluateAll((cards) =>
     cards.flatMap((card) => {
       const name = card.querySelector('[data-testid=business-name]')!.textContent;
-      return [...card.querySelectorAll('ion-toggle')].filter((t) => (t as HTMLIonToggleElement).checked).map((t) => `${name}: ${t.getAttribute('aria-label')}`);
+      return [...card.querySelectorAll('ion-toggle')]
+        .filter((t) => (t as HTMLIonToggleElement).checked)
+        .map((t) => `${name}: ${t.getAttribute('aria-label')}`);
     }),
   );
 }
@@ -25,15 +34,27 @@ async function openPermissions(page: Page, name: string, waitForContent = true) 
 
 describe('employee permissions', () => {
   const app = useApp();
-  const saves = () => app.requests.filter((r) => r.method === 'POST' && r.url.startsWith('/api/manage-user-permission-save/'));
+  const saves = () =>
+    app.requests.filter((r) => r.method === 'POST' && r.url.startsWith('/api/manage-user-permission-save/'));
 
   it('shows each business with its rights, saves the switches and shows them again after reopening', async () => {
     const page = await app.open({ signedIn: true });
     await openPermissions(page, 'Sarah Mitchell');
     expect(await page.getByTestId('permission-user-name').innerText()).toBe('Sarah Mitchell');
     await page.getByText('User ID: 101').waitFor();
-    expect(await page.getByTestId('business-name').allInnerTexts()).toEqual(['Evergreen Landscaping', 'Brightline Electrical', 'Summit Roofing Co', 'Harbor Plumbing', 'Maple & Oak Carpentry', 'Lone Star Cleaning']);
-    expect(await switchedOn(page)).toEqual(['Evergreen Landscaping: View Job Requests', 'Evergreen Landscaping: Create Estimates', 'Summit Roofing Co: Send Invoices']);
+    expect(await page.getByTestId('business-name').allInnerTexts()).toEqual([
+      'Evergreen Landscaping',
+      'Brightline Electrical',
+      'Summit Roofing Co',
+      'Harbor Plumbing',
+      'Maple & Oak Carpentry',
+      'Lone Star Cleaning',
+    ]);
+    expect(await switchedOn(page)).toEqual([
+      'Evergreen Landscaping: View Job Requests',
+      'Evergreen Landscaping: Create Estimates',
+      'Summit Roofing Co: Send Invoices',
+    ]);
     // A business that offers no rights shows its card and no rows.
     expect(await businessCard(page, 'Harbor Plumbing').getByTestId('permission-row').count()).toBe(0);
     await businessCard(page, 'Harbor Plumbing').getByText('Permissions:').waitFor();
@@ -58,12 +79,14 @@ describe('employee permissions', () => {
       button.click();
     });
     await app.waitForToast('Permissions updated successfully.');
-    await expect.poll(() => switchedOn(page), { timeout: 10000 }).toEqual([
-      'Evergreen Landscaping: View Job Requests',
-      'Evergreen Landscaping: Create Estimates',
-      'Brightline Electrical: View Financials',
-      'Lone Star Cleaning: Manage Customers',
-    ]);
+    await expect
+      .poll(() => switchedOn(page), { timeout: 10000 })
+      .toEqual([
+        'Evergreen Landscaping: View Job Requests',
+        'Evergreen Landscaping: Create Estimates',
+        'Brightline Electrical: View Financials',
+        'Lone Star Cleaning: Manage Customers',
+      ]);
     expect(await page.getByText('Unsaved Changes').count()).toBe(0);
     expect(saves().map((r) => r.url)).toEqual(['/api/manage-user-permission-save/101']);
     expect(saves()[0].headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
@@ -75,12 +98,14 @@ describe('employee permissions', () => {
     expect(await employeeCards(page).count()).toBe(3);
     await chooseEmployeeAction(page, 'Sarah Mitchell', 'Manage Permissions');
     await page.getByText('Business Permissions').waitFor();
-    await expect.poll(() => switchedOn(page)).toEqual([
-      'Evergreen Landscaping: View Job Requests',
-      'Evergreen Landscaping: Create Estimates',
-      'Brightline Electrical: View Financials',
-      'Lone Star Cleaning: Manage Customers',
-    ]);
+    await expect
+      .poll(() => switchedOn(page))
+      .toEqual([
+        'Evergreen Landscaping: View Job Requests',
+        'Evergreen Landscaping: Create Estimates',
+        'Brightline Electrical: View Financials',
+        'Lone Star Cleaning: Manage Customers',
+      ]);
   });
 
   it('keeps the switches as left when a save fails, and saves them on the next try', async () => {
@@ -91,7 +116,11 @@ describe('employee permissions', () => {
     await toggle(page, 'Maple & Oak Carpentry', 'Send Invoices').click();
 
     // The service refuses the next save.
-    await page.route('**/api/manage-user-permission-save/**', (route) => route.fulfill({ status: 500, contentType: 'application/json', body: '{"message":"Server Error"}' }), { times: 1 });
+    await page.route(
+      '**/api/manage-user-permission-save/**',
+      (route) => route.fulfill({ status: 500, contentType: 'application/json', body: '{"message":"Server Error"}' }),
+      { times: 1 },
+    );
     await page.getByRole('button', { name: 'Save Changes' }).click();
     await app.waitForToast('Failed to update permission: Request failed with status code 500: Server Error');
     expect(await page.getByText('Error Loading Permissions').count()).toBe(0);
@@ -107,7 +136,11 @@ describe('employee permissions', () => {
 
   it('shows a failed load with its message and loads again on "Retry"', async () => {
     const page = await app.open({ signedIn: true });
-    await page.route('**/api/manage-user-permission-init/**', (route) => route.fulfill({ status: 500, contentType: 'application/json', body: '{"message":"Server Error"}' }), { times: 1 });
+    await page.route(
+      '**/api/manage-user-permission-init/**',
+      (route) => route.fulfill({ status: 500, contentType: 'application/json', body: '{"message":"Server Error"}' }),
+      { times: 1 },
+    );
     await openPermissions(page, 'Elena Rodriguez', false);
     await page.getByText('Error Loading Permissions').waitFor();
     const message = 'Failed to load permissions: Request failed with status code 500: Server Error';

@@ -11,7 +11,11 @@ describe('Employee page', () => {
     await openEmployeePage(page);
     await page.getByText('Team Management').waitFor();
     await expect.poll(() => employeeCards(page).count(), { timeout: 10000 }).toBe(3);
-    expect(await page.getByTestId('employee-name').allInnerTexts()).toEqual(['Sarah Mitchell', 'James Carter', 'Elena Rodriguez']);
+    expect(await page.getByTestId('employee-name').allInnerTexts()).toEqual([
+      'Sarah Mitchell',
+      'James Carter',
+      'Elena Rodriguez',
+    ]);
     expect(await employeeCountsShown(page)).toEqual([3, 2, 1]);
 
     const sarah = employeeCard(page, 'Sarah Mitchell');

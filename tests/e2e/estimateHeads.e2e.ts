@@ -7,7 +7,9 @@ const EVERGREEN = 'Evergreen Landscaping';
 
 /** From the Dashboard, a business's options sheet opens one of its screens. */
 async function openFromOptions(page: Page, business: string, option: RegExp) {
-  const card = page.getByTestId('company-card').filter({ has: page.getByTestId('company-name').getByText(business, { exact: true }) });
+  const card = page
+    .getByTestId('company-card')
+    .filter({ has: page.getByTestId('company-name').getByText(business, { exact: true }) });
   await card.click();
   await page.locator('ion-modal.company-options-sheet').getByRole('button', { name: option }).click();
 }
@@ -33,11 +35,23 @@ describe('item catalogue', () => {
 
     const winter = card(page, 'Winter cleanup');
     expect(await winter.getByTestId('status-badge').textContent()).toBe('INACTIVE');
-    expect(await winter.getByTestId('status-badge').evaluate((el) => getComputedStyle(el).color)).toBe('rgb(244, 67, 54)');
+    expect(await winter.getByTestId('status-badge').evaluate((el) => getComputedStyle(el).color)).toBe(
+      'rgb(244, 67, 54)',
+    );
     const discount = card(page, 'Discount');
     expect(await discount.getByTestId('detail-chip').allTextContents()).toEqual(['Subtraction', 'No']);
-    expect(await discount.getByTestId('detail-chip').first().evaluate((el) => getComputedStyle(el).color)).toBe('rgb(244, 67, 54)');
-    expect(await card(page, 'Lawn mowing').getByTestId('detail-chip').last().evaluate((el) => getComputedStyle(el).color)).toBe('rgb(33, 150, 243)');
+    expect(
+      await discount
+        .getByTestId('detail-chip')
+        .first()
+        .evaluate((el) => getComputedStyle(el).color),
+    ).toBe('rgb(244, 67, 54)');
+    expect(
+      await card(page, 'Lawn mowing')
+        .getByTestId('detail-chip')
+        .last()
+        .evaluate((el) => getComputedStyle(el).color),
+    ).toBe('rgb(33, 150, 243)');
 
     // A long title is cut after two lines on its card and shown whole in the details sheet.
     const longTitle = app.service.store.estimateHeads.find((h) => h.business_id === 1 && h.title.length > 100)!.title;
@@ -138,7 +152,14 @@ describe('item catalogue', () => {
     const [sent] = posts();
     const id = app.service.store.estimateHeads.find((h) => h.title === 'Winter clean-up')!.id;
     expect(sent.pathname).toBe(`/api/estimate-heads/${id}/update`);
-    expect(Object.fromEntries(sent.searchParams)).toEqual({ business_id: '1', name: 'Winter clean-up', operation_mode: 'Addition', is_taxable: 'Yes', status: 'INACTIVE', description: 'Leaves and branches' });
+    expect(Object.fromEntries(sent.searchParams)).toEqual({
+      business_id: '1',
+      name: 'Winter clean-up',
+      operation_mode: 'Addition',
+      is_taxable: 'Yes',
+      status: 'INACTIVE',
+      description: 'Leaves and branches',
+    });
   });
 
   it('pull-to-refresh shows the placeholders and then what the service holds now', async () => {
@@ -175,7 +196,9 @@ describe('item catalogue', () => {
     await openCatalogue(page);
     await card(page, 'Hedge trimming').getByRole('button', { name: 'Delete Hedge trimming' }).click();
     const confirm = dialog(page, 'Delete Estimate Head');
-    await confirm.getByText('Are you sure you want to delete "Hedge trimming"? This action cannot be undone.').waitFor();
+    await confirm
+      .getByText('Are you sure you want to delete "Hedge trimming"? This action cannot be undone.')
+      .waitFor();
     await confirm.getByRole('button', { name: 'Delete' }).click();
     await confirm.waitFor({ state: 'detached' });
     await page.waitForTimeout(300);

@@ -8,11 +8,20 @@ import { nextEstimateNumber } from '../../local-service/src/routes/estimates';
 const top = (page: Page) => page.locator('.ion-page:not(.ion-page-hidden)').last();
 
 async function openJobRequestForm(page: Page, client: string): Promise<Locator> {
-  const card = page.getByTestId('company-card').filter({ has: page.getByTestId('company-name').getByText('Evergreen Landscaping', { exact: true }) });
+  const card = page
+    .getByTestId('company-card')
+    .filter({ has: page.getByTestId('company-name').getByText('Evergreen Landscaping', { exact: true }) });
   await card.click();
-  await page.locator('ion-modal.company-options-sheet').getByRole('button', { name: /^Job Requests/ }).click();
+  await page
+    .locator('ion-modal.company-options-sheet')
+    .getByRole('button', { name: /^Job Requests/ })
+    .click();
   await page.locator('ion-title', { hasText: 'Evergreen Landscaping Job Requests' }).waitFor();
-  await top(page).getByTestId('job-request-card').filter({ hasText: client }).getByRole('button', { name: 'Create Estimate' }).click();
+  await top(page)
+    .getByTestId('job-request-card')
+    .filter({ hasText: client })
+    .getByRole('button', { name: 'Create Estimate' })
+    .click();
   await page.locator('ion-title', { hasText: 'Create Estimate' }).waitFor();
   const form = top(page);
   // The number request and the fee list have answered once the form leaves its spinner.
@@ -21,9 +30,14 @@ async function openJobRequestForm(page: Page, client: string): Promise<Locator> 
 }
 
 async function openDirectForm(page: Page): Promise<Locator> {
-  const card = page.getByTestId('company-card').filter({ has: page.getByTestId('company-name').getByText('Evergreen Landscaping', { exact: true }) });
+  const card = page
+    .getByTestId('company-card')
+    .filter({ has: page.getByTestId('company-name').getByText('Evergreen Landscaping', { exact: true }) });
   await card.click();
-  await page.locator('ion-modal.company-options-sheet').getByRole('button', { name: /^Estimates & Invoices/ }).click();
+  await page
+    .locator('ion-modal.company-options-sheet')
+    .getByRole('button', { name: /^Estimates & Invoices/ })
+    .click();
   await page.locator('ion-title', { hasText: 'Evergreen Landscaping' }).waitFor();
   await page.getByRole('button', { name: 'New estimate or invoice' }).click();
   await page.getByRole('button', { name: 'Create Estimate' }).click();
@@ -46,14 +60,30 @@ describe('estimate PDF preview', () => {
     await form.getByRole('button', { name: 'Preview' }).click();
 
     const text = await previewText(page);
-    for (const line of ['ESTIMATE', `Estimate #${number}`, 'FROM', 'Evergreen Landscaping', 'BILL TO', 'James Carter', '2065550147', 'Lawn mowing', '$180.00', 'Subtotal:']) {
+    for (const line of [
+      'ESTIMATE',
+      `Estimate #${number}`,
+      'FROM',
+      'Evergreen Landscaping',
+      'BILL TO',
+      'James Carter',
+      '2065550147',
+      'Lawn mowing',
+      '$180.00',
+      'Subtotal:',
+    ]) {
       expect(text).toContain(line);
     }
     // The business's own logo stands in the corner, not the grey square.
     expect(text).not.toContain('LOGO');
     const sheet = top(page).locator('.pdfPage canvas').first();
     expect(await sheet.evaluate((c) => (c as HTMLCanvasElement).width)).toBeGreaterThan(0);
-    expect(await top(page).locator('.textLayer span', { hasText: 'Carter' }).first().evaluate((el) => getComputedStyle(el).color)).toBe('rgba(0, 0, 0, 0)');
+    expect(
+      await top(page)
+        .locator('.textLayer span', { hasText: 'Carter' })
+        .first()
+        .evaluate((el) => getComputedStyle(el).color),
+    ).toBe('rgba(0, 0, 0, 0)');
     // What a reader can select and copy: the page's text layer, selected as a whole.
     const selected = await top(page)
       .locator('.textLayer')
@@ -79,7 +109,15 @@ describe('estimate PDF preview', () => {
     const form = await openDirectForm(page);
     await form.getByRole('button', { name: 'Preview' }).click();
     const text = await previewText(page);
-    for (const line of ['ESTIMATE', `Estimate #${number}`, 'Evergreen Landscaping', 'BILL TO', 'No client details provided', 'Item 1']) expect(text).toContain(line);
+    for (const line of [
+      'ESTIMATE',
+      `Estimate #${number}`,
+      'Evergreen Landscaping',
+      'BILL TO',
+      'No client details provided',
+      'Item 1',
+    ])
+      expect(text).toContain(line);
   });
 
   it.each([

@@ -7,7 +7,9 @@ const cards = (page: Page) => page.getByRole('listitem');
 
 /** From the Dashboard, a business's options sheet opens its estimates and invoices screen. */
 async function openEstimates(page: Page, business: string) {
-  const card = page.getByTestId('company-card').filter({ has: page.getByTestId('company-name').getByText(business, { exact: true }) });
+  const card = page
+    .getByTestId('company-card')
+    .filter({ has: page.getByTestId('company-name').getByText(business, { exact: true }) });
   await card.click();
   const sheet = page.locator('ion-modal.company-options-sheet');
   await sheet.getByRole('button', { name: /^Estimates & Invoices/ }).click();
@@ -16,7 +18,8 @@ async function openEstimates(page: Page, business: string) {
 
 describe('estimates and invoices screen', () => {
   const app = useApp();
-  const listRequests = () => app.requests.filter((r) => r.method === 'GET' && /^\/api\/estimate\/\d+\/list$/.test(r.url)).map((r) => r.url);
+  const listRequests = () =>
+    app.requests.filter((r) => r.method === 'GET' && /^\/api\/estimate\/\d+\/list$/.test(r.url)).map((r) => r.url);
 
   it("lists the business's estimates with their badges and totals, and reloads when the tab comes back", async () => {
     const page = await app.open({ signedIn: true });
@@ -29,7 +32,13 @@ describe('estimates and invoices screen', () => {
     await accepted.getByText('Date: 2025-02-15').waitFor();
     // 2.5 x 300, less a 50.00 discount, plus 10 % tax on 750.00.
     await accepted.getByText('$775.00').waitFor();
-    expect(await cards(page).getByTestId('status-badge').allTextContents()).toEqual(['PENDING', 'ACCEPTED', 'INVOICE GENERATED', 'REJECTED', 'DECLINED']);
+    expect(await cards(page).getByTestId('status-badge').allTextContents()).toEqual([
+      'PENDING',
+      'ACCEPTED',
+      'INVOICE GENERATED',
+      'REJECTED',
+      'DECLINED',
+    ]);
     expect(listRequests()).toEqual(['/api/estimate/1/list']);
 
     await page.getByRole('tab', { name: 'Invoices' }).click();
@@ -99,9 +108,30 @@ describe('estimates and invoices screen', () => {
   });
 
   it.each([
-    { name: 'a status in capitals', id: 52, status: 'Accepted', business: 'Brightline Electrical', number: 'EST-2-0052', shows: true },
-    { name: 'invoice generated', id: 3, status: 'invoice generated', business: 'Evergreen Landscaping', number: 'EST-1-0003', shows: false },
-    { name: 'a trailing blank', id: 2, status: 'accepted ', business: 'Evergreen Landscaping', number: 'EST-1-0002', shows: false },
+    {
+      name: 'a status in capitals',
+      id: 52,
+      status: 'Accepted',
+      business: 'Brightline Electrical',
+      number: 'EST-2-0052',
+      shows: true,
+    },
+    {
+      name: 'invoice generated',
+      id: 3,
+      status: 'invoice generated',
+      business: 'Evergreen Landscaping',
+      number: 'EST-1-0003',
+      shows: false,
+    },
+    {
+      name: 'a trailing blank',
+      id: 2,
+      status: 'accepted ',
+      business: 'Evergreen Landscaping',
+      number: 'EST-1-0002',
+      shows: false,
+    },
   ])('conversion button for $name: $shows', async ({ id, status, business, number, shows }) => {
     const page = await app.open({ signedIn: true });
     const stored = [...app.service.store.estimates, ...app.service.store.directEstimates].find((e) => e.id === id)!;
@@ -118,7 +148,10 @@ describe('estimates and invoices screen', () => {
     await openEstimates(page, 'Evergreen Landscaping');
     (app.service.store.estimates.find((e) => e.id === 4) as { client_city: string | null }).client_city = null;
     await cards(page).filter({ hasText: 'EST-1-0004' }).click();
-    await page.getByRole('alert').getByText(/^Error: /).waitFor();
+    await page
+      .getByRole('alert')
+      .getByText(/^Error: /)
+      .waitFor();
     expect(await page.getByTestId('estimate-total').count()).toBe(0);
   });
 
@@ -174,7 +207,13 @@ describe('direct estimate form', () => {
     await field('City').fill('Austin');
     await field('Postal Code').fill('7870');
     await sheet(page).getByRole('button', { name: 'Save Client' }).click();
-    for (const message of ['Phone must be 10 digits', 'Enter a valid email', 'Postal code must be 5 digits', 'Select a state']) await sheet(page).getByText(message).waitFor();
+    for (const message of [
+      'Phone must be 10 digits',
+      'Enter a valid email',
+      'Postal code must be 5 digits',
+      'Select a state',
+    ])
+      await sheet(page).getByText(message).waitFor();
 
     await field('Phone').press('End');
     await field('Phone').pressSequentially('11');
@@ -191,7 +230,13 @@ describe('direct estimate form', () => {
     await sheet(page).getByRole('button', { name: 'Save Client' }).click();
     await sheet(page).waitFor({ state: 'detached' });
     const details = page.getByTestId('client-details');
-    expect(await details.locator('div').allTextContents()).toEqual(['Ruth Alvarez', '61 Cedar Ave', 'Austin, Texas 78704', 'ruth@example.com', '5125550101']);
+    expect(await details.locator('div').allTextContents()).toEqual([
+      'Ruth Alvarez',
+      '61 Cedar Ave',
+      'Austin, Texas 78704',
+      'ruth@example.com',
+      '5125550101',
+    ]);
 
     await page.getByRole('button', { name: 'Item 1' }).click();
     await page.getByRole('dialog', { name: 'Select Item' }).getByRole('option', { name: 'Lawn mowing' }).click();
@@ -229,7 +274,12 @@ describe('direct estimate form', () => {
     for (let i = 1; i < 45; i++) await add.click();
     const items = page.getByRole('table', { name: 'Estimate Items' });
     expect(await items.locator('tbody tr').count()).toBe(45);
-    for (const [n, rate] of [[1, '10'], [21, '200'], [22, '3000'], [45, '40000']] as const) {
+    for (const [n, rate] of [
+      [1, '10'],
+      [21, '200'],
+      [22, '3000'],
+      [45, '40000'],
+    ] as const) {
       await page.getByLabel(`Rate ${n}`, { exact: true }).fill(rate);
       await page.getByLabel(`Qty ${n}`, { exact: true }).fill('1');
     }
@@ -261,7 +311,14 @@ describe('direct estimate form', () => {
     await page.getByRole('button', { name: 'Send Estimate' }).click();
     await app.waitForToast('Estimate created successfully!');
     const stored = app.service.store.estimates.at(-1)!;
-    expect([stored.client_name, stored.client_email, stored.client_city, stored.client_state, stored.client_postalcode, stored.client_phone]).toEqual(['Walk In', '', '', '', '', '']);
+    expect([
+      stored.client_name,
+      stored.client_email,
+      stored.client_city,
+      stored.client_state,
+      stored.client_postalcode,
+      stored.client_phone,
+    ]).toEqual(['Walk In', '', '', '', '', '']);
   });
 
   it('the delete icon returns the block to "+ Add Client" and the next sheet starts empty', async () => {
@@ -287,7 +344,8 @@ describe('direct estimate form', () => {
     await toBlock(page).getByRole('button', { name: 'Delete client' }).click();
     await toBlock(page).getByText('No client details').waitFor();
     await toBlock(page).getByRole('button', { name: '+ Add Client' }).click();
-    for (const label of ['Client Name', 'Phone', 'Email', 'Address', 'City', 'Postal Code']) expect(await field(label).inputValue()).toBe('');
+    for (const label of ['Client Name', 'Phone', 'Email', 'Address', 'City', 'Postal Code'])
+      expect(await field(label).inputValue()).toBe('');
     await sheet(page).getByText('Select state').waitFor();
   });
 
@@ -295,7 +353,8 @@ describe('direct estimate form', () => {
     const page = await app.open({ signedIn: true });
     await openForm(page);
     const picker = page.getByRole('dialog', { name: 'Select Item' });
-    const listed = () => picker.getByRole('option').evaluateAll((els) => els.map((el) => el.getAttribute('aria-label')));
+    const listed = () =>
+      picker.getByRole('option').evaluateAll((els) => els.map((el) => el.getAttribute('aria-label')));
 
     await page.getByRole('button', { name: 'Item 1' }).click();
     await picker.getByLabel('Search items').fill('MoWiNg');
@@ -312,7 +371,11 @@ describe('direct estimate form', () => {
     await picker.waitFor({ state: 'detached' });
 
     // A discount row: read-only Description, Rate and Qty, an Amount to type, "-" for Taxable.
-    for (const [label, value] of [['Description 1', 'Loyal customer discount'], ['Rate 1', '0'], ['Qty 1', '0']]) {
+    for (const [label, value] of [
+      ['Description 1', 'Loyal customer discount'],
+      ['Rate 1', '0'],
+      ['Qty 1', '0'],
+    ]) {
       expect(await page.getByLabel(label).inputValue()).toBe(value);
       expect(await page.getByLabel(label).getAttribute('readonly')).not.toBeNull();
     }
@@ -339,7 +402,9 @@ describe('direct estimate form', () => {
     await page.getByRole('button', { name: 'Send Estimate' }).click();
     await app.waitForToast('Estimate created successfully!');
     const stored = app.service.store.estimates.at(-1)!;
-    expect(stored.estimateitems.map((i) => [i.estimatehead_id, i.description, i.rate, i.quantity, i.amount, i.is_taxable])).toEqual([
+    expect(
+      stored.estimateitems.map((i) => [i.estimatehead_id, i.description, i.rate, i.quantity, i.amount, i.is_taxable]),
+    ).toEqual([
       [504, 'Loyal customer discount', 0, 0, 25, 'No'],
       [505, 'Seasonal promotion', 10, 3, 30, 'No'],
     ]);
@@ -358,7 +423,9 @@ describe('direct estimate form', () => {
     await picker.getByRole('button', { name: 'Close' }).click();
     await picker.waitFor({ state: 'detached' });
 
-    await page.route('**/api/business/1/estimate-heads', (route) => route.fulfill({ status: 500, json: { message: 'Server Error' } }));
+    await page.route('**/api/business/1/estimate-heads', (route) =>
+      route.fulfill({ status: 500, json: { message: 'Server Error' } }),
+    );
     await page.getByRole('button', { name: 'Item 1' }).click();
     await picker.getByText('Loading items...').waitFor();
     await page.waitForTimeout(500);
@@ -373,7 +440,8 @@ describe('direct estimate form', () => {
     await page.getByRole('button', { name: 'Item 1' }).click();
     await page.getByRole('dialog', { name: 'Select Item' }).getByRole('option', { name: 'Lawn mowing' }).click();
     await page.getByLabel('Sales Tax Percent').fill('10');
-    const shown = () => page.getByLabel('Taxable 1').evaluate((el) => (el as HTMLSelectElement).selectedOptions[0]?.textContent ?? '');
+    const shown = () =>
+      page.getByLabel('Taxable 1').evaluate((el) => (el as HTMLSelectElement).selectedOptions[0]?.textContent ?? '');
     expect(await shown()).toBe('');
     expect(await page.getByTestId('summary-sales-tax').textContent()).toBe('$0.00');
     await page.getByLabel('Taxable 1').selectOption('Yes');

@@ -8,7 +8,11 @@ async function failOnce(page: Page, path: string | RegExp) {
   await page.route(path, async (route: Route) => {
     if (failed || route.request().method() !== 'POST') return route.continue();
     failed = true;
-    await route.fulfill({ status: 500, contentType: 'application/json', body: JSON.stringify({ message: 'Server Error' }) });
+    await route.fulfill({
+      status: 500,
+      contentType: 'application/json',
+      body: JSON.stringify({ message: 'Server Error' }),
+    });
   });
 }
 
@@ -45,11 +49,22 @@ describe('a failed save keeps what the user set up', () => {
 
     await page.getByRole('button', { name: 'Save Payment Methods' }).click();
     await app.waitForToast('Payment methods updated successfully.');
-    expect(app.service.store.businessGateways[2][2].detail).toMatchObject({ account_name: 'Brightline LLC', account_identifier: '5125550102', instructions: 'Pay @brightline on Venmo.' });
+    expect(app.service.store.businessGateways[2][2].detail).toMatchObject({
+      account_name: 'Brightline LLC',
+      account_identifier: '5125550102',
+      instructions: 'Pay @brightline on Venmo.',
+    });
   });
 
   it.each([
-    { name: 'an add', open: (page: Page) => page.getByRole('button', { name: 'Add estimate head' }).click(), dialog: 'Create Estimate Head', action: 'Create', path: /\/api\/estimate-heads(\?|$)/, done: 'Estimate head added successfully' },
+    {
+      name: 'an add',
+      open: (page: Page) => page.getByRole('button', { name: 'Add estimate head' }).click(),
+      dialog: 'Create Estimate Head',
+      action: 'Create',
+      path: /\/api\/estimate-heads(\?|$)/,
+      done: 'Estimate head added successfully',
+    },
     {
       name: 'an edit',
       open: (page: Page) => page.getByRole('button', { name: 'Edit Winter cleanup' }).click(),
@@ -58,28 +73,37 @@ describe('a failed save keeps what the user set up', () => {
       path: /\/api\/estimate-heads\/\d+\/update(\?|$)/,
       done: 'Estimate head updated successfully',
     },
-  ])('catalogue: $name that fails keeps the list and the dialog with its input, and the same one then succeeds', async ({ open, dialog, action, path, done }) => {
-    const page = await app.open({ signedIn: true });
-    await failOnce(page, path);
-    await page.getByTestId('company-card').filter({ has: page.getByTestId('company-name').getByText('Evergreen Landscaping', { exact: true }) }).click();
-    await page.locator('ion-modal.company-options-sheet').getByRole('button', { name: /^Estimate Head/ }).click();
-    const cards = page.getByTestId('estimate-head-card');
-    await cards.first().waitFor();
-    const shown = await cards.count();
+  ])(
+    'catalogue: $name that fails keeps the list and the dialog with its input, and the same one then succeeds',
+    async ({ open, dialog, action, path, done }) => {
+      const page = await app.open({ signedIn: true });
+      await failOnce(page, path);
+      await page
+        .getByTestId('company-card')
+        .filter({ has: page.getByTestId('company-name').getByText('Evergreen Landscaping', { exact: true }) })
+        .click();
+      await page
+        .locator('ion-modal.company-options-sheet')
+        .getByRole('button', { name: /^Estimate Head/ })
+        .click();
+      const cards = page.getByTestId('estimate-head-card');
+      await cards.first().waitFor();
+      const shown = await cards.count();
 
-    await open(page);
-    const box = page.getByRole('dialog', { name: dialog });
-    await box.getByLabel('Name').fill('Hedge shaping');
-    await box.getByLabel('Description').fill('Both sides of the hedge');
-    await box.getByRole('button', { name: action }).click();
-    await redSnackbars(page).first().waitFor();
-    expect(await cards.count()).toBe(shown);
-    expect(await box.getByLabel('Name').inputValue()).toBe('Hedge shaping');
-    expect(await box.getByLabel('Description').inputValue()).toBe('Both sides of the hedge');
+      await open(page);
+      const box = page.getByRole('dialog', { name: dialog });
+      await box.getByLabel('Name').fill('Hedge shaping');
+      await box.getByLabel('Description').fill('Both sides of the hedge');
+      await box.getByRole('button', { name: action }).click();
+      await redSnackbars(page).first().waitFor();
+      expect(await cards.count()).toBe(shown);
+      expect(await box.getByLabel('Name').inputValue()).toBe('Hedge shaping');
+      expect(await box.getByLabel('Description').inputValue()).toBe('Both sides of the hedge');
 
-    await box.getByRole('button', { name: action }).click();
-    await app.waitForToast(done);
-    await box.waitFor({ state: 'detached' });
-    await cards.filter({ hasText: 'Hedge shaping' }).getByText('Both sides of the hedge').waitFor();
-  });
+      await box.getByRole('button', { name: action }).click();
+      await app.waitForToast(done);
+      await box.waitFor({ state: 'detached' });
+      await cards.filter({ hasText: 'Hedge shaping' }).getByText('Both sides of the hedge').waitFor();
+    },
+  );
 });

@@ -41,7 +41,8 @@ const pressAgainOnReply = (page: Page, label: RegExp) =>
     }, 2);
   }, label.source);
 
-const posts = (app: { requests: Array<{ method: string; url: string }> }, path: RegExp) => app.requests.filter((r) => r.method === 'POST' && path.test(r.url.split('?')[0]));
+const posts = (app: { requests: Array<{ method: string; url: string }> }, path: RegExp) =>
+  app.requests.filter((r) => r.method === 'POST' && path.test(r.url.split('?')[0]));
 
 /** A direct invoice ready to be generated: one row and a client. */
 async function readyDirectInvoice(page: Page) {
@@ -62,22 +63,41 @@ describe('an accepted save is final', () => {
   const app = useApp();
 
   it.each([
-    { name: 'a new invoice', open: readyDirectInvoice, button: 'Generate Invoice', path: /^\/api\/invoice\/save$/, editor: 'Create Invoice', below: 'Evergreen Landscaping', toast: 'Invoice created successfully.' },
-    { name: 'an update', open: openEditEditor, button: 'Update Invoice', path: /^\/api\/invoice\/2001\/update$/, editor: 'Edit Invoice', below: 'Invoice Details', toast: 'Invoice updated successfully.' },
-  ])('$name: taps through the held reply and the closing send once and close only the editor', async ({ open, button, path, editor, below, toast }) => {
-    const page = await app.open({ signedIn: true });
-    await open(page);
-    app.holdReplies(path, 600);
-    await pressAgainOnReply(page, /^(Generat|Updat)/);
-    const taps = await tapWhileShown(page, page.getByRole('button', { name: button }), title(page, editor));
-    await app.waitForToast(toast);
-    expect(taps).toBeGreaterThan(3);
-    expect(posts(app, path)).toHaveLength(1);
-    await expect.poll(() => top(page).locator('ion-title').first().textContent()).toContain(below);
-    await page.waitForTimeout(400);
-    expect(await title(page, below).count()).toBeGreaterThan(0);
-    expect(posts(app, path)).toHaveLength(1);
-  });
+    {
+      name: 'a new invoice',
+      open: readyDirectInvoice,
+      button: 'Generate Invoice',
+      path: /^\/api\/invoice\/save$/,
+      editor: 'Create Invoice',
+      below: 'Evergreen Landscaping',
+      toast: 'Invoice created successfully.',
+    },
+    {
+      name: 'an update',
+      open: openEditEditor,
+      button: 'Update Invoice',
+      path: /^\/api\/invoice\/2001\/update$/,
+      editor: 'Edit Invoice',
+      below: 'Invoice Details',
+      toast: 'Invoice updated successfully.',
+    },
+  ])(
+    '$name: taps through the held reply and the closing send once and close only the editor',
+    async ({ open, button, path, editor, below, toast }) => {
+      const page = await app.open({ signedIn: true });
+      await open(page);
+      app.holdReplies(path, 600);
+      await pressAgainOnReply(page, /^(Generat|Updat)/);
+      const taps = await tapWhileShown(page, page.getByRole('button', { name: button }), title(page, editor));
+      await app.waitForToast(toast);
+      expect(taps).toBeGreaterThan(3);
+      expect(posts(app, path)).toHaveLength(1);
+      await expect.poll(() => top(page).locator('ion-title').first().textContent()).toContain(below);
+      await page.waitForTimeout(400);
+      expect(await title(page, below).count()).toBeGreaterThan(0);
+      expect(posts(app, path)).toHaveLength(1);
+    },
+  );
 
   it('the button keeps its sending look from the accepted reply until the editor has gone', async () => {
     const page = await app.open({ signedIn: true });
@@ -86,7 +106,9 @@ describe('an accepted save is final', () => {
     await page.getByRole('button', { name: 'Generate Invoice' }).click();
     await app.waitForToast('Invoice created successfully.');
     // The editor is sliding out: its button still reads as sending and cannot be pressed.
-    const labels = await page.locator('button', { hasText: /Generat/ }).evaluateAll((buttons) => buttons.map((b) => `${b.textContent} ${(b as HTMLButtonElement).disabled}`));
+    const labels = await page
+      .locator('button', { hasText: /Generat/ })
+      .evaluateAll((buttons) => buttons.map((b) => `${b.textContent} ${(b as HTMLButtonElement).disabled}`));
     expect(labels.every((l) => l === 'Generating... true')).toBe(true);
     await title(page, 'Create Invoice').waitFor({ state: 'detached' });
   });
@@ -99,24 +121,27 @@ describe('the back key during a save', () => {
     { name: 'the back key', back: (page: Page) => pressBack(page) },
     { name: "the browser's back", back: (page: Page) => page.goBack({ waitUntil: 'commit' }).then(() => undefined) },
     { name: "the top bar's back arrow", back: (page: Page) => top(page).getByRole('button', { name: 'Back' }).click() },
-  ])("$name does nothing; the reply then closes the editor onto the screen below, with the service's message", async ({ back }) => {
-    const page = await app.open({ signedIn: true });
-    await readyDirectInvoice(page);
-    app.holdReplies(/^\/api\/invoice\/save$/, 800);
-    await page.getByRole('button', { name: 'Generate Invoice' }).click();
-    await page.getByRole('button', { name: 'Generating...' }).waitFor();
-    await back(page);
-    await page.waitForTimeout(200);
-    expect(await title(page, 'Create Invoice').count()).toBe(1);
-    expect(await app.toasts()).toEqual([]);
+  ])(
+    "$name does nothing; the reply then closes the editor onto the screen below, with the service's message",
+    async ({ back }) => {
+      const page = await app.open({ signedIn: true });
+      await readyDirectInvoice(page);
+      app.holdReplies(/^\/api\/invoice\/save$/, 800);
+      await page.getByRole('button', { name: 'Generate Invoice' }).click();
+      await page.getByRole('button', { name: 'Generating...' }).waitFor();
+      await back(page);
+      await page.waitForTimeout(200);
+      expect(await title(page, 'Create Invoice').count()).toBe(1);
+      expect(await app.toasts()).toEqual([]);
 
-    await app.waitForToast('Invoice created successfully.');
-    await title(page, 'Create Invoice').waitFor({ state: 'detached' });
-    await page.waitForTimeout(400);
-    expect(await top(page).locator('ion-title').first().textContent()).toContain('Evergreen Landscaping');
-    expect(await page.locator('header h1', { hasText: 'Dashboard' }).isVisible()).toBe(false);
-    expect(posts(app, /^\/api\/invoice\/save$/)).toHaveLength(1);
-  });
+      await app.waitForToast('Invoice created successfully.');
+      await title(page, 'Create Invoice').waitFor({ state: 'detached' });
+      await page.waitForTimeout(400);
+      expect(await top(page).locator('ion-title').first().textContent()).toContain('Evergreen Landscaping');
+      expect(await page.locator('header h1', { hasText: 'Dashboard' }).isVisible()).toBe(false);
+      expect(posts(app, /^\/api\/invoice\/save$/)).toHaveLength(1);
+    },
+  );
 
   it("the edit mode's Cancel does nothing while the update runs", async () => {
     const page = await app.open({ signedIn: true });
@@ -137,7 +162,9 @@ describe('the back key during a save', () => {
   it('a reply whose message is not a text shows the default message', async () => {
     const page = await app.open({ signedIn: true });
     await readyDirectInvoice(page);
-    await page.route('**/api/invoice/save', (route) => route.fulfill({ status: 201, contentType: 'application/json', body: '{"status":1,"message":{"text":"Saved"}}' }));
+    await page.route('**/api/invoice/save', (route) =>
+      route.fulfill({ status: 201, contentType: 'application/json', body: '{"status":1,"message":{"text":"Saved"}}' }),
+    );
     await page.getByRole('button', { name: 'Generate Invoice' }).click();
     expect(await app.waitForToast(/Invoice created/)).toBe('Invoice created successfully!');
     expect(await app.toasts()).not.toContain('[object Object]');
@@ -147,7 +174,10 @@ describe('the back key during a save', () => {
 describe('permission switches during a save', () => {
   const app = useApp();
   const toggle = (page: Page, business: string, permission: string) =>
-    page.getByTestId('business-permissions').filter({ has: page.getByTestId('business-name').getByText(business, { exact: true }) }).locator(`ion-toggle[aria-label="${permission}"]`);
+    page
+      .getByTestId('business-permissions')
+      .filter({ has: page.getByTestId('business-name').getByText(business, { exact: true }) })
+      .locator(`ion-toggle[aria-label="${permission}"]`);
   const isOn = (switchEl: Locator) => switchEl.evaluate((el) => (el as HTMLIonToggleElement).checked);
 
   it('hold still while it runs and show what was saved after it', async () => {

@@ -12,7 +12,10 @@ const openFinancial = async (page: Page, waitForSummary = true) => {
 const rows = async (page: Page) => {
   const labels = await page.getByTestId('summary-label').allTextContents();
   const values = await page.getByTestId('summary-value').allTextContents();
-  return [...labels.map((label, i) => `${label} ${values[i]}`), `Net Income ${await page.getByTestId('net-income-value').textContent()}`];
+  return [
+    ...labels.map((label, i) => `${label} ${values[i]}`),
+    `Net Income ${await page.getByTestId('net-income-value').textContent()}`,
+  ];
 };
 const netIncome = (page: Page) => page.getByTestId('net-income-value').textContent();
 const dateValues = (page: Page) => page.getByTestId('date-value').allTextContents();
@@ -53,10 +56,26 @@ describe('financial page', () => {
       'Expenses $3,000.74',
       'Net Income $4,348.51',
     ]);
-    expect(await page.getByTestId('child-label').allTextContents()).toEqual(['Materials', 'Labor', 'Subcontractors', 'Pipes and fittings', 'Lumber', 'Fuel', 'Insurance', 'Rent', 'Tools', 'Van lease', 'Marketing']);
+    expect(await page.getByTestId('child-label').allTextContents()).toEqual([
+      'Materials',
+      'Labor',
+      'Subcontractors',
+      'Pipes and fittings',
+      'Lumber',
+      'Fuel',
+      'Insurance',
+      'Rent',
+      'Tools',
+      'Van lease',
+      'Marketing',
+    ]);
     expect(await page.getByTestId('child-value').first().textContent()).toBe('$1,600.00');
-    expect(await page.getByRole('button', { name: 'Business', exact: true }).innerText()).toBe('All Businesses Summary');
-    expect(await page.getByRole('button', { name: 'Financial Type', exact: true }).innerText()).toBe('Select Financial Type');
+    expect(await page.getByRole('button', { name: 'Business', exact: true }).innerText()).toBe(
+      'All Businesses Summary',
+    );
+    expect(await page.getByRole('button', { name: 'Financial Type', exact: true }).innerText()).toBe(
+      'Select Financial Type',
+    );
     expect(await dateValues(page)).toEqual(['', '']);
 
     const [request] = financialRequests();
@@ -73,7 +92,15 @@ describe('financial page', () => {
     await openFinancial(page);
     await page.getByRole('button', { name: 'Business', exact: true }).click();
     const entries = page.getByRole('listbox', { name: 'Business' }).getByRole('option');
-    expect(await entries.allInnerTexts()).toEqual(['All Businesses Summary', 'Evergreen Landscaping', 'Brightline Electrical', 'Summit Roofing Co', 'Harbor Plumbing', 'Maple & Oak Carpentry', 'Lone Star Cleaning']);
+    expect(await entries.allInnerTexts()).toEqual([
+      'All Businesses Summary',
+      'Evergreen Landscaping',
+      'Brightline Electrical',
+      'Summit Roofing Co',
+      'Harbor Plumbing',
+      'Maple & Oak Carpentry',
+      'Lone Star Cleaning',
+    ]);
     await entries.filter({ hasText: 'Harbor Plumbing' }).click();
 
     // Nothing loads until "Search".
@@ -82,7 +109,14 @@ describe('financial page', () => {
 
     await page.getByRole('button', { name: 'Search' }).click();
     await expect.poll(() => netIncome(page)).toBe('-$700.00');
-    expect(await rows(page)).toEqual(['Gross Income $800.00', 'Cost of Goods $600.00', 'Total COG $600.00', 'Gross Profit $200.00', 'Expenses $900.00', 'Net Income -$700.00']);
+    expect(await rows(page)).toEqual([
+      'Gross Income $800.00',
+      'Cost of Goods $600.00',
+      'Total COG $600.00',
+      'Gross Profit $200.00',
+      'Expenses $900.00',
+      'Net Income -$700.00',
+    ]);
     expect(await page.getByRole('button', { name: 'Business', exact: true }).innerText()).toBe('Harbor Plumbing');
     expect(financialRequests().at(-1)!.url).toBe('/api/financials?search_business=4');
     const gradient = await page.getByTestId('net-income-card').evaluate((el) => getComputedStyle(el).backgroundImage);
@@ -92,7 +126,9 @@ describe('financial page', () => {
     await choose(page, 'Business', 'Summit Roofing Co');
     await page.getByRole('button', { name: 'Search' }).click();
     await expect.poll(() => netIncome(page)).toBe('$0.00');
-    expect(await page.getByTestId('net-income-card').evaluate((el) => getComputedStyle(el).backgroundImage)).toContain('rgb(99, 102, 241)');
+    expect(await page.getByTestId('net-income-card').evaluate((el) => getComputedStyle(el).backgroundImage)).toContain(
+      'rgb(99, 102, 241)',
+    );
 
     await choose(page, 'Business', 'All Businesses Summary');
     await page.getByRole('button', { name: 'Search' }).click();
@@ -122,7 +158,9 @@ describe('financial page', () => {
     await choose(page, 'Financial Type', 'Accural');
     await page.getByRole('button', { name: 'Search' }).click();
     await expect.poll(() => netIncome(page)).toBe('$1,400.00');
-    expect(financialRequests().at(-1)!.url).toBe(`/api/financials?from_date=${first}&to_date=${first}&fin_type=Accural`);
+    expect(financialRequests().at(-1)!.url).toBe(
+      `/api/financials?from_date=${first}&to_date=${first}&fin_type=Accural`,
+    );
     expect(await dateValues(page)).toEqual([first, first]);
     expect(await page.getByRole('button', { name: 'Financial Type', exact: true }).innerText()).toBe('Accural');
   });
@@ -130,16 +168,24 @@ describe('financial page', () => {
   it('shows a failed load with its message, keeps the filters, and "Search" loads again', async () => {
     const page = await app.open({ signedIn: true });
     let fail = true;
-    await page.route('**/api/financials*', (route) => (fail ? route.fulfill({ status: 500, contentType: 'application/json', body: '{"message":"Server Error"}' }) : route.continue()));
+    await page.route('**/api/financials*', (route) =>
+      fail
+        ? route.fulfill({ status: 500, contentType: 'application/json', body: '{"message":"Server Error"}' })
+        : route.continue(),
+    );
     await openFinancial(page, false);
     await page.getByText('Error Loading Data').waitFor();
-    expect(await page.getByTestId('financial-error-message').innerText()).toBe('Exception: Failed to load financial data: Request failed with status code 500');
+    expect(await page.getByTestId('financial-error-message').innerText()).toBe(
+      'Exception: Failed to load financial data: Request failed with status code 500',
+    );
     expect(await page.getByRole('button', { name: 'Business', exact: true }).count()).toBe(0);
 
     fail = false;
     await choose(page, 'Financial Type', 'Cash');
     await page.getByRole('button', { name: 'Search' }).click();
     await expect.poll(() => netIncome(page)).toBe('$2,248.51');
-    expect(await page.getByRole('button', { name: 'Business', exact: true }).innerText()).toBe('All Businesses Summary');
+    expect(await page.getByRole('button', { name: 'Business', exact: true }).innerText()).toBe(
+      'All Businesses Summary',
+    );
   });
 });

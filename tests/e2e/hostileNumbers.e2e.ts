@@ -2,7 +2,15 @@ import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { useApp, type AppUnderTest } from './support/harness';
 import { previewText } from './support/pdfPreview';
-import { addClient, invoiceCards, openDetails, openDirectEditor, openDirectEstimateForm as openDirectEstimate, openEstimatesScreen, openInvoices } from './support/invoices';
+import {
+  addClient,
+  invoiceCards,
+  openDetails,
+  openDirectEditor,
+  openDirectEstimateForm as openDirectEstimate,
+  openEstimatesScreen,
+  openInvoices,
+} from './support/invoices';
 
 // Whatever is typed into a rate, quantity, discount amount or tax field, no form draws the error
 // page; what a form cannot send is refused before anything goes out, in an orange snackbar.
@@ -15,7 +23,10 @@ const TAX_REFUSAL = 'Please enter a valid tax percentage';
 const HOSTILE_TEXTS = ['1e400', '-1e308', '5e-324', '99999999999999999999', 'Infinity', 'NaN', '1e21'];
 
 /** The sends of the forms: a new estimate, a new invoice, an invoice's update. */
-const sends = (app: AppUnderTest) => app.requests.filter((r) => r.method === 'POST' && /^\/api\/(estimate|invoice\/save|invoice\/\d+\/update)(\?|$)/.test(r.url));
+const sends = (app: AppUnderTest) =>
+  app.requests.filter(
+    (r) => r.method === 'POST' && /^\/api\/(estimate|invoice\/save|invoice\/\d+\/update)(\?|$)/.test(r.url),
+  );
 
 /** An exponent as a number's text has it ("1e+21", "5e-324"). */
 const EXPONENT = /\d\.?\d*e[+-]?\d/i;
@@ -30,11 +41,20 @@ interface Form {
   preview?: boolean;
 }
 
-
 async function openJobRequestEstimate(page: Page) {
-  await page.getByTestId('company-card').filter({ has: page.getByTestId('company-name').getByText('Evergreen Landscaping', { exact: true }) }).click();
-  await page.locator('ion-modal.company-options-sheet').getByRole('button', { name: /^Job Requests/ }).click();
-  await top(page).getByTestId('job-request-card').filter({ hasText: 'James Carter' }).getByRole('button', { name: 'Create Estimate' }).click();
+  await page
+    .getByTestId('company-card')
+    .filter({ has: page.getByTestId('company-name').getByText('Evergreen Landscaping', { exact: true }) })
+    .click();
+  await page
+    .locator('ion-modal.company-options-sheet')
+    .getByRole('button', { name: /^Job Requests/ })
+    .click();
+  await top(page)
+    .getByTestId('job-request-card')
+    .filter({ hasText: 'James Carter' })
+    .getByRole('button', { name: 'Create Estimate' })
+    .click();
   await page.locator('ion-title', { hasText: 'Create Estimate' }).waitFor();
   const form = top(page);
   await form.getByTestId('estimate-number').waitFor();
@@ -71,7 +91,14 @@ async function addEstimateClient(page: Page) {
   await top(page).getByTestId('to-block').getByRole('button', { name: '+ Add Client' }).click();
   const sheet = page.getByRole('dialog', { name: 'Add Client Details' });
   const field = (label: string) => sheet.getByLabel(`${label} *`, { exact: true });
-  for (const [label, value] of [['Client Name', 'Ruth Alvarez'], ['Phone', '5125550101'], ['Email', 'ruth@example.com'], ['Address', '61 Cedar Ave'], ['City', 'Austin'], ['Postal Code', '78704']]) {
+  for (const [label, value] of [
+    ['Client Name', 'Ruth Alvarez'],
+    ['Phone', '5125550101'],
+    ['Email', 'ruth@example.com'],
+    ['Address', '61 Cedar Ave'],
+    ['City', 'Austin'],
+    ['Postal Code', '78704'],
+  ]) {
     await field(label).fill(value);
   }
   await field('State').click();
@@ -83,11 +110,31 @@ async function addEstimateClient(page: Page) {
   await sheet.waitFor({ state: 'detached' });
 }
 
-const DIRECT_ESTIMATE: Form = { name: 'the direct estimate form', open: openDirectEstimate, send: 'Send Estimate', needsClient: addEstimateClient, preview: true };
-const JOB_REQUEST_ESTIMATE: Form = { name: 'the job-request estimate form', open: openJobRequestEstimate, send: 'Send Estimate', preview: true };
-const DIRECT_EDITOR: Form = { name: "the editor's direct mode", open: openInvoiceEditor, send: 'Generate Invoice', needsClient: addClient };
+const DIRECT_ESTIMATE: Form = {
+  name: 'the direct estimate form',
+  open: openDirectEstimate,
+  send: 'Send Estimate',
+  needsClient: addEstimateClient,
+  preview: true,
+};
+const JOB_REQUEST_ESTIMATE: Form = {
+  name: 'the job-request estimate form',
+  open: openJobRequestEstimate,
+  send: 'Send Estimate',
+  preview: true,
+};
+const DIRECT_EDITOR: Form = {
+  name: "the editor's direct mode",
+  open: openInvoiceEditor,
+  send: 'Generate Invoice',
+  needsClient: addClient,
+};
 const EDIT_MODE: Form = { name: "the editor's edit mode", open: openEditMode, send: 'Update Invoice' };
-const FROM_ESTIMATE: Form = { name: "the editor's from-estimate mode", open: openFromEstimate, send: 'Generate Invoice' };
+const FROM_ESTIMATE: Form = {
+  name: "the editor's from-estimate mode",
+  open: openFromEstimate,
+  send: 'Generate Invoice',
+};
 
 async function pickItem(page: Page, form: Locator, row: number, title: string) {
   await form.getByRole('button', { name: `Item ${row}`, exact: true }).click();
@@ -138,7 +185,10 @@ async function expectRefused(app: AppUnderTest, form: Locator, button: string, m
   await form.getByRole('button', { name: button, exact: true }).click();
   await app.waitForToast(message);
   // The form check's orange, not the red of a failed send.
-  const warnings = () => app.page.locator('ion-toast.snackbar.warning').evaluateAll((els) => els.map((el) => (el as unknown as { message?: string }).message));
+  const warnings = () =>
+    app.page
+      .locator('ion-toast.snackbar.warning')
+      .evaluateAll((els) => els.map((el) => (el as unknown as { message?: string }).message));
   await expect.poll(warnings).toContain(message);
   expect(sends(app)).toEqual([]);
 }
@@ -146,29 +196,32 @@ async function expectRefused(app: AppUnderTest, form: Locator, button: string, m
 describe('case 1: a rate times a quantity beyond what a number holds', () => {
   const app = useApp();
 
-  it.each([DIRECT_ESTIMATE, DIRECT_EDITOR])('$name keeps its rows, description and client and refuses the row; nothing is sent', async (f) => {
-    const page = await app.open({ signedIn: true });
-    const form = await f.open(page);
-    await f.needsClient!(page);
-    const client = await form.getByTestId('to-block').innerText();
-    await fillFirstRow(page, form, '1e300', '1000000000');
-    await form.getByLabel('Description 1', { exact: true }).fill('Front and back lawns');
-    await expectNoErrorPage(page);
-    for (const text of await shownNumbers(form)) expect(text).not.toMatch(EXPONENT);
+  it.each([DIRECT_ESTIMATE, DIRECT_EDITOR])(
+    '$name keeps its rows, description and client and refuses the row; nothing is sent',
+    async (f) => {
+      const page = await app.open({ signedIn: true });
+      const form = await f.open(page);
+      await f.needsClient!(page);
+      const client = await form.getByTestId('to-block').innerText();
+      await fillFirstRow(page, form, '1e300', '1000000000');
+      await form.getByLabel('Description 1', { exact: true }).fill('Front and back lawns');
+      await expectNoErrorPage(page);
+      for (const text of await shownNumbers(form)) expect(text).not.toMatch(EXPONENT);
 
-    await expectRefused(app, form, f.send, ROW_LIMIT);
-    if (f.preview) {
-      await form.getByRole('button', { name: 'Preview', exact: true }).click();
-      await expect.poll(async () => (await app.toasts()).filter((t) => t === ROW_LIMIT).length).toBe(2);
-      expect(await page.locator('ion-title', { hasText: 'Estimate Preview' }).count()).toBe(0);
-    }
-    await expectNoErrorPage(page);
-    expect(await form.getByLabel('Rate 1', { exact: true }).inputValue()).toBe('1e300');
-    expect(await form.getByLabel('Qty 1', { exact: true }).inputValue()).toBe('1000000000');
-    expect(await form.getByLabel('Description 1', { exact: true }).inputValue()).toBe('Front and back lawns');
-    expect(await form.getByTestId('to-block').innerText()).toBe(client);
-    expect(sends(app)).toEqual([]);
-  });
+      await expectRefused(app, form, f.send, ROW_LIMIT);
+      if (f.preview) {
+        await form.getByRole('button', { name: 'Preview', exact: true }).click();
+        await expect.poll(async () => (await app.toasts()).filter((t) => t === ROW_LIMIT).length).toBe(2);
+        expect(await page.locator('ion-title', { hasText: 'Estimate Preview' }).count()).toBe(0);
+      }
+      await expectNoErrorPage(page);
+      expect(await form.getByLabel('Rate 1', { exact: true }).inputValue()).toBe('1e300');
+      expect(await form.getByLabel('Qty 1', { exact: true }).inputValue()).toBe('1000000000');
+      expect(await form.getByLabel('Description 1', { exact: true }).inputValue()).toBe('Front and back lawns');
+      expect(await form.getByTestId('to-block').innerText()).toBe(client);
+      expect(sends(app)).toEqual([]);
+    },
+  );
 
   it("the editor's edit mode refuses the row too; nothing is sent", async () => {
     const page = await app.open({ signedIn: true });
@@ -182,60 +235,66 @@ describe('case 1: a rate times a quantity beyond what a number holds', () => {
   });
 
   // One form per case, every text typed in turn: opening a form costs far more than a text.
-  it.each([DIRECT_ESTIMATE, JOB_REQUEST_ESTIMATE, DIRECT_EDITOR, EDIT_MODE, FROM_ESTIMATE])('$name: no text typed into a rate, quantity, discount or tax draws the error page', async (f) => {
-    const page = await app.open({ signedIn: true });
-    const form = await f.open(page);
-    await fillFirstRow(page, form, '45', '2');
-    const discountRow = await addDiscountRow(page, form, '5');
-    const fields = [`Rate 1`, `Qty 1`, `Amount ${discountRow}`, 'Sales Tax Percent'];
-    const sensible = ['45', '2', '5', '8.25'];
-    await form.getByLabel('Sales Tax Percent').fill('8.25');
-    const before = await summaryCard(form).innerText();
-    for (const text of HOSTILE_TEXTS) {
-      // Each field alone beside sensible others, then all of them at once.
-      for (const [i, label] of fields.entries()) {
-        await form.getByLabel(label, { exact: true }).fill(text);
-        expect(await page.getByText('Something went wrong').count(), `"${text}" in ${label}`).toBe(0);
-        for (const shown of await shownNumbers(form)) expect(shown, `"${text}" in ${label}`).not.toMatch(EXPONENT);
-        await form.getByLabel(label, { exact: true }).fill(sensible[i]);
+  it.each([DIRECT_ESTIMATE, JOB_REQUEST_ESTIMATE, DIRECT_EDITOR, EDIT_MODE, FROM_ESTIMATE])(
+    '$name: no text typed into a rate, quantity, discount or tax draws the error page',
+    async (f) => {
+      const page = await app.open({ signedIn: true });
+      const form = await f.open(page);
+      await fillFirstRow(page, form, '45', '2');
+      const discountRow = await addDiscountRow(page, form, '5');
+      const fields = [`Rate 1`, `Qty 1`, `Amount ${discountRow}`, 'Sales Tax Percent'];
+      const sensible = ['45', '2', '5', '8.25'];
+      await form.getByLabel('Sales Tax Percent').fill('8.25');
+      const before = await summaryCard(form).innerText();
+      for (const text of HOSTILE_TEXTS) {
+        // Each field alone beside sensible others, then all of them at once.
+        for (const [i, label] of fields.entries()) {
+          await form.getByLabel(label, { exact: true }).fill(text);
+          expect(await page.getByText('Something went wrong').count(), `"${text}" in ${label}`).toBe(0);
+          for (const shown of await shownNumbers(form)) expect(shown, `"${text}" in ${label}`).not.toMatch(EXPONENT);
+          await form.getByLabel(label, { exact: true }).fill(sensible[i]);
+        }
+        for (const label of fields) await form.getByLabel(label, { exact: true }).fill(text);
+        expect(await page.getByText('Something went wrong').count(), `"${text}" everywhere`).toBe(0);
+        for (const shown of await shownNumbers(form)) expect(shown, `"${text}" everywhere`).not.toMatch(EXPONENT);
+        for (const [i, label] of fields.entries()) await form.getByLabel(label, { exact: true }).fill(sensible[i]);
       }
-      for (const label of fields) await form.getByLabel(label, { exact: true }).fill(text);
-      expect(await page.getByText('Something went wrong').count(), `"${text}" everywhere`).toBe(0);
-      for (const shown of await shownNumbers(form)) expect(shown, `"${text}" everywhere`).not.toMatch(EXPONENT);
-      for (const [i, label] of fields.entries()) await form.getByLabel(label, { exact: true }).fill(sensible[i]);
-    }
-    // Back to sensible texts, the form works its totals out as before.
-    expect(await summaryCard(form).innerText()).toBe(before);
-  });
+      // Back to sensible texts, the form works its totals out as before.
+      expect(await summaryCard(form).innerText()).toBe(before);
+    },
+  );
 });
 
 describe('case 2: a tax percent outside 0-100', () => {
   const app = useApp();
 
   const forms = [DIRECT_ESTIMATE, JOB_REQUEST_ESTIMATE, DIRECT_EDITOR, EDIT_MODE];
-  it.each(forms.flatMap((f) => ['1e21', '101'].map((tax) => ({ ...f, tax }))))('$name refuses $tax %; nothing is sent and the lists still load', async (f) => {
-    const page = await app.open({ signedIn: true });
-    const form = await f.open(page);
-    if (f.send !== 'Update Invoice') await fillFirstRow(page, form, '999999999.99', '1');
-    await f.needsClient?.(page);
-    await form.getByLabel('Sales Tax Percent').fill(f.tax);
-    await expectNoErrorPage(page);
-    const summary = (await summaryCard(form).textContent()) ?? '';
-    expect(summary).not.toMatch(EXPONENT);
-    expect(summary).not.toContain('e+');
-    await expectRefused(app, form, f.send, TAX_REFUSAL);
+  it.each(forms.flatMap((f) => ['1e21', '101'].map((tax) => ({ ...f, tax }))))(
+    '$name refuses $tax %; nothing is sent and the lists still load',
+    async (f) => {
+      const page = await app.open({ signedIn: true });
+      const form = await f.open(page);
+      if (f.send !== 'Update Invoice') await fillFirstRow(page, form, '999999999.99', '1');
+      await f.needsClient?.(page);
+      await form.getByLabel('Sales Tax Percent').fill(f.tax);
+      await expectNoErrorPage(page);
+      const summary = (await summaryCard(form).textContent()) ?? '';
+      expect(summary).not.toMatch(EXPONENT);
+      expect(summary).not.toContain('e+');
+      await expectRefused(app, form, f.send, TAX_REFUSAL);
 
-    // Opened afresh, the business's lists show their records.
-    await app.open({ signedIn: true });
-    await openEstimatesScreen(page);
-    await page.locator('ion-title', { hasText: 'Evergreen Landscaping' }).waitFor();
-    await page.getByRole('tab', { name: 'Estimates' }).click();
-    await top(page).getByRole('listitem').filter({ hasText: 'EST-1-0002' }).waitFor();
-    await page.getByRole('tab', { name: 'Invoices' }).click();
-    await invoiceCards(page).first().waitFor();
-    expect(await page.getByText(/Error Loading/).count()).toBe(0);
-    expect(sends(app)).toEqual([]);
-  });
+      // Opened afresh, the business's lists show their records.
+      await app.open({ signedIn: true });
+      await openEstimatesScreen(page);
+      await page.locator('ion-title', { hasText: 'Evergreen Landscaping' }).waitFor();
+      await page.getByRole('tab', { name: 'Estimates' }).click();
+      await top(page).getByRole('listitem').filter({ hasText: 'EST-1-0002' }).waitFor();
+      await page.getByRole('tab', { name: 'Invoices' }).click();
+      await invoiceCards(page).first().waitFor();
+      expect(await page.getByText(/Error Loading/).count()).toBe(0);
+      expect(sends(app)).toEqual([]);
+    },
+  );
 
   // A row can hold at most $999,999,999.99 and a tax at most 100 %: a thousand rows would be needed to
   // pass the total's limit by typing alone (the unit tests of the bounds hold that table). A fee of the
@@ -287,18 +346,21 @@ describe('case 5: a negative discount', () => {
   const app = useApp();
   const refusal = (row: number) => `Discount must not be negative for row ${row}`;
 
-  it.each([DIRECT_ESTIMATE, JOB_REQUEST_ESTIMATE])('$name refuses it on Send and on Preview; nothing is sent', async (f) => {
-    const page = await app.open({ signedIn: true });
-    const form = await f.open(page);
-    await fillFirstRow(page, form, '45', '2');
-    const row = await addDiscountRow(page, form, '-5');
-    await expectNoErrorPage(page);
-    await expectRefused(app, form, 'Send Estimate', refusal(row));
-    await form.getByRole('button', { name: 'Preview', exact: true }).click();
-    await expect.poll(async () => (await app.toasts()).filter((t) => t === refusal(row)).length).toBe(2);
-    expect(await page.locator('ion-title', { hasText: 'Estimate Preview' }).count()).toBe(0);
-    expect(sends(app)).toEqual([]);
-  });
+  it.each([DIRECT_ESTIMATE, JOB_REQUEST_ESTIMATE])(
+    '$name refuses it on Send and on Preview; nothing is sent',
+    async (f) => {
+      const page = await app.open({ signedIn: true });
+      const form = await f.open(page);
+      await fillFirstRow(page, form, '45', '2');
+      const row = await addDiscountRow(page, form, '-5');
+      await expectNoErrorPage(page);
+      await expectRefused(app, form, 'Send Estimate', refusal(row));
+      await form.getByRole('button', { name: 'Preview', exact: true }).click();
+      await expect.poll(async () => (await app.toasts()).filter((t) => t === refusal(row)).length).toBe(2);
+      expect(await page.locator('ion-title', { hasText: 'Estimate Preview' }).count()).toBe(0);
+      expect(sends(app)).toEqual([]);
+    },
+  );
 
   it.each([DIRECT_EDITOR, EDIT_MODE, FROM_ESTIMATE])('$name refuses it on save; nothing is sent', async (f) => {
     const page = await app.open({ signedIn: true });

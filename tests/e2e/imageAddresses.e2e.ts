@@ -5,7 +5,7 @@ describe('image addresses from the service', () => {
   const app = useApp();
 
   it.each([
-    { name: 'a relative path (the app\'s own files)', logo: '/assets/images/no_image.png' },
+    { name: "a relative path (the app's own files)", logo: '/assets/images/no_image.png' },
     { name: 'a file address', logo: 'file:///data/data/com.quintrel.invoiceapp/shared_prefs/CapacitorStorage.xml' },
     { name: 'a script address', logo: 'javascript:alert(1)' },
   ])('a business logo given as $name shows the fallback and is never requested', async ({ logo }) => {
@@ -15,12 +15,17 @@ describe('image addresses from the service', () => {
     page.on('request', (request) => {
       if (request.resourceType() === 'image' || request.resourceType() === 'fetch') asked.push(request.url());
     });
-    const card = page.getByTestId('company-card').filter({ has: page.getByTestId('company-name').getByText('Evergreen Landscaping', { exact: true }) });
+    const card = page
+      .getByTestId('company-card')
+      .filter({ has: page.getByTestId('company-name').getByText('Evergreen Landscaping', { exact: true }) });
     await card.getByTestId('logo-fallback').waitFor();
     expect(await card.locator('img').count()).toBe(0);
     // The estimate form's header and its PDF use the same rule.
     await card.click();
-    await page.locator('ion-modal.company-options-sheet').getByRole('button', { name: /^Job Requests/ }).click();
+    await page
+      .locator('ion-modal.company-options-sheet')
+      .getByRole('button', { name: /^Job Requests/ })
+      .click();
     await page.getByRole('button', { name: 'Create Estimate' }).first().click();
     await page.getByText('Estimate Items').waitFor();
     await page.waitForTimeout(300);

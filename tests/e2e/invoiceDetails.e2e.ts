@@ -11,7 +11,8 @@ const pills = async (page: Page) => {
   };
 };
 
-const row = (page: Page, section: string, label: string) => page.getByRole('region', { name: section }).getByTestId(`row-${label}`).locator('span').nth(1);
+const row = (page: Page, section: string, label: string) =>
+  page.getByRole('region', { name: section }).getByTestId(`row-${label}`).locator('span').nth(1);
 
 describe('invoice details', () => {
   const app = useApp();
@@ -38,7 +39,14 @@ describe('invoice details', () => {
     await items.nth(1).getByText('Non-Taxable').waitFor();
     await items.nth(0).getByText('Taxable', { exact: true }).waitFor();
     const summary = await page.getByRole('region', { name: 'Summary' }).getByTestId('summary-row').allInnerTexts();
-    expect(summary.map((t) => t.replace(/\s+/g, ' '))).toEqual(['Subtotal $600.00', 'Discount $0.00', 'Admin Fee (0.0%) $0.00', 'Sales Tax (8.25%) $14.85', 'Total $614.85', 'Due Amount $614.85']);
+    expect(summary.map((t) => t.replace(/\s+/g, ' '))).toEqual([
+      'Subtotal $600.00',
+      'Discount $0.00',
+      'Admin Fee (0.0%) $0.00',
+      'Sales Tax (8.25%) $14.85',
+      'Total $614.85',
+      'Due Amount $614.85',
+    ]);
     await page.getByRole('region', { name: 'Note' }).getByText('Gate code 4411.').waitFor();
     await expect.poll(() => page.getByTestId('signature-box').getAttribute('data-status')).toBe('loaded');
     expect(await page.getByRole('button', { name: 'Preview PDF' }).count()).toBe(1);

@@ -6,9 +6,14 @@ import { multipartFields } from './support/invoices';
 const EVERGREEN = 'Evergreen Landscaping';
 
 async function openEstimatesScreen(page: Page, business = EVERGREEN) {
-  const card = page.getByTestId('company-card').filter({ has: page.getByTestId('company-name').getByText(business, { exact: true }) });
+  const card = page
+    .getByTestId('company-card')
+    .filter({ has: page.getByTestId('company-name').getByText(business, { exact: true }) });
   await card.click();
-  await page.locator('ion-modal.company-options-sheet').getByRole('button', { name: /^Estimates & Invoices/ }).click();
+  await page
+    .locator('ion-modal.company-options-sheet')
+    .getByRole('button', { name: /^Estimates & Invoices/ })
+    .click();
   await page.locator('ion-title', { hasText: business }).waitFor();
 }
 
@@ -76,7 +81,11 @@ describe('invoice editor', () => {
 
     expect(await rows(page).count()).toBe(1);
     expect(await page.getByRole('button', { name: 'Item 1' }).textContent()).toBe('+ Select Item');
-    for (const [label, hint] of [['Description 1', 'Description'], ['Rate 1', '0.00'], ['Qty 1', '0']]) {
+    for (const [label, hint] of [
+      ['Description 1', 'Description'],
+      ['Rate 1', '0.00'],
+      ['Qty 1', '0'],
+    ]) {
       expect(await page.getByLabel(label).inputValue()).toBe('');
       expect(await page.getByLabel(label).getAttribute('placeholder')).toBe(hint);
     }
@@ -84,7 +93,13 @@ describe('invoice editor', () => {
     expect(await page.getByLabel('Taxable 1').inputValue()).toBe('No');
 
     const s = summary(page);
-    expect([await s.subtotal(), await s.discount(), await s.fee(), await s.tax(), await s.total()]).toEqual(['$0.00', '$0.00', '$0.00', '$0.00', '$0.00']);
+    expect([await s.subtotal(), await s.discount(), await s.fee(), await s.tax(), await s.total()]).toEqual([
+      '$0.00',
+      '$0.00',
+      '$0.00',
+      '$0.00',
+      '$0.00',
+    ]);
     expect(await colour(page, 'summary-discount')).toBe('rgb(255, 255, 255)');
     await page.getByText('Administrative Fee (0.00%)').waitFor();
     await page.getByText('Sales Tax (0.00%)').waitFor();
@@ -196,7 +211,8 @@ describe('invoice editor', () => {
     const page = await app.open({ signedIn: true });
     await openDirectEditor(page);
     const dialog = picker(page);
-    const listed = () => dialog.getByRole('option').evaluateAll((els) => els.map((el) => el.getAttribute('aria-label')));
+    const listed = () =>
+      dialog.getByRole('option').evaluateAll((els) => els.map((el) => el.getAttribute('aria-label')));
 
     await page.getByRole('button', { name: 'Item 1' }).click();
     await dialog.getByRole('option').first().waitFor();
@@ -247,7 +263,10 @@ describe('invoice editor', () => {
     await add.getByRole('button', { name: 'Create' }).click();
     await app.waitForToast('Estimate head "Leaf blowing" created successfully');
     await add.waitFor({ state: 'detached' });
-    expect(app.service.store.estimateHeads.find((h) => h.title === 'Leaf blowing')).toMatchObject({ business_id: 1, description: 'Driveway and paths' });
+    expect(app.service.store.estimateHeads.find((h) => h.title === 'Leaf blowing')).toMatchObject({
+      business_id: 1,
+      description: 'Driveway and paths',
+    });
     expect(await page.getByRole('button', { name: 'Item 1' }).textContent()).toBe('Mulch installation');
     await page.getByRole('button', { name: 'Item 1' }).click();
     await dialog.getByRole('option', { name: 'Leaf blowing' }).click();
@@ -265,7 +284,9 @@ describe('invoice editor', () => {
     await dialog.waitFor({ state: 'detached' });
 
     let failing = true;
-    await page.route('**/api/business/5/estimate-heads', (route) => (failing ? route.fulfill({ status: 500, json: { message: 'Server Error' } }) : route.continue()));
+    await page.route('**/api/business/5/estimate-heads', (route) =>
+      failing ? route.fulfill({ status: 500, json: { message: 'Server Error' } }) : route.continue(),
+    );
     await page.getByRole('button', { name: 'Item 1' }).click();
     await dialog.getByText('Loading items...').waitFor();
     await page.waitForTimeout(300);
@@ -281,7 +302,10 @@ describe('invoice editor', () => {
     const due = await browserDay(page, 10);
     const chip = page.getByRole('button', { name: 'Due Date' });
     const calendar = page.getByRole('dialog', { name: 'Due Date' });
-    const day = (iso: string) => calendar.locator(`ion-datetime button[data-year="${Number(iso.slice(0, 4))}"][data-month="${Number(iso.slice(5, 7))}"][data-day="${Number(iso.slice(8, 10))}"]`);
+    const day = (iso: string) =>
+      calendar.locator(
+        `ion-datetime button[data-year="${Number(iso.slice(0, 4))}"][data-month="${Number(iso.slice(5, 7))}"][data-day="${Number(iso.slice(8, 10))}"]`,
+      );
 
     await chip.click();
     await calendar.locator('ion-datetime').waitFor();
@@ -315,7 +339,9 @@ describe('invoice editor', () => {
     await page.locator('ion-title', { hasText: 'Create Invoice' }).waitFor();
     await page.locator('ion-toolbar', { hasText: 'Create Invoice' }).getByText(today.chip, { exact: true }).waitFor();
     expect(await page.getByTestId('due-date').textContent()).toBe(today.iso);
-    expect(await page.getByTestId('to-block').innerText()).toBe('To\nTom Becker\n9 Elm Court\nDenver, Colorado\ntom.becker@example.com\n3035550112');
+    expect(await page.getByTestId('to-block').innerText()).toBe(
+      'To\nTom Becker\n9 Elm Court\nDenver, Colorado\ntom.becker@example.com\n3035550112',
+    );
     expect(await page.getByTestId('from-block').innerText()).toMatch(/^From\nEvergreen Landscaping\n/);
 
     expect(await rows(page).count()).toBe(2);
@@ -330,7 +356,12 @@ describe('invoice editor', () => {
 
     expect(await page.getByLabel('Sales Tax Percent').inputValue()).toBe('10.00');
     const s = summary(page);
-    expect([await s.subtotal(), await s.discount(), await s.tax(), await s.total()]).toEqual(['$750.00', '$-50.00', '$75.00', '$775.00']);
+    expect([await s.subtotal(), await s.discount(), await s.tax(), await s.total()]).toEqual([
+      '$750.00',
+      '$-50.00',
+      '$75.00',
+      '$775.00',
+    ]);
     // No signature on this estimate: no signature box, and no typed signature field either.
     expect(await page.getByText("Client's Signature").count()).toBe(0);
     await page.getByRole('button', { name: 'Generate Invoice' }).waitFor();
@@ -381,7 +412,14 @@ describe('invoice editor', () => {
   it('an invoice of 200 rows: every row is there and a keystroke in the last one reaches the total', async () => {
     const page = await app.open({ signedIn: true });
     const stored = app.service.store.estimates.find((e) => e.id === 2)!;
-    stored.estimateitems = Array.from({ length: 200 }, (_, i) => ({ ...stored.estimateitems[0], id: 1000 + i, rate: 1, quantity: 1, amount: 1, item_name: `Row ${i + 1}` }));
+    stored.estimateitems = Array.from({ length: 200 }, (_, i) => ({
+      ...stored.estimateitems[0],
+      id: 1000 + i,
+      rate: 1,
+      quantity: 1,
+      amount: 1,
+      item_name: `Row ${i + 1}`,
+    }));
     await openEstimateEditor(page);
     expect(await rows(page).count()).toBe(200);
     expect(await summary(page).subtotal()).toBe('$200.00');
@@ -396,19 +434,39 @@ describe('invoice editor', () => {
     const page = await app.open({ signedIn: true });
     const stored = app.service.store.estimates.find((e) => e.id === 2)!;
     const first = stored.estimateitems[0];
-    stored.estimateitems = Array.from({ length: 200 }, (_, i) => ({ ...first, id: 1000 + i, rate: 1, quantity: 1, amount: 1, is_taxable: 'No', item_name: `Item ${i + 1}`, description: `Row ${i + 1}` }));
+    stored.estimateitems = Array.from({ length: 200 }, (_, i) => ({
+      ...first,
+      id: 1000 + i,
+      rate: 1,
+      quantity: 1,
+      amount: 1,
+      is_taxable: 'No',
+      item_name: `Item ${i + 1}`,
+      description: `Row ${i + 1}`,
+    }));
     await openEstimateEditor(page);
     expect(await rows(page).count()).toBe(200);
 
-    for (const [n, rate] of [[1, '10'], [100, '200'], [200, '3000']] as const) await page.getByLabel(`Rate ${n}`, { exact: true }).fill(rate);
+    for (const [n, rate] of [
+      [1, '10'],
+      [100, '200'],
+      [200, '3000'],
+    ] as const)
+      await page.getByLabel(`Rate ${n}`, { exact: true }).fill(rate);
     // Back at the top, the far rows are out of sight again.
     await page.getByLabel('Rate 1', { exact: true }).scrollIntoViewIfNeeded();
     expect(await summary(page).subtotal()).toBe('$3407.00');
 
     await page.getByRole('button', { name: 'Remove row 100', exact: true }).click();
     expect(await rows(page).count()).toBe(199);
-    expect([await page.getByLabel('Description 100', { exact: true }).inputValue(), await page.getByLabel('Rate 100', { exact: true }).inputValue()]).toEqual(['Row 101', '1.0']);
-    expect([await page.getByLabel('Description 199', { exact: true }).inputValue(), await page.getByLabel('Rate 199', { exact: true }).inputValue()]).toEqual(['Row 200', '3000']);
+    expect([
+      await page.getByLabel('Description 100', { exact: true }).inputValue(),
+      await page.getByLabel('Rate 100', { exact: true }).inputValue(),
+    ]).toEqual(['Row 101', '1.0']);
+    expect([
+      await page.getByLabel('Description 199', { exact: true }).inputValue(),
+      await page.getByLabel('Rate 199', { exact: true }).inputValue(),
+    ]).toEqual(['Row 200', '3000']);
     expect(await page.getByRole('button', { name: 'Remove row 200', exact: true }).count()).toBe(0);
     expect(await summary(page).subtotal()).toBe('$3207.00');
 
@@ -418,9 +476,24 @@ describe('invoice editor', () => {
     await app.waitForToast('Invoice created successfully.');
     const itemFields = (await multipartFields(await sent)).filter(([name]) => name.startsWith('items['));
     // Six fields per row, row after row.
-    const expectedRows = [...Array.from({ length: 99 }, (_, i) => i + 1), ...Array.from({ length: 100 }, (_, i) => i + 101)];
-    expect(itemFields.map(([name]) => name)).toEqual(expectedRows.flatMap((_, i) => ['item_name', 'item_description', 'rate', 'quantity', 'amount', 'is_taxable'].map((key) => `items[${i}][${key}]`)));
-    const sentRows = expectedRows.map((_, i) => Object.fromEntries(itemFields.slice(i * 6, i * 6 + 6).map(([name, value]) => [name.replace(/^items\[\d+\]\[(\w+)\]$/, '$1'), value])));
+    const expectedRows = [
+      ...Array.from({ length: 99 }, (_, i) => i + 1),
+      ...Array.from({ length: 100 }, (_, i) => i + 101),
+    ];
+    expect(itemFields.map(([name]) => name)).toEqual(
+      expectedRows.flatMap((_, i) =>
+        ['item_name', 'item_description', 'rate', 'quantity', 'amount', 'is_taxable'].map(
+          (key) => `items[${i}][${key}]`,
+        ),
+      ),
+    );
+    const sentRows = expectedRows.map((_, i) =>
+      Object.fromEntries(
+        itemFields
+          .slice(i * 6, i * 6 + 6)
+          .map(([name, value]) => [name.replace(/^items\[\d+\]\[(\w+)\]$/, '$1'), value]),
+      ),
+    );
     expect(sentRows.map((r) => r.item_description)).toEqual(expectedRows.map((n) => `Row ${n}`));
     expect([0, 98, 99, 198].map((i) => Number(sentRows[i].rate))).toEqual([10, 1, 1, 3000]);
   });
@@ -439,19 +512,35 @@ async function openEditEditor(page: Page, number = 'INV-1-1001') {
 
 describe('invoice editor, edit mode', () => {
   const app = useApp();
-  const detailLoads = () => app.requests.filter((r) => r.method === 'GET' && r.url === '/api/invoice/1001/details').length;
+  const detailLoads = () =>
+    app.requests.filter((r) => r.method === 'GET' && r.url === '/api/invoice/1001/details').length;
 
   it('opens with the stored business, number, due date, rows, tax and note; Cancel closes and the details reload', async () => {
     const page = await app.open({ signedIn: true });
     const stored = app.service.store.invoices.find((i) => i.id === 1001)!;
     stored.business_name = 'Evergreen (as invoiced)';
-    stored.invoiceitems.push({ ...stored.invoiceitems[0], id: 99, item_name: 'discount', description: 'Spring offer', rate: 3, quantity: 1, amount: 25 });
+    stored.invoiceitems.push({
+      ...stored.invoiceitems[0],
+      id: 99,
+      item_name: 'discount',
+      description: 'Spring offer',
+      rate: 3,
+      quantity: 1,
+      amount: 25,
+    });
     stored.invoiceitems[1].quantity = 2.7;
     await openEditEditor(page);
 
     await page.locator('ion-title', { hasText: 'Edit Invoice' }).waitFor();
-    expect(await page.locator('ion-toolbar', { hasText: 'Edit Invoice' }).getByText(/^\w{3} \d{2}, \d{4}$/).count()).toBe(0);
-    expect(await page.getByTestId('from-block').innerText()).toBe('From\nEvergreen (as invoiced)\n48 Oak Hollow Drive\nAustin, Texas\nevergreen@quintrel.test\n(512) 555-0101');
+    expect(
+      await page
+        .locator('ion-toolbar', { hasText: 'Edit Invoice' })
+        .getByText(/^\w{3} \d{2}, \d{4}$/)
+        .count(),
+    ).toBe(0);
+    expect(await page.getByTestId('from-block').innerText()).toBe(
+      'From\nEvergreen (as invoiced)\n48 Oak Hollow Drive\nAustin, Texas\nevergreen@quintrel.test\n(512) 555-0101',
+    );
     const info = page.getByTestId('invoice-info-block');
     await info.getByText('Invoice Info').waitFor();
     await info.getByText('INV-1-1001').waitFor();
@@ -462,18 +551,31 @@ describe('invoice editor, edit mode', () => {
 
     expect(await rows(page).count()).toBe(3);
     expect(await page.getByRole('button', { name: 'Item 1' }).textContent()).toBe('Lawn mowing');
-    expect([await page.getByLabel('Rate 1').inputValue(), await page.getByLabel('Qty 1').inputValue(), await page.getByLabel('Taxable 1').inputValue()]).toEqual(['45.0', '4', 'Yes']);
+    expect([
+      await page.getByLabel('Rate 1').inputValue(),
+      await page.getByLabel('Qty 1').inputValue(),
+      await page.getByLabel('Taxable 1').inputValue(),
+    ]).toEqual(['45.0', '4', 'Yes']);
     // A stored quantity with a fraction keeps its whole part.
     expect(await page.getByLabel('Qty 2').inputValue()).toBe('2');
     expect(await page.getByTestId('amount-2').textContent()).toBe('7.00');
     // A stored discount: "0" in Rate and Qty, its amount, and an editable description.
-    expect([await page.getByLabel('Rate 3').inputValue(), await page.getByLabel('Qty 3').inputValue(), await page.getByLabel('Amount 3').inputValue()]).toEqual(['0', '0', '25.0']);
+    expect([
+      await page.getByLabel('Rate 3').inputValue(),
+      await page.getByLabel('Qty 3').inputValue(),
+      await page.getByLabel('Amount 3').inputValue(),
+    ]).toEqual(['0', '0', '25.0']);
     expect(await page.getByLabel('Description 3').getAttribute('readonly')).toBeNull();
 
     expect(await page.getByLabel('Sales Tax Percent').inputValue()).toBe('8.25');
     const s = summary(page);
     // 45 × 4 + 3.5 × 2 = 187.00, less 25.00; 8.25 % of 180.00 = 14.85.
-    expect([await s.subtotal(), await s.discount(), await s.tax(), await s.total()]).toEqual(['$187.00', '$-25.00', '$14.85', '$176.85']);
+    expect([await s.subtotal(), await s.discount(), await s.tax(), await s.total()]).toEqual([
+      '$187.00',
+      '$-25.00',
+      '$14.85',
+      '$176.85',
+    ]);
     expect(await page.getByLabel('Note to Client').inputValue()).toBe('Gate code 4411.');
     expect(await page.getByText("Client's Signature").count()).toBe(0);
     await page.getByRole('button', { name: 'Update Invoice' }).waitFor();
@@ -481,7 +583,10 @@ describe('invoice editor, edit mode', () => {
 
     // A row added here shows "0.0" and "0".
     await page.getByRole('button', { name: 'Add Item or Discount' }).click();
-    expect([await page.getByLabel('Rate 4').inputValue(), await page.getByLabel('Qty 4').inputValue()]).toEqual(['0.0', '0']);
+    expect([await page.getByLabel('Rate 4').inputValue(), await page.getByLabel('Qty 4').inputValue()]).toEqual([
+      '0.0',
+      '0',
+    ]);
 
     const before = detailLoads();
     await page.getByRole('button', { name: 'Cancel' }).click();
@@ -493,7 +598,8 @@ describe('invoice editor, edit mode', () => {
     const page = await app.open({ signedIn: true });
     await openEditEditor(page);
     const calendar = page.getByRole('dialog', { name: 'Due Date' });
-    const day = (y: number, m: number, d: number) => calendar.locator(`ion-datetime button[data-year="${y}"][data-month="${m}"][data-day="${d}"]`);
+    const day = (y: number, m: number, d: number) =>
+      calendar.locator(`ion-datetime button[data-year="${y}"][data-month="${m}"][data-day="${d}"]`);
     await page.getByRole('button', { name: 'Due Date' }).click();
     await expect.poll(() => day(2025, 3, 5).getAttribute('aria-selected')).toBe('true');
     expect(await day(2025, 3, 5).isDisabled()).toBe(true);
@@ -506,9 +612,33 @@ describe('invoice editor, edit mode', () => {
 
   it.each([
     // 45 × 4 + 3.5 × 120 = 600.00, with 8.25 % tax on 180.00: 614.85 before any fee.
-    { name: 'the stored fee id, with the stored percent', feeId: 2, percent: 3, picker: 'Split', label: '3.00', fee: '$18.00', total: '$632.85' },
-    { name: 'no stored id: the fee with the stored percent', feeId: 0, percent: 3, picker: 'Business', label: '0.00', fee: '$0.00', total: '$614.85' },
-    { name: 'no match: "None" with the stored percent, left out of the total', feeId: 0, percent: 4, picker: 'None', label: '4.00', fee: '$24.00', total: '$614.85' },
+    {
+      name: 'the stored fee id, with the stored percent',
+      feeId: 2,
+      percent: 3,
+      picker: 'Split',
+      label: '3.00',
+      fee: '$18.00',
+      total: '$632.85',
+    },
+    {
+      name: 'no stored id: the fee with the stored percent',
+      feeId: 0,
+      percent: 3,
+      picker: 'Business',
+      label: '0.00',
+      fee: '$0.00',
+      total: '$614.85',
+    },
+    {
+      name: 'no match: "None" with the stored percent, left out of the total',
+      feeId: 0,
+      percent: 4,
+      picker: 'None',
+      label: '4.00',
+      fee: '$24.00',
+      total: '$614.85',
+    },
   ])('starts with $name', async ({ feeId, percent, picker: title, label, fee, total }) => {
     const page = await app.open({ signedIn: true });
     const stored = app.service.store.invoices.find((i) => i.id === 1001)!;

@@ -11,7 +11,9 @@ describe('invoice list tab', () => {
     const page = await app.open({ signedIn: true });
     await openInvoices(page, 'Brightline Electrical');
     await expect.poll(() => invoiceCards(page).count()).toBe(18);
-    const numbers = await invoiceCards(page).getByText(/^INV-\d-\d{4}$/).allTextContents();
+    const numbers = await invoiceCards(page)
+      .getByText(/^INV-\d-\d{4}$/)
+      .allTextContents();
     expect(new Set(numbers.map((n) => n.slice(0, 5)))).toEqual(new Set(['INV-1', 'INV-2', 'INV-3', 'INV-4']));
     expect(listLoads()).toBe(1);
 
@@ -30,9 +32,21 @@ describe('invoice list tab', () => {
 
   it.each([
     { name: 'a locked invoice offers no send', number: 'INV-3-3001', entries: ['View Details', 'Payments'] },
-    { name: 'an unsigned invoice goes for approval', number: 'INV-1-1003', entries: ['View Details', 'Send Invoice For Client Approval', 'Payments'] },
-    { name: 'a signed invoice goes for payment', number: 'INV-2-2001', entries: ['View Details', 'Send Invoice For Payment', 'Payments'] },
-    { name: 'full paid but partly paid is not locked', number: 'INV-3-3002', entries: ['View Details', 'Send Invoice For Payment', 'Payments'] },
+    {
+      name: 'an unsigned invoice goes for approval',
+      number: 'INV-1-1003',
+      entries: ['View Details', 'Send Invoice For Client Approval', 'Payments'],
+    },
+    {
+      name: 'a signed invoice goes for payment',
+      number: 'INV-2-2001',
+      entries: ['View Details', 'Send Invoice For Payment', 'Payments'],
+    },
+    {
+      name: 'full paid but partly paid is not locked',
+      number: 'INV-3-3002',
+      entries: ['View Details', 'Send Invoice For Payment', 'Payments'],
+    },
   ])('the menu of $name', async ({ number, entries }) => {
     const page = await app.open({ signedIn: true });
     await openInvoices(page);
@@ -63,14 +77,21 @@ describe('invoice list tab', () => {
     const page = await app.open({ signedIn: true });
     let reply: 'fail' | 'empty' = 'fail';
     await page.route('**/api/invoices', (route) =>
-      reply === 'fail' ? route.fulfill({ status: 500, json: { message: 'Server Error' } }) : route.fulfill({ status: 200, json: { message: 'ok', data: { data: [] } } }),
+      reply === 'fail'
+        ? route.fulfill({ status: 500, json: { message: 'Server Error' } })
+        : route.fulfill({ status: 200, json: { message: 'ok', data: { data: [] } } }),
     );
     await page.getByTestId('company-card').first().click();
-    await page.locator('ion-modal.company-options-sheet').getByRole('button', { name: /^Estimates & Invoices/ }).click();
+    await page
+      .locator('ion-modal.company-options-sheet')
+      .getByRole('button', { name: /^Estimates & Invoices/ })
+      .click();
     await page.getByRole('tab', { name: 'Invoices' }).click();
     const alert = page.getByRole('alert');
     await alert.getByText('Error Loading Invoices').waitFor();
-    await alert.getByText('Exception: Failed to load invoices: AxiosError: Request failed with status code 500').waitFor();
+    await alert
+      .getByText('Exception: Failed to load invoices: AxiosError: Request failed with status code 500')
+      .waitFor();
     reply = 'empty';
     await alert.getByRole('button', { name: 'Retry' }).click();
     await page.getByText('No Invoices Found').waitFor();
@@ -81,7 +102,11 @@ describe('invoice list tab', () => {
   it('pulling the list down loads it again', async () => {
     const page = await app.open({ signedIn: true });
     await openInvoices(page);
-    await pullDown(page, page.getByRole('tabpanel').locator('ion-refresher.refresher-native'), invoiceCards(page).first());
+    await pullDown(
+      page,
+      page.getByRole('tabpanel').locator('ion-refresher.refresher-native'),
+      invoiceCards(page).first(),
+    );
     await expect.poll(listLoads, { timeout: 5000 }).toBe(2);
     await invoiceCards(page).first().waitFor();
   });

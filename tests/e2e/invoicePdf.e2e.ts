@@ -23,7 +23,23 @@ describe('invoice PDF preview', () => {
     app.requests.length = 0;
     await top(page).getByRole('button', { name: 'Preview PDF' }).click();
     const text = await previewText(page);
-    for (const line of ['INVOICE', 'Invoice #INV-1-1001', 'Type: General', 'FROM', 'Evergreen Landscaping', 'BILL TO', 'Ruth Alvarez', 'Invoice Date:', 'March 01, 2025', 'Lawn mowing', 'Subtotal:', 'Sales Tax (8.25%):', 'Notes', 'Gate code 4411.', 'Digitally signed by client']) {
+    for (const line of [
+      'INVOICE',
+      'Invoice #INV-1-1001',
+      'Type: General',
+      'FROM',
+      'Evergreen Landscaping',
+      'BILL TO',
+      'Ruth Alvarez',
+      'Invoice Date:',
+      'March 01, 2025',
+      'Lawn mowing',
+      'Subtotal:',
+      'Sales Tax (8.25%):',
+      'Notes',
+      'Gate code 4411.',
+      'Digitally signed by client',
+    ]) {
       expect(text).toContain(line);
     }
     // Built from the loaded record alone: the service is asked for nothing (no signature, no logo).
@@ -48,7 +64,12 @@ describe('invoice PDF preview', () => {
     await openInvoice(page, 'INV-1-1002');
     await top(page).getByRole('button', { name: 'Preview PDF' }).click();
     await app.waitForToast('Error generating PDF: Exception: Invalid date: ""');
-    expect(await page.locator('ion-toast').first().evaluate((el) => (el as unknown as { duration: number }).duration)).toBe(3000);
+    expect(
+      await page
+        .locator('ion-toast')
+        .first()
+        .evaluate((el) => (el as unknown as { duration: number }).duration),
+    ).toBe(3000);
     await expect.poll(() => page.getByRole('dialog', { name: 'Generating PDF...' }).count()).toBe(0);
     expect(await top(page).getByTestId('invoice-number').textContent()).toBe('INV-1-1002');
     expect(await page.locator('ion-title', { hasText: 'Estimate Preview' }).count()).toBe(0);

@@ -1,10 +1,19 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { pressBack, useApp } from './support/harness';
-import { addClient, invoiceCard, openDetails, openDirectEditor, openEstimatesScreen, pickItem, sheet } from './support/invoices';
+import {
+  addClient,
+  invoiceCard,
+  openDetails,
+  openDirectEditor,
+  openEstimatesScreen,
+  pickItem,
+  sheet,
+} from './support/invoices';
 
 const action = (page: Page, name = 'Generate Invoice') => page.getByRole('button', { name });
-const saves = (app: { requests: Array<{ method: string; url: string }> }, url = '/api/invoice/save') => app.requests.filter((r) => r.method === 'POST' && r.url === url).length;
+const saves = (app: { requests: Array<{ method: string; url: string }> }, url = '/api/invoice/save') =>
+  app.requests.filter((r) => r.method === 'POST' && r.url === url).length;
 
 describe('saving and updating invoices', () => {
   const app = useApp();
@@ -21,7 +30,9 @@ describe('saving and updating invoices', () => {
     expect(saves(app)).toBe(0);
 
     await addClient(page);
-    expect(await page.getByTestId('to-block').innerText()).toContain('Nora Field\n9 Birch Lane\nAustin, Texas 78701\nnora@example.com\n5125550142');
+    expect(await page.getByTestId('to-block').innerText()).toContain(
+      'Nora Field\n9 Birch Lane\nAustin, Texas 78701\nnora@example.com\n5125550142',
+    );
     await page.getByLabel('Qty 1').fill('2');
     await page.getByLabel('Sales Tax Percent').fill('8.25');
     await page.getByLabel('Note to Client').fill('Thank you!');
@@ -31,7 +42,18 @@ describe('saving and updating invoices', () => {
     await page.locator('ion-title', { hasText: 'Create Invoice' }).waitFor({ state: 'detached' });
 
     const stored = app.service.store.invoices.find((i) => i.invoice_number === number)!;
-    expect(stored).toMatchObject({ business_id: 1, estimate_id: null, invoice_type: 'General', client_name: 'Nora Field', client_state: 'Texas', client_postalcode: '78701', note: 'Thank you!', subtotal: 90, sales_tax: 7.43, adminfeehead_id: 0 });
+    expect(stored).toMatchObject({
+      business_id: 1,
+      estimate_id: null,
+      invoice_type: 'General',
+      client_name: 'Nora Field',
+      client_state: 'Texas',
+      client_postalcode: '78701',
+      note: 'Thank you!',
+      subtotal: 90,
+      sales_tax: 7.43,
+      adminfeehead_id: 0,
+    });
     await page.getByRole('tab', { name: 'Invoices' }).click();
     await invoiceCard(page, number).waitFor();
   });
@@ -97,7 +119,10 @@ describe('saving and updating invoices', () => {
     await action(page).click();
     await app.waitForToast('Invoice created successfully.');
     await page.locator('ion-title', { hasText: 'Create Invoice' }).waitFor({ state: 'detached' });
-    expect(app.service.store.invoices.find((i) => i.invoice_number === first)).toMatchObject({ invoice_type: 'Progressive', invoice_count: 3 });
+    expect(app.service.store.invoices.find((i) => i.invoice_number === first)).toMatchObject({
+      invoice_type: 'Progressive',
+      invoice_count: 3,
+    });
 
     await page.getByRole('button', { name: 'New estimate or invoice' }).click();
     await page.getByRole('button', { name: 'Create Invoice' }).click();
@@ -112,11 +137,19 @@ describe('saving and updating invoices', () => {
     await recurring.getByLabel('Number of Invoices').selectOption('custom');
     await recurring.getByRole('button', { name: 'Decrease Invoices' }).click();
     await recurring.getByRole('button', { name: 'Submit' }).click();
-    expect(await page.getByTestId('recurring-panel').innerText()).toBe('Recurring Invoice\nFrequency: WEEKLY • Invoices: 11');
+    expect(await page.getByTestId('recurring-panel').innerText()).toBe(
+      'Recurring Invoice\nFrequency: WEEKLY • Invoices: 11',
+    );
     await action(page).click();
     await app.waitForToast('Invoice created successfully.');
     await page.locator('ion-title', { hasText: 'Create Invoice' }).waitFor({ state: 'detached' });
-    expect(app.service.store.invoices.find((i) => i.invoice_number === second)).toMatchObject({ invoice_type: 'Recurring', recurring_freq: 'Weekly', recurr_inv_limit: 'Custom', no_of_recurr_invoices: 11, recurring_freq_days: null });
+    expect(app.service.store.invoices.find((i) => i.invoice_number === second)).toMatchObject({
+      invoice_type: 'Recurring',
+      recurring_freq: 'Weekly',
+      recurr_inv_limit: 'Custom',
+      no_of_recurr_invoices: 11,
+      recurring_freq_days: null,
+    });
 
     // Both are in the list and their details open.
     await page.getByRole('tab', { name: 'Invoices' }).click();
@@ -144,7 +177,11 @@ describe('saving and updating invoices', () => {
     // The service marks the estimate invoiced: its reloaded details no longer offer the conversion.
     await expect.poll(() => page.getByRole('button', { name: 'Convert to Invoice' }).count()).toBe(0);
     const estimate = app.service.store.estimates.find((e) => e.id === 2)!;
-    expect(app.service.store.invoices.find((i) => i.invoice_number === number)).toMatchObject({ estimate_id: 2, client_name: estimate.client_name, client_email: estimate.client_email });
+    expect(app.service.store.invoices.find((i) => i.invoice_number === number)).toMatchObject({
+      estimate_id: 2,
+      client_name: estimate.client_name,
+      client_email: estimate.client_email,
+    });
   });
 
   it('an update keeps the stored fee and sends the edited note; the details show both', async () => {
@@ -163,7 +200,12 @@ describe('saving and updating invoices', () => {
     await app.waitForToast('Invoice updated successfully.');
     await page.locator('ion-title', { hasText: 'Edit Invoice' }).waitFor({ state: 'detached' });
 
-    expect(app.service.store.invoices.find((i) => i.id === 2001)).toMatchObject({ adminfeehead_id: 2, admin_fee_percent: 3, note: 'Call before arriving.', client_phone: '5125550100' });
+    expect(app.service.store.invoices.find((i) => i.id === 2001)).toMatchObject({
+      adminfeehead_id: 2,
+      admin_fee_percent: 3,
+      note: 'Call before arriving.',
+      client_phone: '5125550100',
+    });
     const note = page.getByRole('region', { name: 'Note' });
     await note.getByText('Call before arriving.').waitFor();
     await page.getByText('Admin Fee (3.0%)').waitFor();
@@ -181,14 +223,19 @@ describe('saving and updating invoices', () => {
     expect(await address.inputValue()).toBe('12 Rue de la Paix\nApt 4');
     // Both lines are in sight, one under the other: no scrolling, and taller than a one-line field.
     expect(await address.evaluate((el) => el.scrollHeight <= el.clientHeight)).toBe(true);
-    expect((await address.boundingBox())!.height).toBeGreaterThanOrEqual(1.5 * (await card.getByLabel('City').boundingBox())!.height);
+    expect((await address.boundingBox())!.height).toBeGreaterThanOrEqual(
+      1.5 * (await card.getByLabel('City').boundingBox())!.height,
+    );
 
     await address.press('ControlOrMeta+End');
     await address.pressSequentially('B');
     await action(page, 'Update Invoice').click();
     await app.waitForToast('Invoice updated successfully.');
     // A multipart form carries a line break as CR LF.
-    expect(app.service.store.invoices.find((i) => i.id === 2001)!.client_address?.split(/\r?\n/)).toEqual(['12 Rue de la Paix', 'Apt 4B']);
+    expect(app.service.store.invoices.find((i) => i.id === 2001)!.client_address?.split(/\r?\n/)).toEqual([
+      '12 Rue de la Paix',
+      'Apt 4B',
+    ]);
   });
 
   it("the service's 422 shows one line per field for 5 s and the editor keeps every input", async () => {
@@ -204,10 +251,14 @@ describe('saving and updating invoices', () => {
 
     await action(page).click();
     const text = await app.waitForToast('Invoice Number:');
-    expect(text).toBe('Invoice Number: The invoice number has already been taken.\nAdmin Fee: The selected admin fee is invalid.');
+    expect(text).toBe(
+      'Invoice Number: The invoice number has already been taken.\nAdmin Fee: The selected admin fee is invalid.',
+    );
     const toast = page.locator('ion-toast.warning');
     expect(await toast.evaluate((el) => (el as unknown as { duration: number }).duration)).toBe(5000);
-    await expect.poll(() => toast.evaluate((el) => getComputedStyle(el.shadowRoot!.querySelector('.toast-message')!).whiteSpace)).toBe('pre-line');
+    await expect
+      .poll(() => toast.evaluate((el) => getComputedStyle(el.shadowRoot!.querySelector('.toast-message')!).whiteSpace))
+      .toBe('pre-line');
 
     await page.locator('ion-title', { hasText: 'Create Invoice' }).waitFor();
     expect(await page.getByTestId('invoice-number').textContent()).toBe(number);
@@ -247,7 +298,9 @@ describe('saving and updating invoices', () => {
 
   it('a failed number request says why, and the save waits for a number', async () => {
     const page = await app.open({ signedIn: true });
-    await page.route('**/api/generate-invoice-number-1', (route) => route.fulfill({ status: 500, contentType: 'application/json', body: '{"message":"Server Error"}' }));
+    await page.route('**/api/generate-invoice-number-1', (route) =>
+      route.fulfill({ status: 500, contentType: 'application/json', body: '{"message":"Server Error"}' }),
+    );
     await openEstimatesScreen(page);
     await page.getByRole('button', { name: 'New estimate or invoice' }).click();
     await page.getByRole('button', { name: 'Create Invoice' }).click();
@@ -280,10 +333,12 @@ describe('saving and updating invoices', () => {
     await app.waitForToast('Loading states...');
     await expect.poll(() => stateRequests).toBe(2);
     release();
-    await expect.poll(async () => {
-      await card.getByRole('button', { name: 'State' }).click();
-      return page.getByRole('dialog', { name: 'Select State' }).count();
-    }).toBe(1);
+    await expect
+      .poll(async () => {
+        await card.getByRole('button', { name: 'State' }).click();
+        return page.getByRole('dialog', { name: 'Select State' }).count();
+      })
+      .toBe(1);
     const states = page.getByRole('dialog', { name: 'Select State' });
     await states.getByLabel('Search').fill('ariz');
     await states.getByRole('option', { name: 'Arizona' }).click();

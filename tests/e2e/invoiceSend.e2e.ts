@@ -27,15 +27,26 @@ describe('sending an invoice from its card', () => {
     });
     await openMenu(page, 'INV-1-1003');
     await choose(page, 'Send Invoice For Client Approval');
-    await confirm(page, 'Send for Client Approval', 'Send invoice INV-1-1003 to maya.chen@example.com for client approval?');
+    await confirm(
+      page,
+      'Send for Client Approval',
+      'Send invoice INV-1-1003 to maya.chen@example.com for client approval?',
+    );
     await app.waitForToast('Sending invoice...');
     letReplyThrough();
     await app.waitForToast('Invoice INV-1-1003 sent to maya.chen@example.com for approval.');
     expect(await page.locator('ion-toast.success').count()).toBe(1);
     expect(sends().map((r) => r.url)).toEqual(['/api/invoice/1003/send']);
-    expect(sends()[0].headers).toMatchObject({ 'content-type': 'application/json', accept: 'application/json', 'x-api-key': 'local-dev-api-key', authorization: 'Bearer demo-token-0001' });
+    expect(sends()[0].headers).toMatchObject({
+      'content-type': 'application/json',
+      accept: 'application/json',
+      'x-api-key': 'local-dev-api-key',
+      authorization: 'Bearer demo-token-0001',
+    });
     await expect.poll(listLoads).toBe(2);
-    await expect.poll(() => invoiceCard(page, 'INV-1-1003').getByTestId('invoice-status-badge').textContent()).toBe('INVOICE SENT FOR APPROVAL');
+    await expect
+      .poll(() => invoiceCard(page, 'INV-1-1003').getByTestId('invoice-status-badge').textContent())
+      .toBe('INVOICE SENT FOR APPROVAL');
     expect(app.service.store.invoiceSends.map((s) => s.invoiceId)).toEqual([1003]);
   });
 
@@ -46,7 +57,9 @@ describe('sending an invoice from its card', () => {
     await choose(page, 'Send Invoice For Payment');
     await confirm(page, 'Send for Payment', 'Send invoice INV-1-1001 to ruth.alvarez@example.com for payment?');
     await app.waitForToast('Invoice INV-1-1001 sent to ruth.alvarez@example.com for payment.');
-    await expect.poll(() => invoiceCard(page, 'INV-1-1001').getByTestId('invoice-status-badge').textContent()).toBe('INVOICE SENT FOR PAYMENT');
+    await expect
+      .poll(() => invoiceCard(page, 'INV-1-1001').getByTestId('invoice-status-badge').textContent())
+      .toBe('INVOICE SENT FOR PAYMENT');
   });
 
   it('a signed invoice the client has not acknowledged is not sent: "Action Not Available"', async () => {
@@ -78,23 +91,36 @@ describe('sending an invoice from its card', () => {
   });
 
   it.each([
-    { name: 'a 422 with a message', status: 422, body: { message: 'The client e-mail bounced.', errors: {} }, text: 'The client e-mail bounced.' },
+    {
+      name: 'a 422 with a message',
+      status: 422,
+      body: { message: 'The client e-mail bounced.', errors: {} },
+      text: 'The client e-mail bounced.',
+    },
     { name: 'a 422 without a body', status: 422, body: '', text: 'Unable to send invoice: Validation failed' },
     { name: 'a 500 with a plain-text body', status: 500, body: 'oops', text: 'Error: 500 - Internal Server Error' },
     { name: 'a 500 with an error', status: 500, body: { error: 'Mailer down' }, text: 'Mailer down' },
   ])('$name shows a red snackbar and keeps the list', async ({ status, body, text }) => {
     const page = await app.open({ signedIn: true });
     await page.route('**/api/invoice/*/send', (route) =>
-      typeof body === 'string' ? route.fulfill({ status, body, contentType: 'text/plain' }) : route.fulfill({ status, json: body }),
+      typeof body === 'string'
+        ? route.fulfill({ status, body, contentType: 'text/plain' })
+        : route.fulfill({ status, json: body }),
     );
     await openInvoices(page);
     await openMenu(page, 'INV-1-1003');
     await choose(page, 'Send Invoice For Client Approval');
-    await confirm(page, 'Send for Client Approval', 'Send invoice INV-1-1003 to maya.chen@example.com for client approval?');
+    await confirm(
+      page,
+      'Send for Client Approval',
+      'Send invoice INV-1-1003 to maya.chen@example.com for client approval?',
+    );
     await app.waitForToast(text);
     expect(await page.locator('ion-toast.error').count()).toBe(1);
     expect(listLoads()).toBe(1);
-    expect(await invoiceCard(page, 'INV-1-1003').getByTestId('invoice-status-badge').textContent()).toBe('INVOICE SEEN');
+    expect(await invoiceCard(page, 'INV-1-1003').getByTestId('invoice-status-badge').textContent()).toBe(
+      'INVOICE SEEN',
+    );
   });
 
   it('no connection names the failure', async () => {
@@ -115,7 +141,11 @@ describe('sending an invoice from its card', () => {
     await openInvoices(page);
     await openMenu(page, 'INV-1-1003');
     await choose(page, 'Send Invoice For Client Approval');
-    await confirm(page, 'Send for Client Approval', 'Send invoice INV-1-1003 to maya.chen@example.com for client approval?');
+    await confirm(
+      page,
+      'Send for Client Approval',
+      'Send invoice INV-1-1003 to maya.chen@example.com for client approval?',
+    );
     await app.waitForToast('Invoice sent successfully!');
     await expect.poll(listLoads).toBe(2);
   });
@@ -132,7 +162,11 @@ describe('sending an invoice from its card', () => {
     for (let i = 0; i < 2; i++) {
       await openMenu(page, 'INV-1-1003');
       await choose(page, 'Send Invoice For Client Approval');
-      await confirm(page, 'Send for Client Approval', 'Send invoice INV-1-1003 to maya.chen@example.com for client approval?');
+      await confirm(
+        page,
+        'Send for Client Approval',
+        'Send invoice INV-1-1003 to maya.chen@example.com for client approval?',
+      );
     }
     await openMenu(page, 'INV-1-1001');
     await choose(page, 'Send Invoice For Payment');
@@ -141,6 +175,10 @@ describe('sending an invoice from its card', () => {
     release();
     await app.waitForToast('Invoice INV-1-1003 sent to maya.chen@example.com for approval.');
     await expect.poll(() => app.service.store.invoiceSends.map((s) => s.invoiceId).sort()).toEqual([1001, 1003]);
-    expect(sends().map((r) => r.url).sort()).toEqual(['/api/invoice/1001/send', '/api/invoice/1003/send']);
+    expect(
+      sends()
+        .map((r) => r.url)
+        .sort(),
+    ).toEqual(['/api/invoice/1001/send', '/api/invoice/1003/send']);
   });
 });

@@ -9,9 +9,14 @@ const top = (page: Page) => page.locator('.ion-page:not(.ion-page-hidden)').last
 
 /** From the Dashboard, a business's options sheet opens one of its pages. */
 async function openFromSheet(page: Page, business: string, option: 'Job Requests' | 'Customers') {
-  const card = page.getByTestId('company-card').filter({ has: page.getByTestId('company-name').getByText(business, { exact: true }) });
+  const card = page
+    .getByTestId('company-card')
+    .filter({ has: page.getByTestId('company-name').getByText(business, { exact: true }) });
   await card.click();
-  await page.locator('ion-modal.company-options-sheet').getByRole('button', { name: new RegExp(`^${option}`) }).click();
+  await page
+    .locator('ion-modal.company-options-sheet')
+    .getByRole('button', { name: new RegExp(`^${option}`) })
+    .click();
   await page.locator('ion-title', { hasText: `${business} ${option}` }).waitFor();
 }
 
@@ -24,7 +29,8 @@ async function imagesLoaded(page: Page, selector: string): Promise<number[]> {
 
 describe('job-request inbox', () => {
   const app = useApp();
-  const inboxRequests = (id: number) => app.requests.filter((r) => r.method === 'GET' && r.url === `/api/business/${id}/quote-requests`);
+  const inboxRequests = (id: number) =>
+    app.requests.filter((r) => r.method === 'GET' && r.url === `/api/business/${id}/quote-requests`);
 
   it('lists the requests with their badges; only pending ones offer an estimate', async () => {
     const page = await app.open({ signedIn: true });
@@ -42,7 +48,11 @@ describe('job-request inbox', () => {
       'acknowledged',
       'rejected',
     ]);
-    expect(await top(page).getByTestId('status-badge').evaluateAll((els) => els.map((e) => e.getAttribute('data-color')))).toEqual([
+    expect(
+      await top(page)
+        .getByTestId('status-badge')
+        .evaluateAll((els) => els.map((e) => e.getAttribute('data-color'))),
+    ).toEqual([
       '#FF9800',
       '#FF9800',
       '#2196F3',
@@ -62,7 +72,11 @@ describe('job-request inbox', () => {
     await maria.getByText('Austin').waitFor();
     const [request] = inboxRequests(1);
     // The browser drops Content-Type from a GET without a body.
-    expect(request.headers).toMatchObject({ authorization: 'Bearer demo-token-0001', accept: 'application/json', 'x-api-key': 'local-dev-api-key' });
+    expect(request.headers).toMatchObject({
+      authorization: 'Bearer demo-token-0001',
+      accept: 'application/json',
+      'x-api-key': 'local-dev-api-key',
+    });
   });
 
   it('shows a broken reply as its error, without a retry, and a business without requests as empty', async () => {
@@ -94,7 +108,9 @@ describe('job-request inbox', () => {
     await details.getByText('maria.lopez@example.com').waitFor();
     await details.getByText('Prefer low-VOC paint.', { exact: false }).waitFor();
     expect(await details.getByTestId('photo-dots').locator('span').count()).toBe(3);
-    await expect.poll(() => imagesLoaded(page, '.ion-page:not(.ion-page-hidden) [data-testid=photo-strip] img')).toEqual([480, 480, 480]);
+    await expect
+      .poll(() => imagesLoaded(page, '.ion-page:not(.ion-page-hidden) [data-testid=photo-strip] img'))
+      .toEqual([480, 480, 480]);
 
     // Showing the third photo in the strip, "View All" still opens on the first one.
     const strip = details.getByTestId('photo-strip');
@@ -119,7 +135,9 @@ describe('job-request inbox', () => {
     await page.getByRole('button', { name: 'Back' }).last().click();
     await jobCard(page, 'Aisha Khan').getByText('Bathroom tiling').click();
     await top(page).getByTestId('photo-placeholder').waitFor();
-    await expect.poll(() => imagesLoaded(page, '.ion-page:not(.ion-page-hidden) [data-testid=photo-placeholder] img')).toEqual([400]);
+    await expect
+      .poll(() => imagesLoaded(page, '.ion-page:not(.ion-page-hidden) [data-testid=photo-placeholder] img'))
+      .toEqual([400]);
     expect(await top(page).getByRole('button', { name: 'View All' }).count()).toBe(0);
     expect(await top(page).getByTestId('status-pill').getAttribute('data-color')).toBe('#22C55E');
 
@@ -145,13 +163,22 @@ describe('job-request photos from the network', () => {
     // On the service's own host: the page reads the bytes itself, and so can tell how far they are.
     await page.route(`${app.baseUrl}slow-photos/**`, async (route) => {
       await released;
-      await route.fulfill({ status: 200, body: photo, headers: { 'content-type': 'image/png', 'content-length': String(photo.length), 'access-control-allow-origin': '*' } });
+      await route.fulfill({
+        status: 200,
+        body: photo,
+        headers: {
+          'content-type': 'image/png',
+          'content-length': String(photo.length),
+          'access-control-allow-origin': '*',
+        },
+      });
     });
     await page.route('**/api/business/1/quote-requests', async (route) => {
       const reply = await route.fetch();
       const body = await reply.json();
       for (const record of body.data) {
-        for (const file of record.quotationrequest.quotationrequestfiles) file.full_file_path = `${app.baseUrl}slow-photos/${file.id}.png`;
+        for (const file of record.quotationrequest.quotationrequestfiles)
+          file.full_file_path = `${app.baseUrl}slow-photos/${file.id}.png`;
       }
       await route.fulfill({ response: reply, json: body });
     });
@@ -162,13 +189,16 @@ describe('job-request photos from the network', () => {
     expect(await details.locator('[data-testid=photo-strip] img').count()).toBe(0);
     release();
     await details.getByTestId('photo-loading').waitFor({ state: 'detached' });
-    await expect.poll(() => imagesLoaded(page, '.ion-page:not(.ion-page-hidden) [data-testid=photo-strip] img')).toEqual([480]);
+    await expect
+      .poll(() => imagesLoaded(page, '.ion-page:not(.ion-page-hidden) [data-testid=photo-strip] img'))
+      .toEqual([480]);
   });
 });
 
 describe('customers', () => {
   const app = useApp();
-  const requestsFor = (id: number) => app.requests.filter((r) => r.method === 'GET' && r.url === `/api/business/${id}/quote-requests`);
+  const requestsFor = (id: number) =>
+    app.requests.filter((r) => r.method === 'GET' && r.url === `/api/business/${id}/quote-requests`);
 
   it('shows one card per job request, with the same avatar for the same client, and reloads', async () => {
     const page = await app.open({ signedIn: true });
@@ -178,7 +208,9 @@ describe('customers', () => {
     const maria = cards.filter({ hasText: 'Maria Lopez' });
     expect(await maria.count()).toBe(2);
     expect(await maria.getByTestId('avatar').allTextContents()).toEqual(['ML', 'ML']);
-    const colours = await maria.getByTestId('avatar').evaluateAll((els) => els.map((e) => e.getAttribute('data-color')));
+    const colours = await maria
+      .getByTestId('avatar')
+      .evaluateAll((els) => els.map((e) => e.getAttribute('data-color')));
     expect(colours[0]).toBe(colours[1]);
     await maria.first().getByText('Austin, 78701').waitFor();
     await maria.first().getByText('5125550101').waitFor();
@@ -219,7 +251,12 @@ describe('estimate for a job request', () => {
 
   const summary = async (form: ReturnType<typeof top>) =>
     Object.fromEntries(
-      await Promise.all(['subtotal', 'discount', 'admin-fee', 'sales-tax', 'total'].map(async (k) => [k, await form.getByTestId(`summary-${k}`).textContent()])),
+      await Promise.all(
+        ['subtotal', 'discount', 'admin-fee', 'sales-tax', 'total'].map(async (k) => [
+          k,
+          await form.getByTestId(`summary-${k}`).textContent(),
+        ]),
+      ),
     );
 
   async function pick(page: Page, form: ReturnType<typeof top>, row: number, title: string) {
@@ -236,7 +273,8 @@ describe('estimate for a job request', () => {
     expect(from).toContain('Evergreen Landscaping');
     expect(from).toContain('(512) 555-0101');
     const to = await form.getByTestId('to-block').innerText();
-    for (const line of ['James Carter', 'Seattle', 'james.carter@example.com', '2065550147']) expect(to).toContain(line);
+    for (const line of ['James Carter', 'Seattle', 'james.carter@example.com', '2065550147'])
+      expect(to).toContain(line);
 
     await pick(page, form, 1, 'Lawn mowing');
     expect(await form.getByLabel('Rate 1').inputValue()).toBe('45.0');
@@ -247,18 +285,38 @@ describe('estimate for a job request', () => {
     await form.getByLabel('Amount 2').fill('30');
     await form.getByLabel('Sales Tax Percent').fill('10');
     await form.getByLabel('Administrative Fee').selectOption('Customer');
-    expect(await summary(form)).toEqual({ subtotal: '$180.00', discount: '$-30.00', 'admin-fee': '$7.50', 'sales-tax': '$18.00', total: '$175.50' });
+    expect(await summary(form)).toEqual({
+      subtotal: '$180.00',
+      discount: '$-30.00',
+      'admin-fee': '$7.50',
+      'sales-tax': '$18.00',
+      total: '$175.50',
+    });
 
     await form.getByLabel('Qty 1').fill('2');
-    expect(await summary(form)).toEqual({ subtotal: '$90.00', discount: '$-30.00', 'admin-fee': '$3.00', 'sales-tax': '$9.00', total: '$72.00' });
+    expect(await summary(form)).toEqual({
+      subtotal: '$90.00',
+      discount: '$-30.00',
+      'admin-fee': '$3.00',
+      'sales-tax': '$9.00',
+      total: '$72.00',
+    });
     await form.getByLabel('Remove row 2').click();
     await form.getByLabel('Administrative Fee').selectOption('Business');
-    expect(await summary(form)).toEqual({ subtotal: '$90.00', discount: '$0.00', 'admin-fee': '$0.00', 'sales-tax': '$9.00', total: '$99.00' });
+    expect(await summary(form)).toEqual({
+      subtotal: '$90.00',
+      discount: '$0.00',
+      'admin-fee': '$0.00',
+      'sales-tax': '$9.00',
+      total: '$99.00',
+    });
   });
 
   it('shows "Not generated" when the service gives no number', async () => {
     const page = await app.open({ signedIn: true });
-    await page.route('**/api/generate-estimate-number-1', (route) => route.fulfill({ status: 200, json: { status: 0, data: null } }));
+    await page.route('**/api/generate-estimate-number-1', (route) =>
+      route.fulfill({ status: 200, json: { status: 0, data: null } }),
+    );
     const form = await openForm(page, 'Maria Lopez');
     expect(await form.getByTestId('estimate-number').textContent()).toBe('Not generated');
   });
@@ -276,10 +334,21 @@ describe('estimate for a job request', () => {
     await app.waitForToast('Estimate created successfully.');
     // Until the form closes, the button keeps its sending look and cannot be pressed again.
     const sending = form.getByRole('button', { name: 'Sending...' });
-    expect([await sending.isDisabled(), await form.getByRole('button', { name: 'Send Estimate' }).count()]).toEqual([true, 0]);
+    expect([await sending.isDisabled(), await form.getByRole('button', { name: 'Send Estimate' }).count()]).toEqual([
+      true,
+      0,
+    ]);
     const sent = store.estimates.at(-1)!;
-    expect(sent).toMatchObject({ businessquotation_id: quotation.id, note: 'See you Monday', client_name: 'James Carter', subtotal: 75, total: 75 });
-    expect(sent.estimateitems.map((i) => [i.estimatehead_id, i.rate, i.quantity, i.amount, i.is_taxable])).toEqual([[502, 37.5, 2, 75, 'No']]);
+    expect(sent).toMatchObject({
+      businessquotation_id: quotation.id,
+      note: 'See you Monday',
+      client_name: 'James Carter',
+      subtotal: 75,
+      total: 75,
+    });
+    expect(sent.estimateitems.map((i) => [i.estimatehead_id, i.rate, i.quantity, i.amount, i.is_taxable])).toEqual([
+      [502, 37.5, 2, 75, 'No'],
+    ]);
     expect(store.estimates.filter((e) => e.businessquotation_id === quotation.id)).toHaveLength(1);
 
     await page.locator('ion-title', { hasText: 'Create Estimate' }).waitFor({ state: 'detached', timeout: 5000 });
@@ -311,7 +380,8 @@ describe('estimate for a job request', () => {
     store.businessQuotations.find((q) => q.business_id === 1 && q.qutation_generated === 'pending')!.business_id = 4;
     const before = store.estimates.length;
     await form.getByRole('button', { name: 'Send Estimate' }).click();
-    const text = 'Exception: Failed to send estimate: {message: The selected business quotation is invalid., errors: {business_quotation: [The selected business quotation is invalid.]}}';
+    const text =
+      'Exception: Failed to send estimate: {message: The selected business quotation is invalid., errors: {business_quotation: [The selected business quotation is invalid.]}}';
     await app.waitForToast(text);
     expect((await app.toasts()).every((t) => t === text)).toBe(true);
     await page.waitForTimeout(1800);

@@ -13,9 +13,14 @@ const EVERGREEN = 'Evergreen Landscaping';
 const top = (page: Page) => page.locator('.ion-page:not(.ion-page-hidden)').last();
 
 async function openEstimatesScreen(page: Page, business = EVERGREEN) {
-  const card = page.getByTestId('company-card').filter({ has: page.getByTestId('company-name').getByText(business, { exact: true }) });
+  const card = page
+    .getByTestId('company-card')
+    .filter({ has: page.getByTestId('company-name').getByText(business, { exact: true }) });
   await card.click();
-  await page.locator('ion-modal.company-options-sheet').getByRole('button', { name: /^Estimates & Invoices/ }).click();
+  await page
+    .locator('ion-modal.company-options-sheet')
+    .getByRole('button', { name: /^Estimates & Invoices/ })
+    .click();
   await page.locator('ion-title', { hasText: business }).waitFor();
 }
 
@@ -25,7 +30,8 @@ async function openDirectForm(page: Page, action: 'Create Invoice' | 'Create Est
   await page.getByRole('button', { name: action }).click();
   await page.locator('ion-title', { hasText: action }).waitFor();
   const form = top(page);
-  if (action === 'Create Invoice') await expect.poll(() => form.getByTestId('invoice-number').textContent()).toMatch(/^INV-1-\d{4}$/);
+  if (action === 'Create Invoice')
+    await expect.poll(() => form.getByTestId('invoice-number').textContent()).toMatch(/^INV-1-\d{4}$/);
   else await form.getByTestId('estimate-number').waitFor();
   return form;
 }
@@ -48,8 +54,16 @@ const cents = (text: string | null) => Math.round(Number((text ?? '').replace(/[
 /** The Summary's lines as shown; the discount line is already negated, the fee counts when added. */
 async function summary(form: Locator, feeAdded: boolean) {
   const read = (id: string) => form.getByTestId(id).textContent();
-  const [subtotal, discount, fee, tax, total] = await Promise.all(['summary-subtotal', 'summary-discount', 'summary-admin-fee', 'summary-sales-tax', 'summary-total'].map(read));
-  return { subtotal, fee, tax, total, added: cents(subtotal) + cents(discount) + cents(tax) + (feeAdded ? cents(fee) : 0) };
+  const [subtotal, discount, fee, tax, total] = await Promise.all(
+    ['summary-subtotal', 'summary-discount', 'summary-admin-fee', 'summary-sales-tax', 'summary-total'].map(read),
+  );
+  return {
+    subtotal,
+    fee,
+    tax,
+    total,
+    added: cents(subtotal) + cents(discount) + cents(tax) + (feeAdded ? cents(fee) : 0),
+  };
 }
 
 interface Case {
@@ -65,15 +79,44 @@ interface Case {
 }
 
 const CASES: Case[] = [
-  { name: '12.34 taxed at 8.875 % with "Split"', rate: '12.34', quantity: '1', taxable: 'Yes', tax: '8.875', fee: 'Split', shown: { subtotal: '$12.34', fee: '$0.31', tax: '$1.10', total: '$13.75' }, sent: '12.34' },
-  { name: '33.335 with "Customer"', rate: '33.335', quantity: '1', taxable: 'No', tax: '0', fee: 'Customer', shown: { subtotal: '$33.34', fee: '$1.67', tax: '$0.00', total: '$35.01' }, sent: '33.34' },
-  { name: '1.005 × 1 with no fee', rate: '1.005', quantity: '1', taxable: 'No', tax: '0', fee: 'None', shown: { subtotal: '$1.01', fee: '$0.00', tax: '$0.00', total: '$1.01' }, sent: '1.01' },
+  {
+    name: '12.34 taxed at 8.875 % with "Split"',
+    rate: '12.34',
+    quantity: '1',
+    taxable: 'Yes',
+    tax: '8.875',
+    fee: 'Split',
+    shown: { subtotal: '$12.34', fee: '$0.31', tax: '$1.10', total: '$13.75' },
+    sent: '12.34',
+  },
+  {
+    name: '33.335 with "Customer"',
+    rate: '33.335',
+    quantity: '1',
+    taxable: 'No',
+    tax: '0',
+    fee: 'Customer',
+    shown: { subtotal: '$33.34', fee: '$1.67', tax: '$0.00', total: '$35.01' },
+    sent: '33.34',
+  },
+  {
+    name: '1.005 × 1 with no fee',
+    rate: '1.005',
+    quantity: '1',
+    taxable: 'No',
+    tax: '0',
+    fee: 'None',
+    shown: { subtotal: '$1.01', fee: '$0.00', tax: '$0.00', total: '$1.01' },
+    sent: '1.01',
+  },
 ];
 
 /** The multipart fields of a request the page sent, in order. */
 async function formFields(request: Request): Promise<Record<string, string>> {
   const body = request.postDataBuffer()!;
-  const form = await new Response(new Uint8Array(body), { headers: { 'content-type': request.headers()['content-type'] } }).formData();
+  const form = await new Response(new Uint8Array(body), {
+    headers: { 'content-type': request.headers()['content-type'] },
+  }).formData();
   return Object.fromEntries([...form.entries()].map(([k, v]) => [k, String(v)]));
 }
 
@@ -153,29 +196,48 @@ describe('money in cents', () => {
   });
 
   it.each([
-    { number: 'EST-1-0002', business: EVERGREEN, names: ['Mulch installation', 'Discount'], discount: 50, total: '$775.00' },
-    { number: 'EST-2-0052', business: 'Brightline Electrical', names: ['Outlet installation', 'Panel inspection'], discount: 0, total: '$1,657.55' },
-  ])('converting the accepted demo estimate $number keeps its names, discount and total', async ({ number, business, names, discount, total }) => {
-    const page = await app.open({ signedIn: true });
-    await openEstimatesScreen(page, business);
-    await page.getByRole('listitem').filter({ hasText: number }).click();
-    await page.getByRole('button', { name: 'Convert to Invoice' }).click();
-    await page.getByRole('dialog', { name: 'Convert to Invoice' }).getByRole('button', { name: 'Convert' }).click();
-    const form = top(page);
-    await expect.poll(() => form.getByTestId('invoice-number').textContent()).toMatch(/^INV-\d-\d{4}$/);
-    const invoiceNumber = (await form.getByTestId('invoice-number').textContent())!;
-    expect(await Promise.all(names.map((_, i) => form.getByRole('button', { name: `Item ${i + 1}`, exact: true }).textContent()))).toEqual(names);
-    expect(await form.getByTestId('summary-total').textContent()).toBe(total.replace(',', ''));
+    {
+      number: 'EST-1-0002',
+      business: EVERGREEN,
+      names: ['Mulch installation', 'Discount'],
+      discount: 50,
+      total: '$775.00',
+    },
+    {
+      number: 'EST-2-0052',
+      business: 'Brightline Electrical',
+      names: ['Outlet installation', 'Panel inspection'],
+      discount: 0,
+      total: '$1,657.55',
+    },
+  ])(
+    'converting the accepted demo estimate $number keeps its names, discount and total',
+    async ({ number, business, names, discount, total }) => {
+      const page = await app.open({ signedIn: true });
+      await openEstimatesScreen(page, business);
+      await page.getByRole('listitem').filter({ hasText: number }).click();
+      await page.getByRole('button', { name: 'Convert to Invoice' }).click();
+      await page.getByRole('dialog', { name: 'Convert to Invoice' }).getByRole('button', { name: 'Convert' }).click();
+      const form = top(page);
+      await expect.poll(() => form.getByTestId('invoice-number').textContent()).toMatch(/^INV-\d-\d{4}$/);
+      const invoiceNumber = (await form.getByTestId('invoice-number').textContent())!;
+      expect(
+        await Promise.all(
+          names.map((_, i) => form.getByRole('button', { name: `Item ${i + 1}`, exact: true }).textContent()),
+        ),
+      ).toEqual(names);
+      expect(await form.getByTestId('summary-total').textContent()).toBe(total.replace(',', ''));
 
-    await form.getByRole('button', { name: 'Generate Invoice' }).click();
-    await app.waitForToast('Invoice created successfully.');
-    const stored = app.service.store.invoices.find((i) => i.invoice_number === invoiceNumber)!;
-    expect(stored.invoiceitems.map((i) => i.item_name)).toEqual(names);
-    expect(stored.discount).toBe(discount);
-    expect(`$${stored.total.toLocaleString('en-US', { minimumFractionDigits: 2 })}`).toBe(total);
-  });
+      await form.getByRole('button', { name: 'Generate Invoice' }).click();
+      await app.waitForToast('Invoice created successfully.');
+      const stored = app.service.store.invoices.find((i) => i.invoice_number === invoiceNumber)!;
+      expect(stored.invoiceitems.map((i) => i.item_name)).toEqual(names);
+      expect(stored.discount).toBe(discount);
+      expect(`$${stored.total.toLocaleString('en-US', { minimumFractionDigits: 2 })}`).toBe(total);
+    },
+  );
 
-  it('$1,100 in 3: the panel\'s first payable amount is the first installment of the breakup', async () => {
+  it("$1,100 in 3: the panel's first payable amount is the first installment of the breakup", async () => {
     const page = await app.open({ signedIn: true });
     const form = await openDirectForm(page, 'Create Invoice');
     const number = (await form.getByTestId('invoice-number').textContent())!;
@@ -185,7 +247,9 @@ describe('money in cents', () => {
     const dialog = page.getByRole('dialog', { name: 'Progressive Invoice' });
     await dialog.getByRole('button', { name: 'Increase Installments' }).click();
     await dialog.getByRole('button', { name: 'Submit' }).click();
-    expect(await form.getByTestId('progressive-panel').innerText()).toBe('Progressive Invoice - 3 installments\nFirst Payable Amount: $366.67');
+    expect(await form.getByTestId('progressive-panel').innerText()).toBe(
+      'Progressive Invoice - 3 installments\nFirst Payable Amount: $366.67',
+    );
     await form.getByRole('button', { name: 'Generate Invoice' }).click();
     await app.waitForToast('Invoice created successfully.');
     await page.locator('ion-title', { hasText: 'Create Invoice' }).waitFor({ state: 'detached' });
@@ -194,7 +258,9 @@ describe('money in cents', () => {
     await openDetails(page, number);
     await top(page).getByRole('button', { name: 'See Breakup' }).click();
     await page.locator('ion-title', { hasText: 'Progressive Installments' }).waitFor();
-    const amounts = await top(page).getByTestId('installment-card').evaluateAll((cards) => cards.map((c) => /Amount Due\s+(\S+)/.exec((c as HTMLElement).innerText)?.[1]));
+    const amounts = await top(page)
+      .getByTestId('installment-card')
+      .evaluateAll((cards) => cards.map((c) => /Amount Due\s+(\S+)/.exec((c as HTMLElement).innerText)?.[1]));
     expect(amounts).toEqual(['$366.67', '$366.67', '$366.66']);
   });
 
@@ -223,7 +289,11 @@ describe('money in cents', () => {
     const sent = page.waitForRequest((r) => r.url().endsWith('/api/invoice/save'));
     await form.getByRole('button', { name: 'Generate Invoice' }).click();
     const fields = await formFields(await sent);
-    expect([fields['items[0][rate]'], fields['items[0][quantity]'], fields['items[0][amount]']]).toEqual(['1.1', '3', '3.3']);
+    expect([fields['items[0][rate]'], fields['items[0][quantity]'], fields['items[0][amount]']]).toEqual([
+      '1.1',
+      '3',
+      '3.3',
+    ]);
   });
 
   it.each([

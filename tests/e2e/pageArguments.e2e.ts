@@ -33,11 +33,20 @@ describe('page arguments', () => {
     await useMenu(page, 'Businesses');
     await useMenu(page, 'Dashboard');
 
-    const card = page.getByTestId('company-card').filter({ has: page.getByTestId('company-name').getByText('Evergreen Landscaping', { exact: true }) });
+    const card = page
+      .getByTestId('company-card')
+      .filter({ has: page.getByTestId('company-name').getByText('Evergreen Landscaping', { exact: true }) });
     await card.click();
-    await page.locator('ion-modal.company-options-sheet').getByRole('button', { name: /^Job Requests/ }).click();
+    await page
+      .locator('ion-modal.company-options-sheet')
+      .getByRole('button', { name: /^Job Requests/ })
+      .click();
     await page.locator('ion-title', { hasText: 'Evergreen Landscaping Job Requests' }).waitFor();
-    await top(page).getByTestId('job-request-card').filter({ hasText: 'James Carter' }).getByRole('button', { name: 'Create Estimate' }).click();
+    await top(page)
+      .getByTestId('job-request-card')
+      .filter({ hasText: 'James Carter' })
+      .getByRole('button', { name: 'Create Estimate' })
+      .click();
     const form = top(page);
     const number = await form.getByTestId('estimate-number').textContent();
     await form.getByRole('button', { name: 'Item 1', exact: true }).click();

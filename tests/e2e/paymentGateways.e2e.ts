@@ -3,14 +3,20 @@ import type { Page } from 'playwright-core';
 import { encodePng } from '../../local-service/src/png';
 import { DEMO_TOKEN, useApp } from './support/harness';
 
-const qrPng = { name: 'venmo-qr.png', mimeType: 'image/png', buffer: encodePng(60, 60, (x, y) => ((Math.floor(x / 10) + Math.floor(y / 10)) % 2 ? [0, 0, 0] : [255, 255, 255])) };
+const qrPng = {
+  name: 'venmo-qr.png',
+  mimeType: 'image/png',
+  buffer: encodePng(60, 60, (x, y) => ((Math.floor(x / 10) + Math.floor(y / 10)) % 2 ? [0, 0, 0] : [255, 255, 255])),
+};
 
 describe('accepted payment types', () => {
   const app = useApp();
 
-  const tile = (page: Page, name: string) => page.getByTestId('gateway-tile').and(page.locator(`[data-gateway="${name}"]`));
+  const tile = (page: Page, name: string) =>
+    page.getByTestId('gateway-tile').and(page.locator(`[data-gateway="${name}"]`));
   const saveAction = (page: Page) => page.getByRole('button', { name: 'Save Payment Methods' });
-  const saveRequests = () => app.requests.filter((r) => r.method === 'POST' && /^\/api\/manage\/\d+\/payment-gateways\/save$/.test(r.url));
+  const saveRequests = () =>
+    app.requests.filter((r) => r.method === 'POST' && /^\/api\/manage\/\d+\/payment-gateways\/save$/.test(r.url));
 
   /** From the Dashboard: the business's card, its options sheet, then "Accepted Payment Types". */
   const openFor = async (page: Page, business: string) => {
@@ -25,7 +31,11 @@ describe('accepted payment types', () => {
     expect(await page.getByTestId('gateway-tile').count()).toBe(4);
     expect(await saveAction(page).count()).toBe(0);
     const [list] = app.requests.filter((r) => r.method === 'GET' && r.url === '/api/manage/2/payment-gateways');
-    expect([list.headers.accept, list.headers['content-type'], list.headers.authorization]).toEqual(['application/json', 'multipart/form-data', `Bearer ${DEMO_TOKEN}`]);
+    expect([list.headers.accept, list.headers['content-type'], list.headers.authorization]).toEqual([
+      'application/json',
+      'multipart/form-data',
+      `Bearer ${DEMO_TOKEN}`,
+    ]);
 
     // Switched on without details: "Tap to configure", and still no save action.
     await tile(page, 'Venmo').getByRole('switch', { name: 'Venmo' }).click();
@@ -80,7 +90,12 @@ describe('accepted payment types', () => {
 
     const venmo = app.service.store.businessGateways[2][2];
     expect(venmo.selected).toBe(true);
-    expect(venmo.detail).toMatchObject({ account_name: 'Brightline LLC', account_identifier: '5125550102', account_email: 'contact@brightline.test', instructions: 'Pay @brightline on Venmo.' });
+    expect(venmo.detail).toMatchObject({
+      account_name: 'Brightline LLC',
+      account_identifier: '5125550102',
+      account_email: 'contact@brightline.test',
+      instructions: 'Pay @brightline on Venmo.',
+    });
     expect(venmo.detail?.qr_code).toMatch(/^data:image\/png;base64,/);
     expect(app.service.store.businessGateways[2][1]).toBeUndefined();
 
@@ -108,7 +123,9 @@ describe('accepted payment types', () => {
     await dialog.getByText('Mailing details').waitFor();
     await page.waitForTimeout(300);
 
-    expect(await page.evaluate(() => (window as unknown as { __gatewayScriptRan?: string }).__gatewayScriptRan)).toBeUndefined();
+    expect(
+      await page.evaluate(() => (window as unknown as { __gatewayScriptRan?: string }).__gatewayScriptRan),
+    ).toBeUndefined();
     const html = await dialog.getByTestId('gateway-instructions').innerHTML();
     expect(html).not.toMatch(/<script|<img|onerror|javascript:/i);
 
@@ -120,7 +137,9 @@ describe('accepted payment types', () => {
     const zelle = page.getByRole('dialog', { name: 'Zelle Instructions' }).getByTestId('gateway-instructions');
     expect(await zelle.locator('li').count()).toBe(2);
     expect(await zelle.locator('b').textContent()).toBe('Zelle');
-    expect(await zelle.getByRole('link', { name: 'zellepay.com' }).getAttribute('href')).toBe('https://www.zellepay.com');
+    expect(await zelle.getByRole('link', { name: 'zellepay.com' }).getAttribute('href')).toBe(
+      'https://www.zellepay.com',
+    );
   });
 
   it('shows a stored account with its QR image, and a gateway without a logo with the payment icon', async () => {

@@ -21,7 +21,7 @@ describe('screens beyond start-up are fetched ahead', () => {
     }
   }
 
-  it('opens shell pages and pushed pages, icons and all, with the app\'s own files cut off once the shell is shown', async () => {
+  it("opens shell pages and pushed pages, icons and all, with the app's own files cut off once the shell is shown", async () => {
     const files: string[] = [];
     app.page.on('request', (request) => {
       if (isAppFile(request.url())) files.push(request.url());
@@ -33,7 +33,12 @@ describe('screens beyond start-up are fetched ahead', () => {
 
     // From here on the app's own files cannot be fetched; the service still answers.
     await app.context.route(isAppFile, (route) => route.abort());
-    const blocked = await page.evaluate(() => fetch('/index.html').then(() => 'fetched', () => 'blocked'));
+    const blocked = await page.evaluate(() =>
+      fetch('/index.html').then(
+        () => 'fetched',
+        () => 'blocked',
+      ),
+    );
     expect(blocked).toBe('blocked');
 
     await page.getByRole('button', { name: 'Menu', exact: true }).click();
@@ -42,19 +47,32 @@ describe('screens beyond start-up are fetched ahead', () => {
     await page.getByRole('button', { name: 'Menu', exact: true }).click();
     await page.getByRole('menuitem', { name: 'Dashboard' }).click();
 
-    const card = page.getByTestId('company-card').filter({ has: page.getByTestId('company-name').getByText('Brightline Electrical', { exact: true }) });
+    const card = page
+      .getByTestId('company-card')
+      .filter({ has: page.getByTestId('company-name').getByText('Brightline Electrical', { exact: true }) });
     await card.click();
-    await page.locator('ion-modal.company-options-sheet').getByRole('button', { name: /^Customers/ }).click();
+    await page
+      .locator('ion-modal.company-options-sheet')
+      .getByRole('button', { name: /^Customers/ })
+      .click();
     await topPage(page).locator('ion-title').getByText('Brightline Electrical Customers', { exact: true }).waitFor();
     // Icons beyond start-up's own few came with the rest: the page's back arrow is drawn.
     const icon = topPage(page).locator('ion-button[aria-label="Back"] ion-icon');
-    expect(await icon.evaluate((el) => String((el as unknown as { src?: string }).src ?? ''))).toMatch(/^data:image\/svg\+xml/);
+    expect(await icon.evaluate((el) => String((el as unknown as { src?: string }).src ?? ''))).toMatch(
+      /^data:image\/svg\+xml/,
+    );
 
     await pressBack(page);
     await page.locator('header h1', { hasText: 'Dashboard' }).waitFor();
     await card.click();
-    await page.locator('ion-modal.company-options-sheet').getByRole('button', { name: /^Estimate Head/ }).click();
-    await topPage(page).locator('ion-title').getByText('Brightline Electrical Estimate Heads', { exact: true }).waitFor();
+    await page
+      .locator('ion-modal.company-options-sheet')
+      .getByRole('button', { name: /^Estimate Head/ })
+      .click();
+    await topPage(page)
+      .locator('ion-title')
+      .getByText('Brightline Electrical Estimate Heads', { exact: true })
+      .waitFor();
   });
 
   it('has the landing and the sign-in in before the splash hands over, though neither is in the entry', async () => {
@@ -65,9 +83,15 @@ describe('screens beyond start-up are fetched ahead', () => {
     const page = await app.open({ waitForSplash: false });
     await page.getByText('Quintrel LLC', { exact: true }).waitFor();
     const entryFiles = files.length;
-    expect(files.slice(0, entryFiles).some((file) => /\/assets\/(LeadingScreen|LoginScreen)-[^/]+\.js$/.test(file))).toBe(false);
+    expect(
+      files.slice(0, entryFiles).some((file) => /\/assets\/(LeadingScreen|LoginScreen)-[^/]+\.js$/.test(file)),
+    ).toBe(false);
     // Its entrance played, the splash fetches what it hands over to while it waits.
-    await expect.poll(() => files.filter((file) => /\/assets\/(LeadingScreen|LoginScreen)-[^/]+\.js$/.test(file)).length, { timeout: 2500 }).toBe(2);
+    await expect
+      .poll(() => files.filter((file) => /\/assets\/(LeadingScreen|LoginScreen)-[^/]+\.js$/.test(file)).length, {
+        timeout: 2500,
+      })
+      .toBe(2);
     await app.context.route(isAppFile, (route) => route.abort());
 
     await page.getByText('Invoice Your Customers & get paid instantly').waitFor({ timeout: 6000 });

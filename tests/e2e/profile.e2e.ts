@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { DEMO_TOKEN, useApp } from './support/harness';
 
-const ONE_PIXEL_PNG = 'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==';
+const ONE_PIXEL_PNG =
+  'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==';
 
 async function openProfile(page: Page) {
   await page.getByRole('button', { name: 'Menu' }).click();
@@ -23,7 +24,11 @@ describe('profile page', () => {
     const profile = page.getByTestId('profile-page');
     await profile.getByText('Demo Owner').waitFor();
     await profile.getByText('demo@quintrel.test').waitFor();
-    await expect.poll(() => profile.getByRole('img', { name: 'Profile picture' }).evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(1);
+    await expect
+      .poll(() =>
+        profile.getByRole('img', { name: 'Profile picture' }).evaluate((img: HTMLImageElement) => img.naturalWidth),
+      )
+      .toBe(1);
     expect(await page.getByTestId('stat-Businesses').innerText()).toBe('2\nBusinesses');
     expect(await page.getByTestId('stat-Projects').innerText()).toBe('0\nProjects');
     expect(await page.getByTestId('stat-Clients').innerText()).toBe('0\nClients');
@@ -60,7 +65,9 @@ describe('profile page', () => {
     const page = await app.open({ signedIn: true });
     await openProfile(page);
     await page.getByText('Unable to Load Profile').waitFor();
-    expect(await page.getByTestId('profile-error').textContent()).toMatch(/^Exception: Failed to load businesses: FormatException: "phone": expected string, received null$/);
+    expect(await page.getByTestId('profile-error').textContent()).toMatch(
+      /^Exception: Failed to load businesses: FormatException: "phone": expected string, received null$/,
+    );
     // The side menu names the signed-in user too; the page itself shows nothing of the user.
     await expect(page.getByTestId('profile-page').getByText('Demo Owner', { exact: true }).count()).resolves.toBe(0);
     broken.phone = '(512) 555-0101';

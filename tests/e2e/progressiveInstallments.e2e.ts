@@ -18,7 +18,8 @@ async function openInvoice(page: Page, invoiceNumber: string) {
 
 const summaryValue = (page: Page, label: string) => top(page).getByTestId(`summary-${label}`).textContent();
 
-const breakupRequests = (app: ReturnType<typeof useApp>) => app.requests.filter((r) => r.url.endsWith('/get-progressive-details'));
+const breakupRequests = (app: ReturnType<typeof useApp>) =>
+  app.requests.filter((r) => r.url.endsWith('/get-progressive-details'));
 
 describe('progressive installments', () => {
   const app = useApp();
@@ -30,7 +31,12 @@ describe('progressive installments', () => {
     await page.locator('ion-title', { hasText: 'Progressive Installments' }).waitFor();
     expect(await top(page).getByTestId('installments-invoice-number').textContent()).toBe(PROGRESSIVE);
     const [request] = breakupRequests(app);
-    expect([request.method, request.url, request.headers.authorization, request.headers['content-type']]).toEqual(['POST', '/api/invoice/4004/get-progressive-details', 'Bearer demo-token-0001', 'application/json']);
+    expect([request.method, request.url, request.headers.authorization, request.headers['content-type']]).toEqual([
+      'POST',
+      '/api/invoice/4004/get-progressive-details',
+      'Bearer demo-token-0001',
+      'application/json',
+    ]);
 
     const stored = app.service.store.invoices.find((i) => i.id === 4004)!;
     const total = new Intl.NumberFormat('en-US', { style: 'currency', currency: 'USD' }).format(stored.total);
@@ -41,7 +47,9 @@ describe('progressive installments', () => {
     expect(await top(page).getByText('Installment Schedule').count()).toBe(1);
     const cards = top(page).getByTestId('installment-card');
     expect(await cards.count()).toBe(3);
-    expect(await cards.first().innerText()).toMatch(/Installment 1\s+pending\s+Amount Due\s+\$[\d,]+\.\d\d\s+Due Date\s+Mar 13, 2025\s+Issued Date\s+Mar 03, 2025\s+Note:\s+First installment/);
+    expect(await cards.first().innerText()).toMatch(
+      /Installment 1\s+pending\s+Amount Due\s+\$[\d,]+\.\d\d\s+Due Date\s+Mar 13, 2025\s+Issued Date\s+Mar 03, 2025\s+Note:\s+First installment/,
+    );
     expect(await cards.nth(2).innerText()).toContain('Due Date\nMay 13, 2025');
 
     await top(page).getByRole('button', { name: 'Back' }).click();
@@ -65,20 +73,34 @@ describe('progressive installments', () => {
     expect(await summaryValue(page, 'Paid')).toBe('1/1');
     const badges = top(page).getByTestId('installment-status');
     expect(await badges.allTextContents()).toEqual(['PAID', 'overdue', 'pending']);
-    expect(await badges.evaluateAll((all) => all.map((b) => getComputedStyle(b).color))).toEqual(['rgb(76, 175, 80)', 'rgb(244, 67, 54)', 'rgb(255, 152, 0)']);
+    expect(await badges.evaluateAll((all) => all.map((b) => getComputedStyle(b).color))).toEqual([
+      'rgb(76, 175, 80)',
+      'rgb(244, 67, 54)',
+      'rgb(255, 152, 0)',
+    ]);
     const first = top(page).getByTestId('installment-card').first();
     expect(await first.innerText()).toContain('Paid Date\nMar 10, 2025');
     expect(await top(page).getByTestId('installment-card').nth(1).innerText()).not.toContain('Paid Date');
   });
 
   it.each([
-    { name: 'a 500', answer: { status: 500, body: '{"message":"Server Error"}' }, text: 'Error loading progressive details: AxiosError: Request failed with status code 500' },
+    {
+      name: 'a 500',
+      answer: { status: 500, body: '{"message":"Server Error"}' },
+      text: 'Error loading progressive details: AxiosError: Request failed with status code 500',
+    },
     { name: 'a 201', answer: { status: 201, body: '{}' }, text: 'Failed to load progressive details' },
-    { name: 'a reply that does not parse', answer: { status: 200, body: '{"data":{"invoice":{"total":"12"}}}' }, text: 'Error loading progressive details: TypeError: "data.invoice.total"' },
+    {
+      name: 'a reply that does not parse',
+      answer: { status: 200, body: '{"data":{"invoice":{"total":"12"}}}' },
+      text: 'Error loading progressive details: TypeError: "data.invoice.total"',
+    },
     { name: 'no connection', answer: null, text: 'Error loading progressive details: AxiosError: Network Error' },
   ])('shows the red snackbar for $name and leaves the details open', async ({ answer, text }) => {
     const page = await app.open({ signedIn: true });
-    await page.route('**/get-progressive-details', (route) => (answer ? route.fulfill({ ...answer, contentType: 'application/json' }) : route.abort('connectionrefused')));
+    await page.route('**/get-progressive-details', (route) =>
+      answer ? route.fulfill({ ...answer, contentType: 'application/json' }) : route.abort('connectionrefused'),
+    );
     await openInvoice(page, PROGRESSIVE);
     await top(page).getByRole('button', { name: 'See Breakup' }).click();
     await app.waitForToast(text);

@@ -54,7 +54,11 @@ describe('public job request', () => {
       headers: { Authorization: `Bearer ${DEMO_TOKEN}`, 'x-api-key': 'local-dev-api-key', Accept: 'application/json' },
     });
     expect(reply.status).toBe(200);
-    return ((await reply.json()) as { data: Array<{ quotationrequest: { name: string; job_title: string; quotationrequestfiles: unknown[] } }> }).data;
+    return (
+      (await reply.json()) as {
+        data: Array<{ quotationrequest: { name: string; job_title: string; quotationrequestfiles: unknown[] } }>;
+      }
+    ).data;
   };
 
   it('sends a request with two photos to a chosen business, whose inbox then lists it; the visitor stays signed out', async () => {
@@ -170,7 +174,11 @@ describe('public job request', () => {
   it('shows the first failing lookup with its prefix, and "Retry" loads all three again', async () => {
     const page = await app.open();
     let fail = true;
-    await page.route('**/api/keywords', (route) => (fail ? route.fulfill({ status: 500, contentType: 'application/json', body: '{"message":"Server Error"}' }) : route.continue()));
+    await page.route('**/api/keywords', (route) =>
+      fail
+        ? route.fulfill({ status: 500, contentType: 'application/json', body: '{"message":"Server Error"}' })
+        : route.continue(),
+    );
     await page.getByRole('button', { name: 'Submit Job Request' }).click();
     await page.getByText('Error Loading Data').waitFor();
     await page.getByText('Keyword Error: AxiosError: Request failed with status code 500', { exact: true }).waitFor();

@@ -9,13 +9,23 @@ async function openRegistration(page: Page) {
 
 const form = (page: Page) => page.getByTestId('create-profile-screen');
 
-async function fillForm(page: Page, fields: Partial<Record<'first_name' | 'last_name' | 'email' | 'city' | 'postal_code' | 'phone' | 'password' | 'password_confirmation', string>>) {
+async function fillForm(
+  page: Page,
+  fields: Partial<
+    Record<
+      'first_name' | 'last_name' | 'email' | 'city' | 'postal_code' | 'phone' | 'password' | 'password_confirmation',
+      string
+    >
+  >,
+) {
   for (const [name, value] of Object.entries(fields)) await form(page).locator(`input[name=${name}]`).fill(value);
 }
 
 async function pickState(page: Page, search: string, name: string) {
   // The label belongs to the picker field; a normal click also waits for the page to stop moving.
-  await form(page).getByText(/^State\s*\*$/).click();
+  await form(page)
+    .getByText(/^State\s*\*$/)
+    .click();
   const dialog = page.getByRole('dialog', { name: 'Select State' });
   await dialog.getByPlaceholder('Search...').fill(search);
   await dialog.getByRole('option', { name }).click();
@@ -85,7 +95,16 @@ describe('registration', () => {
     await form(page).waitFor({ state: 'detached' });
     const sent = app.requests.find((r) => r.url.startsWith('/api/register'))!;
     const params = new URL(sent.url, 'http://x').searchParams;
-    expect(Object.fromEntries(params)).toEqual({ first_name: 'Ada', last_name: 'Lovelace', city: 'Austin', state: '43', postal_code: '78701', email: 'ada@example.com', password: 'analytical1', password_confirmation: 'analytical1' });
+    expect(Object.fromEntries(params)).toEqual({
+      first_name: 'Ada',
+      last_name: 'Lovelace',
+      city: 'Austin',
+      state: '43',
+      postal_code: '78701',
+      email: 'ada@example.com',
+      password: 'analytical1',
+      password_confirmation: 'analytical1',
+    });
     expect(sent.headers.authorization).toBeUndefined();
     expect(sent.headers['x-api-key']).toBe('local-dev-api-key');
     expect(sent.headers.accept).toBe('application/json');
@@ -94,14 +113,31 @@ describe('registration', () => {
   });
 
   it.each([
-    { name: 'the service refusing a taken e-mail (message and errors)', body: null, email: 'demo@quintrel.test', shown: 'The email has already been taken.' },
-    { name: 'a body with errors only', body: { errors: { email: ['Use a work address.'], city: ['City?'] } }, email: ada.email, shown: 'Use a work address.' },
-    { name: 'a body whose message is not a text', body: { message: null, errors: { email: ['x'] } }, email: ada.email, shown: 'x' },
+    {
+      name: 'the service refusing a taken e-mail (message and errors)',
+      body: null,
+      email: 'demo@quintrel.test',
+      shown: 'The email has already been taken.',
+    },
+    {
+      name: 'a body with errors only',
+      body: { errors: { email: ['Use a work address.'], city: ['City?'] } },
+      email: ada.email,
+      shown: 'Use a work address.',
+    },
+    {
+      name: 'a body whose message is not a text',
+      body: { message: null, errors: { email: ['x'] } },
+      email: ada.email,
+      shown: 'x',
+    },
     { name: 'a body with errors as a list', body: { errors: ['bad'] }, email: ada.email, shown: 'An error occurred' },
   ])('shows $name and keeps the form', async ({ body, email, shown }) => {
     const page = await app.open();
     if (body) {
-      await page.route('**/api/register?*', (route) => route.fulfill({ status: 422, contentType: 'application/json', body: JSON.stringify(body) }));
+      await page.route('**/api/register?*', (route) =>
+        route.fulfill({ status: 422, contentType: 'application/json', body: JSON.stringify(body) }),
+      );
     }
     await openRegistration(page);
     await fillForm(page, { ...ada, email });
@@ -115,10 +151,16 @@ describe('registration', () => {
   it('shows the states error with "Retry", which loads them', async () => {
     const page = await app.open();
     let fail = true;
-    await page.route('**/api/states', (route) => (fail ? route.fulfill({ status: 500, contentType: 'application/json', body: '{"message":"Server Error"}' }) : route.continue()));
+    await page.route('**/api/states', (route) =>
+      fail
+        ? route.fulfill({ status: 500, contentType: 'application/json', body: '{"message":"Server Error"}' })
+        : route.continue(),
+    );
     await openRegistration(page);
     await page.getByText('Failed to load states').waitFor();
-    expect(await page.getByTestId('states-error').textContent()).toBe('AxiosError: Request failed with status code 500');
+    expect(await page.getByTestId('states-error').textContent()).toBe(
+      'AxiosError: Request failed with status code 500',
+    );
     fail = false;
     await page.getByRole('button', { name: 'Retry' }).click();
     await page.getByText('Set up your account to get started').waitFor();

@@ -41,24 +41,27 @@ describe('a reply whose "message" is not a text', () => {
         await page.getByRole('table', { name: 'Invoice Items' }).waitFor();
       },
     },
-  ])('$name: a 500 names the failure and a 422 without "errors" gives the standard text, never "[object Object]"', async ({ path, button, title, open }) => {
-    const page = await app.open({ signedIn: true });
-    await open(page);
-    await answerInTurn(page, path, [
-      { status: 500, body: { message: { a: 1 } } },
-      { status: 422, body: { message: { due_date: 'required' } } },
-    ]);
+  ])(
+    '$name: a 500 names the failure and a 422 without "errors" gives the standard text, never "[object Object]"',
+    async ({ path, button, title, open }) => {
+      const page = await app.open({ signedIn: true });
+      await open(page);
+      await answerInTurn(page, path, [
+        { status: 500, body: { message: { a: 1 } } },
+        { status: 422, body: { message: { due_date: 'required' } } },
+      ]);
 
-    await page.getByRole('button', { name: button }).click();
-    expect(await app.waitForToast('Error: ')).toBe('Error: Request failed with status code 500');
-    await page.locator('ion-toast.snackbar.error').first().waitFor();
-    await page.getByRole('button', { name: button }).click();
-    expect(await app.waitForToast('Validation error occurred')).toBe('Validation error occurred');
-    await page.locator('ion-toast.warning').first().waitFor();
+      await page.getByRole('button', { name: button }).click();
+      expect(await app.waitForToast('Error: ')).toBe('Error: Request failed with status code 500');
+      await page.locator('ion-toast.snackbar.error').first().waitFor();
+      await page.getByRole('button', { name: button }).click();
+      expect(await app.waitForToast('Validation error occurred')).toBe('Validation error occurred');
+      await page.locator('ion-toast.warning').first().waitFor();
 
-    expect((await app.toasts()).filter((t) => t.includes('[object Object]'))).toEqual([]);
-    // Both failed: the editor is still open for another try.
-    await page.locator('ion-title', { hasText: title }).waitFor();
-    expect(await page.getByRole('button', { name: button }).isEnabled()).toBe(true);
-  });
+      expect((await app.toasts()).filter((t) => t.includes('[object Object]'))).toEqual([]);
+      // Both failed: the editor is still open for another try.
+      await page.locator('ion-title', { hasText: title }).waitFor();
+      expect(await page.getByRole('button', { name: button }).isEnabled()).toBe(true);
+    },
+  );
 });

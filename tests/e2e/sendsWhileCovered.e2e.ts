@@ -28,17 +28,27 @@ async function watchForPreview(page: Page): Promise<() => Promise<boolean>> {
   return () => page.evaluate(() => (window as unknown as { __previewShown: boolean }).__previewShown);
 }
 
-const posts = (app: { requests: Array<{ method: string; url: string }> }, path: string) => app.requests.filter((r) => r.method === 'POST' && r.url.split('?')[0] === path);
+const posts = (app: { requests: Array<{ method: string; url: string }> }, path: string) =>
+  app.requests.filter((r) => r.method === 'POST' && r.url.split('?')[0] === path);
 
 describe('Preview while an estimate is sent', () => {
   const app = useApp();
 
   async function openJobRequestForm(page: Page, client: string) {
-    const card = page.getByTestId('company-card').filter({ has: page.getByTestId('company-name').getByText('Evergreen Landscaping', { exact: true }) });
+    const card = page
+      .getByTestId('company-card')
+      .filter({ has: page.getByTestId('company-name').getByText('Evergreen Landscaping', { exact: true }) });
     await card.click();
-    await page.locator('ion-modal.company-options-sheet').getByRole('button', { name: /^Job Requests/ }).click();
+    await page
+      .locator('ion-modal.company-options-sheet')
+      .getByRole('button', { name: /^Job Requests/ })
+      .click();
     await title(page, 'Evergreen Landscaping Job Requests').waitFor();
-    await top(page).getByTestId('job-request-card').filter({ hasText: client }).getByRole('button', { name: 'Create Estimate' }).click();
+    await top(page)
+      .getByTestId('job-request-card')
+      .filter({ hasText: client })
+      .getByRole('button', { name: 'Create Estimate' })
+      .click();
     await title(page, 'Create Estimate').waitFor();
     const form = top(page);
     await form.getByTestId('estimate-number').waitFor();
@@ -62,25 +72,42 @@ describe('Preview while an estimate is sent', () => {
     { name: 'Send, then Preview in the same task', tap: (form: Locator) => tapInOneTask(send(form), preview(form)) },
     // The PDF is still being built when the send starts: the built file is not shown over the form.
     { name: 'Preview, then Send in the same task', tap: (form: Locator) => tapInOneTask(preview(form), send(form)) },
-  ])('job request, $name: no preview; the form closes after the reply and the inbox shows the request answered', async ({ tap }) => {
-    const { store } = app.service;
-    const page = await app.open({ signedIn: true });
-    const form = await openJobRequestForm(page, 'James Carter');
-    const previewShown = await watchForPreview(page);
-    app.holdReplies(/^\/api\/estimate$/, 1500);
+  ])(
+    'job request, $name: no preview; the form closes after the reply and the inbox shows the request answered',
+    async ({ tap }) => {
+      const { store } = app.service;
+      const page = await app.open({ signedIn: true });
+      const form = await openJobRequestForm(page, 'James Carter');
+      const previewShown = await watchForPreview(page);
+      app.holdReplies(/^\/api\/estimate$/, 1500);
 
-    await tap(form);
-    await app.waitForToast('Estimate created successfully.');
-    await title(page, 'Create Estimate').waitFor({ state: 'detached', timeout: 5000 });
-    await expect.poll(() => top(page).getByTestId('job-request-card').filter({ hasText: 'James Carter' }).getByTestId('status-badge').textContent()).toBe('generated');
-    expect(await top(page).getByTestId('job-request-card').filter({ hasText: 'James Carter' }).getByRole('button', { name: 'Create Estimate' }).count()).toBe(0);
-    // Proves that nothing more happens: a preview built meanwhile would show within this time.
-    await page.waitForTimeout(1500);
-    expect(await previewShown()).toBe(false);
-    expect(await title(page, 'Evergreen Landscaping Job Requests').count()).toBe(1);
-    expect(posts(app, '/api/estimate')).toHaveLength(1);
-    expect(store.estimates.at(-1)).toMatchObject({ client_name: 'James Carter', total: 80 });
-  });
+      await tap(form);
+      await app.waitForToast('Estimate created successfully.');
+      await title(page, 'Create Estimate').waitFor({ state: 'detached', timeout: 5000 });
+      await expect
+        .poll(() =>
+          top(page)
+            .getByTestId('job-request-card')
+            .filter({ hasText: 'James Carter' })
+            .getByTestId('status-badge')
+            .textContent(),
+        )
+        .toBe('generated');
+      expect(
+        await top(page)
+          .getByTestId('job-request-card')
+          .filter({ hasText: 'James Carter' })
+          .getByRole('button', { name: 'Create Estimate' })
+          .count(),
+      ).toBe(0);
+      // Proves that nothing more happens: a preview built meanwhile would show within this time.
+      await page.waitForTimeout(1500);
+      expect(await previewShown()).toBe(false);
+      expect(await title(page, 'Evergreen Landscaping Job Requests').count()).toBe(1);
+      expect(posts(app, '/api/estimate')).toHaveLength(1);
+      expect(store.estimates.at(-1)).toMatchObject({ client_name: 'James Carter', total: 80 });
+    },
+  );
 
   it('a send that starts as the preview opens: the preview keeps its back key, and back on the form it closes and the inbox shows the request answered', async () => {
     const page = await app.open({ signedIn: true });
@@ -102,8 +129,22 @@ describe('Preview while an estimate is sent', () => {
     await pressBack(page);
     await title(page, 'Estimate Preview').waitFor({ state: 'detached' });
     await title(page, 'Create Estimate').waitFor({ state: 'detached', timeout: 5000 });
-    await expect.poll(() => top(page).getByTestId('job-request-card').filter({ hasText: 'James Carter' }).getByTestId('status-badge').textContent()).toBe('generated');
-    expect(await top(page).getByTestId('job-request-card').filter({ hasText: 'James Carter' }).getByRole('button', { name: 'Create Estimate' }).count()).toBe(0);
+    await expect
+      .poll(() =>
+        top(page)
+          .getByTestId('job-request-card')
+          .filter({ hasText: 'James Carter' })
+          .getByTestId('status-badge')
+          .textContent(),
+      )
+      .toBe('generated');
+    expect(
+      await top(page)
+        .getByTestId('job-request-card')
+        .filter({ hasText: 'James Carter' })
+        .getByRole('button', { name: 'Create Estimate' })
+        .count(),
+    ).toBe(0);
     expect(await title(page, 'Evergreen Landscaping Job Requests').count()).toBe(1);
     // The success was told once, when it came.
     expect((await app.toasts()).length).toBe(toasts);
@@ -183,7 +224,10 @@ describe('the invoice editor while "Generate Invoice" runs', () => {
     app.holdReplies(/^\/api\/invoice\/save$/, 1000);
     const editor = top(page);
     // The picker's tap comes first, so it opens; the save starts under it.
-    await tapInOneTask(editor.getByRole('button', { name: 'Item 1' }), editor.getByRole('button', { name: 'Generate Invoice' }));
+    await tapInOneTask(
+      editor.getByRole('button', { name: 'Item 1' }),
+      editor.getByRole('button', { name: 'Generate Invoice' }),
+    );
     const picker = page.getByRole('dialog', { name: 'Select Item' });
     await picker.getByRole('option', { name: 'Hedge trimming' }).waitFor();
 

@@ -50,7 +50,12 @@ describe('main shell', () => {
           menuShown: getComputedStyle(menu).visibility,
         };
       });
-    expect(await look()).toMatchObject({ transform: 'none', radius: '0px', backdrop: 'rgb(32, 36, 42)', menuShown: 'hidden' });
+    expect(await look()).toMatchObject({
+      transform: 'none',
+      radius: '0px',
+      backdrop: 'rgb(32, 36, 42)',
+      menuShown: 'hidden',
+    });
 
     await openMenu(page);
     await expect.poll(async () => (await look()).transform).not.toBe('none');
@@ -62,7 +67,12 @@ describe('main shell', () => {
     expect(scale).toBeLessThan(1);
     expect((Math.atan2(b, a) * 180) / Math.PI).toBeCloseTo(-2, 3);
     expect(tx).toBeCloseTo(0.6 * 390, 1);
-    expect(open).toMatchObject({ radius: '24px', backdrop: 'rgb(32, 36, 42)', menu: 'rgb(60, 66, 73)', menuShown: 'visible' });
+    expect(open).toMatchObject({
+      radius: '24px',
+      backdrop: 'rgb(32, 36, 42)',
+      menu: 'rgb(60, 66, 73)',
+      menuShown: 'visible',
+    });
 
     // A tap on the page (its menu button included) closes it.
     const button = (await page.getByRole('banner').getByRole('button', { name: 'Menu', exact: true }).boundingBox())!;

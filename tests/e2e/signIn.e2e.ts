@@ -16,7 +16,12 @@ const errorsShown = async (page: Page) => page.locator('.field-error').allInnerT
 const snackbarLook = (page: Page) =>
   page.locator('ion-toast').evaluate((toast) => {
     const box = getComputedStyle(toast.shadowRoot!.querySelector('.toast-wrapper')!);
-    return { message: (toast as unknown as { message: string }).message, radius: box.borderRadius, background: box.backgroundColor, color: box.color };
+    return {
+      message: (toast as unknown as { message: string }).message,
+      radius: box.borderRadius,
+      background: box.backgroundColor,
+      color: box.color,
+    };
   });
 
 describe('splash and landing', () => {
@@ -27,7 +32,8 @@ describe('splash and landing', () => {
     await page.getByText('Manage Your Business Finances').waitFor();
     await page.getByText('Invoice Your Customers & get paid instantly').waitFor({ timeout: 6000 });
     expect(await page.getByText('Quintrel LLC').count()).toBe(0);
-    for (const title of ['Instant Billing', 'Create Estimate', 'Start Invoicing', 'Create Invoice']) await page.getByText(title).waitFor();
+    for (const title of ['Instant Billing', 'Create Estimate', 'Start Invoicing', 'Create Invoice'])
+      await page.getByText(title).waitFor();
     await openSignIn(page);
     await page.getByText('Sign in to your account').waitFor();
     await pressBack(page);
@@ -71,7 +77,10 @@ describe('splash and landing', () => {
       const look = () => {
         if (!document.querySelector('[data-testid=splash-logo] svg')) return requestAnimationFrame(look);
         setTimeout(() => {
-          w.__firstFrame = [...document.querySelectorAll('[data-testid=splash-background] svg')].map((svg) => [svg.clientWidth, svg.clientHeight]);
+          w.__firstFrame = [...document.querySelectorAll('[data-testid=splash-background] svg')].map((svg) => [
+            svg.clientWidth,
+            svg.clientHeight,
+          ]);
         }, 0);
       };
       requestAnimationFrame(look);
@@ -96,14 +105,17 @@ describe('splash and landing', () => {
   it.each([
     { name: 'no stored token', preferences: undefined },
     { name: 'the empty text', preferences: { token: '' } },
-  ])('with $name the splash hands over to the landing screen, and back does not return to it', async ({ preferences }) => {
-    const page = await app.open({ preferences });
-    await page.getByRole('button', { name: 'Log In' }).waitFor();
-    await pressBack(page);
-    await page.waitForTimeout(400);
-    expect(await page.getByRole('button', { name: 'Log In' }).isVisible()).toBe(true);
-    expect(await page.getByText('Quintrel LLC').count()).toBe(0);
-  });
+  ])(
+    'with $name the splash hands over to the landing screen, and back does not return to it',
+    async ({ preferences }) => {
+      const page = await app.open({ preferences });
+      await page.getByRole('button', { name: 'Log In' }).waitFor();
+      await pressBack(page);
+      await page.waitForTimeout(400);
+      expect(await page.getByRole('button', { name: 'Log In' }).isVisible()).toBe(true);
+      expect(await page.getByText('Quintrel LLC').count()).toBe(0);
+    },
+  );
 
   it('any stored token opens the shell, even one the service would refuse, and back does not return to the splash', async () => {
     const page = await app.open({ preferences: { token: 'not-a-real-token' } });
@@ -165,13 +177,26 @@ describe('sign-in', () => {
     await app.waitForToast('Login successful!');
     await page.locator('header h1', { hasText: 'Dashboard' }).waitFor();
     // The snackbar stays over the shell.
-    expect(await snackbarLook(page)).toEqual({ message: 'Login successful!', radius: '12px', background: 'rgb(76, 175, 80)', color: 'rgb(255, 255, 255)' });
+    expect(await snackbarLook(page)).toEqual({
+      message: 'Login successful!',
+      radius: '12px',
+      background: 'rgb(76, 175, 80)',
+      color: 'rgb(255, 255, 255)',
+    });
     const prefs = await storedPreferences(page);
-    expect(prefs).toMatchObject({ user_id: String(DEMO_USER.id), user_name: DEMO_USER.name, user_email: DEMO_USER.email });
+    expect(prefs).toMatchObject({
+      user_id: String(DEMO_USER.id),
+      user_name: DEMO_USER.name,
+      user_email: DEMO_USER.email,
+    });
     expect(prefs.token).toBeTruthy();
     const login = app.requests.find((r) => r.url.startsWith('/api/login'))!;
     const query = new URL(login.url, 'http://x').searchParams;
-    expect([login.method, query.get('email'), query.get('password')]).toEqual(['POST', DEMO_USER.email, DEMO_USER.password]);
+    expect([login.method, query.get('email'), query.get('password')]).toEqual([
+      'POST',
+      DEMO_USER.email,
+      DEMO_USER.password,
+    ]);
     expect(login.headers.authorization).toBeUndefined();
     await pressBack(page);
     await page.waitForTimeout(400);
@@ -181,12 +206,29 @@ describe('sign-in', () => {
   it.each([
     { name: '401 with a message', status: 401, body: { message: 'Account locked' }, text: 'Account locked' },
     { name: '401 without a message', status: 401, body: {}, text: 'Invalid email or password' },
-    { name: '403', status: 403, body: { message: 'Forbidden', code: 7 }, text: 'Login failed: {message: Forbidden, code: 7}' },
-    { name: '500', status: 500, body: { message: 'Server Error' }, text: 'Network error: Please check your connection' },
-    { name: 'a 200 without a token', status: 200, body: { user: { id: 1, name: 'A', email: 'a@b.cd' } }, text: 'Network error: Please check your connection' },
+    {
+      name: '403',
+      status: 403,
+      body: { message: 'Forbidden', code: 7 },
+      text: 'Login failed: {message: Forbidden, code: 7}',
+    },
+    {
+      name: '500',
+      status: 500,
+      body: { message: 'Server Error' },
+      text: 'Network error: Please check your connection',
+    },
+    {
+      name: 'a 200 without a token',
+      status: 200,
+      body: { user: { id: 1, name: 'A', email: 'a@b.cd' } },
+      text: 'Network error: Please check your connection',
+    },
   ])('reports $name and stays on the screen', async ({ status, body, text }) => {
     const page = await app.open();
-    await page.route('**/api/login**', (route) => route.fulfill({ status, contentType: 'application/json', body: JSON.stringify(body) }));
+    await page.route('**/api/login**', (route) =>
+      route.fulfill({ status, contentType: 'application/json', body: JSON.stringify(body) }),
+    );
     await openSignIn(page);
     await emailInput(page).fill(DEMO_USER.email);
     await passwordInput(page).fill(DEMO_USER.password);
@@ -208,8 +250,18 @@ describe('sign-in', () => {
   });
 
   it.each([
-    { name: 'a wrong password with its message', email: DEMO_USER.email, password: 'wrong-password', text: 'Invalid credentials. Please try again.' },
-    { name: 'an unknown address without a message', email: 'nobody@quintrel.test', password: DEMO_USER.password, text: 'Invalid email or password' },
+    {
+      name: 'a wrong password with its message',
+      email: DEMO_USER.email,
+      password: 'wrong-password',
+      text: 'Invalid credentials. Please try again.',
+    },
+    {
+      name: 'an unknown address without a message',
+      email: 'nobody@quintrel.test',
+      password: DEMO_USER.password,
+      text: 'Invalid email or password',
+    },
   ])('the service refuses $name', async ({ email, password, text }) => {
     const page = await app.open();
     await openSignIn(page);
@@ -217,7 +269,12 @@ describe('sign-in', () => {
     await passwordInput(page).fill(password);
     await page.getByRole('button', { name: 'Sign In' }).click();
     await app.waitForToast(text);
-    expect(await snackbarLook(page)).toEqual({ message: text, radius: '12px', background: 'rgb(255, 82, 82)', color: 'rgb(255, 255, 255)' });
+    expect(await snackbarLook(page)).toEqual({
+      message: text,
+      radius: '12px',
+      background: 'rgb(255, 82, 82)',
+      color: 'rgb(255, 255, 255)',
+    });
     expect(await storedPreferences(page)).toEqual({});
   });
 

@@ -5,7 +5,9 @@ import { useApp } from './support/harness';
 const EVERGREEN = 'Evergreen Landscaping';
 
 async function openFromOptions(page: Page, option: RegExp) {
-  const card = page.getByTestId('company-card').filter({ has: page.getByTestId('company-name').getByText(EVERGREEN, { exact: true }) });
+  const card = page
+    .getByTestId('company-card')
+    .filter({ has: page.getByTestId('company-name').getByText(EVERGREEN, { exact: true }) });
   await card.click();
   await page.locator('ion-modal.company-options-sheet').getByRole('button', { name: option }).click();
 }
@@ -18,7 +20,9 @@ async function topmostAtSnackbar(page: Page, kind: string): Promise<string> {
   let last = '';
   await expect
     .poll(async () => {
-      const box = JSON.stringify(await toast.evaluate((el) => el.shadowRoot!.querySelector('.toast-wrapper')!.getBoundingClientRect()));
+      const box = JSON.stringify(
+        await toast.evaluate((el) => el.shadowRoot!.querySelector('.toast-wrapper')!.getBoundingClientRect()),
+      );
       const still = box === last;
       last = box;
       return still;

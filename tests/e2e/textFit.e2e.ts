@@ -34,14 +34,17 @@ const fieldBoxes = (page: Page, labels: string[]) =>
 describe('fields and icons stand with what they belong to, at 360 wide', () => {
   const app = useApp();
 
-  it.each(SCREEN_CASES.filter((c) => ['registration', 'create business', 'public job-request form'].includes(c.name)))('$name: State is as tall as City beside it', async ({ open, signedOut }) => {
-    await app.page.setViewportSize(SMALL);
-    const page = await app.open({ signedIn: !signedOut });
-    await open(page);
-    await page.getByRole('textbox', { name: 'State', exact: true }).waitFor();
-    const [city, state] = await fieldBoxes(page, ['City', 'State']);
-    expect(state).toEqual(city);
-  });
+  it.each(SCREEN_CASES.filter((c) => ['registration', 'create business', 'public job-request form'].includes(c.name)))(
+    '$name: State is as tall as City beside it',
+    async ({ open, signedOut }) => {
+      await app.page.setViewportSize(SMALL);
+      const page = await app.open({ signedIn: !signedOut });
+      await open(page);
+      await page.getByRole('textbox', { name: 'State', exact: true }).waitFor();
+      const [city, state] = await fieldBoxes(page, ['City', 'State']);
+      expect(state).toEqual(city);
+    },
+  );
 
   it("an employee's location pin stays on the line of its place", async () => {
     await app.page.setViewportSize(SMALL);
@@ -50,7 +53,9 @@ describe('fields and icons stand with what they belong to, at 360 wide', () => {
     await page.getByRole('menuitem', { name: 'Employee' }).click();
     const place = employeeCard(page, 'James Carter').getByTestId('employee-place');
     await expect.poll(() => place.innerText()).toBe('Round Rock, Texas');
-    const [pin, text] = await place.evaluate((el) => [el.previousElementSibling!.getBoundingClientRect(), el.getClientRects()[0]].map((r) => r.top + r.height / 2));
+    const [pin, text] = await place.evaluate((el) =>
+      [el.previousElementSibling!.getBoundingClientRect(), el.getClientRects()[0]].map((r) => r.top + r.height / 2),
+    );
     expect(Math.abs(pin - text)).toBeLessThan(4);
   });
 });

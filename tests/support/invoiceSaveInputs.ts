@@ -14,9 +14,28 @@ export const row = (change: Partial<InvoiceRowData> = {}): InvoiceRowData => ({
   discountAmount: 0,
   ...change,
 });
-export const discountRow = (amount: number) => row({ headIdText: '504', estimateHeadId: 504, displayName: 'Discount', description: '', rate: 0, quantity: 0, taxable: 'No', isDiscount: true, discountAmount: amount });
+export const discountRow = (amount: number) =>
+  row({
+    headIdText: '504',
+    estimateHeadId: 504,
+    displayName: 'Discount',
+    description: '',
+    rate: 0,
+    quantity: 0,
+    taxable: 'No',
+    isDiscount: true,
+    discountAmount: amount,
+  });
 
-export const client = { clientName: 'Ruth Alvarez', clientAddress: '61 Cedar Ave', clientCity: 'Austin', clientState: 'Texas', clientPostalCode: '78702', clientPhone: '5125550177', clientEmail: 'ruth@example.com' };
+export const client = {
+  clientName: 'Ruth Alvarez',
+  clientAddress: '61 Cedar Ave',
+  clientCity: 'Austin',
+  clientState: 'Texas',
+  clientPostalCode: '78702',
+  clientPhone: '5125550177',
+  clientEmail: 'ruth@example.com',
+};
 
 export const direct = (change: Partial<InvoiceSaveInput> = {}): InvoiceSaveInput => ({
   mode: 'direct',
@@ -39,4 +58,13 @@ export const direct = (change: Partial<InvoiceSaveInput> = {}): InvoiceSaveInput
 });
 
 export const edit = (change: Partial<InvoiceSaveInput> = {}): InvoiceSaveInput =>
-  direct({ mode: 'edit', invoiceId: 2001, generatedNumber: null, hasClientDetails: false, feeId: 2, taxText: '7.25', note: 'Bring the permit.', ...change });
+  direct({
+    mode: 'edit',
+    invoiceId: 2001,
+    generatedNumber: null,
+    hasClientDetails: false,
+    feeId: 2,
+    taxText: '7.25',
+    note: 'Bring the permit.',
+    ...change,
+  });

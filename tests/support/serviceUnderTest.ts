@@ -42,7 +42,9 @@ export interface RecordedRequest {
   body: Buffer;
 }
 
-export type Responder = (request: RecordedRequest) => { status: number; body?: unknown; headers?: Record<string, string> } | 'hang';
+export type Responder = (
+  request: RecordedRequest,
+) => { status: number; body?: unknown; headers?: Record<string, string> } | 'hang';
 
 /** A server that records every request and answers with `respond`; the settings point at it. */
 export async function startRecordingServer(respond: Responder) {
@@ -53,12 +55,21 @@ export async function startRecordingServer(respond: Responder) {
     req.on('end', () => {
       const full = new URL(req.url ?? '/', 'http://127.0.0.1');
       const path = full.pathname.replace(/^\/api/, '');
-      const recorded: RecordedRequest = { method: req.method ?? '', url: path + full.search, path, query: full.searchParams, headers: req.headers, body: Buffer.concat(chunks) };
+      const recorded: RecordedRequest = {
+        method: req.method ?? '',
+        url: path + full.search,
+        path,
+        query: full.searchParams,
+        headers: req.headers,
+        body: Buffer.concat(chunks),
+      };
       requests.push(recorded);
       const answer = respond(recorded);
       if (answer === 'hang') return;
       res.writeHead(answer.status, { 'Content-Type': 'application/json', ...(answer.headers ?? {}) });
-      res.end(answer.body === undefined ? '' : typeof answer.body === 'string' ? answer.body : JSON.stringify(answer.body));
+      res.end(
+        answer.body === undefined ? '' : typeof answer.body === 'string' ? answer.body : JSON.stringify(answer.body),
+      );
     });
   });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));

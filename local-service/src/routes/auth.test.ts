@@ -17,7 +17,10 @@ beforeAll(async () => {
 afterAll(() => service.app.close());
 
 const login = (email: string, password: string, headers: Record<string, string> = { 'x-api-key': KEY }) =>
-  fetch(`${base}/login?${new URLSearchParams({ email, password })}`, { method: 'POST', headers: { ...headers, 'Content-Type': 'application/json' } });
+  fetch(`${base}/login?${new URLSearchParams({ email, password })}`, {
+    method: 'POST',
+    headers: { ...headers, 'Content-Type': 'application/json' },
+  });
 
 describe('local service: sign-in and request checks', () => {
   it('signs the demo account in with a token that then passes the bearer check', async () => {
@@ -25,12 +28,19 @@ describe('local service: sign-in and request checks', () => {
     expect(reply.status).toBe(200);
     const body = (await reply.json()) as { token: string; user: { id: number; name: string; email: string } };
     expect(body.user).toEqual({ id: DEMO_USER.id, name: DEMO_USER.name, email: DEMO_USER.email });
-    const who = await fetch(`${base}/__whoami`, { headers: { 'x-api-key': KEY, Authorization: `Bearer ${body.token}` } });
+    const who = await fetch(`${base}/__whoami`, {
+      headers: { 'x-api-key': KEY, Authorization: `Bearer ${body.token}` },
+    });
     expect(await who.text()).toBe(DEMO_USER.email);
   });
 
   it.each([
-    { name: 'wrong password', email: DEMO_USER.email, password: 'nope', body: { message: 'Invalid credentials. Please try again.' } },
+    {
+      name: 'wrong password',
+      email: DEMO_USER.email,
+      password: 'nope',
+      body: { message: 'Invalid credentials. Please try again.' },
+    },
     { name: 'unknown e-mail', email: 'nobody@x.io', password: DEMO_USER.password, body: {} },
   ])('refuses a $name with 401', async ({ email, password, body }) => {
     const reply = await login(email, password);
@@ -54,13 +64,20 @@ describe('local service: sign-in and request checks', () => {
     const headers: Record<string, string> = { 'x-api-key': KEY };
     if (auth) headers.Authorization = auth;
     expect((await fetch(`${base}/__whoami`, { headers })).status).toBe(401);
-    expect((await fetch(`${base}/__whoami`, { headers: { 'x-api-key': KEY, Authorization: `Bearer ${DEMO_TOKEN}` } })).status).toBe(200);
+    expect(
+      (await fetch(`${base}/__whoami`, { headers: { 'x-api-key': KEY, Authorization: `Bearer ${DEMO_TOKEN}` } }))
+        .status,
+    ).toBe(200);
   });
 
   it('answers a CORS preflight without the API key', async () => {
     const reply = await fetch(`${base}/login`, {
       method: 'OPTIONS',
-      headers: { Origin: 'http://localhost:5173', 'Access-Control-Request-Method': 'POST', 'Access-Control-Request-Headers': 'x-api-key,authorization,content-type' },
+      headers: {
+        Origin: 'http://localhost:5173',
+        'Access-Control-Request-Method': 'POST',
+        'Access-Control-Request-Headers': 'x-api-key,authorization,content-type',
+      },
     });
     expect(reply.status).toBeLessThan(300);
     expect(reply.headers.get('access-control-allow-origin')).toBe('http://localhost:5173');

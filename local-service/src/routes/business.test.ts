@@ -7,19 +7,31 @@ const local = serviceForTests();
 const { get } = local;
 
 describe('GET /business', () => {
-  it('lists the owner\'s businesses with every key the app reads', async () => {
+  it("lists the owner's businesses with every key the app reads", async () => {
     const reply = await get('/business');
     expect(reply.statusCode).toBe(200);
     const body = reply.json();
     expect(body.status).toBe(1);
     expect(body.data.map((b: { id: number }) => b.id)).toEqual([1, 2, 3, 4, 5, 6]);
     for (const b of body.data) {
-      for (const key of ['name', 'email', 'phone', 'logo_full_path', 'address', 'city', 'color', 'status', 'has_account_configured']) {
+      for (const key of [
+        'name',
+        'email',
+        'phone',
+        'logo_full_path',
+        'address',
+        'city',
+        'color',
+        'status',
+        'has_account_configured',
+      ]) {
         expect(typeof b[key], `${key} of ${b.id}`).toBe('string');
       }
       expect(b.color).toMatch(/^#[0-9A-Fa-f]{6}$/);
     }
-    expect(body.data.filter((b: { has_account_configured: string }) => b.has_account_configured.toLowerCase() === 'no')).toHaveLength(1);
+    expect(
+      body.data.filter((b: { has_account_configured: string }) => b.has_account_configured.toLowerCase() === 'no'),
+    ).toHaveLength(1);
   });
 
   it.each([
@@ -33,7 +45,11 @@ describe('GET /business', () => {
   });
 
   it('refuses a request without the API key', async () => {
-    const reply = await local.service.app.inject({ method: 'GET', url: '/api/business', headers: { authorization: `Bearer ${DEMO_TOKEN}` } });
+    const reply = await local.service.app.inject({
+      method: 'GET',
+      url: '/api/business',
+      headers: { authorization: `Bearer ${DEMO_TOKEN}` },
+    });
     expect(reply.statusCode).toBe(401);
   });
 });
@@ -44,7 +60,13 @@ describe('GET /business/all', () => {
     expect(reply.statusCode).toBe(200);
     const body = reply.json();
     expect(body.status).toBe(1);
-    expect(body.data[0]).toEqual({ id: 1, user_id: 1, name: 'Evergreen Landscaping', email: 'evergreen@quintrel.test', phone: '(512) 555-0101' });
+    expect(body.data[0]).toEqual({
+      id: 1,
+      user_id: 1,
+      name: 'Evergreen Landscaping',
+      email: 'evergreen@quintrel.test',
+      phone: '(512) 555-0101',
+    });
   });
 });
 
@@ -69,7 +91,7 @@ describe('GET /get-business/<id>/graph-data', () => {
     expect((await get('/get-business/1/graph-data', null)).statusCode).toBe(401);
   });
 
-  it('keeps another owner\'s bars to that owner', async () => {
+  it("keeps another owner's bars to that owner", async () => {
     local.service.store.businesses[0].user_id = 2;
     expect((await get('/get-business/1/graph-data')).statusCode).toBe(404);
   });

@@ -3,13 +3,32 @@ import type { Store } from '../store';
 import { HttpError, requireUser } from '../http';
 import { businessJson } from './businessJson';
 
-const COMPANY_KEYS = ['id', 'user_id', 'name', 'email', 'phone', 'logo_full_path', 'address', 'city', 'state_id', 'postal_code', 'color', 'status', 'has_account_configured', 'created_at', 'updated_at'] as const;
+const COMPANY_KEYS = [
+  'id',
+  'user_id',
+  'name',
+  'email',
+  'phone',
+  'logo_full_path',
+  'address',
+  'city',
+  'state_id',
+  'postal_code',
+  'color',
+  'status',
+  'has_account_configured',
+  'created_at',
+  'updated_at',
+] as const;
 const PUBLIC_KEYS = ['id', 'user_id', 'name', 'email', 'phone'] as const;
 
 export function businessRoutes(app: FastifyInstance, store: Store) {
   app.get('/business', async (request) => {
     const user = requireUser(store, request);
-    return { status: 1, data: store.businesses.filter((b) => b.user_id === user.id).map((b) => businessJson(store, b, COMPANY_KEYS)) };
+    return {
+      status: 1,
+      data: store.businesses.filter((b) => b.user_id === user.id).map((b) => businessJson(store, b, COMPANY_KEYS)),
+    };
   });
 
   // Public: the job-request form lists every business without a sign-in.

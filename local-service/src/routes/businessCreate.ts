@@ -4,7 +4,22 @@ import { indexedFields, readMultipart, requireUser, validationError } from '../h
 import type { SeedBusiness } from '../businessSeed';
 import { businessJson } from './businessJson';
 
-const CREATED_KEYS = ['id', 'user_id', 'name', 'email', 'phone', 'logo', 'address', 'city', 'state_id', 'postal_code', 'color', 'status', 'created_at', 'updated_at'] as const;
+const CREATED_KEYS = [
+  'id',
+  'user_id',
+  'name',
+  'email',
+  'phone',
+  'logo',
+  'address',
+  'city',
+  'state_id',
+  'postal_code',
+  'color',
+  'status',
+  'created_at',
+  'updated_at',
+] as const;
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]{2,}$/;
 
 /** The id of each keyword name; a name the service does not know yet becomes a new keyword. */
@@ -43,28 +58,37 @@ export function businessCreateRoutes(app: FastifyInstance, store: Store) {
     for (const [key, label] of required) if (field(key) === '') fail(key, `The ${label} field is required.`);
 
     const name = field('name');
-    if (name !== '' && store.businesses.some((b) => b.user_id === user.id && b.name.toLowerCase() === name.toLowerCase())) {
+    if (
+      name !== '' &&
+      store.businesses.some((b) => b.user_id === user.id && b.name.toLowerCase() === name.toLowerCase())
+    ) {
       fail('name', 'The name has already been taken.');
     }
     const email = field('email');
     if (email !== '' && !EMAIL.test(email)) fail('email', 'The email field must be a valid email address.');
     const phone = field('phone');
-    if (phone !== '' && phone.replace(/\D/g, '').length !== 10) fail('phone', 'The phone field must be a valid US phone number.');
+    if (phone !== '' && phone.replace(/\D/g, '').length !== 10)
+      fail('phone', 'The phone field must be a valid US phone number.');
     const stateId = Number(field('state'));
-    if (field('state') !== '' && !store.states.some((s) => s.id === stateId)) fail('state', 'The selected state is invalid.');
+    if (field('state') !== '' && !store.states.some((s) => s.id === stateId))
+      fail('state', 'The selected state is invalid.');
     const postalCode = field('postal_code');
-    if (postalCode !== '' && !/^\d{5}$/.test(postalCode)) fail('postal_code', 'The postal code field must be 5 digits.');
+    if (postalCode !== '' && !/^\d{5}$/.test(postalCode))
+      fail('postal_code', 'The postal code field must be 5 digits.');
     const color = field('color');
     if (color !== '' && !store.colorCodes.includes(color)) fail('color', 'The selected color is invalid.');
     const keywords = indexedFields(fields, 'keywords').filter((k) => k.trim() !== '');
     if (keywords.length === 0) fail('keywords', 'The keywords field is required.');
     const logo = files.find((f) => f.field === 'logo');
-    if (logo && !logo.mimetype.startsWith('image/') && !/\.(jpe?g|png|gif|webp)$/i.test(logo.filename)) fail('logo', 'The logo field must be an image.');
+    if (logo && !logo.mimetype.startsWith('image/') && !/\.(jpe?g|png|gif|webp)$/i.test(logo.filename))
+      fail('logo', 'The logo field must be an image.');
 
     if (Object.keys(errors).length > 0) throw validationError(errors);
 
     const now = new Date().toISOString();
-    const logoUrl = logo ? `data:${logo.mimetype.startsWith('image/') ? logo.mimetype : 'image/jpeg'};base64,${logo.data.toString('base64')}` : '';
+    const logoUrl = logo
+      ? `data:${logo.mimetype.startsWith('image/') ? logo.mimetype : 'image/jpeg'};base64,${logo.data.toString('base64')}`
+      : '';
     const business: SeedBusiness = {
       id: store.nextId('business'),
       user_id: user.id,

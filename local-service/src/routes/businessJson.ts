@@ -47,7 +47,12 @@ function everyKey(store: Store, b: SeedBusiness, options: BusinessJsonOptions) {
 export type BusinessJsonKey = keyof ReturnType<typeof everyKey>;
 
 /** A business as one reply writes it: the reply's `keys`, in that order. */
-export function businessJson<K extends BusinessJsonKey>(store: Store, b: SeedBusiness, keys: readonly K[], options: BusinessJsonOptions = {}) {
+export function businessJson<K extends BusinessJsonKey>(
+  store: Store,
+  b: SeedBusiness,
+  keys: readonly K[],
+  options: BusinessJsonOptions = {},
+) {
   const all = everyKey(store, b, options);
   return Object.fromEntries(keys.map((key) => [key, all[key]])) as Pick<ReturnType<typeof everyKey>, K>;
 }

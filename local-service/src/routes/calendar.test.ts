@@ -15,7 +15,13 @@ describe('GET /get-calendar-details', () => {
     const body = reply.json();
     expect(body.message).toBe('Calendar details fetched successfully.');
     expect(body.data.businesses.map((b: { id: number }) => b.id)).toEqual([1, 2, 3, 4, 5, 6]);
-    expect(body.data.businesses[0]).toMatchObject({ state: 'Texas', state_id: '43', status: 'Active', deleted_at: null, user_id: 1 });
+    expect(body.data.businesses[0]).toMatchObject({
+      state: 'Texas',
+      state_id: '43',
+      status: 'Active',
+      deleted_at: null,
+      user_id: 1,
+    });
     const entries = body.data.calendar_events as Entry[];
     const starts = entries.map((e) => e.start.slice(0, 10));
     expect([...starts].sort()).toEqual(starts);
@@ -37,7 +43,11 @@ describe('GET /get-business-wise/<id>/calendar-data', () => {
   it('gives one business and its entries only', async () => {
     const body = (await get('/get-business-wise/2/calendar-data')).json();
     expect(body.data.business.name).toBe('Brightline Electrical');
-    expect(body.data.calendar_events.map((e: Entry) => e.extendedProps.event_number)).toEqual(['EST-2004', 'INV-2001', 'EST-2005']);
+    expect(body.data.calendar_events.map((e: Entry) => e.extendedProps.event_number)).toEqual([
+      'EST-2004',
+      'INV-2001',
+      'EST-2005',
+    ]);
   });
 
   it('answers a business without entries with an empty list', async () => {

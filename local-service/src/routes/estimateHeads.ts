@@ -18,16 +18,27 @@ function ownedBusinessId(store: Store, request: FastifyRequest, raw: string | un
 }
 
 /** The checks of add and update; `self` is the item being updated (its own title is no clash). */
-function checkFields(store: Store, fields: Record<string, string>, businessId: number, withStatus: boolean, self?: SeedEstimateHead) {
+function checkFields(
+  store: Store,
+  fields: Record<string, string>,
+  businessId: number,
+  withStatus: boolean,
+  self?: SeedEstimateHead,
+) {
   const errors: Record<string, string[]> = {};
   const name = (fields.name ?? '').trim();
   if (name === '') errors.name = ['The name field is required.'];
   else if (name.length > 255) errors.name = ['The name may not be greater than 255 characters.'];
-  else if (store.estimateHeads.some((h) => h !== self && h.business_id === businessId && h.title.toLowerCase() === name.toLowerCase())) {
+  else if (
+    store.estimateHeads.some(
+      (h) => h !== self && h.business_id === businessId && h.title.toLowerCase() === name.toLowerCase(),
+    )
+  ) {
     errors.name = ['The name has already been taken.'];
   }
   const oneOf = (key: string, allowed: string[]) => {
-    if (!allowed.includes((fields[key] ?? '').toLowerCase())) errors[key] = [`The selected ${key.replace('_', ' ')} is invalid.`];
+    if (!allowed.includes((fields[key] ?? '').toLowerCase()))
+      errors[key] = [`The selected ${key.replace('_', ' ')} is invalid.`];
   };
   oneOf('operation_mode', OPERATION_MODES);
   oneOf('is_taxable', TAXABLE);
@@ -43,7 +54,8 @@ export function estimateHeadsRoutes(app: FastifyInstance, store: Store) {
   app.get<{ Params: { id: string } }>('/business/:id/estimate-heads', async (request) => {
     const user = requireUser(store, request);
     const id = Number(request.params.id);
-    if (!store.businesses.some((b) => b.id === id && b.user_id === user.id)) throw new HttpError(404, { message: 'Business not found.' });
+    if (!store.businesses.some((b) => b.id === id && b.user_id === user.id))
+      throw new HttpError(404, { message: 'Business not found.' });
     return { data: store.estimateHeads.filter((h) => h.business_id === id) };
   });
 

@@ -19,9 +19,16 @@ describe('local service: estimate list', () => {
     expect(body.data.business).toMatchObject({ id: 1, name: 'Evergreen Landscaping' });
     const page = body.data.estimates;
     expect(page).toMatchObject({ current_page: 1, per_page: 20, last_page: 1, total: page.data.length });
-    const rows = page.data as Array<{ business_id: number; status: string; estimate_date: string; estimateitems?: unknown }>;
+    const rows = page.data as Array<{
+      business_id: number;
+      status: string;
+      estimate_date: string;
+      estimateitems?: unknown;
+    }>;
     expect(rows.every((r) => r.business_id === 1)).toBe(true);
-    expect(rows.map((r) => r.status)).toEqual(expect.arrayContaining(['pending', 'accepted', 'rejected', 'invoice generated', 'declined']));
+    expect(rows.map((r) => r.status)).toEqual(
+      expect.arrayContaining(['pending', 'accepted', 'rejected', 'invoice generated', 'declined']),
+    );
     expect(rows.map((r) => r.estimate_date)).toEqual([...rows.map((r) => r.estimate_date)].sort().reverse());
     expect(rows[0].estimateitems).toBeUndefined();
   });
@@ -48,7 +55,12 @@ describe('local service: estimate list', () => {
     });
     expect(sent.status).toBe(201);
     const { body } = await get('/estimate/2/list');
-    expect(body.data.estimates.data[0]).toMatchObject({ estimate_number: 'EST-2-0099', client_name: 'Walk In', business_id: 2, businessquotation_id: null });
+    expect(body.data.estimates.data[0]).toMatchObject({
+      estimate_number: 'EST-2-0099',
+      client_name: 'Walk In',
+      business_id: 2,
+      businessquotation_id: null,
+    });
   });
 
   it.each([
@@ -72,7 +84,12 @@ describe('local service: estimate details', () => {
     const { estimate, businessquotation, business } = body.data;
     expect(estimate.id).toBe(id);
     expect(estimate.estimateitems.length).toBeGreaterThan(0);
-    expect(business).toMatchObject({ id: estimate.business_id, logo: expect.any(String), state: 'Texas', postal_code: expect.any(String) });
+    expect(business).toMatchObject({
+      id: estimate.business_id,
+      logo: expect.any(String),
+      state: 'Texas',
+      postal_code: expect.any(String),
+    });
     if (quotation) expect(businessquotation).toMatchObject({ id: estimate.businessquotation_id, business_id: 1 });
     else expect([businessquotation, estimate.businessquotation_id, estimate.customer_id]).toEqual([null, null, null]);
   });

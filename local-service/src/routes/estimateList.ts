@@ -13,7 +13,30 @@ export function allEstimates(store: Store): ListedEstimate[] {
   return [...store.estimates, ...store.directEstimates];
 }
 
-const ESTIMATE_KEYS = ['id', 'user_id', 'name', 'email', 'phone', 'logo', 'address', 'city', 'state', 'state_id', 'postal_code', 'color', 'status', 'shutdown_reason', 'created_at', 'updated_at', 'deleted_at', 'has_account_configured', 'bank_name', 'account_number', 'account_holder_name', 'bank_code'] as const;
+const ESTIMATE_KEYS = [
+  'id',
+  'user_id',
+  'name',
+  'email',
+  'phone',
+  'logo',
+  'address',
+  'city',
+  'state',
+  'state_id',
+  'postal_code',
+  'color',
+  'status',
+  'shutdown_reason',
+  'created_at',
+  'updated_at',
+  'deleted_at',
+  'has_account_configured',
+  'bank_name',
+  'account_number',
+  'account_holder_name',
+  'bank_code',
+] as const;
 
 /** The business record that the estimate and invoice replies carry. */
 export const businessRecord = (store: Store, b: SeedBusiness) => businessJson(store, b, ESTIMATE_KEYS);
@@ -41,7 +64,11 @@ function pageOf(request: FastifyRequest, businessId: number, rows: unknown[]) {
     last_page_url: url(lastPage),
     links: [
       { url: current > 1 ? url(current - 1) : null, label: '&laquo; Previous', active: false },
-      ...Array.from({ length: lastPage }, (_, i) => ({ url: url(i + 1), label: String(i + 1), active: i + 1 === current })),
+      ...Array.from({ length: lastPage }, (_, i) => ({
+        url: url(i + 1),
+        label: String(i + 1),
+        active: i + 1 === current,
+      })),
       { url: current < lastPage ? url(current + 1) : null, label: 'Next &raquo;', active: false },
     ],
     next_page_url: current < lastPage ? url(current + 1) : null,
@@ -70,8 +97,12 @@ export function estimateListRoutes(app: FastifyInstance, store: Store) {
   app.get<{ Params: { id: string } }>('/estimate/:id/details', async (request) => {
     const user = requireUser(store, request);
     const id = Number(request.params.id);
-    const estimate = Number.isInteger(id) ? allEstimates(store).find((e) => e.id === id && e.deleted_at === null) : undefined;
-    const business = estimate ? store.businesses.find((b) => b.id === estimate.business_id && b.user_id === user.id) : undefined;
+    const estimate = Number.isInteger(id)
+      ? allEstimates(store).find((e) => e.id === id && e.deleted_at === null)
+      : undefined;
+    const business = estimate
+      ? store.businesses.find((b) => b.id === estimate.business_id && b.user_id === user.id)
+      : undefined;
     if (!estimate || !business) throw new HttpError(404, { message: 'Estimate not found.' });
     const quotation = store.businessQuotations.find((q) => q.id === estimate.businessquotation_id) ?? null;
     return {

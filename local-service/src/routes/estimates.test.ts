@@ -5,10 +5,17 @@ import { serviceForTests } from './serviceForTests';
 const KEY = 'service-test-key';
 const local = serviceForTests({ apiKey: KEY, listen: true, fresh: true });
 
-const headers = (token = DEMO_TOKEN) => ({ 'x-api-key': KEY, Authorization: `Bearer ${token}`, Accept: 'application/json', 'Content-Type': 'application/json' });
-const post = (body: unknown, token = DEMO_TOKEN) => fetch(`${local.base}/estimate`, { method: 'POST', headers: headers(token), body: JSON.stringify(body) });
+const headers = (token = DEMO_TOKEN) => ({
+  'x-api-key': KEY,
+  Authorization: `Bearer ${token}`,
+  Accept: 'application/json',
+  'Content-Type': 'application/json',
+});
+const post = (body: unknown, token = DEMO_TOKEN) =>
+  fetch(`${local.base}/estimate`, { method: 'POST', headers: headers(token), body: JSON.stringify(body) });
 
-const pendingQuotation = () => local.service.store.businessQuotations.find((q) => q.business_id === 1 && q.qutation_generated === 'pending')!;
+const pendingQuotation = () =>
+  local.service.store.businessQuotations.find((q) => q.business_id === 1 && q.qutation_generated === 'pending')!;
 
 const body = (overrides: Record<string, unknown> = {}) => ({
   business: 1,
@@ -80,13 +87,34 @@ describe('local service: sending an estimate', () => {
   });
 
   it('keeps totals in cents as the form shows them: 12.34 taxed at 8.875 % with "Split" at 2.5 %', async () => {
-    const reply = await post(body({ admin_fee: 2, sales_tax_percent: 8.875, items: [{ item_name: '501', description: '', rate: 12.34, quantity: 1, amount: 12.34, is_taxable: 'Yes' }] }));
+    const reply = await post(
+      body({
+        admin_fee: 2,
+        sales_tax_percent: 8.875,
+        items: [{ item_name: '501', description: '', rate: 12.34, quantity: 1, amount: 12.34, is_taxable: 'Yes' }],
+      }),
+    );
     expect(reply.status).toBe(201);
-    expect(local.service.store.estimates.at(-1)).toMatchObject({ subtotal: 12.34, sales_tax: 1.1, admin_fee: 0.31, client_pay_admin_fee: 0.16, business_pay_admin_fee: 0.15, total: 13.75 });
+    expect(local.service.store.estimates.at(-1)).toMatchObject({
+      subtotal: 12.34,
+      sales_tax: 1.1,
+      admin_fee: 0.31,
+      client_pay_admin_fee: 0.16,
+      business_pay_admin_fee: 0.15,
+      total: 13.75,
+    });
   });
 
   it('keeps the client details of a direct estimate as sent', async () => {
-    const client = { client_name: 'Walk In', client_phone: '(555) 123-4567', client_address: '', client_email: '', client_city: 'Austin', client_postalcode: '', client_state: 'Texas' };
+    const client = {
+      client_name: 'Walk In',
+      client_phone: '(555) 123-4567',
+      client_address: '',
+      client_email: '',
+      client_city: 'Austin',
+      client_postalcode: '',
+      client_state: 'Texas',
+    };
     const reply = await post({ ...body({ business_quotation: undefined }), ...client });
     expect(reply.status).toBe(201);
     expect(local.service.store.estimates.at(-1)).toMatchObject({ ...client, businessquotation_id: null });
@@ -96,8 +124,18 @@ describe('local service: sending an estimate', () => {
     { name: 'a missing business', change: { business: undefined }, field: 'business' },
     { name: 'a business of nobody', change: { business: 99 }, field: 'business' },
     { name: 'a date in another format', change: { estimate_date: '03/10/2025' }, field: 'estimate_date' },
-    { name: 'a fractional quantity', change: { items: [{ item_name: 'null', description: '', rate: 1, quantity: 1.5, amount: 1.5, is_taxable: 'No' }] }, field: 'items.0.quantity' },
-    { name: 'a taxable value other than Yes or No', change: { items: [{ item_name: 'null', description: '', rate: 0, quantity: 0, amount: 0, is_taxable: 'yes' }] }, field: 'items.0.is_taxable' },
+    {
+      name: 'a fractional quantity',
+      change: {
+        items: [{ item_name: 'null', description: '', rate: 1, quantity: 1.5, amount: 1.5, is_taxable: 'No' }],
+      },
+      field: 'items.0.quantity',
+    },
+    {
+      name: 'a taxable value other than Yes or No',
+      change: { items: [{ item_name: 'null', description: '', rate: 0, quantity: 0, amount: 0, is_taxable: 'yes' }] },
+      field: 'items.0.is_taxable',
+    },
     { name: 'a job request of another business', change: { business: 2 }, field: 'business_quotation' },
     { name: 'an unknown admin fee', change: { admin_fee: 12345 }, field: 'admin_fee' },
   ])('answers 422 naming the field for $name, and keeps nothing', async ({ change, field }) => {

@@ -21,9 +21,18 @@ interface HeadLike {
 
 // Catalogue items and admin fees belong to other areas; read them when the store has them.
 const adminFees = (store: Store): FeeLike[] => (store as unknown as { adminFees?: FeeLike[] }).adminFees ?? [];
-const estimateHeads = (store: Store): HeadLike[] => (store as unknown as { estimateHeads?: HeadLike[] }).estimateHeads ?? [];
+const estimateHeads = (store: Store): HeadLike[] =>
+  (store as unknown as { estimateHeads?: HeadLike[] }).estimateHeads ?? [];
 
-const CLIENT_KEYS = ['client_name', 'client_phone', 'client_address', 'client_email', 'client_city', 'client_postalcode', 'client_state'] as const;
+const CLIENT_KEYS = [
+  'client_name',
+  'client_phone',
+  'client_address',
+  'client_email',
+  'client_city',
+  'client_postalcode',
+  'client_state',
+] as const;
 
 type Body = Record<string, unknown>;
 
@@ -32,8 +41,12 @@ const isNumber = (v: unknown): v is number => typeof v === 'number' && Number.is
 
 /** The next number for a business: its count of estimates plus one, never one already used. */
 export function nextEstimateNumber(store: Store, businessId: number): string {
-  const seededElsewhere = (store as unknown as { directEstimates?: Array<{ business_id: number; estimate_number: string }> }).directEstimates ?? [];
-  const taken = new Set([...store.estimates, ...seededElsewhere].filter((e) => e.business_id === businessId).map((e) => e.estimate_number));
+  const seededElsewhere =
+    (store as unknown as { directEstimates?: Array<{ business_id: number; estimate_number: string }> })
+      .directEstimates ?? [];
+  const taken = new Set(
+    [...store.estimates, ...seededElsewhere].filter((e) => e.business_id === businessId).map((e) => e.estimate_number),
+  );
   let n = taken.size + 1;
   let number = '';
   do number = `EST-${businessId}-${String(n++).padStart(4, '0')}`;
@@ -48,7 +61,8 @@ const headOf = (heads: readonly HeadLike[], itemName: unknown) => {
 };
 
 /** A discount row: its head is titled "discount" in any letter case, or it has an amount but no rate and no quantity. */
-const isDiscountRow = (title: string, rate: number, quantity: number, amount: unknown) => title.toLowerCase() === 'discount' || (rate === 0 && quantity === 0 && amount !== 0);
+const isDiscountRow = (title: string, rate: number, quantity: number, amount: unknown) =>
+  title.toLowerCase() === 'discount' || (rate === 0 && quantity === 0 && amount !== 0);
 
 function checkBody(store: Store, body: Body, userBusinessIds: number[]) {
   const errors: Record<string, string[]> = {};
@@ -57,9 +71,11 @@ function checkBody(store: Store, body: Body, userBusinessIds: number[]) {
   if (!isInt(body.business)) fail('business', 'The business field is required.');
   else if (!userBusinessIds.includes(body.business)) fail('business', 'The selected business is invalid.');
   if (typeof body.estimate_number !== 'string') fail('estimate_number', 'The estimate number field must be a string.');
-  if (typeof body.estimate_date !== 'string' || !/^\d{4}-\d{2}-\d{2}$/.test(body.estimate_date)) fail('estimate_date', 'The estimate date field must match the format Y-m-d.');
+  if (typeof body.estimate_date !== 'string' || !/^\d{4}-\d{2}-\d{2}$/.test(body.estimate_date))
+    fail('estimate_date', 'The estimate date field must match the format Y-m-d.');
   if (!isInt(body.admin_fee)) fail('admin_fee', 'The admin fee field must be an integer.');
-  else if (body.admin_fee !== 0 && !adminFees(store).some((f) => f.id === body.admin_fee)) fail('admin_fee', 'The selected admin fee is invalid.');
+  else if (body.admin_fee !== 0 && !adminFees(store).some((f) => f.id === body.admin_fee))
+    fail('admin_fee', 'The selected admin fee is invalid.');
   if (!isNumber(body.sales_tax_percent)) fail('sales_tax_percent', 'The sales tax percent field must be a number.');
   else checkTaxPercent(body.sales_tax_percent, fail);
   const heads = estimateHeads(store).filter((h) => h.business_id === body.business);
@@ -68,29 +84,56 @@ function checkBody(store: Store, body: Body, userBusinessIds: number[]) {
   else
     body.items.forEach((raw, i) => {
       const row = (typeof raw === 'object' && raw !== null ? raw : {}) as Body;
-      if (typeof row.item_name !== 'string') fail(`items.${i}.item_name`, `The items.${i}.item_name field must be a string.`);
-      if (typeof row.description !== 'string') fail(`items.${i}.description`, `The items.${i}.description field must be a string.`);
+      if (typeof row.item_name !== 'string')
+        fail(`items.${i}.item_name`, `The items.${i}.item_name field must be a string.`);
+      if (typeof row.description !== 'string')
+        fail(`items.${i}.description`, `The items.${i}.description field must be a string.`);
       if (!isNumber(row.rate)) fail(`items.${i}.rate`, `The items.${i}.rate field must be a number.`);
       if (!isInt(row.quantity)) fail(`items.${i}.quantity`, `The items.${i}.quantity field must be an integer.`);
       if (!isNumber(row.amount)) fail(`items.${i}.amount`, `The items.${i}.amount field must be a number.`);
-      if (row.is_taxable !== 'Yes' && row.is_taxable !== 'No') fail(`items.${i}.is_taxable`, `The selected items.${i}.is_taxable is invalid.`);
+      if (row.is_taxable !== 'Yes' && row.is_taxable !== 'No')
+        fail(`items.${i}.is_taxable`, `The selected items.${i}.is_taxable is invalid.`);
       if (isNumber(row.rate) && isInt(row.quantity) && isNumber(row.amount)) {
-        const isDiscount = isDiscountRow(headOf(heads, row.item_name).head?.title ?? '', row.rate, row.quantity, row.amount);
-        moneyRows.push({ index: i, rate: row.rate, quantity: row.quantity, isTaxable: String(row.is_taxable), isDiscount, discountAmount: row.amount });
+        const isDiscount = isDiscountRow(
+          headOf(heads, row.item_name).head?.title ?? '',
+          row.rate,
+          row.quantity,
+          row.amount,
+        );
+        moneyRows.push({
+          index: i,
+          rate: row.rate,
+          quantity: row.quantity,
+          isTaxable: String(row.is_taxable),
+          isDiscount,
+          discountAmount: row.amount,
+        });
       }
     });
   // The estimate forms refuse no quantity (a blank row goes as 0, a typed "2.5" too): none is refused here.
   checkRowMoney(moneyRows, null, fail);
   for (const key of ['note', 'client_signature', ...CLIENT_KEYS]) {
-    if (body[key] !== undefined && typeof body[key] !== 'string') fail(key, `The ${key.replace(/_/g, ' ')} field must be a string.`);
+    if (body[key] !== undefined && typeof body[key] !== 'string')
+      fail(key, `The ${key.replace(/_/g, ' ')} field must be a string.`);
   }
   if (body.business_quotation !== undefined) {
-    const quotation = isInt(body.business_quotation) ? store.businessQuotations.find((q) => q.id === body.business_quotation) : undefined;
-    if (!quotation || quotation.business_id !== body.business) fail('business_quotation', 'The selected business quotation is invalid.');
+    const quotation = isInt(body.business_quotation)
+      ? store.businessQuotations.find((q) => q.id === body.business_quotation)
+      : undefined;
+    if (!quotation || quotation.business_id !== body.business)
+      fail('business_quotation', 'The selected business quotation is invalid.');
   }
   if (Object.keys(errors).length > 0) throw validationError(errors);
   const fee = adminFees(store).find((f) => f.id === body.admin_fee);
-  checkDocumentTotals({ rows: moneyRows, taxPercent: body.sales_tax_percent as number, feeTitle: fee?.title ?? 'None', feePercent: fee?.amount ?? 0 }, fail);
+  checkDocumentTotals(
+    {
+      rows: moneyRows,
+      taxPercent: body.sales_tax_percent as number,
+      feeTitle: fee?.title ?? 'None',
+      feePercent: fee?.amount ?? 0,
+    },
+    fail,
+  );
   if (Object.keys(errors).length > 0) throw validationError(errors);
 }
 
@@ -133,7 +176,13 @@ function storeEstimate(store: Store, body: Body): StoredEstimate {
   });
   const fee = adminFees(store).find((f) => f.id === body.admin_fee);
   const totals = moneyTotals({
-    rows: items.map((i, index) => ({ rate: i.rate, quantity: i.quantity, isTaxable: i.is_taxable, isDiscount: discountRows.has(index), discountAmount: i.amount })),
+    rows: items.map((i, index) => ({
+      rate: i.rate,
+      quantity: i.quantity,
+      isTaxable: i.is_taxable,
+      isDiscount: discountRows.has(index),
+      discountAmount: i.amount,
+    })),
     taxPercent,
     feeTitle: fee?.title ?? 'None',
     feePercent: fee?.amount ?? 0,
@@ -205,7 +254,8 @@ export function estimatesRoutes(app: FastifyInstance, store: Store) {
     const user = requireUser(store, request);
     const userBusinessIds = store.businesses.filter((b) => b.user_id === user.id).map((b) => b.id);
     const body = request.body;
-    if (typeof body !== 'object' || body === null || Array.isArray(body)) throw validationError({ business: ['The business field is required.'] });
+    if (typeof body !== 'object' || body === null || Array.isArray(body))
+      throw validationError({ business: ['The business field is required.'] });
     checkBody(store, body as Body, userBusinessIds);
     const estimate = storeEstimate(store, body as Body);
     store.estimates.push(estimate);
@@ -214,6 +264,10 @@ export function estimatesRoutes(app: FastifyInstance, store: Store) {
       quotation.qutation_generated = 'generated';
       quotation.updated_at = estimate.created_at;
     }
-    return reply.code(201).send({ status: 1, message: 'Estimate created successfully.', data: { id: estimate.id, estimate_number: estimate.estimate_number } });
+    return reply.code(201).send({
+      status: 1,
+      message: 'Estimate created successfully.',
+      data: { id: estimate.id, estimate_number: estimate.estimate_number },
+    });
   });
 }

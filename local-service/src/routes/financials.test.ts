@@ -9,7 +9,8 @@ const { get } = local;
 
 type Line = { value: number; formatted_value: string; has_child: boolean; children?: Record<string, Line> };
 const summaryOf = async (url: string) => (await get(url)).json().data.all_businesses_summary as Record<string, Line>;
-const values = (summary: Record<string, Line>) => Object.fromEntries(Object.entries(summary).map(([k, v]) => [k, v.formatted_value]));
+const values = (summary: Record<string, Line>) =>
+  Object.fromEntries(Object.entries(summary).map(([k, v]) => [k, v.formatted_value]));
 
 describe('GET /financials', () => {
   it('sums every record of the owner without filters, with children under cost of goods and expenses', async () => {
@@ -27,8 +28,18 @@ describe('GET /financials', () => {
       'Net Income': '$4,348.51',
     });
     expect(summary['Cost of Goods'].has_child).toBe(true);
-    expect(Object.keys(summary['Cost of Goods'].children)).toEqual(['Materials', 'Labor', 'Subcontractors', 'Pipes and fittings', 'Lumber']);
-    expect(summary['Cost of Goods'].children.Materials).toEqual({ value: 1600, formatted_value: '$1,600.00', has_child: false });
+    expect(Object.keys(summary['Cost of Goods'].children)).toEqual([
+      'Materials',
+      'Labor',
+      'Subcontractors',
+      'Pipes and fittings',
+      'Lumber',
+    ]);
+    expect(summary['Cost of Goods'].children.Materials).toEqual({
+      value: 1600,
+      formatted_value: '$1,600.00',
+      has_child: false,
+    });
     expect(summary['Gross Income'].children).toBeUndefined();
   });
 
@@ -38,7 +49,11 @@ describe('GET /financials', () => {
     { name: 'the cash records', url: '/financials?fin_type=Cash', net: '$2,248.51' },
     { name: 'the current month', url: `/financials?from_date=${dayInMonth(0, 1)}`, net: '$1,200.01' },
     { name: 'up to the month before', url: `/financials?to_date=${dayInMonth(0, 0)}`, net: '$3,148.50' },
-    { name: 'a from date after the to date', url: `/financials?from_date=${dayInMonth(0, 1)}&to_date=${dayInMonth(1, 1)}`, net: '$0.00' },
+    {
+      name: 'a from date after the to date',
+      url: `/financials?from_date=${dayInMonth(0, 1)}&to_date=${dayInMonth(1, 1)}`,
+      net: '$0.00',
+    },
   ])('sums $name', async ({ url, net }) => {
     expect((await summaryOf(url))['Net Income'].formatted_value).toBe(net);
   });
@@ -46,7 +61,12 @@ describe('GET /financials', () => {
   it('gives each listed business its own summary under the date and type filters', async () => {
     const body = (await get('/financials?fin_type=Accural&search_business=1')).json();
     const evergreen = body.data.businesses.find((b: { id: number }) => b.id === 1);
-    expect(evergreen).toMatchObject({ name: 'Evergreen Landscaping', color: '#10B981', status: 'Active', state: 'Texas' });
+    expect(evergreen).toMatchObject({
+      name: 'Evergreen Landscaping',
+      color: '#10B981',
+      status: 'Active',
+      state: 'Texas',
+    });
     expect(values(evergreen.financial_summary)['Net Income']).toBe('$300.00');
     expect(values(body.data.all_businesses_summary)['Net Income']).toBe('$300.00');
   });

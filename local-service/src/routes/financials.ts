@@ -18,23 +18,35 @@ function isDate(text: string): boolean {
 /** "$1,234.50", "-$700.00": the service sends every amount ready to show. */
 export function formatDollars(value: number): string {
   const cents = Math.round(Math.abs(value) * 100);
-  const whole = Math.floor(cents / 100).toString().replace(/\B(?=(\d{3})+(?!\d))/g, ',');
+  const whole = Math.floor(cents / 100)
+    .toString()
+    .replace(/\B(?=(\d{3})+(?!\d))/g, ',');
   return `${value < 0 && cents > 0 ? '-' : ''}$${whole}.${String(cents % 100).padStart(2, '0')}`;
 }
 
 const round2 = (n: number) => Math.round(n * 100) / 100;
 
 function line(value: number, children?: Map<string, number>) {
-  const entry: Record<string, unknown> = { value: round2(value), formatted_value: formatDollars(value), has_child: Boolean(children && children.size > 0) };
+  const entry: Record<string, unknown> = {
+    value: round2(value),
+    formatted_value: formatDollars(value),
+    has_child: Boolean(children && children.size > 0),
+  };
   if (children && children.size > 0) {
-    entry.children = Object.fromEntries([...children].map(([name, amount]) => [name, { value: round2(amount), formatted_value: formatDollars(amount), has_child: false }]));
+    entry.children = Object.fromEntries(
+      [...children].map(([name, amount]) => [
+        name,
+        { value: round2(amount), formatted_value: formatDollars(amount), has_child: false },
+      ]),
+    );
   }
   return entry;
 }
 
 /** The six lines of a summary over the given records. */
 export function summarize(records: SeedFinancialRecord[]) {
-  const sum = (kind: SeedFinancialRecord['kind']) => records.filter((r) => r.kind === kind).reduce((total, r) => total + r.amount, 0);
+  const sum = (kind: SeedFinancialRecord['kind']) =>
+    records.filter((r) => r.kind === kind).reduce((total, r) => total + r.amount, 0);
   const byName = (kind: SeedFinancialRecord['kind']) => {
     const out = new Map<string, number>();
     for (const r of records.filter((x) => x.kind === kind)) out.set(r.name, (out.get(r.name) ?? 0) + r.amount);
@@ -53,17 +65,35 @@ export function summarize(records: SeedFinancialRecord[]) {
   };
 }
 
-const FINANCIAL_KEYS = ['id', 'name', 'email', 'phone', 'logo', 'address', 'city', 'state', 'postal_code', 'color', 'status', 'shutdown_reason', 'has_account_configured'] as const;
+const FINANCIAL_KEYS = [
+  'id',
+  'name',
+  'email',
+  'phone',
+  'logo',
+  'address',
+  'city',
+  'state',
+  'postal_code',
+  'color',
+  'status',
+  'shutdown_reason',
+  'has_account_configured',
+] as const;
 
 export function financialRoutes(app: FastifyInstance, store: Store) {
   app.get('/financials', async (request) => {
     const user = requireUser(store, request);
     const q = query(request);
     const errors: Record<string, string[]> = {};
-    if (q.search_business !== undefined && !/^\d+$/.test(q.search_business)) errors.search_business = ['The search business must be an integer.'];
-    if (q.from_date !== undefined && !isDate(q.from_date)) errors.from_date = ['The from date does not match the format Y-m-d.'];
-    if (q.to_date !== undefined && !isDate(q.to_date)) errors.to_date = ['The to date does not match the format Y-m-d.'];
-    if (q.fin_type !== undefined && !TYPES.includes(q.fin_type)) errors.fin_type = ['The selected fin type is invalid.'];
+    if (q.search_business !== undefined && !/^\d+$/.test(q.search_business))
+      errors.search_business = ['The search business must be an integer.'];
+    if (q.from_date !== undefined && !isDate(q.from_date))
+      errors.from_date = ['The from date does not match the format Y-m-d.'];
+    if (q.to_date !== undefined && !isDate(q.to_date))
+      errors.to_date = ['The to date does not match the format Y-m-d.'];
+    if (q.fin_type !== undefined && !TYPES.includes(q.fin_type))
+      errors.fin_type = ['The selected fin type is invalid.'];
     if (Object.keys(errors).length > 0) throw validationError(errors);
 
     const owned = store.businesses.filter((b) => b.user_id === user.id);
@@ -86,7 +116,9 @@ export function financialRoutes(app: FastifyInstance, store: Store) {
       message: 'Financial data fetched successfully.',
       data: {
         businesses: owned.map(record),
-        all_businesses_summary: summarize(searched === null ? matching : matching.filter((r) => r.business_id === searched)),
+        all_businesses_summary: summarize(
+          searched === null ? matching : matching.filter((r) => r.business_id === searched),
+        ),
       },
     };
   });

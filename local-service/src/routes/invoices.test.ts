@@ -12,7 +12,11 @@ type Json = Record<string, any>;
 const call = async (method: string, path: string, headers: Record<string, string> = signedIn) => {
   const reply = await fetch(`${local.base}${path}`, { method, headers });
   const text = await reply.text();
-  return { status: reply.status, body: (text ? JSON.parse(text) : null) as Json, type: reply.headers.get('content-type') };
+  return {
+    status: reply.status,
+    body: (text ? JSON.parse(text) : null) as Json,
+    type: reply.headers.get('content-type'),
+  };
 };
 const listed = async () => (await call('GET', '/invoices')).body.data.data as Json[];
 
@@ -22,7 +26,14 @@ describe('local service: invoices', () => {
     expect(status).toBe(200);
     expect(body.message).toEqual(expect.any(String));
     const page = body.data;
-    expect(page).toMatchObject({ current_page: 1, last_page: 1, per_page: 25, total: page.data.length, prev_page_url: null, next_page_url: null });
+    expect(page).toMatchObject({
+      current_page: 1,
+      last_page: 1,
+      per_page: 25,
+      total: page.data.length,
+      prev_page_url: null,
+      next_page_url: null,
+    });
     const rows = page.data as Json[];
     expect(new Set(rows.map((r) => r.business_id))).toEqual(new Set([1, 2, 3, 4]));
     expect(new Set(rows.map((r) => r.laststatus.name))).toEqual(new Set(INVOICE_STATUSES.map(([, name]) => name)));
@@ -38,16 +49,43 @@ describe('local service: invoices', () => {
     const { status, body } = await call('GET', '/invoice/4004/details');
     expect(status).toBe(200);
     const { invoice, business } = body.data;
-    expect(invoice).toMatchObject({ id: 4004, invoice_type: 'Progressive', invoice_count: 3, business_id: 4, laststatus: { id: 2, name: 'Invoice Sent For Approval' } });
-    expect(invoice.invoiceitems[0]).toMatchObject({ invoice_id: 4004, item_name: 'Bathroom repipe', rate: 1200, quantity: 5, amount: 6000 });
+    expect(invoice).toMatchObject({
+      id: 4004,
+      invoice_type: 'Progressive',
+      invoice_count: 3,
+      business_id: 4,
+      laststatus: { id: 2, name: 'Invoice Sent For Approval' },
+    });
+    expect(invoice.invoiceitems[0]).toMatchObject({
+      invoice_id: 4004,
+      item_name: 'Bathroom repipe',
+      rate: 1200,
+      quantity: 5,
+      amount: 6000,
+    });
     expect(business).toMatchObject({ id: 4, name: 'Harbor Plumbing', state: 'Texas' });
     expect(invoice.business).toEqual(business);
   });
 
   it.each([
-    { name: 'an unsigned invoice goes for approval', id: 1003, status: 'Invoice Sent For Approval', message: 'Invoice INV-1-1003 sent to maya.chen@example.com for approval.' },
-    { name: 'a signed, acknowledged one for payment', id: 1001, status: 'Invoice Sent For Payment', message: 'Invoice INV-1-1001 sent to ruth.alvarez@example.com for payment.' },
-    { name: 'a partly paid one keeps its status', id: 2004, status: 'Partially Paid', message: 'Invoice INV-2-2004 sent to tom.becker@example.com for payment.' },
+    {
+      name: 'an unsigned invoice goes for approval',
+      id: 1003,
+      status: 'Invoice Sent For Approval',
+      message: 'Invoice INV-1-1003 sent to maya.chen@example.com for approval.',
+    },
+    {
+      name: 'a signed, acknowledged one for payment',
+      id: 1001,
+      status: 'Invoice Sent For Payment',
+      message: 'Invoice INV-1-1001 sent to ruth.alvarez@example.com for payment.',
+    },
+    {
+      name: 'a partly paid one keeps its status',
+      id: 2004,
+      status: 'Partially Paid',
+      message: 'Invoice INV-2-2004 sent to tom.becker@example.com for payment.',
+    },
   ])('a send: $name, and it is recorded', async ({ id, status, message }) => {
     const reply = await call('POST', `/invoice/${id}/send`, { ...signedIn, 'Content-Type': 'application/json' });
     expect(reply).toMatchObject({ status: 200, body: { message } });

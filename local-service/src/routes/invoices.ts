@@ -11,7 +11,8 @@ const PER_PAGE = 25;
 const BEFORE_PAYMENT = new Set([1, 2, 3, 4, 5, SENT_FOR_PAYMENT]);
 
 const isSettled = (i: StoredInvoice) =>
-  ['full paid', 'refunded', 'payment rejected'].includes(i.laststatus.name.toLowerCase()) && ['paid', 'refunded'].includes(i.payment_status.toLowerCase());
+  ['full paid', 'refunded', 'payment rejected'].includes(i.laststatus.name.toLowerCase()) &&
+  ['paid', 'refunded'].includes(i.payment_status.toLowerCase());
 
 /** The list row of an invoice: every field but its items. */
 function listRecord(i: StoredInvoice) {
@@ -24,7 +25,9 @@ function ownedInvoice(store: Store, request: FastifyRequest, idText: string) {
   const user = requireUser(store, request);
   const id = Number(idText);
   const invoice = Number.isInteger(id) ? store.invoices.find((i) => i.id === id && i.deleted_at === null) : undefined;
-  const business = invoice ? store.businesses.find((b) => b.id === invoice.business_id && b.user_id === user.id) : undefined;
+  const business = invoice
+    ? store.businesses.find((b) => b.id === invoice.business_id && b.user_id === user.id)
+    : undefined;
   if (!invoice || !business) throw new HttpError(404, { message: 'Invoice not found.' });
   return { invoice, business };
 }
@@ -80,31 +83,48 @@ export function invoicesRoutes(app: FastifyInstance, store: Store) {
   app.get<{ Params: { id: string } }>('/invoice/:id/details', async (request) => {
     const { invoice, business } = ownedInvoice(store, request, request.params.id);
     const record = businessRecord(store, business);
-    return { message: 'Invoice details fetched successfully.', data: { invoice: { ...invoice, business: record }, business: record } };
+    return {
+      message: 'Invoice details fetched successfully.',
+      data: { invoice: { ...invoice, business: record }, business: record },
+    };
   });
 
   // An unsigned invoice goes to the client for approval; a signed one for payment, once acknowledged.
   app.post<{ Params: { id: string } }>('/invoice/:id/send', async (request) => {
     const { invoice } = ownedInvoice(store, request, request.params.id);
-    if (isSettled(invoice)) throw new HttpError(422, { message: 'This invoice is settled and cannot be sent again.', errors: { invoice: ['The invoice is settled.'] } });
+    if (isSettled(invoice))
+      throw new HttpError(422, {
+        message: 'This invoice is settled and cannot be sent again.',
+        errors: { invoice: ['The invoice is settled.'] },
+      });
     const signed = (invoice.client_signature ?? '') !== '';
     if (signed && invoice.has_client_acknowledged.toLowerCase() === 'no') {
-      throw new HttpError(422, { message: 'The client has not acknowledged this invoice yet.', errors: { invoice: ['The client must acknowledge the invoice first.'] } });
+      throw new HttpError(422, {
+        message: 'The client has not acknowledged this invoice yet.',
+        errors: { invoice: ['The client must acknowledge the invoice first.'] },
+      });
     }
     const now = new Date().toISOString().replace('Z', '000Z');
-    const next = signed ? (BEFORE_PAYMENT.has(invoice.laststatus_id) ? SENT_FOR_PAYMENT : invoice.laststatus_id) : SENT_FOR_APPROVAL;
+    const next = signed
+      ? BEFORE_PAYMENT.has(invoice.laststatus_id)
+        ? SENT_FOR_PAYMENT
+        : invoice.laststatus_id
+      : SENT_FOR_APPROVAL;
     invoice.laststatus_id = next;
     invoice.laststatus = statusRecord(next);
     invoice.is_invoice_sent = 'Yes';
     invoice.sent_at = now;
     invoice.updated_at = now;
     store.invoiceSends.push({ invoiceId: invoice.id, status: invoice.laststatus.name, at: now });
-    return { message: `Invoice ${invoice.invoice_number} sent to ${invoice.client_email} for ${signed ? 'payment' : 'approval'}.` };
+    return {
+      message: `Invoice ${invoice.invoice_number} sent to ${invoice.client_email} for ${signed ? 'payment' : 'approval'}.`,
+    };
   });
 
   // Stored signatures are public files, as image views fetch them without headers.
   app.get<{ Params: { file: string } }>('/storage/signatures/:file', async (request, reply) => {
-    if (!SIGNATURE_FILES.includes(`storage/signatures/${request.params.file}`)) throw new HttpError(404, { message: 'File not found.' });
+    if (!SIGNATURE_FILES.includes(`storage/signatures/${request.params.file}`))
+      throw new HttpError(404, { message: 'File not found.' });
     return reply.type('image/png').send(signatureBytes());
   });
 }

@@ -7,11 +7,18 @@ import { serviceForTests } from './serviceForTests';
 const local = serviceForTests({ listen: true, fresh: true });
 
 async function call(method: string, path: string, body?: FormData, token = DEMO_TOKEN) {
-  const reply = await fetch(`${local.base}${path}`, { method, body, headers: { 'x-api-key': DEFAULT_API_KEY, Accept: 'application/json', Authorization: `Bearer ${token}` } });
+  const reply = await fetch(`${local.base}${path}`, {
+    method,
+    body,
+    headers: { 'x-api-key': DEFAULT_API_KEY, Accept: 'application/json', Authorization: `Bearer ${token}` },
+  });
   return { status: reply.status, json: (await reply.json()) as Record<string, any> };
 }
 
-const gatewaysOf = async (businessId: number) => (await call('GET', `/manage/${businessId}/payment-gateways`)).json.data.payment_gateways as Array<Record<string, any>>;
+const gatewaysOf = async (businessId: number) =>
+  (await call('GET', `/manage/${businessId}/payment-gateways`)).json.data.payment_gateways as Array<
+    Record<string, any>
+  >;
 
 function account(id: number, extra: Record<string, string> = {}): Record<string, string> {
   return {
@@ -23,7 +30,11 @@ function account(id: number, extra: Record<string, string> = {}): Record<string,
   };
 }
 
-function saveForm(ids: number[], fields: Record<string, string>, qr?: { id: number; name: string; type: string }): FormData {
+function saveForm(
+  ids: number[],
+  fields: Record<string, string>,
+  qr?: { id: number; name: string; type: string },
+): FormData {
   const form = new FormData();
   ids.forEach((id, i) => form.append(`paymentgateways[${i}]`, String(id)));
   for (const [key, value] of Object.entries(fields)) form.append(key, value);
@@ -39,7 +50,12 @@ describe('GET /manage/<id>/payment-gateways', () => {
     const [zelle, venmo] = json.data.payment_gateways;
     expect(zelle).toMatchObject({ id: 1, name: 'Zelle', is_selected: true, status: 'active' });
     expect(zelle.instructions).toContain('<ul>');
-    expect(zelle.detail_info).toMatchObject({ business_id: 1, paymentgateway_id: 1, account_name: 'Evergreen Landscaping LLC', account_identifier: '5125550101' });
+    expect(zelle.detail_info).toMatchObject({
+      business_id: 1,
+      paymentgateway_id: 1,
+      account_name: 'Evergreen Landscaping LLC',
+      account_identifier: '5125550101',
+    });
     expect(zelle.detail_info.qr_code).toMatch(/^data:image\//);
     expect(venmo).toMatchObject({ id: 2, is_selected: false, detail_info: null });
   });
@@ -57,7 +73,11 @@ describe('GET /manage/<id>/payment-gateways', () => {
 
 describe('POST /manage/<id>/payment-gateways/save', () => {
   it('keeps the sent gateways with their accounts and QR image, switches the others off and marks the business configured', async () => {
-    const { status, json } = await call('POST', '/manage/2/payment-gateways/save', saveForm([2], account(2), { id: 2, name: 'qr.png', type: 'image/png' }));
+    const { status, json } = await call(
+      'POST',
+      '/manage/2/payment-gateways/save',
+      saveForm([2], account(2), { id: 2, name: 'qr.png', type: 'image/png' }),
+    );
     expect(status).toBe(200);
     expect(json.message).toBe('Payment methods updated successfully.');
 
@@ -89,7 +109,12 @@ describe('POST /manage/<id>/payment-gateways/save', () => {
     { name: 'no gateway', ids: [], fields: {}, key: 'paymentgateways' },
     { name: 'an unknown gateway', ids: [77], fields: account(77), key: 'paymentgateways' },
     { name: 'an empty account name', ids: [2], fields: account(2, { 'account_name[2]': '' }), key: 'account_name.2' },
-    { name: 'a missing instructions text', ids: [3], fields: { 'account_name[3]': 'A', 'account_identifier[3]': '5125550100', 'account_email[3]': 'a@b.test' }, key: 'instructions.3' },
+    {
+      name: 'a missing instructions text',
+      ids: [3],
+      fields: { 'account_name[3]': 'A', 'account_identifier[3]': '5125550100', 'account_email[3]': 'a@b.test' },
+      key: 'instructions.3',
+    },
   ])('refuses $name with 422', async ({ ids, fields, key }) => {
     const { status, json } = await call('POST', '/manage/2/payment-gateways/save', saveForm(ids, fields));
     expect(status).toBe(422);

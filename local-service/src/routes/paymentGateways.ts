@@ -42,12 +42,15 @@ export function paymentGatewaysRoutes(app: FastifyInstance, store: Store) {
     };
     if (ids.length === 0) fail('paymentgateways', 'Select at least one payment gateway.');
     for (const id of ids) {
-      if (!store.paymentGateways.some((g) => String(g.id) === id)) fail('paymentgateways', `The selected payment gateway ${id} is invalid.`);
+      if (!store.paymentGateways.some((g) => String(g.id) === id))
+        fail('paymentgateways', `The selected payment gateway ${id} is invalid.`);
       for (const key of ['account_name', 'account_identifier', 'account_email', 'instructions']) {
-        if ((fields[`${key}[${id}]`] ?? '') === '') fail(`${key}.${id}`, `The ${key.replace('_', ' ')} field is required.`);
+        if ((fields[`${key}[${id}]`] ?? '') === '')
+          fail(`${key}.${id}`, `The ${key.replace('_', ' ')} field is required.`);
       }
       const email = (fields[`account_email[${id}]`] ?? '').trim();
-      if (email !== '' && !EMAIL.test(email)) fail(`account_email.${id}`, 'The account email field must be a valid email address.');
+      if (email !== '' && !EMAIL.test(email))
+        fail(`account_email.${id}`, 'The account email field must be a valid email address.');
     }
     if (Object.keys(errors).length > 0) throw validationError(errors);
 
@@ -64,7 +67,9 @@ export function paymentGatewaysRoutes(app: FastifyInstance, store: Store) {
           account_identifier: fields[`account_identifier[${id}]`],
           account_email: fields[`account_email[${id}]`],
           instructions: fields[`instructions[${id}]`],
-          qr_code: qr ? `data:${qr.mimetype};base64,${qr.data.toString('base64')}` : (previous[Number(id)]?.detail?.qr_code ?? null),
+          qr_code: qr
+            ? `data:${qr.mimetype};base64,${qr.data.toString('base64')}`
+            : (previous[Number(id)]?.detail?.qr_code ?? null),
         },
       };
     }

@@ -3,7 +3,24 @@ import type { Store } from '../store';
 import { requireUser } from '../http';
 import { businessJson, stateName } from './businessJson';
 
-const PROFILE_KEYS = ['id', 'user_id', 'name', 'email', 'phone', 'logo', 'address', 'city', 'state', 'postal_code', 'state_id', 'color', 'status', 'created_at', 'updated_at', 'deleted_at'] as const;
+const PROFILE_KEYS = [
+  'id',
+  'user_id',
+  'name',
+  'email',
+  'phone',
+  'logo',
+  'address',
+  'city',
+  'state',
+  'postal_code',
+  'state_id',
+  'color',
+  'status',
+  'created_at',
+  'updated_at',
+  'deleted_at',
+] as const;
 
 // The signed-in user with every key of the profile reply, and the user's businesses.
 export function profileRoutes(app: FastifyInstance, store: Store) {

@@ -4,7 +4,12 @@ import { serviceForTests } from './serviceForTests';
 
 const KEY = 'service-test-key';
 const local = serviceForTests({ apiKey: KEY, listen: true });
-const signedIn = { 'x-api-key': KEY, Authorization: `Bearer ${DEMO_TOKEN}`, Accept: 'application/json', 'Content-Type': 'application/json' };
+const signedIn = {
+  'x-api-key': KEY,
+  Authorization: `Bearer ${DEMO_TOKEN}`,
+  Accept: 'application/json',
+  'Content-Type': 'application/json',
+};
 
 const ask = async (id: number | string, headers: Record<string, string> = signedIn) => {
   const reply = await fetch(`${local.base}/invoice/${id}/get-progressive-details`, { method: 'POST', headers });
@@ -19,16 +24,35 @@ describe('local service: progressive installments', () => {
     expect(status).toBe(200);
     const { invoice } = body.data;
     const stored = invoiceOf(4004);
-    expect(invoice).toMatchObject({ id: 4004, invoice_number: stored.invoice_number, total: stored.total, due_amount: stored.due_amount });
+    expect(invoice).toMatchObject({
+      id: 4004,
+      invoice_number: stored.invoice_number,
+      total: stored.total,
+      due_amount: stored.due_amount,
+    });
     const rows = invoice.progressive_invoices as Array<Record<string, unknown>>;
     expect(rows.map((r) => [r.progressive_number, r.issued_date, r.due_date, r.status])).toEqual([
       [1, '2025-03-03', '2025-03-13', 'pending'],
       [2, '2025-04-03', '2025-04-13', 'pending'],
       [3, '2025-05-03', '2025-05-13', 'pending'],
     ]);
-    expect(rows.every((r) => typeof r.amount_due === 'string' && /^\d+\.\d{2}$/.test(r.amount_due as string))).toBe(true);
+    expect(rows.every((r) => typeof r.amount_due === 'string' && /^\d+\.\d{2}$/.test(r.amount_due as string))).toBe(
+      true,
+    );
     expect(rows.reduce((sum, r) => sum + Number(r.amount_due), 0)).toBeCloseTo(stored.total, 2);
-    expect(Object.keys(rows[0]).sort()).toEqual(['amount_due', 'created_at', 'due_date', 'id', 'invoice_id', 'issued_date', 'note', 'paid_date', 'progressive_number', 'status', 'updated_at']);
+    expect(Object.keys(rows[0]).sort()).toEqual([
+      'amount_due',
+      'created_at',
+      'due_date',
+      'id',
+      'invoice_id',
+      'issued_date',
+      'note',
+      'paid_date',
+      'progressive_number',
+      'status',
+      'updated_at',
+    ]);
   });
 
   it('marks paid the installments that the paid amount covers, and keeps the schedule between requests', async () => {
@@ -68,15 +92,42 @@ describe('local service: progressive installments', () => {
   });
 
   it.each([
-    { name: 'a standard invoice', id: 1001, headers: signedIn, status: 422, message: 'This invoice is not a progressive invoice.' },
-    { name: 'a recurring invoice', id: 1005, headers: signedIn, status: 422, message: 'This invoice is not a progressive invoice.' },
+    {
+      name: 'a standard invoice',
+      id: 1001,
+      headers: signedIn,
+      status: 422,
+      message: 'This invoice is not a progressive invoice.',
+    },
+    {
+      name: 'a recurring invoice',
+      id: 1005,
+      headers: signedIn,
+      status: 422,
+      message: 'This invoice is not a progressive invoice.',
+    },
     { name: 'an invoice that does not exist', id: 9999, headers: signedIn, status: 404, message: 'Invoice not found.' },
     { name: 'an id that is no number', id: 'abc', headers: signedIn, status: 404, message: 'Invoice not found.' },
     { name: 'no token', id: 4004, headers: { 'x-api-key': KEY }, status: 401, message: 'Unauthenticated.' },
-    { name: '"Bearer null"', id: 4004, headers: { 'x-api-key': KEY, Authorization: 'Bearer null' }, status: 401, message: 'Unauthenticated.' },
-    { name: 'a wrong API key', id: 4004, headers: { ...signedIn, 'x-api-key': 'nope' }, status: 401, message: 'Invalid API key.' },
-  ] as Array<{ name: string; id: number | string; headers: Record<string, string>; status: number; message: string }>)('refuses $name with $status', async ({ id, headers, status, message }) => {
-    const reply = await ask(id, headers);
-    expect([reply.status, reply.body.message]).toEqual([status, message]);
-  });
+    {
+      name: '"Bearer null"',
+      id: 4004,
+      headers: { 'x-api-key': KEY, Authorization: 'Bearer null' },
+      status: 401,
+      message: 'Unauthenticated.',
+    },
+    {
+      name: 'a wrong API key',
+      id: 4004,
+      headers: { ...signedIn, 'x-api-key': 'nope' },
+      status: 401,
+      message: 'Invalid API key.',
+    },
+  ] as Array<{ name: string; id: number | string; headers: Record<string, string>; status: number; message: string }>)(
+    'refuses $name with $status',
+    async ({ id, headers, status, message }) => {
+      const reply = await ask(id, headers);
+      expect([reply.status, reply.body.message]).toEqual([status, message]);
+    },
+  );
 });

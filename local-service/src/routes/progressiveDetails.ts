@@ -9,10 +9,14 @@ export function progressiveDetailsRoutes(app: FastifyInstance, store: Store) {
     const user = requireUser(store, request);
     const id = Number(request.params.id);
     const invoice = Number.isInteger(id) ? store.invoices.find((i) => i.id === id && i.deleted_at === null) : undefined;
-    const owned = invoice !== undefined && store.businesses.some((b) => b.id === invoice.business_id && b.user_id === user.id);
+    const owned =
+      invoice !== undefined && store.businesses.some((b) => b.id === invoice.business_id && b.user_id === user.id);
     if (!invoice || !owned) throw new HttpError(404, { message: 'Invoice not found.' });
     if (invoice.invoice_type.toLowerCase() !== 'progressive') {
-      throw new HttpError(422, { message: 'This invoice is not a progressive invoice.', errors: { invoice: ['Only progressive invoices have installments.'] } });
+      throw new HttpError(422, {
+        message: 'This invoice is not a progressive invoice.',
+        errors: { invoice: ['Only progressive invoices have installments.'] },
+      });
     }
     let schedule = store.progressiveSchedules.get(invoice.id);
     if (!schedule || schedule.count !== invoice.invoice_count || schedule.total !== invoice.total) {

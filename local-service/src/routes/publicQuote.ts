@@ -15,7 +15,14 @@ const REQUIRED: Array<[field: string, label: string]> = [
   ['phone_number', 'phone number'],
 ];
 
-const IMAGE_TYPES: Record<string, string> = { jpg: 'image/jpeg', jpeg: 'image/jpeg', png: 'image/png', gif: 'image/gif', webp: 'image/webp', heic: 'image/heic' };
+const IMAGE_TYPES: Record<string, string> = {
+  jpg: 'image/jpeg',
+  jpeg: 'image/jpeg',
+  png: 'image/png',
+  gif: 'image/gif',
+  webp: 'image/webp',
+  heic: 'image/heic',
+};
 const MAX_IMAGE_BYTES = 2 * 1024 * 1024;
 
 /** A job request that passed the checks, with the businesses it goes to. */
@@ -41,21 +48,27 @@ export function checkQuoteRequest(store: Store, body: MultipartBody): AcceptedQu
 
   for (const [field, label] of REQUIRED) if (text(field) === '') fail(field, `The ${label} field is required.`);
 
-  if (text('email') !== '' && !/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(text('email'))) fail('email', 'The email field must be a valid email address.');
-  if (text('phone_number') !== '' && !/^\d{10}$/.test(text('phone_number'))) fail('phone_number', 'The phone number field must be 10 digits.');
-  if (text('postal_code') !== '' && !/^\d{5}$/.test(text('postal_code'))) fail('postal_code', 'The postal code field must be 5 digits.');
+  if (text('email') !== '' && !/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(text('email')))
+    fail('email', 'The email field must be a valid email address.');
+  if (text('phone_number') !== '' && !/^\d{10}$/.test(text('phone_number')))
+    fail('phone_number', 'The phone number field must be 10 digits.');
+  if (text('postal_code') !== '' && !/^\d{5}$/.test(text('postal_code')))
+    fail('postal_code', 'The postal code field must be 5 digits.');
   const stateId = Number(text('state'));
-  if (text('state') !== '' && !store.states.some((st) => st.id === stateId)) fail('state', 'The selected state is invalid.');
+  if (text('state') !== '' && !store.states.some((st) => st.id === stateId))
+    fail('state', 'The selected state is invalid.');
 
   let businessIds: number[] = [];
   if (fields.select_specific_business === 'checked') {
     const id = Number(text('business'));
-    if (text('business') === '') fail('business', 'The business field is required when select specific business is checked.');
+    if (text('business') === '')
+      fail('business', 'The business field is required when select specific business is checked.');
     else if (!store.businesses.some((b) => b.id === id)) fail('business', 'The selected business is invalid.');
     else businessIds = [id];
   } else {
     const keywordIds = indexedFields(fields, 'job_keywords').map(Number);
-    if (keywordIds.length === 0) fail('job_keywords', 'The job keywords field is required when select specific business is not checked.');
+    if (keywordIds.length === 0)
+      fail('job_keywords', 'The job keywords field is required when select specific business is not checked.');
     // A typed keyword comes as -1 and matches no business.
     businessIds = store.businesses.filter((b) => b.keywords.some((k) => keywordIds.includes(k))).map((b) => b.id);
   }
@@ -69,7 +82,13 @@ export function checkQuoteRequest(store: Store, body: MultipartBody): AcceptedQu
   }
 
   if (Object.keys(errors).length > 0) throw validationError(errors);
-  return { fields, stateId, phoneNumber: Number(text('phone_number')), businessIds, files: [...files].sort((a, b) => fileKeyNumber(a.field)! - fileKeyNumber(b.field)!) };
+  return {
+    fields,
+    stateId,
+    phoneNumber: Number(text('phone_number')),
+    businessIds,
+    files: [...files].sort((a, b) => fileKeyNumber(a.field)! - fileKeyNumber(b.field)!),
+  };
 }
 
 /** The image type of an upload, by its name or its declared type; null when it is no image. */

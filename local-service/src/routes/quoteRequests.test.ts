@@ -7,20 +7,63 @@ const KEY = 'service-test-key';
 const local = serviceForTests({ apiKey: KEY, listen: true, reset: false });
 
 const get = (path: string, token: string | null = DEMO_TOKEN) =>
-  fetch(`${local.base}${path}`, { headers: { 'x-api-key': KEY, Accept: 'application/json', ...(token === null ? {} : { Authorization: `Bearer ${token}` }) } });
+  fetch(`${local.base}${path}`, {
+    headers: {
+      'x-api-key': KEY,
+      Accept: 'application/json',
+      ...(token === null ? {} : { Authorization: `Bearer ${token}` }),
+    },
+  });
 
-type Page = { data: Array<{ id: number; business_id: number; qutation_generated: string; quotationrequest: { name: string; phone_number: unknown; state_name: string | null; state: unknown; quotationrequestfiles: Array<{ full_file_path: string }> } }> } & Record<string, unknown>;
+type Page = {
+  data: Array<{
+    id: number;
+    business_id: number;
+    qutation_generated: string;
+    quotationrequest: {
+      name: string;
+      phone_number: unknown;
+      state_name: string | null;
+      state: unknown;
+      quotationrequestfiles: Array<{ full_file_path: string }>;
+    };
+  }>;
+} & Record<string, unknown>;
 
 describe('local service: job-request inbox', () => {
   it('answers the page with its fields at the top level and every record of the business', async () => {
     const reply = await get('/business/1/quote-requests');
     expect(reply.status).toBe(200);
     const page = (await reply.json()) as Page;
-    expect(Object.keys(page).sort()).toEqual(['current_page', 'data', 'last_page', 'per_page', 'search_status', 'status', 'total_records']);
-    expect(page).toMatchObject({ status: 1, current_page: 1, last_page: 1, total_records: page.data.length, search_status: null });
+    expect(Object.keys(page).sort()).toEqual([
+      'current_page',
+      'data',
+      'last_page',
+      'per_page',
+      'search_status',
+      'status',
+      'total_records',
+    ]);
+    expect(page).toMatchObject({
+      status: 1,
+      current_page: 1,
+      last_page: 1,
+      total_records: page.data.length,
+      search_status: null,
+    });
     expect(page.data.every((d) => d.business_id === 1)).toBe(true);
     const statuses = page.data.map((d) => d.qutation_generated.toLowerCase());
-    for (const s of ['pending', 'generated', 'est accepted', 'inv generated', 'partial payment', 'payment completed', 'advance payment', 'acknowledged', 'rejected']) {
+    for (const s of [
+      'pending',
+      'generated',
+      'est accepted',
+      'inv generated',
+      'partial payment',
+      'payment completed',
+      'advance payment',
+      'acknowledged',
+      'rejected',
+    ]) {
       expect(statuses).toContain(s);
     }
     const first = page.data[0].quotationrequest;
@@ -66,7 +109,13 @@ describe('local service: job-request inbox', () => {
     });
     const page = (await (await get('/business/3/quote-requests')).json()) as Page;
     expect(page.data).toHaveLength(1);
-    expect(page.data[0]).toMatchObject({ quotationrequest_id: id, qutation_generated: 'pending', quotationrequest: { name: 'New Client', phone_number: 5550001111 } });
-    expect(page.data[0].quotationrequest.quotationrequestfiles[0].full_file_path).toBe(`data:image/jpeg;base64,${Buffer.from('jpeg-bytes').toString('base64')}`);
+    expect(page.data[0]).toMatchObject({
+      quotationrequest_id: id,
+      qutation_generated: 'pending',
+      quotationrequest: { name: 'New Client', phone_number: 5550001111 },
+    });
+    expect(page.data[0].quotationrequest.quotationrequestfiles[0].full_file_path).toBe(
+      `data:image/jpeg;base64,${Buffer.from('jpeg-bytes').toString('base64')}`,
+    );
   });
 });

@@ -30,14 +30,18 @@ function fullFilePath(file: StoredQuotationFile): string {
 export function ownedBusiness(store: Store, request: FastifyRequest, rawId: string) {
   const user = requireUser(store, request);
   const id = Number(rawId);
-  const business = Number.isInteger(id) ? store.businesses.find((b) => b.id === id && b.user_id === user.id) : undefined;
+  const business = Number.isInteger(id)
+    ? store.businesses.find((b) => b.id === id && b.user_id === user.id)
+    : undefined;
   if (!business) throw new HttpError(404, { status: 0, message: 'Business not found.' });
   return business;
 }
 
 function stateRecord(store: Store, id: number) {
   const state = store.states.find((s) => s.id === id);
-  return state ? { id: state.id, name: state.name, abbreviation: state.abbreviation, created_at: null, updated_at: null } : null;
+  return state
+    ? { id: state.id, name: state.name, abbreviation: state.abbreviation, created_at: null, updated_at: null }
+    : null;
 }
 
 function quotationRecord(store: Store, request: StoredQuotationRequest) {
@@ -59,7 +63,14 @@ function quotationRecord(store: Store, request: StoredQuotationRequest) {
     state_name: state?.name ?? null,
     quotationrequestfiles: store.quotationRequestFiles
       .filter((f) => f.quotationrequest_id === request.id)
-      .map((f) => ({ id: f.id, quotationrequest_id: f.quotationrequest_id, file_path: f.file_path, full_file_path: fullFilePath(f), created_at: f.created_at, updated_at: f.updated_at })),
+      .map((f) => ({
+        id: f.id,
+        quotationrequest_id: f.quotationrequest_id,
+        file_path: f.file_path,
+        full_file_path: fullFilePath(f),
+        created_at: f.created_at,
+        updated_at: f.updated_at,
+      })),
     state,
   };
 }
@@ -105,10 +116,27 @@ export function addQuoteRequest(store: Store, input: NewQuoteRequest): number {
   input.files.forEach((file) => {
     const fileId = store.nextId('quotationRequestFile');
     const name = file.filename.replace(/[^A-Za-z0-9._-]/g, '_') || `photo-${fileId}`;
-    store.quotationRequestFiles.push({ id: fileId, quotationrequest_id: id, file_path: `quotation-requests/${id}/${name}`, mimetype: file.mimetype || 'application/octet-stream', data: file.data, seedColors: null, created_at: stamp, updated_at: stamp });
+    store.quotationRequestFiles.push({
+      id: fileId,
+      quotationrequest_id: id,
+      file_path: `quotation-requests/${id}/${name}`,
+      mimetype: file.mimetype || 'application/octet-stream',
+      data: file.data,
+      seedColors: null,
+      created_at: stamp,
+      updated_at: stamp,
+    });
   });
   for (const businessId of input.businessIds) {
-    store.businessQuotations.push({ id: store.nextId('businessQuotation'), business_id: businessId, quotationrequest_id: id, qutation_generated: 'pending', created_at: stamp, updated_at: stamp, deleted_at: null });
+    store.businessQuotations.push({
+      id: store.nextId('businessQuotation'),
+      business_id: businessId,
+      quotationrequest_id: id,
+      qutation_generated: 'pending',
+      created_at: stamp,
+      updated_at: stamp,
+      deleted_at: null,
+    });
   }
   return id;
 }

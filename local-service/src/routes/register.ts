@@ -27,18 +27,21 @@ export function registerRoutes(app: FastifyInstance, store: Store) {
 
     const email = field('email');
     if (email !== '' && !EMAIL.test(email)) fail('email', 'The email field must be a valid email address.');
-    else if (email !== '' && store.users.some((u) => u.email.toLowerCase() === email.toLowerCase())) fail('email', 'The email has already been taken.');
+    else if (email !== '' && store.users.some((u) => u.email.toLowerCase() === email.toLowerCase()))
+      fail('email', 'The email has already been taken.');
 
     const stateId = Number(field('state'));
     const state = store.states.find((s) => s.id === stateId);
     if (field('state') !== '' && !state) fail('state', 'The selected state is invalid.');
 
     const postalCode = field('postal_code');
-    if (postalCode !== '' && !/^\d{5}$/.test(postalCode)) fail('postal_code', 'The postal code field must be 5 digits.');
+    if (postalCode !== '' && !/^\d{5}$/.test(postalCode))
+      fail('postal_code', 'The postal code field must be 5 digits.');
 
     const password = field('password');
     if (password !== '' && password.length < 8) fail('password', 'The password field must be at least 8 characters.');
-    if (password !== '' && password !== field('password_confirmation')) fail('password', 'The password field confirmation does not match.');
+    if (password !== '' && password !== field('password_confirmation'))
+      fail('password', 'The password field confirmation does not match.');
 
     if (Object.keys(errors).length > 0) throw validationError(errors);
 

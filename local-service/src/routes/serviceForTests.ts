@@ -56,6 +56,10 @@ export function serviceForTests(options: ServiceForTestsOptions = {}): ServiceUn
       return base;
     },
     get: (url, token = DEMO_TOKEN) =>
-      running().app.inject({ method: 'GET', url: `/api${url}`, headers: { 'x-api-key': apiKey, ...(token === null ? {} : { authorization: `Bearer ${token}` }) } }),
+      running().app.inject({
+        method: 'GET',
+        url: `/api${url}`,
+        headers: { 'x-api-key': apiKey, ...(token === null ? {} : { authorization: `Bearer ${token}` }) },
+      }),
   };
 }

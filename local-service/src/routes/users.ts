@@ -7,7 +7,21 @@ import { businessJson, stateName } from './businessJson';
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]{2,}$/;
 const PAGE_SIZE = 10;
 
-const PERMISSION_KEYS = ['id', 'user_id', 'name', 'email', 'phone', 'logo', 'address', 'city', 'state', 'postal_code', 'state_id', 'color', 'status'] as const;
+const PERMISSION_KEYS = [
+  'id',
+  'user_id',
+  'name',
+  'email',
+  'phone',
+  'logo',
+  'address',
+  'city',
+  'state',
+  'postal_code',
+  'state_id',
+  'color',
+  'status',
+] as const;
 
 function userRecord(store: Store, e: SeedEmployee) {
   return {
@@ -37,7 +51,11 @@ function userRecord(store: Store, e: SeedEmployee) {
 }
 
 /** The owner's employee named in the path; 404 for anyone else's. */
-function ownedEmployee(store: Store, ownerId: number, request: FastifyRequest<{ Params: { id: string } }>): SeedEmployee {
+function ownedEmployee(
+  store: Store,
+  ownerId: number,
+  request: FastifyRequest<{ Params: { id: string } }>,
+): SeedEmployee {
   const id = Number(request.params.id);
   const found = store.employees.find((e) => e.id === id && e.parent_id === ownerId);
   if (!found) throw new HttpError(404, { success: false, message: 'Employee not found.' });
@@ -46,7 +64,10 @@ function ownedEmployee(store: Store, ownerId: number, request: FastifyRequest<{ 
 
 function emailTaken(store: Store, email: string, exceptId?: number): boolean {
   const wanted = email.toLowerCase();
-  return store.users.some((u) => u.email.toLowerCase() === wanted) || store.employees.some((e) => e.id !== exceptId && e.email.toLowerCase() === wanted);
+  return (
+    store.users.some((u) => u.email.toLowerCase() === wanted) ||
+    store.employees.some((e) => e.id !== exceptId && e.email.toLowerCase() === wanted)
+  );
 }
 
 /** The checks shared by create and update; 422 in the service's validation shape. */
@@ -70,10 +91,17 @@ function checkEmployeeFields(store: Store, fields: Record<string, string>, excep
   if (email !== '' && !EMAIL.test(email)) fail('email', 'The email field must be a valid email address.');
   else if (email !== '' && emailTaken(store, email, exceptId)) fail('email', 'The email has already been taken.');
   if (value('phone') !== '' && !/^\d{10}$/.test(value('phone'))) fail('phone', 'The phone field must be 10 digits.');
-  if (value('postal_code') !== '' && !/^\d{5}$/.test(value('postal_code'))) fail('postal_code', 'The postal code field must be 5 digits.');
+  if (value('postal_code') !== '' && !/^\d{5}$/.test(value('postal_code')))
+    fail('postal_code', 'The postal code field must be 5 digits.');
   const stateId = value('state');
   // An employee may be kept without a state (0); any other id must name a US state.
-  if (stateId !== '' && !(/^\d+$/.test(stateId) && (Number(stateId) === 0 ? exceptId !== undefined : store.states.some((s) => s.id === Number(stateId))))) {
+  if (
+    stateId !== '' &&
+    !(
+      /^\d+$/.test(stateId) &&
+      (Number(stateId) === 0 ? exceptId !== undefined : store.states.some((s) => s.id === Number(stateId)))
+    )
+  ) {
     fail('state', 'The selected state is invalid.');
   }
   return { errors, fail, value };
@@ -120,8 +148,10 @@ export function usersRoutes(app: FastifyInstance, store: Store) {
     const password = fields.password ?? '';
     if (password === '') fail('password', 'The password field is required.');
     else if (password.length < 8) fail('password', 'The password field must be at least 8 characters.');
-    if ((fields.password_confirmation ?? '') === '') fail('password_confirmation', 'The password confirmation field is required.');
-    else if (password !== '' && fields.password_confirmation !== password) fail('password', 'The password field confirmation does not match.');
+    if ((fields.password_confirmation ?? '') === '')
+      fail('password_confirmation', 'The password confirmation field is required.');
+    else if (password !== '' && fields.password_confirmation !== password)
+      fail('password', 'The password field confirmation does not match.');
     if (Object.keys(errors).length > 0) throw validationError(errors);
 
     const now = new Date().toISOString();
@@ -197,7 +227,8 @@ export function usersRoutes(app: FastifyInstance, store: Store) {
       const permissionId = Number(raw);
       const owned = store.businesses.some((b) => b.id === businessId && b.user_id === owner.id);
       if (!owned) (errors[`permission.${businessId}`] ??= []).push('The selected business is invalid.');
-      else if (!/^\d+$/.test(raw) || !offersOf(store, businessId).includes(permissionId)) (errors[`permission.${businessId}.${m[2]}`] ??= []).push('The selected permission is invalid.');
+      else if (!/^\d+$/.test(raw) || !offersOf(store, businessId).includes(permissionId))
+        (errors[`permission.${businessId}.${m[2]}`] ??= []).push('The selected permission is invalid.');
       else (next[businessId] ??= []).push([Number(m[2]), permissionId]);
     }
     if (Object.keys(errors).length > 0) throw validationError(errors);

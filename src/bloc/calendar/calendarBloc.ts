@@ -2,7 +2,14 @@ import { Bloc, type Emitter } from '../core/Bloc';
 import { describeError } from '../../models/appException';
 import type { CalendarRepository } from '../../services/repo/calendarRepository';
 import { FetchBusinessCalendarData, FetchCalendarData, type CalendarEvent } from './calendarEvent';
-import { BusinessCalendarLoaded, CalendarError, CalendarInitial, CalendarLoaded, CalendarLoading, type CalendarState } from './calendarState';
+import {
+  BusinessCalendarLoaded,
+  CalendarError,
+  CalendarInitial,
+  CalendarLoaded,
+  CalendarLoading,
+  type CalendarState,
+} from './calendarState';
 
 /** The calendar of every business, or of one. */
 export class CalendarBloc extends Bloc<CalendarEvent, CalendarState> {

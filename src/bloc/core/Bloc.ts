@@ -123,7 +123,11 @@ export abstract class Bloc<E extends object, S> {
   }
 
   private findHandler(event: E): EventHandler<E, S> | undefined {
-    for (let proto = Object.getPrototypeOf(event); proto && proto !== Object.prototype; proto = Object.getPrototypeOf(proto)) {
+    for (
+      let proto = Object.getPrototypeOf(event);
+      proto && proto !== Object.prototype;
+      proto = Object.getPrototypeOf(proto)
+    ) {
       const handler = this.handlers.get(proto.constructor);
       if (handler) return handler;
     }

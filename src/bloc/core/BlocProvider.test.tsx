@@ -3,7 +3,15 @@ import { act, Suspense } from 'react';
 import { createRoot } from 'react-dom/client';
 import { describe, expect, it } from 'vitest';
 import { Bloc } from './Bloc';
-import { BlocProvider, blocEntry, blocValue, useBloc, useBlocListener, useBlocState, useResetAppBlocs } from './BlocProvider';
+import {
+  BlocProvider,
+  blocEntry,
+  blocValue,
+  useBloc,
+  useBlocListener,
+  useBlocState,
+  useResetAppBlocs,
+} from './BlocProvider';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
@@ -44,7 +52,9 @@ describe('BlocProvider', () => {
   it('creates a holder only when it is first looked up, and once', () => {
     made = 0;
     const view = render(
-      <BlocProvider blocs={[blocEntry(NameBloc, () => new NameBloc('app')), blocEntry(OtherBloc, () => new OtherBloc())]}>
+      <BlocProvider
+        blocs={[blocEntry(NameBloc, () => new NameBloc('app')), blocEntry(OtherBloc, () => new OtherBloc())]}
+      >
         <ShowName />
         <ShowName />
       </BlocProvider>,

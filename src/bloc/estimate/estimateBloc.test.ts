@@ -1,5 +1,12 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { startLocalService, startRecordingServer, signInAsDemo, DEMO_TOKEN, TEST_API_KEY, type Responder } from '../../../tests/support/serviceUnderTest';
+import {
+  startLocalService,
+  startRecordingServer,
+  signInAsDemo,
+  DEMO_TOKEN,
+  TEST_API_KEY,
+  type Responder,
+} from '../../../tests/support/serviceUnderTest';
 import { EstimateBloc } from './estimateBloc';
 import { SendEstimateEvent } from './estimateEvent';
 import { EstimateError, EstimateLoading, EstimateSentSuccess, type EstimateState } from './estimateState';
@@ -28,7 +35,17 @@ const estimate = (businessQuotation: number) =>
       selectedAdminFee: 'None',
       adminFees: [],
       taxPercentText: '10',
-      items: [{ estimateheadId: 4, description: 'Paint', rate: 50, quantity: 2, isTaxable: 'Yes', isDiscount: false, discountAmount: 0 }],
+      items: [
+        {
+          estimateheadId: 4,
+          description: 'Paint',
+          rate: 50,
+          quantity: 2,
+          isTaxable: 'Yes',
+          isDiscount: false,
+          discountAmount: 0,
+        },
+      ],
       note: '',
       signature: '',
     }),
@@ -50,7 +67,12 @@ describe('sending an estimate', () => {
     const states = await send();
     const [request] = server.requests;
     expect(`${request.method} ${request.url}`).toBe('POST /estimate');
-    expect(request.headers).toMatchObject({ authorization: `Bearer ${DEMO_TOKEN}`, accept: 'application/json', 'content-type': 'application/json', 'x-api-key': TEST_API_KEY });
+    expect(request.headers).toMatchObject({
+      authorization: `Bearer ${DEMO_TOKEN}`,
+      accept: 'application/json',
+      'content-type': 'application/json',
+      'x-api-key': TEST_API_KEY,
+    });
     expect(JSON.parse(request.body.toString())).toEqual(estimate(5).toJson());
     expect(states.map((s) => s.constructor)).toEqual([EstimateLoading, EstimateSentSuccess]);
     expect((states[1] as EstimateSentSuccess).message).toBe('Estimate created successfully.');
@@ -64,8 +86,20 @@ describe('sending an estimate', () => {
   });
 
   it.each([
-    { name: '201 without a message', status: 201, body: { status: 1 }, state: EstimateSentSuccess, text: 'Estimate sent successfully' },
-    { name: '201 with a null message', status: 201, body: { message: null }, state: EstimateSentSuccess, text: 'Estimate sent successfully' },
+    {
+      name: '201 without a message',
+      status: 201,
+      body: { status: 1 },
+      state: EstimateSentSuccess,
+      text: 'Estimate sent successfully',
+    },
+    {
+      name: '201 with a null message',
+      status: 201,
+      body: { message: null },
+      state: EstimateSentSuccess,
+      text: 'Estimate sent successfully',
+    },
     { name: '200', status: 200, body: { message: 'ok' }, state: EstimateError, text: 'Failed to send estimate: 200' },
     {
       name: '422',
@@ -74,10 +108,34 @@ describe('sending an estimate', () => {
       state: EstimateError,
       text: 'Exception: Failed to send estimate: {message: The business field is required., errors: {business: [The business field is required.]}}',
     },
-    { name: '500 with a text body', status: 500, body: 'boom', state: EstimateError, text: 'Exception: Failed to send estimate: boom' },
-    { name: '201 whose message is a number', status: 201, body: { message: 5 }, state: EstimateSentSuccess, text: 'Estimate sent successfully' },
-    { name: '201 whose message is an object', status: 201, body: { message: { text: 'Sent' } }, state: EstimateSentSuccess, text: 'Estimate sent successfully' },
-    { name: '201 whose body is a list', status: 201, body: [1], state: EstimateError, text: 'Exception: Estimate reply is not a JSON object' },
+    {
+      name: '500 with a text body',
+      status: 500,
+      body: 'boom',
+      state: EstimateError,
+      text: 'Exception: Failed to send estimate: boom',
+    },
+    {
+      name: '201 whose message is a number',
+      status: 201,
+      body: { message: 5 },
+      state: EstimateSentSuccess,
+      text: 'Estimate sent successfully',
+    },
+    {
+      name: '201 whose message is an object',
+      status: 201,
+      body: { message: { text: 'Sent' } },
+      state: EstimateSentSuccess,
+      text: 'Estimate sent successfully',
+    },
+    {
+      name: '201 whose body is a list',
+      status: 201,
+      body: [1],
+      state: EstimateError,
+      text: 'Exception: Estimate reply is not a JSON object',
+    },
   ])('turns a reply of $name into its state', async ({ status, body, state, text }) => {
     await recording(() => ({ status, body }));
     await signInAsDemo();
@@ -98,10 +156,18 @@ describe('sending an estimate', () => {
     const service = await startLocalService();
     close = service.close;
     await signInAsDemo();
-    const quotation = service.store.businessQuotations.find((q) => q.business_id === 1 && q.qutation_generated === 'pending')!;
+    const quotation = service.store.businessQuotations.find(
+      (q) => q.business_id === 1 && q.qutation_generated === 'pending',
+    )!;
     const states = await send(estimate(quotation.id));
     expect(states.at(-1)).toBeInstanceOf(EstimateSentSuccess);
-    expect(service.store.estimates.at(-1)).toMatchObject({ estimate_number: 'EST-1-0009', businessquotation_id: quotation.id, subtotal: 100, sales_tax: 10, total: 110 });
+    expect(service.store.estimates.at(-1)).toMatchObject({
+      estimate_number: 'EST-1-0009',
+      businessquotation_id: quotation.id,
+      subtotal: 100,
+      sales_tax: 10,
+      total: 110,
+    });
     expect(quotation.qutation_generated).toBe('generated');
   });
 });
@@ -117,7 +183,12 @@ describe('asking for the next estimate number', () => {
     await signInAsDemo();
     expect(await generateEstimateNumber(7)).toBe(expected);
     expect(server.requests[0].url).toBe('/generate-estimate-number-7');
-    expect(server.requests[0].headers).toMatchObject({ authorization: `Bearer ${DEMO_TOKEN}`, accept: 'application/json', 'content-type': 'application/json', 'x-api-key': TEST_API_KEY });
+    expect(server.requests[0].headers).toMatchObject({
+      authorization: `Bearer ${DEMO_TOKEN}`,
+      accept: 'application/json',
+      'content-type': 'application/json',
+      'x-api-key': TEST_API_KEY,
+    });
   });
 
   it.each([

@@ -3,7 +3,13 @@ import { AppException, describeError } from '../../models/appException';
 import { replyText } from '../../models/replyText';
 import type { EstimateService } from '../../services/estimateService';
 import { SendEstimateEvent, type EstimateEvent } from './estimateEvent';
-import { EstimateError, EstimateInitial, EstimateLoading, EstimateSentSuccess, type EstimateState } from './estimateState';
+import {
+  EstimateError,
+  EstimateInitial,
+  EstimateLoading,
+  EstimateSentSuccess,
+  type EstimateState,
+} from './estimateState';
 
 /** Sends one estimate per event; every outcome is a new state, also when it repeats the last. */
 export class EstimateBloc extends Bloc<EstimateEvent, EstimateState> {
@@ -28,7 +34,8 @@ export class EstimateBloc extends Bloc<EstimateEvent, EstimateState> {
 }
 
 function successMessage(body: unknown): string {
-  if (typeof body !== 'object' || body === null || Array.isArray(body)) throw new AppException('Estimate reply is not a JSON object');
+  if (typeof body !== 'object' || body === null || Array.isArray(body))
+    throw new AppException('Estimate reply is not a JSON object');
   // The service took the estimate: a "message" that is no text gives the standard text, not a failure.
   return replyText(body, 'message') ?? 'Estimate sent successfully';
 }

@@ -2,7 +2,13 @@ import { Bloc, type Emitter } from '../core/Bloc';
 import { describeError } from '../../models/appException';
 import type { EstimateRepository } from '../../services/estimateRepository';
 import { FetchEstimateDetails, type EstimateDetailsEvent } from './estimateDetailsEvent';
-import { EstimateDetailsError, EstimateDetailsInitial, EstimateDetailsLoaded, EstimateDetailsLoading, type EstimateDetailsState } from './estimateDetailsState';
+import {
+  EstimateDetailsError,
+  EstimateDetailsInitial,
+  EstimateDetailsLoaded,
+  EstimateDetailsLoading,
+  type EstimateDetailsState,
+} from './estimateDetailsState';
 
 export * from './estimateDetailsEvent';
 export * from './estimateDetailsState';
@@ -14,7 +20,10 @@ export class EstimateDetailsBloc extends Bloc<EstimateDetailsEvent, EstimateDeta
     this.on(FetchEstimateDetails, (event, emit) => this._onFetchEstimateDetails(event, emit));
   }
 
-  private async _onFetchEstimateDetails(event: FetchEstimateDetails, emit: Emitter<EstimateDetailsState>): Promise<void> {
+  private async _onFetchEstimateDetails(
+    event: FetchEstimateDetails,
+    emit: Emitter<EstimateDetailsState>,
+  ): Promise<void> {
     emit(new EstimateDetailsLoading());
     try {
       const reply = await this.repository.getEstimateDetails(event.estimateId);

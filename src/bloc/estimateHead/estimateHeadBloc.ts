@@ -2,7 +2,15 @@ import { Bloc } from '../core/Bloc';
 import { describeError } from '../../models/appException';
 import type { EstimateHeadService } from '../../services/estimateHeadService';
 import { AddEstimateHead, LoadEstimateHeads, UpdateEstimateHead, type EstimateHeadEvent } from './estimateHeadEvent';
-import { EstimateHeadActionFailure, EstimateHeadActionSuccess, EstimateHeadError, EstimateHeadInitial, EstimateHeadLoaded, EstimateHeadLoading, type EstimateHeadState } from './estimateHeadState';
+import {
+  EstimateHeadActionFailure,
+  EstimateHeadActionSuccess,
+  EstimateHeadError,
+  EstimateHeadInitial,
+  EstimateHeadLoaded,
+  EstimateHeadLoading,
+  type EstimateHeadState,
+} from './estimateHeadState';
 
 export * from './estimateHeadEvent';
 export * from './estimateHeadState';
@@ -26,7 +34,13 @@ export class EstimateHeadBloc extends Bloc<EstimateHeadEvent, EstimateHeadState>
 
     this.on(AddEstimateHead, async (event, emit) => {
       try {
-        await this.service.addEstimateHead(event.businessId, event.name, event.operationMode, event.isTaxable, event.description);
+        await this.service.addEstimateHead(
+          event.businessId,
+          event.name,
+          event.operationMode,
+          event.isTaxable,
+          event.description,
+        );
       } catch (caught) {
         emit(this.actionFailure(caught));
         return;
@@ -37,7 +51,15 @@ export class EstimateHeadBloc extends Bloc<EstimateHeadEvent, EstimateHeadState>
 
     this.on(UpdateEstimateHead, async (event, emit) => {
       try {
-        await this.service.updateEstimateHead(event.id, event.businessId, event.name, event.operationMode, event.isTaxable, event.status, event.description);
+        await this.service.updateEstimateHead(
+          event.id,
+          event.businessId,
+          event.name,
+          event.operationMode,
+          event.isTaxable,
+          event.status,
+          event.description,
+        );
       } catch (caught) {
         emit(this.actionFailure(caught));
         return;
@@ -59,7 +81,8 @@ export class EstimateHeadBloc extends Bloc<EstimateHeadEvent, EstimateHeadState>
   private actionFailure(caught: unknown): EstimateHeadState {
     const current = this.state;
     const message = describeError(caught);
-    if (current instanceof EstimateHeadLoaded || current instanceof EstimateHeadActionFailure) return new EstimateHeadActionFailure(message, current.estimateHeads);
+    if (current instanceof EstimateHeadLoaded || current instanceof EstimateHeadActionFailure)
+      return new EstimateHeadActionFailure(message, current.estimateHeads);
     return new EstimateHeadError(message);
   }
 }

@@ -2,7 +2,13 @@ import { Bloc, type Emitter } from '../core/Bloc';
 import { describeError } from '../../models/appException';
 import type { EstimateRepository } from '../../services/estimateRepository';
 import { FetchEstimates, type EstimateListEvent } from './estimateListEvent';
-import { EstimateError, EstimateInitial, EstimateLoaded, EstimateLoading, type EstimateListState } from './estimateListState';
+import {
+  EstimateError,
+  EstimateInitial,
+  EstimateLoaded,
+  EstimateLoading,
+  type EstimateListState,
+} from './estimateListState';
 
 export * from './estimateListEvent';
 export * from './estimateListState';

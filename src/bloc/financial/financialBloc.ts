@@ -3,7 +3,13 @@ import { describeError } from '../../models/appException';
 import type { Business, FinancialResponse } from '../../models/financialResponse';
 import type { FinancialService } from '../../services/financialService';
 import { LoadFinancialData, type FinancialEvent } from './financialEvent';
-import { FinancialError, FinancialInitial, FinancialLoaded, FinancialLoading, type FinancialState } from './financialState';
+import {
+  FinancialError,
+  FinancialInitial,
+  FinancialLoaded,
+  FinancialLoading,
+  type FinancialState,
+} from './financialState';
 
 /** The financial summary. States compare by identity, so every load reaches the page. */
 export class FinancialBloc extends Bloc<FinancialEvent, FinancialState> {
@@ -13,7 +19,12 @@ export class FinancialBloc extends Bloc<FinancialEvent, FinancialState> {
   }
 
   /** One load with the page's filters; nothing is checked or trimmed. */
-  applyFilters(business: Business | null, fromDate: string | null, toDate: string | null, financialType: string | null): Promise<void> {
+  applyFilters(
+    business: Business | null,
+    fromDate: string | null,
+    toDate: string | null,
+    financialType: string | null,
+  ): Promise<void> {
     return this.add(new LoadFinancialData(business ? business.id : null, fromDate, toDate, financialType));
   }
 

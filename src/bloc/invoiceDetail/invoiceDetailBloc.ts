@@ -2,7 +2,13 @@ import { Bloc, type Emitter } from '../core/Bloc';
 import { describeError } from '../../models/appException';
 import type { InvoiceRepository } from '../../services/invoiceService';
 import { FetchInvoiceDetail, type InvoiceDetailEvent } from './invoiceDetailEvent';
-import { InvoiceDetailError, InvoiceDetailInitial, InvoiceDetailLoaded, InvoiceDetailLoading, type InvoiceDetailState } from './invoiceDetailState';
+import {
+  InvoiceDetailError,
+  InvoiceDetailInitial,
+  InvoiceDetailLoaded,
+  InvoiceDetailLoading,
+  type InvoiceDetailState,
+} from './invoiceDetailState';
 
 export * from './invoiceDetailEvent';
 export * from './invoiceDetailState';

@@ -2,7 +2,13 @@ import { Bloc, valueEquals, type Emitter } from '../core/Bloc';
 import { describeError } from '../../models/appException';
 import type { InvoiceRepository } from '../../services/invoiceService';
 import { FetchInvoices, type InvoiceListEvent } from './invoiceListEvent';
-import { InvoiceListError, InvoiceListInitial, InvoiceListLoaded, InvoiceListLoading, type InvoiceListState } from './invoiceListState';
+import {
+  InvoiceListError,
+  InvoiceListInitial,
+  InvoiceListLoaded,
+  InvoiceListLoading,
+  type InvoiceListState,
+} from './invoiceListState';
 
 export * from './invoiceListEvent';
 export * from './invoiceListState';

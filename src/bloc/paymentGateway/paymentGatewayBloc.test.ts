@@ -1,7 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { AppException } from '../../models/appException';
 import { Company } from '../../models/companyResponse';
-import { PaymentGateway, PaymentGatewayData, PaymentGatewayDetail, PaymentGatewayResponse } from '../../models/paymentGatewayModel';
+import {
+  PaymentGateway,
+  PaymentGatewayData,
+  PaymentGatewayDetail,
+  PaymentGatewayResponse,
+} from '../../models/paymentGatewayModel';
 import type { PaymentGatewayRepository } from '../../services/repo/paymentGatewayRepository';
 import {
   LoadPaymentGateways,
@@ -18,12 +23,27 @@ import {
   type PaymentGatewayState,
 } from './paymentGatewayBloc';
 
-const company = new Company(9, 'Brightline Electrical', 'contact@brightline.test', '(512) 555-0102', '', '900 Congress Avenue', 'Austin', '#F59E0B', 'No');
-const gateway = (id: number, isSelected = false, detailInfo: PaymentGatewayDetail | null = null) => new PaymentGateway(id, `Gateway ${id}`, '', '', 'active', '', isSelected, detailInfo);
-const detail = (gatewayId: number, accountName = 'Brightline LLC') => new PaymentGatewayDetail(9, gatewayId, accountName, '5125550102', 'pay@brightline.test', 'Memo', null);
+const company = new Company(
+  9,
+  'Brightline Electrical',
+  'contact@brightline.test',
+  '(512) 555-0102',
+  '',
+  '900 Congress Avenue',
+  'Austin',
+  '#F59E0B',
+  'No',
+);
+const gateway = (id: number, isSelected = false, detailInfo: PaymentGatewayDetail | null = null) =>
+  new PaymentGateway(id, `Gateway ${id}`, '', '', 'active', '', isSelected, detailInfo);
+const detail = (gatewayId: number, accountName = 'Brightline LLC') =>
+  new PaymentGatewayDetail(9, gatewayId, accountName, '5125550102', 'pay@brightline.test', 'Memo', null);
 
 /** A repository that answers from the test's values and records what it was asked to save. */
-function fakeRepository(list: PaymentGateway[], saveReply: Record<string, unknown> | Error = { message: 'Saved by the service' }) {
+function fakeRepository(
+  list: PaymentGateway[],
+  saveReply: Record<string, unknown> | Error = { message: 'Saved by the service' },
+) {
   const saves: Array<{ businessId: number; gateways: PaymentGateway[] }> = [];
   const loads: number[] = [];
   const repository = {
@@ -57,15 +77,26 @@ describe('PaymentGatewayBloc', () => {
   });
 
   it('turns a failed load into the error state with the printed failure', async () => {
-    const repository = { getPaymentGateways: async () => Promise.reject(new AppException('Failed to fetch payment gateways: Network Error')) } as unknown as PaymentGatewayRepository;
+    const repository = {
+      getPaymentGateways: async () =>
+        Promise.reject(new AppException('Failed to fetch payment gateways: Network Error')),
+    } as unknown as PaymentGatewayRepository;
     const bloc = new PaymentGatewayBloc(company, repository);
     await bloc.add(new LoadPaymentGateways());
     expect(bloc.state).toEqual(new PaymentGatewayError('Exception: Failed to fetch payment gateways: Network Error'));
   });
 
   it.each([
-    { name: 'a toggle switches every gateway with that id', event: new TogglePaymentGatewaySelection(2), expected: [gateway(1), gateway(2, true), gateway(2, true)] },
-    { name: 'a detail update reaches every gateway with its id', event: new UpdatePaymentGatewayDetail(detail(2)), expected: [gateway(1), gateway(2, false, detail(2)), gateway(2, false, detail(2))] },
+    {
+      name: 'a toggle switches every gateway with that id',
+      event: new TogglePaymentGatewaySelection(2),
+      expected: [gateway(1), gateway(2, true), gateway(2, true)],
+    },
+    {
+      name: 'a detail update reaches every gateway with its id',
+      event: new UpdatePaymentGatewayDetail(detail(2)),
+      expected: [gateway(1), gateway(2, false, detail(2)), gateway(2, false, detail(2))],
+    },
   ])('$name', async ({ event, expected }) => {
     const { bloc } = await loadedBloc([gateway(1), gateway(2), gateway(2)]);
     await bloc.add(event);
@@ -90,7 +121,10 @@ describe('PaymentGatewayBloc', () => {
     const { bloc, states, saves } = await loadedBloc(list);
     await bloc.add(new SavePaymentGateways());
     expect(saves).toEqual([{ businessId: 9, gateways: list }]);
-    expect(states.slice(2)).toEqual([new PaymentGatewaySaving(list, company), new PaymentGatewaySaved('Saved by the service', list, company)]);
+    expect(states.slice(2)).toEqual([
+      new PaymentGatewaySaving(list, company),
+      new PaymentGatewaySaved('Saved by the service', list, company),
+    ]);
 
     const silent = await loadedBloc(list, {});
     await silent.bloc.add(new SavePaymentGateways());
@@ -120,7 +154,11 @@ describe('PaymentGatewayBloc', () => {
   });
 
   it.each([
-    { name: 'a failure of the repository', reply: new AppException('No valid payment gateways to save'), expected: 'Exception: No valid payment gateways to save' },
+    {
+      name: 'a failure of the repository',
+      reply: new AppException('No valid payment gateways to save'),
+      expected: 'Exception: No valid payment gateways to save',
+    },
   ])('keeps the set-up list after a failed save on $name, and saves it again', async ({ reply, expected }) => {
     const list = [gateway(1, true, detail(1))];
     const { bloc, saves } = await loadedBloc(list, reply as Record<string, unknown> | Error);

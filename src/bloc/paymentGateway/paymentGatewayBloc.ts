@@ -4,8 +4,23 @@ import type { Company } from '../../models/companyResponse';
 import { replyText } from '../../models/replyText';
 import type { PaymentGateway } from '../../models/paymentGatewayModel';
 import type { PaymentGatewayRepository } from '../../services/repo/paymentGatewayRepository';
-import { LoadPaymentGateways, SavePaymentGateways, TogglePaymentGatewaySelection, UpdatePaymentGatewayDetail, type PaymentGatewayEvent } from './paymentGatewayEvent';
-import { PaymentGatewayError, PaymentGatewayInitial, PaymentGatewayLoaded, PaymentGatewayLoading, PaymentGatewaySaved, PaymentGatewaySaveFailed, PaymentGatewaySaving, type PaymentGatewayState } from './paymentGatewayState';
+import {
+  LoadPaymentGateways,
+  SavePaymentGateways,
+  TogglePaymentGatewaySelection,
+  UpdatePaymentGatewayDetail,
+  type PaymentGatewayEvent,
+} from './paymentGatewayEvent';
+import {
+  PaymentGatewayError,
+  PaymentGatewayInitial,
+  PaymentGatewayLoaded,
+  PaymentGatewayLoading,
+  PaymentGatewaySaved,
+  PaymentGatewaySaveFailed,
+  PaymentGatewaySaving,
+  type PaymentGatewayState,
+} from './paymentGatewayState';
 
 export * from './paymentGatewayEvent';
 export * from './paymentGatewayState';
@@ -32,19 +47,34 @@ export class PaymentGatewayBloc extends Bloc<PaymentGatewayEvent, PaymentGateway
 
     this.on(TogglePaymentGatewaySelection, (event, emit) => {
       this.whenEditable((list, company) =>
-        emit(new PaymentGatewayLoaded(this.replacing(list, event.gatewayId, (g) => g.copyWith({ isSelected: !g.isSelected })), company)),
+        emit(
+          new PaymentGatewayLoaded(
+            this.replacing(list, event.gatewayId, (g) => g.copyWith({ isSelected: !g.isSelected })),
+            company,
+          ),
+        ),
       );
     });
 
     this.on(UpdatePaymentGatewayDetail, (event, emit) => {
       this.whenEditable((list, company) =>
-        emit(new PaymentGatewayLoaded(this.replacing(list, event.detail.paymentGatewayId, (g) => g.copyWith({ detailInfo: event.detail })), company)),
+        emit(
+          new PaymentGatewayLoaded(
+            this.replacing(list, event.detail.paymentGatewayId, (g) => g.copyWith({ detailInfo: event.detail })),
+            company,
+          ),
+        ),
       );
     });
 
     this.on(SavePaymentGateways, async (_event, emit) => {
       const current = this.state;
-      if (!(current instanceof PaymentGatewayLoaded || current instanceof PaymentGatewaySaved || current instanceof PaymentGatewaySaveFailed)) return;
+      if (!(
+        current instanceof PaymentGatewayLoaded ||
+        current instanceof PaymentGatewaySaved ||
+        current instanceof PaymentGatewaySaveFailed
+      ))
+        return;
       const { paymentGateways: list, company } = current;
       emit(new PaymentGatewaySaving(list, company));
       try {
@@ -60,10 +90,19 @@ export class PaymentGatewayBloc extends Bloc<PaymentGatewayEvent, PaymentGateway
   /** Toggles and detail updates act only on a shown list, not while loading or saving. */
   private whenEditable(act: (list: PaymentGateway[], company: Company) => void): void {
     const current = this.state;
-    if (current instanceof PaymentGatewayLoaded || current instanceof PaymentGatewaySaved || current instanceof PaymentGatewaySaveFailed) act(current.paymentGateways, current.company);
+    if (
+      current instanceof PaymentGatewayLoaded ||
+      current instanceof PaymentGatewaySaved ||
+      current instanceof PaymentGatewaySaveFailed
+    )
+      act(current.paymentGateways, current.company);
   }
 
-  private replacing(list: PaymentGateway[], id: number, change: (gateway: PaymentGateway) => PaymentGateway): PaymentGateway[] {
+  private replacing(
+    list: PaymentGateway[],
+    id: number,
+    change: (gateway: PaymentGateway) => PaymentGateway,
+  ): PaymentGateway[] {
     return list.map((g) => (g.id === id ? change(g) : g));
   }
 }

@@ -4,7 +4,14 @@ import type { Payment } from '../../models/payment';
 import { PaymentRepository } from '../../services/repo/paymentRepository';
 import { PaymentListBloc } from './paymentListBloc';
 import { ApprovePayment, FetchPayments, RejectPayment } from './paymentListEvent';
-import { PaymentActionLoading, PaymentListError, PaymentListInitial, PaymentListLoaded, PaymentListLoading, type PaymentListState } from './paymentListState';
+import {
+  PaymentActionLoading,
+  PaymentListError,
+  PaymentListInitial,
+  PaymentListLoaded,
+  PaymentListLoading,
+  type PaymentListState,
+} from './paymentListState';
 
 const PAYMENTS: Payment[] = [
   { id: 1, amount: 120, status: 'pending' },
@@ -64,18 +71,36 @@ describe('PaymentListBloc', () => {
   it.each([
     { name: 'an approval', event: new ApprovePayment(2), status: 'approved' },
     { name: 'a rejection', event: new RejectPayment(2), status: 'rejected' },
-  ])('passes $name through the action state with the loaded list, then shows the answered payment', async ({ event, status }) => {
-    const { bloc, states } = startBloc(new FakeRepository());
-    await bloc.add(new FetchPayments());
-    await bloc.add(event);
-    expect(kinds(states)).toEqual(['PaymentListLoading', 'PaymentListLoaded', 'PaymentActionLoading', 'PaymentListLoaded']);
-    expect((states[2] as PaymentActionLoading).payments).toEqual(PAYMENTS);
-    expect((bloc.state as PaymentListLoaded).payments.map((p) => p.status)).toEqual(['pending', status]);
-  });
+  ])(
+    'passes $name through the action state with the loaded list, then shows the answered payment',
+    async ({ event, status }) => {
+      const { bloc, states } = startBloc(new FakeRepository());
+      await bloc.add(new FetchPayments());
+      await bloc.add(event);
+      expect(kinds(states)).toEqual([
+        'PaymentListLoading',
+        'PaymentListLoaded',
+        'PaymentActionLoading',
+        'PaymentListLoaded',
+      ]);
+      expect((states[2] as PaymentActionLoading).payments).toEqual(PAYMENTS);
+      expect((bloc.state as PaymentListLoaded).payments.map((p) => p.status)).toEqual(['pending', status]);
+    },
+  );
 
   it.each([
-    { name: 'an approval', event: new ApprovePayment(1), failing: { approve: new AppException('declined') }, message: 'Failed to approve payment: Exception: declined' },
-    { name: 'a rejection', event: new RejectPayment(1), failing: { reject: new Error('timeout') }, message: 'Failed to reject payment: Error: timeout' },
+    {
+      name: 'an approval',
+      event: new ApprovePayment(1),
+      failing: { approve: new AppException('declined') },
+      message: 'Failed to approve payment: Exception: declined',
+    },
+    {
+      name: 'a rejection',
+      event: new RejectPayment(1),
+      failing: { reject: new Error('timeout') },
+      message: 'Failed to reject payment: Error: timeout',
+    },
   ])('names the failure of $name', async ({ event, failing, message }) => {
     const { bloc, states } = startBloc(new FakeRepository(failing));
     await bloc.add(new FetchPayments());

@@ -3,7 +3,14 @@ import { describeError } from '../../models/appException';
 import type { Payment } from '../../models/payment';
 import type { PaymentRepository } from '../../services/repo/paymentRepository';
 import { ApprovePayment, FetchPayments, RejectPayment, type PaymentListEvent } from './paymentListEvent';
-import { PaymentActionLoading, PaymentListError, PaymentListInitial, PaymentListLoaded, PaymentListLoading, type PaymentListState } from './paymentListState';
+import {
+  PaymentActionLoading,
+  PaymentListError,
+  PaymentListInitial,
+  PaymentListLoaded,
+  PaymentListLoading,
+  type PaymentListState,
+} from './paymentListState';
 
 /** A list of payments with approve and reject. Registered application-wide; no screen reads it. */
 export class PaymentListBloc extends Bloc<PaymentListEvent, PaymentListState> {
@@ -32,7 +39,12 @@ export class PaymentListBloc extends Bloc<PaymentListEvent, PaymentListState> {
   }
 
   /** Approval and rejection: only from the loaded list; the answered payment replaces its entry. */
-  private async _act(paymentId: number, act: (id: number) => Promise<Payment>, failure: string, emit: Emitter<PaymentListState>) {
+  private async _act(
+    paymentId: number,
+    act: (id: number) => Promise<Payment>,
+    failure: string,
+    emit: Emitter<PaymentListState>,
+  ) {
     const current = this.state;
     if (!(current instanceof PaymentListLoaded)) return;
     const payments = current.payments;

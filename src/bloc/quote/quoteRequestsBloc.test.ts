@@ -1,8 +1,19 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { startLocalService, startRecordingServer, signInAsDemo, DEMO_TOKEN, TEST_API_KEY } from '../../../tests/support/serviceUnderTest';
+import {
+  startLocalService,
+  startRecordingServer,
+  signInAsDemo,
+  DEMO_TOKEN,
+  TEST_API_KEY,
+} from '../../../tests/support/serviceUnderTest';
 import { QuoteRequestsBloc } from './quoteRequestsBloc';
 import { LoadQuoteRequests } from './quoteRequestsEvent';
-import { QuoteRequestsError, QuoteRequestsLoaded, QuoteRequestsLoading, type QuoteRequestsState } from './quoteRequestsState';
+import {
+  QuoteRequestsError,
+  QuoteRequestsLoaded,
+  QuoteRequestsLoading,
+  type QuoteRequestsState,
+} from './quoteRequestsState';
 import { QuoteRequestsModel } from '../../models/quoteRequestsModel';
 import { QuoteInboxService } from '../../services/quoteInboxService';
 
@@ -42,7 +53,12 @@ describe('loading the job-request inbox', () => {
     const [request] = server.requests;
     expect(request.method).toBe('GET');
     expect(request.url).toBe('/business/42/quote-requests');
-    expect(request.headers).toMatchObject({ authorization: `Bearer ${DEMO_TOKEN}`, accept: 'application/json', 'content-type': 'application/json', 'x-api-key': TEST_API_KEY });
+    expect(request.headers).toMatchObject({
+      authorization: `Bearer ${DEMO_TOKEN}`,
+      accept: 'application/json',
+      'content-type': 'application/json',
+      'x-api-key': TEST_API_KEY,
+    });
   });
 
   it('sends "Bearer " with nothing after it when no token is stored', async () => {
@@ -54,8 +70,18 @@ describe('loading the job-request inbox', () => {
 
   it.each([
     { name: 'another 2xx status', status: 201, body: emptyPage, message: 'Failed to load quote requests' },
-    { name: 'a refused status', status: 500, body: { message: 'Server Error' }, message: 'AxiosError: Request failed with status code 500' },
-    { name: 'a reply without total_records', status: 200, body: { ...emptyPage, total_records: undefined }, message: /total_records/ },
+    {
+      name: 'a refused status',
+      status: 500,
+      body: { message: 'Server Error' },
+      message: 'AxiosError: Request failed with status code 500',
+    },
+    {
+      name: 'a reply without total_records',
+      status: 200,
+      body: { ...emptyPage, total_records: undefined },
+      message: /total_records/,
+    },
   ])('shows $name as the error state', async ({ status, body, message }) => {
     const server = await startRecordingServer(() => ({ status, body }));
     close = server.close;
@@ -71,7 +97,9 @@ describe('loading the job-request inbox', () => {
   it('ends overlapping loads in the state of the reply that arrives last', async () => {
     const pages = [1, 2].map((n) => QuoteRequestsModel.fromJson({ ...emptyPage, total_records: n }));
     const pending: Array<(m: QuoteRequestsModel) => void> = [];
-    const service = { fetchQuoteRequests: () => new Promise<QuoteRequestsModel>((resolve) => pending.push(resolve)) } as unknown as QuoteInboxService;
+    const service = {
+      fetchQuoteRequests: () => new Promise<QuoteRequestsModel>((resolve) => pending.push(resolve)),
+    } as unknown as QuoteInboxService;
     const bloc = new QuoteRequestsBloc(service);
     const first = bloc.add(new LoadQuoteRequests(1));
     const second = bloc.add(new LoadQuoteRequests(1));

@@ -2,7 +2,13 @@ import { Bloc } from '../core/Bloc';
 import { describeError } from '../../models/appException';
 import type { QuoteInboxService } from '../../services/quoteInboxService';
 import { LoadQuoteRequests, type QuoteRequestsEvent } from './quoteRequestsEvent';
-import { QuoteRequestsError, QuoteRequestsInitial, QuoteRequestsLoaded, QuoteRequestsLoading, type QuoteRequestsState } from './quoteRequestsState';
+import {
+  QuoteRequestsError,
+  QuoteRequestsInitial,
+  QuoteRequestsLoaded,
+  QuoteRequestsLoading,
+  type QuoteRequestsState,
+} from './quoteRequestsState';
 
 /** Loads one business's job requests; one holder per screen that shows them. */
 export class QuoteRequestsBloc extends Bloc<QuoteRequestsEvent, QuoteRequestsState> {

@@ -19,7 +19,8 @@ import {
 
 /** A service whose answers the test hands out one by one, in any order. */
 function scriptedService() {
-  const pending: Array<{ name: string; args: unknown[]; resolve: (v: unknown) => void; reject: (e: unknown) => void }> = [];
+  const pending: Array<{ name: string; args: unknown[]; resolve: (v: unknown) => void; reject: (e: unknown) => void }> =
+    [];
   const call =
     (name: string) =>
     (...args: unknown[]) =>
@@ -50,9 +51,38 @@ function recorded(bloc: UserBloc) {
 
 const flush = () => new Promise((r) => setTimeout(r, 0));
 const users = (n: number) => Users.fromJson({ data: Array.from({ length: n }, (_, i) => ({ id: i + 1 })) });
-const permissions = (businessId: number) => BusinessPermissionResponse.fromJson({ businesses: [{ id: businessId, user_id: 1, name: 'B', email: 'e', phone: 'p', logo: '', address: 'a', city: 'c', state: 's', color: '#000000', status: 'Active' }] });
-const createEvent = () => new CreateUserEvent('Maya', 'Chen', 'Austin', 43, '78701', '5125550177', 'maya@team.test', 'longsecret', 'longsecret');
-const updateEvent = () => new UpdateUserEvent(7, 'Ana', 'Ruiz', 'Austin', 43, '78701', '5125550100', 'ana@team.test', 'Inactive');
+const permissions = (businessId: number) =>
+  BusinessPermissionResponse.fromJson({
+    businesses: [
+      {
+        id: businessId,
+        user_id: 1,
+        name: 'B',
+        email: 'e',
+        phone: 'p',
+        logo: '',
+        address: 'a',
+        city: 'c',
+        state: 's',
+        color: '#000000',
+        status: 'Active',
+      },
+    ],
+  });
+const createEvent = () =>
+  new CreateUserEvent(
+    'Maya',
+    'Chen',
+    'Austin',
+    43,
+    '78701',
+    '5125550177',
+    'maya@team.test',
+    'longsecret',
+    'longsecret',
+  );
+const updateEvent = () =>
+  new UpdateUserEvent(7, 'Ana', 'Ruiz', 'Austin', 43, '78701', '5125550100', 'ana@team.test', 'Inactive');
 
 describe('UserBloc', () => {
   it('starts in its initial state', () => {
@@ -83,12 +113,60 @@ describe('UserBloc', () => {
   });
 
   it.each([
-    { name: 'an accepted create reloads the list', event: createEvent, call: 'createUser', answer: new CreateUserResponse(true, 'Employee created.'), states: ['UserCreatingState', 'UserCreatedState', 'UserLoadingState'], message: 'Employee created.', reloads: true },
-    { name: 'a create with "success" false does not', event: createEvent, call: 'createUser', answer: new CreateUserResponse(false, 'Limit reached.'), states: ['UserCreatingState', 'UserCreateErrorState'], message: 'Limit reached.', reloads: false },
-    { name: 'a failed create does not', event: createEvent, call: 'createUser', answer: new AppException('Failed to create user: 201'), states: ['UserCreatingState', 'UserCreateErrorState'], message: 'Failed to create user: 201', reloads: false },
-    { name: 'an accepted update reloads the list, without its message', event: updateEvent, call: 'updateUser', answer: new CreateUserResponse(true, 'Updated.'), states: ['UserUpdatingState', 'UserUpdatedState', 'UserLoadingState'], message: undefined, reloads: true },
-    { name: 'an update with "success" false does not', event: updateEvent, call: 'updateUser', answer: new CreateUserResponse(false, 'Not yours.'), states: ['UserUpdatingState', 'UserUpdateErrorState'], message: 'Not yours.', reloads: false },
-    { name: 'a failed update does not', event: updateEvent, call: 'updateUser', answer: new AppException('Request failed with status code 422'), states: ['UserUpdatingState', 'UserUpdateErrorState'], message: 'Request failed with status code 422', reloads: false },
+    {
+      name: 'an accepted create reloads the list',
+      event: createEvent,
+      call: 'createUser',
+      answer: new CreateUserResponse(true, 'Employee created.'),
+      states: ['UserCreatingState', 'UserCreatedState', 'UserLoadingState'],
+      message: 'Employee created.',
+      reloads: true,
+    },
+    {
+      name: 'a create with "success" false does not',
+      event: createEvent,
+      call: 'createUser',
+      answer: new CreateUserResponse(false, 'Limit reached.'),
+      states: ['UserCreatingState', 'UserCreateErrorState'],
+      message: 'Limit reached.',
+      reloads: false,
+    },
+    {
+      name: 'a failed create does not',
+      event: createEvent,
+      call: 'createUser',
+      answer: new AppException('Failed to create user: 201'),
+      states: ['UserCreatingState', 'UserCreateErrorState'],
+      message: 'Failed to create user: 201',
+      reloads: false,
+    },
+    {
+      name: 'an accepted update reloads the list, without its message',
+      event: updateEvent,
+      call: 'updateUser',
+      answer: new CreateUserResponse(true, 'Updated.'),
+      states: ['UserUpdatingState', 'UserUpdatedState', 'UserLoadingState'],
+      message: undefined,
+      reloads: true,
+    },
+    {
+      name: 'an update with "success" false does not',
+      event: updateEvent,
+      call: 'updateUser',
+      answer: new CreateUserResponse(false, 'Not yours.'),
+      states: ['UserUpdatingState', 'UserUpdateErrorState'],
+      message: 'Not yours.',
+      reloads: false,
+    },
+    {
+      name: 'a failed update does not',
+      event: updateEvent,
+      call: 'updateUser',
+      answer: new AppException('Request failed with status code 422'),
+      states: ['UserUpdatingState', 'UserUpdateErrorState'],
+      message: 'Request failed with status code 422',
+      reloads: false,
+    },
   ])('$name', async ({ event, call, answer, states, message, reloads }) => {
     const { service, next, pending } = scriptedService();
     const bloc = new UserBloc(service);
@@ -132,13 +210,25 @@ describe('UserBloc', () => {
     expect(reload.args).toEqual([101]);
     reload.resolve(permissions(3));
     await flush();
-    expect(log.names()).toEqual(['UserPermissionUpdatedState', 'UserPermissionsLoadingState', 'UserPermissionsLoadedState']);
+    expect(log.names()).toEqual([
+      'UserPermissionUpdatedState',
+      'UserPermissionsLoadingState',
+      'UserPermissionsLoadedState',
+    ]);
     expect(log.states.map((s) => (s as { userId?: number }).userId)).toEqual([101, 101, 101]);
   });
 
   it.each([
-    { name: 'a save with "success" false', answer: new CreateUserResponse(false, 'Not allowed.'), message: 'Not allowed.' },
-    { name: 'a failed save', answer: new AppException('Failed to update permission: 500'), message: 'Failed to update permission: 500' },
+    {
+      name: 'a save with "success" false',
+      answer: new CreateUserResponse(false, 'Not allowed.'),
+      message: 'Not allowed.',
+    },
+    {
+      name: 'a failed save',
+      answer: new AppException('Failed to update permission: 500'),
+      message: 'Failed to update permission: 500',
+    },
   ])('$name emits only the error, marked as from the save', async ({ answer, message }) => {
     const { service, next, pending } = scriptedService();
     const bloc = new UserBloc(service);

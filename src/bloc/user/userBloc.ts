@@ -1,6 +1,13 @@
 import { Bloc } from '../core/Bloc';
 import type { UserService } from '../../services/userService';
-import { CreateUserEvent, FetchUserPermissionsEvent, FetchUsersEvent, UpdateUserEvent, UpdateUserPermissionEvent, type UserEvent } from './userEvent';
+import {
+  CreateUserEvent,
+  FetchUserPermissionsEvent,
+  FetchUsersEvent,
+  UpdateUserEvent,
+  UpdateUserPermissionEvent,
+  type UserEvent,
+} from './userEvent';
 import {
   UserCreatedState,
   UserCreateErrorState,
@@ -88,7 +95,9 @@ export class UserBloc extends Bloc<UserEvent, UserState> {
   private async _onFetchUserPermissions(event: FetchUserPermissionsEvent, emit: (s: UserState) => void): Promise<void> {
     emit(new UserPermissionsLoadingState(event.userId));
     try {
-      emit(new UserPermissionsLoadedState(event.userId, await this.userService.getUserBusinessPermissions(event.userId)));
+      emit(
+        new UserPermissionsLoadedState(event.userId, await this.userService.getUserBusinessPermissions(event.userId)),
+      );
     } catch (caught) {
       emit(new UserPermissionsErrorState(event.userId, messageOf(caught)));
     }

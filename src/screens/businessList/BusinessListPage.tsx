@@ -1,4 +1,11 @@
-import { IonButton, IonContent, IonRefresher, IonRefresherContent, IonSkeletonText, type RefresherEventDetail } from '@ionic/react';
+import {
+  IonButton,
+  IonContent,
+  IonRefresher,
+  IonRefresherContent,
+  IonSkeletonText,
+  type RefresherEventDetail,
+} from '@ionic/react';
 import { useEffect, useRef, useState, type CSSProperties, type PointerEvent, type ReactNode } from 'react';
 import { useBloc, useBlocListener, useBlocState } from '../../bloc/core/BlocProvider';
 import { CompanyBloc } from '../../bloc/company/companyBloc';
@@ -103,7 +110,15 @@ export function BusinessListPage() {
     body = <LoadingPlaceholder />;
   } else if (state instanceof CompanyError) {
     body = (
-      <StateView kind="error" {...messageLook} icon={errorIcon(64, palette.red)} title="Error Loading Businesses" line={state.message} onRetry={() => void _refreshCompanies()} retry={{ ionic: true }} />
+      <StateView
+        kind="error"
+        {...messageLook}
+        icon={errorIcon(64, palette.red)}
+        title="Error Loading Businesses"
+        line={state.message}
+        onRetry={() => void _refreshCompanies()}
+        retry={{ ionic: true }}
+      />
     );
   } else if (state instanceof CompanyLoaded && state.companies.length > 0) {
     const shown = _getFilteredCompanies(appliedQuery, state.companies);
@@ -114,13 +129,25 @@ export function BusinessListPage() {
         {shown.length > 0 ? (
           <div data-testid="company-list">{shown.map((c) => _buildCompanyCard(c, setOptionsFor))}</div>
         ) : (
-          <StateView kind="empty" {...messageLook} icon={{ name: 'searchOff', size: 64, color: palette.grey500 }} title="No Matching Businesses" line="Try searching with different keywords" />
+          <StateView
+            kind="empty"
+            {...messageLook}
+            icon={{ name: 'searchOff', size: 64, color: palette.grey500 }}
+            title="No Matching Businesses"
+            line="Try searching with different keywords"
+          />
         )}
       </ScrollColumn>
     );
   } else {
     body = (
-      <StateView kind="empty" {...messageLook} icon={{ name: 'business', size: 64, color: palette.grey500 }} title="No Businesses Found" line="Add your first business to get started">
+      <StateView
+        kind="empty"
+        {...messageLook}
+        icon={{ name: 'business', size: 64, color: palette.grey500 }}
+        title="No Businesses Found"
+        line="Add your first business to get started"
+      >
         <IonButton onClick={() => void _refreshCompanies()}>
           <Icon name="sync" size={18} color={palette.white} style={{ marginRight: 6 }} />
           Sync
@@ -138,7 +165,13 @@ export function BusinessListPage() {
   );
 }
 
-function ScrollColumn({ refresher, children }: { refresher: ((e: CustomEvent<RefresherEventDetail>) => Promise<void>) | null; children: ReactNode }) {
+function ScrollColumn({
+  refresher,
+  children,
+}: {
+  refresher: ((e: CustomEvent<RefresherEventDetail>) => Promise<void>) | null;
+  children: ReactNode;
+}) {
   return (
     <IonContent>
       <IonRefresher slot="fixed" disabled={refresher === null} onIonRefresh={(e) => void refresher?.(e)}>
@@ -178,6 +211,37 @@ const messageLook = {
   lineStyle: { color: palette.grey500, margin: '0 0 12px', wordBreak: 'break-word' },
 } satisfies Partial<StateViewProps>;
 
-const searchBox: CSSProperties = { flex: 1, minWidth: 0, boxSizing: 'border-box', display: 'flex', alignItems: 'center', gap: 8, background: palette.surface, borderRadius: 12, padding: '0 12px', height: 48 };
-const searchInput: CSSProperties = { flex: 1, minWidth: 0, background: 'transparent', border: 'none', outline: 'none', color: palette.white, fontSize: 14, fontFamily: fonts.poppins };
-const filterButton: CSSProperties = { width: 48, height: 48, borderRadius: 12, background: palette.accent, border: 'none', display: 'flex', alignItems: 'center', justifyContent: 'center', cursor: 'pointer', flexShrink: 0 };
+const searchBox: CSSProperties = {
+  flex: 1,
+  minWidth: 0,
+  boxSizing: 'border-box',
+  display: 'flex',
+  alignItems: 'center',
+  gap: 8,
+  background: palette.surface,
+  borderRadius: 12,
+  padding: '0 12px',
+  height: 48,
+};
+const searchInput: CSSProperties = {
+  flex: 1,
+  minWidth: 0,
+  background: 'transparent',
+  border: 'none',
+  outline: 'none',
+  color: palette.white,
+  fontSize: 14,
+  fontFamily: fonts.poppins,
+};
+const filterButton: CSSProperties = {
+  width: 48,
+  height: 48,
+  borderRadius: 12,
+  background: palette.accent,
+  border: 'none',
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  cursor: 'pointer',
+  flexShrink: 0,
+};

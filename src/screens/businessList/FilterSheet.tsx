@@ -25,7 +25,14 @@ function toWheel(date: Date): string {
 export function FilterSheet({ isOpen, onClosed }: { isOpen: boolean; onClosed: () => void }) {
   const modal = useRef<HTMLIonModalElement>(null);
   return (
-    <IonModal ref={modal} isOpen={isOpen} onDidDismiss={onClosed} initialBreakpoint={0.5} breakpoints={[0, 0.5, 0.75]} handle>
+    <IonModal
+      ref={modal}
+      isOpen={isOpen}
+      onDidDismiss={onClosed}
+      initialBreakpoint={0.5}
+      breakpoints={[0, 0.5, 0.75]}
+      handle
+    >
       <IonContent>{isOpen && <FilterSheetContent onApply={() => void modal.current?.dismiss()} />}</IonContent>
     </IonModal>
   );
@@ -60,7 +67,9 @@ export function _buildDateFilterItem(label: string, date: Date | null, onTap: ()
       <Icon name="calendarToday" size={22} color={palette.accent} />
       <span style={{ flex: 1, textAlign: 'left' }}>
         <span style={{ display: 'block', color: palette.white, fontSize: 14, fontWeight: 500 }}>{label}</span>
-        <span style={{ display: 'block', fontSize: 12, color: date ? palette.accent : palette.grey500 }}>{date ? format(date, 'MMM dd, yyyy') : 'Select Date'}</span>
+        <span style={{ display: 'block', fontSize: 12, color: date ? palette.accent : palette.grey500 }}>
+          {date ? format(date, 'MMM dd, yyyy') : 'Select Date'}
+        </span>
       </span>
       <Icon name="arrowForwardIos" size={16} color={palette.grey500} />
     </button>
@@ -68,7 +77,15 @@ export function _buildDateFilterItem(label: string, date: Date | null, onTap: ()
 }
 
 /** A wheel of day, month and year; "Done" hands over the date on the wheel (today when it was not turned). */
-function DatePickerSheet({ isOpen, onDone, onClosed }: { isOpen: boolean; onDone: (date: Date) => void; onClosed: () => void }) {
+function DatePickerSheet({
+  isOpen,
+  onDone,
+  onClosed,
+}: {
+  isOpen: boolean;
+  onDone: (date: Date) => void;
+  onClosed: () => void;
+}) {
   const modal = useRef<HTMLIonModalElement>(null);
   const recorded = useRef<Date>(new Date());
   const [start, setStart] = useState(() => toWheel(new Date()));
@@ -80,7 +97,15 @@ function DatePickerSheet({ isOpen, onDone, onClosed }: { isOpen: boolean; onDone
   };
 
   return (
-    <IonModal ref={modal} isOpen={isOpen} onWillPresent={onWillPresent} onDidDismiss={onClosed} initialBreakpoint={0.45} breakpoints={[0, 0.45]} handle>
+    <IonModal
+      ref={modal}
+      isOpen={isOpen}
+      onWillPresent={onWillPresent}
+      onDidDismiss={onClosed}
+      initialBreakpoint={0.45}
+      breakpoints={[0, 0.45]}
+      handle
+    >
       <IonContent>
         <div style={{ display: 'flex', justifyContent: 'space-between', padding: '12px 8px 4px' }}>
           <IonButton fill="clear" onClick={() => void modal.current?.dismiss()}>
@@ -116,4 +141,16 @@ function DatePickerSheet({ isOpen, onDone, onClosed }: { isOpen: boolean; onDone
   );
 }
 
-const dateRow: CSSProperties = { width: '100%', display: 'flex', alignItems: 'center', gap: 14, padding: '14px 12px', marginBottom: 10, background: palette.inputBackground, border: 'none', borderRadius: 12, cursor: 'pointer', fontFamily: fonts.poppins };
+const dateRow: CSSProperties = {
+  width: '100%',
+  display: 'flex',
+  alignItems: 'center',
+  gap: 14,
+  padding: '14px 12px',
+  marginBottom: 10,
+  background: palette.inputBackground,
+  border: 'none',
+  borderRadius: 12,
+  cursor: 'pointer',
+  fontFamily: fonts.poppins,
+};

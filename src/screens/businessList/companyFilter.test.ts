@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { Company } from '../../models/companyResponse';
 import { _getFilteredCompanies } from './companyFilter';
 
-const company = (id: number, name: string, email: string) => new Company(id, name, email, '', '', '', '', '#000000', 'Yes');
+const company = (id: number, name: string, email: string) =>
+  new Company(id, name, email, '', '', '', '', '#000000', 'Yes');
 
 const companies = [
   company(1, 'Evergreen Landscaping', 'evergreen@quintrel.test'),

@@ -1,6 +1,15 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { CalendarResponse } from '../../models/calendarResponse';
-import { _formatDate, _getBusinessByEventColor, _getEventsForDay, _getEventsTitle, _getFilteredEvents, _parseColor, detailsDate, initialOf } from './calendarView';
+import {
+  _formatDate,
+  _getBusinessByEventColor,
+  _getEventsForDay,
+  _getEventsTitle,
+  _getFilteredEvents,
+  _parseColor,
+  detailsDate,
+  initialOf,
+} from './calendarView';
 
 const business = (id: number, color: string) => ({
   id,
@@ -46,7 +55,8 @@ function fixture() {
   return data;
 }
 
-const numbers = (events: { extendedProps: { eventNumber: string } }[]) => events.map((e) => e.extendedProps.eventNumber);
+const numbers = (events: { extendedProps: { eventNumber: string } }[]) =>
+  events.map((e) => e.extendedProps.eventNumber);
 
 describe('calendar filtering and grouping', () => {
   const zone = process.env.TZ;
@@ -61,7 +71,7 @@ describe('calendar filtering and grouping', () => {
     { name: 'a business whose colour another shares', chosen: '3', expected: ['A'] },
     { name: 'a business without entries', chosen: '4', expected: [] },
     { name: 'a business no longer listed: only "#000000" passes', chosen: '99', expected: ['D'] },
-  ])('shows every entry or one colour\'s: $name', ({ chosen, expected }) => {
+  ])("shows every entry or one colour's: $name", ({ chosen, expected }) => {
     const data = fixture();
     expect(numbers(_getFilteredEvents(data.calendarEvents, data.businesses, chosen))).toEqual(expected);
   });
@@ -75,7 +85,7 @@ describe('calendar filtering and grouping', () => {
     expect(_getEventsForDay(data.calendarEvents, new Date(2025, 2, 4))).toEqual([]);
   });
 
-  it('names an entry\'s business by colour: the first of those sharing it, none when no colour matches', () => {
+  it("names an entry's business by colour: the first of those sharing it, none when no colour matches", () => {
     const data = fixture();
     const [a, b, c, d] = data.calendarEvents;
     expect(_getBusinessByEventColor(a, data.businesses)?.id).toBe(1);

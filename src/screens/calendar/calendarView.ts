@@ -11,14 +11,19 @@ export const BLUE_ACCENT = '#448AFF';
 const STAND_BY = { id: 0, color: '#000000' };
 
 /** The entries the calendar and the day list show: all, or those in the chosen business's colour. */
-export function _getFilteredEvents(allEvents: readonly CalendarEvent[], allBusinesses: readonly Business[], chosenId: string | null): CalendarEvent[] {
+export function _getFilteredEvents(
+  allEvents: readonly CalendarEvent[],
+  allBusinesses: readonly Business[],
+  chosenId: string | null,
+): CalendarEvent[] {
   if (chosenId === null) return [...allEvents];
   const business = allBusinesses.find((b) => String(b.id) === chosenId) ?? STAND_BY;
   // Colours compare as written: "#10b981" is not "#10B981".
   return allEvents.filter((e) => e.backgroundColor === business.color);
 }
 
-const sameDay = (day: CalendarDay, date: Date) => day.year === date.getFullYear() && day.month === date.getMonth() + 1 && day.day === date.getDate();
+const sameDay = (day: CalendarDay, date: Date) =>
+  day.year === date.getFullYear() && day.month === date.getMonth() + 1 && day.day === date.getDate();
 
 /** The entries of a list on the given local day, by the entry's own calendar date. */
 export function _getEventsForDay(events: readonly CalendarEvent[], date: Date): CalendarEvent[] {
@@ -26,7 +31,10 @@ export function _getEventsForDay(events: readonly CalendarEvent[], date: Date): 
 }
 
 /** The business an entry belongs to: the first whose colour text is the entry's. */
-export function _getBusinessByEventColor(event: CalendarEvent, allBusinesses: readonly Business[] | null): Business | null {
+export function _getBusinessByEventColor(
+  event: CalendarEvent,
+  allBusinesses: readonly Business[] | null,
+): Business | null {
   return allBusinesses?.find((b) => b.color === event.backgroundColor) ?? null;
 }
 

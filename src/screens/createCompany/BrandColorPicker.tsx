@@ -3,7 +3,15 @@ import { Icon } from '../../widgets/Icon';
 import { swatchColor } from './createCompanyForm';
 
 /** One round swatch per colour code of the service; the chosen one ringed and ticked. */
-export function BrandColorPicker({ colors, selected, onSelect }: { colors: string[]; selected: string | null; onSelect: (code: string) => void }) {
+export function BrandColorPicker({
+  colors,
+  selected,
+  onSelect,
+}: {
+  colors: string[];
+  selected: string | null;
+  onSelect: (code: string) => void;
+}) {
   return (
     <div role="radiogroup" aria-label="Brand Color" style={{ display: 'flex', flexWrap: 'wrap', gap: 12 }}>
       {colors.map((code, i) => {

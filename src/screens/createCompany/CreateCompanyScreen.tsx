@@ -133,7 +133,17 @@ export function CreateCompanyScreen() {
       showError(problem, true);
       return;
     }
-    const request = new CreateCompanyRequest(companyName.trim(), email.trim(), phone.trim(), address.trim(), city.trim(), selectedStateId!, postalCode.trim(), selectedColor!, keywords);
+    const request = new CreateCompanyRequest(
+      companyName.trim(),
+      email.trim(),
+      phone.trim(),
+      address.trim(),
+      city.trim(),
+      selectedStateId!,
+      postalCode.trim(),
+      selectedColor!,
+      keywords,
+    );
     const outcome = await createCompany(request, logo ? { path: logo.name, blob: logo.blob } : null);
     // A reply that arrives after the user left is dropped without a message.
     if (!shown.current) return;
@@ -159,29 +169,105 @@ export function CreateCompanyScreen() {
         <CompanyLogoPicker logo={logo} onPick={() => void _pickImage()} onRemove={() => setLogo(null)} />
 
         <Section title="Business Information" />
-        <CustomTextField label="Company Name" hintText="Enter company name" name="name" value={companyName} onChange={setCompanyName} prefixIcon={CustomTextFieldIcons.businessIcon} validator={companyValidators.name} />
-        <CustomTextField label="Email Address" hintText="business@example.com" name="email" keyboardType="email" value={email} onChange={setEmail} prefixIcon={CustomTextFieldIcons.emailIcon} validator={companyValidators.email} />
-        <CustomTextField label="Phone Number" hintText="(123) 456-7890" name="phone" keyboardType="phone" value={phone} onChange={setPhone} inputFormatters={[UsPhoneInputFormatter.formatEditUpdate]} prefixIcon={CustomTextFieldIcons.phoneIcon} validator={companyValidators.phone} />
-        <CustomTextField label="Address" hintText="Enter business address" name="address" value={address} onChange={setAddress} prefixIcon={CustomTextFieldIcons.locationIcon} validator={companyValidators.address} />
+        <CustomTextField
+          label="Company Name"
+          hintText="Enter company name"
+          name="name"
+          value={companyName}
+          onChange={setCompanyName}
+          prefixIcon={CustomTextFieldIcons.businessIcon}
+          validator={companyValidators.name}
+        />
+        <CustomTextField
+          label="Email Address"
+          hintText="business@example.com"
+          name="email"
+          keyboardType="email"
+          value={email}
+          onChange={setEmail}
+          prefixIcon={CustomTextFieldIcons.emailIcon}
+          validator={companyValidators.email}
+        />
+        <CustomTextField
+          label="Phone Number"
+          hintText="(123) 456-7890"
+          name="phone"
+          keyboardType="phone"
+          value={phone}
+          onChange={setPhone}
+          inputFormatters={[UsPhoneInputFormatter.formatEditUpdate]}
+          prefixIcon={CustomTextFieldIcons.phoneIcon}
+          validator={companyValidators.phone}
+        />
+        <CustomTextField
+          label="Address"
+          hintText="Enter business address"
+          name="address"
+          value={address}
+          onChange={setAddress}
+          prefixIcon={CustomTextFieldIcons.locationIcon}
+          validator={companyValidators.address}
+        />
         <div style={{ display: 'flex', gap: 12, alignItems: 'flex-start' }}>
           <div style={{ flex: 1, minWidth: 0 }}>
-            <CustomTextField label="City" hintText="Enter city" name="city" value={city} onChange={setCity} prefixIcon={CustomTextFieldIcons.cityIcon} validator={companyValidators.city} />
+            <CustomTextField
+              label="City"
+              hintText="Enter city"
+              name="city"
+              value={city}
+              onChange={setCity}
+              prefixIcon={CustomTextFieldIcons.cityIcon}
+              validator={companyValidators.city}
+            />
           </div>
           <div style={{ flex: 1, minWidth: 0 }}>
-            <StatePickerField states={states} stateName={stateName} onPicked={_onStatePicked} validator={() => validateStateChoice(selectedStateId)} />
+            <StatePickerField
+              states={states}
+              stateName={stateName}
+              onPicked={_onStatePicked}
+              validator={() => validateStateChoice(selectedStateId)}
+            />
           </div>
         </div>
-        <CustomTextField label="Postal Code" hintText="12345" name="postal_code" value={postalCode} onChange={setPostalCode} inputFormatters={[ZipCodeInputFormatter.formatEditUpdate]} prefixIcon={<Icon name="localPostOffice" size={18} color={palette.hint} />} validator={companyValidators.postalCode} />
+        <CustomTextField
+          label="Postal Code"
+          hintText="12345"
+          name="postal_code"
+          value={postalCode}
+          onChange={setPostalCode}
+          inputFormatters={[ZipCodeInputFormatter.formatEditUpdate]}
+          prefixIcon={<Icon name="localPostOffice" size={18} color={palette.hint} />}
+          validator={companyValidators.postalCode}
+        />
 
         <Section title="Brand Color" />
         <BrandColorPicker colors={colors} selected={selectedColor} onSelect={setSelectedColor} />
 
         <Section title="Business Keywords" />
-        <CompanyKeywords keywords={keywords} onRemove={(keyword) => setKeywords((list) => list.filter((k) => k !== keyword))} onAdd={() => void _pickKeywords(availableKeywords)} />
+        <CompanyKeywords
+          keywords={keywords}
+          onRemove={(keyword) => setKeywords((list) => list.filter((k) => k !== keyword))}
+          onAdd={() => void _pickKeywords(availableKeywords)}
+        />
 
-        <button type="button" disabled={sending} aria-label="Create Business" onClick={() => void _createCompany()} style={{ ...primaryButton, marginTop: 16, opacity: sending ? 0.7 : 1, cursor: sending ? 'default' : 'pointer' }}>
+        <button
+          type="button"
+          disabled={sending}
+          aria-label="Create Business"
+          onClick={() => void _createCompany()}
+          style={{
+            ...primaryButton,
+            marginTop: 16,
+            opacity: sending ? 0.7 : 1,
+            cursor: sending ? 'default' : 'pointer',
+          }}
+        >
           {sending ? (
-            <IonSpinner name="circular" aria-label="Creating business" style={{ width: 20, height: 20, color: palette.white }} />
+            <IonSpinner
+              name="circular"
+              aria-label="Creating business"
+              style={{ width: 20, height: 20, color: palette.white }}
+            />
           ) : (
             <>
               <Icon name="business" size={20} color={palette.white} /> Create Business

@@ -15,10 +15,17 @@ export type CreateCompanyView =
 const lookupError = (message: string): CreateCompanyView => ({ kind: 'error', heading: 'Error Loading Data', message });
 
 /** The profile decides first; then any lookup still loading shows the spinner, then the first failing one its error. */
-export function createCompanyView(profile: ProfileState, states: StateDataState, colors: ColorState, keywords: KeywordState): CreateCompanyView {
+export function createCompanyView(
+  profile: ProfileState,
+  states: StateDataState,
+  colors: ColorState,
+  keywords: KeywordState,
+): CreateCompanyView {
   if (profile instanceof ProfileLoading) return { kind: 'loading' };
-  if (profile instanceof ProfileError) return { kind: 'error', heading: 'Failed to load profile', message: profile.message };
-  if (states instanceof StateLoading || colors instanceof ColorLoading || keywords instanceof KeywordLoading) return { kind: 'loading' };
+  if (profile instanceof ProfileError)
+    return { kind: 'error', heading: 'Failed to load profile', message: profile.message };
+  if (states instanceof StateLoading || colors instanceof ColorLoading || keywords instanceof KeywordLoading)
+    return { kind: 'loading' };
   if (states instanceof StateError) return lookupError(`State error: ${states.message}`);
   if (colors instanceof ColorError) return lookupError(`Color error: ${colors.message}`);
   if (keywords instanceof KeywordError) return lookupError(`Keyword error: ${keywords.message}`);

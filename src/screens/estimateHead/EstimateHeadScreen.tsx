@@ -1,10 +1,29 @@
-import { IonButtons, IonContent, IonFab, IonFabButton, IonHeader, IonModal, IonPage, IonRefresher, IonRefresherContent, IonTitle, IonToolbar, type RefresherEventDetail } from '@ionic/react';
+import {
+  IonButtons,
+  IonContent,
+  IonFab,
+  IonFabButton,
+  IonHeader,
+  IonModal,
+  IonPage,
+  IonRefresher,
+  IonRefresherContent,
+  IonTitle,
+  IonToolbar,
+  type RefresherEventDetail,
+} from '@ionic/react';
 import { useRef, useState, type ReactNode } from 'react';
 import './estimateHeadScreen.css';
 import { BlocProvider, blocEntry, useBloc, useBlocListener, useBlocState } from '../../bloc/core/BlocProvider';
 import { EstimateHeadBloc } from '../../bloc/estimateHead/estimateHeadBloc';
 import { LoadEstimateHeads } from '../../bloc/estimateHead/estimateHeadEvent';
-import { EstimateHeadActionFailure, EstimateHeadActionSuccess, EstimateHeadError, EstimateHeadLoaded, EstimateHeadLoading } from '../../bloc/estimateHead/estimateHeadState';
+import {
+  EstimateHeadActionFailure,
+  EstimateHeadActionSuccess,
+  EstimateHeadError,
+  EstimateHeadLoaded,
+  EstimateHeadLoading,
+} from '../../bloc/estimateHead/estimateHeadState';
 import type { Company } from '../../models/companyResponse';
 import type { EstimateHeadModel } from '../../models/estimateHeadModel';
 import { usePage } from '../../navigation/usePage';
@@ -77,7 +96,10 @@ function EstimateHeadPage({ businessId, businessName }: { businessId: number; bu
   let body: ReactNode;
   if (state instanceof EstimateHeadLoading || state instanceof EstimateHeadActionSuccess) body = _buildShimmerList();
   else if (state instanceof EstimateHeadError) body = _buildErrorState(state.message, load);
-  else if ((state instanceof EstimateHeadLoaded || state instanceof EstimateHeadActionFailure) && state.estimateHeads.length > 0) {
+  else if (
+    (state instanceof EstimateHeadLoaded || state instanceof EstimateHeadActionFailure) &&
+    state.estimateHeads.length > 0
+  ) {
     body = (
       <>
         <IonRefresher slot="fixed" className="estimate-head-refresher" onIonRefresh={onRefresh}>
@@ -97,13 +119,19 @@ function EstimateHeadPage({ businessId, businessName }: { businessId: number; bu
           <IonButtons slot="start">
             <BackButton />
           </IonButtons>
-          <IonTitle style={{ textAlign: 'left', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{`${businessName} Estimate Heads`}</IonTitle>
+          <IonTitle
+            style={{ textAlign: 'left', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}
+          >{`${businessName} Estimate Heads`}</IonTitle>
         </IonToolbar>
       </IonHeader>
       <IonContent style={{ '--background': palette.background }}>
         {body}
         <IonFab slot="fixed" vertical="bottom" horizontal="end">
-          <IonFabButton aria-label="Add estimate head" onClick={_showAddEstimateHeadDialog} style={{ '--background': BRAND, '--border-radius': '16px' }}>
+          <IonFabButton
+            aria-label="Add estimate head"
+            onClick={_showAddEstimateHeadDialog}
+            style={{ '--background': BRAND, '--border-radius': '16px' }}
+          >
             <Icon name="add" color={palette.white} />
           </IonFabButton>
         </IonFab>

@@ -10,14 +10,49 @@ import { showDialog } from '../../widgets/showDialog';
 import { showError, showFormCheck } from '../../widgets/snackbar';
 import { FINAL, useSendGuard } from '../../widgets/useSendGuard';
 import { UnderlinedCustomTextField } from '../../widgets/UnderlinedCustomTextField';
-import { OPERATION_MODES, STATUSES, TAXABLE, headDialogEvent, headDialogStart, headDialogTitle, type HeadDialogMode } from './estimateHeadForm';
+import {
+  OPERATION_MODES,
+  STATUSES,
+  TAXABLE,
+  headDialogEvent,
+  headDialogStart,
+  headDialogTitle,
+  type HeadDialogMode,
+} from './estimateHeadForm';
 import { dialogBox } from './estimateHeadView';
 
 export function _buildDropdownField(items: string[], label: string, onChanged: (value: string) => void, value: string) {
   return (
-    <label className="estimate-head-field" style={{ position: 'relative', display: 'block', background: palette.background, border: `1px solid ${palette.fieldBorder}`, borderRadius: 12, padding: '18px 12px 8px' }}>
-      <span style={{ position: 'absolute', top: 4, left: 12, color: palette.grey, fontSize: 10, fontFamily: fonts.poppins }}>{label}</span>
-      <select aria-label={label} value={value} onChange={(e) => onChanged(e.target.value)} style={{ width: '100%', background: 'transparent', border: 'none', outline: 'none', color: palette.white, fontFamily: fonts.poppins, fontSize: 13 }}>
+    <label
+      className="estimate-head-field"
+      style={{
+        position: 'relative',
+        display: 'block',
+        background: palette.background,
+        border: `1px solid ${palette.fieldBorder}`,
+        borderRadius: 12,
+        padding: '18px 12px 8px',
+      }}
+    >
+      <span
+        style={{ position: 'absolute', top: 4, left: 12, color: palette.grey, fontSize: 10, fontFamily: fonts.poppins }}
+      >
+        {label}
+      </span>
+      <select
+        aria-label={label}
+        value={value}
+        onChange={(e) => onChanged(e.target.value)}
+        style={{
+          width: '100%',
+          background: 'transparent',
+          border: 'none',
+          outline: 'none',
+          color: palette.white,
+          fontFamily: fonts.poppins,
+          fontSize: 13,
+        }}
+      >
         {/* A stored value that is none of the entries is shown, and sent back, as it is. */}
         {!items.includes(value) && (
           <option value={value} hidden>
@@ -68,7 +103,12 @@ function HeadDialog({ bloc, mode, close }: { bloc: EstimateHeadBloc; mode: HeadD
       <div style={{ fontSize: 18, fontWeight: 600 }}>{headDialogTitle(mode)}</div>
       <div className="dialog-scroll" style={{ display: 'flex', flexDirection: 'column', gap: 16 }}>
         <UnderlinedCustomTextField label="Name" hintText="Enter estimate head name" value={name} onChange={setName} />
-        <UnderlinedCustomTextField label="Description" hintText="Enter description" value={description} onChange={setDescription} />
+        <UnderlinedCustomTextField
+          label="Description"
+          hintText="Enter description"
+          value={description}
+          onChange={setDescription}
+        />
         {_buildDropdownField(OPERATION_MODES, 'Operation Mode', setOperationMode, operationMode)}
         {_buildDropdownField(TAXABLE, 'Is Taxable', setIsTaxable, isTaxable)}
         {head && _buildDropdownField(STATUSES, 'Status', setStatus, status)}
@@ -77,7 +117,13 @@ function HeadDialog({ bloc, mode, close }: { bloc: EstimateHeadBloc; mode: HeadD
         <button type="button" onClick={close} style={{ ...outlinedButton, flex: 1 }}>
           Cancel
         </button>
-        <button type="button" onClick={submit} disabled={loading} aria-label={action} style={{ ...filledButton, flex: 1, justifyContent: 'center', opacity: loading ? 0.7 : 1 }}>
+        <button
+          type="button"
+          onClick={submit}
+          disabled={loading}
+          aria-label={action}
+          style={{ ...filledButton, flex: 1, justifyContent: 'center', opacity: loading ? 0.7 : 1 }}
+        >
           {loading ? <IonSpinner name="crescent" style={{ width: 18, height: 18, color: palette.white }} /> : action}
         </button>
       </div>
@@ -86,5 +132,8 @@ function HeadDialog({ bloc, mode, close }: { bloc: EstimateHeadBloc; mode: HeadD
 }
 
 export function showHeadDialog(bloc: EstimateHeadBloc, mode: HeadDialogMode): void {
-  void showDialog((close) => <HeadDialog bloc={bloc} mode={mode} close={() => close()} />, { label: headDialogTitle(mode), boxStyle: dialogBox });
+  void showDialog((close) => <HeadDialog bloc={bloc} mode={mode} close={() => close()} />, {
+    label: headDialogTitle(mode),
+    boxStyle: dialogBox,
+  });
 }

@@ -11,11 +11,15 @@ export function _showDeleteConfirmation(head: EstimateHeadModel): void {
   void showDialog(
     (close) => (
       <div style={{ padding: 24, fontFamily: fonts.poppins, color: palette.white }}>
-        <div style={{ display: 'flex', alignItems: 'center', gap: 10, fontSize: 18, fontWeight: 600, marginBottom: 12 }}>
+        <div
+          style={{ display: 'flex', alignItems: 'center', gap: 10, fontSize: 18, fontWeight: 600, marginBottom: 12 }}
+        >
           <Icon name="warning" color={palette.orange} />
           Delete Estimate Head
         </div>
-        <div style={{ color: palette.grey, fontSize: 14, marginBottom: 20 }}>{`Are you sure you want to delete "${head.title}"? This action cannot be undone.`}</div>
+        <div
+          style={{ color: palette.grey, fontSize: 14, marginBottom: 20 }}
+        >{`Are you sure you want to delete "${head.title}"? This action cannot be undone.`}</div>
         <div style={{ display: 'flex', justifyContent: 'flex-end', gap: 8 }}>
           <button type="button" onClick={() => close()} style={{ ...outlinedButton, border: 'none' }}>
             Cancel

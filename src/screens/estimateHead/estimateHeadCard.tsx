@@ -14,7 +14,15 @@ export interface EstimateHeadCardActions {
 
 export function _buildEstimateHeadCard(head: EstimateHeadModel, actions: EstimateHeadCardActions) {
   return (
-    <div key={head.id} className="estimate-head-card" role="button" aria-label={head.title} data-testid="estimate-head-card" onClick={() => actions.onOpen(head)} style={card}>
+    <div
+      key={head.id}
+      className="estimate-head-card"
+      role="button"
+      aria-label={head.title}
+      data-testid="estimate-head-card"
+      onClick={() => actions.onOpen(head)}
+      style={card}
+    >
       <div style={{ display: 'flex', alignItems: 'flex-start', gap: 8 }}>
         <span style={{ ...twoLines, flex: 1, color: palette.white, fontWeight: 600, fontSize: 15 }}>{head.title}</span>
         {_buildStatusBadge(head.status)}
@@ -29,19 +37,32 @@ export function _buildEstimateHeadCard(head: EstimateHeadModel, actions: Estimat
   );
 }
 
-export function _buildActionButtons(head: EstimateHeadModel, { onEdit, onDelete }: Pick<EstimateHeadCardActions, 'onEdit' | 'onDelete'>) {
+export function _buildActionButtons(
+  head: EstimateHeadModel,
+  { onEdit, onDelete }: Pick<EstimateHeadCardActions, 'onEdit' | 'onDelete'>,
+) {
   return (
     <span style={{ display: 'flex', gap: 4, marginLeft: 'auto' }}>
-      <button type="button" aria-label={`Edit ${head.title}`} onClick={(e) => {
+      <button
+        type="button"
+        aria-label={`Edit ${head.title}`}
+        onClick={(e) => {
           e.stopPropagation();
           onEdit(head);
-        }} style={roundButton(BRAND)}>
+        }}
+        style={roundButton(BRAND)}
+      >
         <Icon name="edit" size={18} color={BRAND} />
       </button>
-      <button type="button" aria-label={`Delete ${head.title}`} onClick={(e) => {
+      <button
+        type="button"
+        aria-label={`Delete ${head.title}`}
+        onClick={(e) => {
           e.stopPropagation();
           onDelete(head);
-        }} style={roundButton(RED)}>
+        }}
+        style={roundButton(RED)}
+      >
         <Icon name="delete" size={18} color={RED} />
       </button>
     </span>
@@ -51,7 +72,22 @@ export function _buildActionButtons(head: EstimateHeadModel, { onEdit, onDelete 
 export function _buildStatusBadge(status: string) {
   const color = estimateHeadView.statusColor(status);
   return (
-    <span data-testid="status-badge" style={{ display: 'inline-flex', alignItems: 'center', gap: 4, flexShrink: 0, padding: '3px 8px', borderRadius: 8, background: withOpacity(color, 0.2), border: `1px solid ${color}`, color, fontSize: 11, fontWeight: 600 }}>
+    <span
+      data-testid="status-badge"
+      style={{
+        display: 'inline-flex',
+        alignItems: 'center',
+        gap: 4,
+        flexShrink: 0,
+        padding: '3px 8px',
+        borderRadius: 8,
+        background: withOpacity(color, 0.2),
+        border: `1px solid ${color}`,
+        color,
+        fontSize: 11,
+        fontWeight: 600,
+      }}
+    >
       <Icon name={isActive(status) ? 'checkCircle' : 'cancel'} size={14} color={color} />
       {status}
     </span>
@@ -60,7 +96,21 @@ export function _buildStatusBadge(status: string) {
 
 export function _buildDetailChip(icon: IconName, text: string, color: string) {
   return (
-    <span data-testid="detail-chip" style={{ display: 'inline-flex', alignItems: 'center', gap: 4, padding: '3px 8px', borderRadius: 6, background: withOpacity(color, 0.1), border: `1px solid ${color}`, color, fontSize: 11, fontWeight: 500 }}>
+    <span
+      data-testid="detail-chip"
+      style={{
+        display: 'inline-flex',
+        alignItems: 'center',
+        gap: 4,
+        padding: '3px 8px',
+        borderRadius: 6,
+        background: withOpacity(color, 0.1),
+        border: `1px solid ${color}`,
+        color,
+        fontSize: 11,
+        fontWeight: 500,
+      }}
+    >
       <Icon name={icon} size={14} color={color} />
       {text}
     </span>

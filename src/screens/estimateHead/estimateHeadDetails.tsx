@@ -8,7 +8,16 @@ import { RED, estimateHeadView } from './estimateHeadView';
 
 export function _showEstimateHeadDetails(head: EstimateHeadModel, onEdit: () => void, onDelete: () => void) {
   return (
-    <div data-testid="estimate-head-details" style={{ padding: '12px 20px 24px', fontFamily: fonts.poppins, color: palette.white, maxHeight: '85vh', overflowY: 'auto' }}>
+    <div
+      data-testid="estimate-head-details"
+      style={{
+        padding: '12px 20px 24px',
+        fontFamily: fonts.poppins,
+        color: palette.white,
+        maxHeight: '85vh',
+        overflowY: 'auto',
+      }}
+    >
       <div style={{ width: 40, height: 4, borderRadius: 2, background: palette.grey700, margin: '0 auto 16px' }} />
       <div style={{ fontSize: 18, fontWeight: 700, marginBottom: 6 }}>{head.title}</div>
       <div style={{ color: palette.grey, fontSize: 13, marginBottom: 20 }}>{head.description}</div>
@@ -21,7 +30,11 @@ export function _showEstimateHeadDetails(head: EstimateHeadModel, onEdit: () => 
           Edit
         </button>
         {isYes(head.isDeletable) && (
-          <button type="button" onClick={onDelete} style={{ ...filledButton, background: RED, flex: 1, justifyContent: 'center' }}>
+          <button
+            type="button"
+            onClick={onDelete}
+            style={{ ...filledButton, background: RED, flex: 1, justifyContent: 'center' }}
+          >
             Delete
           </button>
         )}
@@ -33,7 +46,17 @@ export function _showEstimateHeadDetails(head: EstimateHeadModel, onEdit: () => 
 export function _buildDetailItem(icon: IconName, caption: string, value: string, color: string) {
   return (
     <div key={caption} style={{ display: 'flex', alignItems: 'center', gap: 12, marginBottom: 12 }}>
-      <span style={{ width: 40, height: 40, borderRadius: 10, background: withOpacity(color, 0.1), display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      <span
+        style={{
+          width: 40,
+          height: 40,
+          borderRadius: 10,
+          background: withOpacity(color, 0.1),
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
         <Icon name={icon} size={20} color={color} />
       </span>
       <span>

@@ -27,7 +27,16 @@ export function _buildShimmerList() {
 }
 
 export function _buildEmptyState() {
-  return <StateView kind="empty" style={centred} icon={{ name: 'receiptLong', size: 80, color: palette.grey700 }} title="No Estimate Heads Found" line="Create your first estimate head to get started" lineStyle={{ fontSize: 13 }} />;
+  return (
+    <StateView
+      kind="empty"
+      style={centred}
+      icon={{ name: 'receiptLong', size: 80, color: palette.grey700 }}
+      title="No Estimate Heads Found"
+      line="Create your first estimate head to get started"
+      lineStyle={{ fontSize: 13 }}
+    />
+  );
 }
 
 export function _buildErrorState(message: string, retry: () => void) {

@@ -25,7 +25,13 @@ import { applyFormatters, type TextInputFormatter } from '../../widgets/textInpu
 import { ZipCodeInputFormatter } from '../../widgets/zipCodeInputFormatter';
 import { pageHolders } from '../../composition';
 import { SendScopeProvider, useOpener } from '../../widgets/SendScope';
-import { clientDetailsErrors, digitsUpTo, EMPTY_CLIENT, placeLine, type ClientDetails } from '../../widgets/clientDetailsForm';
+import {
+  clientDetailsErrors,
+  digitsUpTo,
+  EMPTY_CLIENT,
+  placeLine,
+  type ClientDetails,
+} from '../../widgets/clientDetailsForm';
 
 /** What the estimates and invoices screen hands the direct form. */
 export interface CreateEstimateDirectArgs {
@@ -42,7 +48,11 @@ export function CreateEstimateDirectPage() {
   return (
     <BlocProvider blocs={blocs}>
       <SendScopeProvider>
-        <CreateEstimateDirectScreen company={args.company} onEstimateCreated={args.onEstimateCreated} close={() => close()} />
+        <CreateEstimateDirectScreen
+          company={args.company}
+          onEstimateCreated={args.onEstimateCreated}
+          close={() => close()}
+        />
       </SendScopeProvider>
     </BlocProvider>
   );
@@ -53,12 +63,21 @@ const formatPhone = digitsUpTo(10);
 type ClientErrors = Partial<Record<keyof ClientDetails, string | null>>;
 
 /** The estimate form for a client who came without a job request. */
-export function CreateEstimateDirectScreen({ company, onEstimateCreated, close }: { company: Company; onEstimateCreated: () => void; close: () => void }) {
+export function CreateEstimateDirectScreen({
+  company,
+  onEstimateCreated,
+  close,
+}: {
+  company: Company;
+  onEstimateCreated: () => void;
+  close: () => void;
+}) {
   const estimateBloc = useBloc(EstimateBloc);
   const stateBloc = useBloc(StateBloc);
   const statesState = useBlocState(stateBloc);
 
-  const { estimateNumber, isGeneratingNumber, checkBounds, estimateCommon, previewPdf, content } = useEstimateForm(company);
+  const { estimateNumber, isGeneratingNumber, checkBounds, estimateCommon, previewPdf, content } =
+    useEstimateForm(company);
   const opens = useOpener();
 
   // The client fields belong to the page: what was typed stays when the sheet closes.
@@ -149,7 +168,11 @@ export function CreateEstimateDirectScreen({ company, onEstimateCreated, close }
               </button>
             </span>
           ) : (
-            <button type="button" onClick={_showAddClientBottomSheet} style={{ ...iconButton, color: palette.accent, fontSize: 12, fontWeight: 600, fontFamily: fonts.poppins }}>
+            <button
+              type="button"
+              onClick={_showAddClientBottomSheet}
+              style={{ ...iconButton, color: palette.accent, fontSize: 12, fontWeight: 600, fontFamily: fonts.poppins }}
+            >
               + Add Client
             </button>
           )
@@ -158,7 +181,16 @@ export function CreateEstimateDirectScreen({ company, onEstimateCreated, close }
       {isClientAdded ? (
         _buildClientDetails()
       ) : (
-        <div style={{ display: 'flex', alignItems: 'center', gap: 6, background: palette.background, borderRadius: 10, padding: 10 }}>
+        <div
+          style={{
+            display: 'flex',
+            alignItems: 'center',
+            gap: 6,
+            background: palette.background,
+            borderRadius: 10,
+            padding: 10,
+          }}
+        >
           <Icon name="info" size={16} color={palette.grey500} />
           <span style={{ color: palette.grey500, fontSize: 12, fontStyle: 'italic' }}>No client details</span>
         </div>
@@ -167,14 +199,23 @@ export function CreateEstimateDirectScreen({ company, onEstimateCreated, close }
   );
 
   const _buildHeaderSection = () => (
-    <EstimateHeaderCard company={company} toBlock={_buildToAddressBlock()} isGeneratingNumber={isGeneratingNumber} estimateNumber={estimateNumber} />
+    <EstimateHeaderCard
+      company={company}
+      toBlock={_buildToAddressBlock()}
+      isGeneratingNumber={isGeneratingNumber}
+      estimateNumber={estimateNumber}
+    />
   );
 
   if (statesState instanceof StateLoading) {
     return (
       <IonPage>
         <IonContent style={darkPage}>
-          <StateView kind="loading" style={centred} spinner={{ name: 'crescent', color: palette.accent, label: 'Loading states' }} />
+          <StateView
+            kind="loading"
+            style={centred}
+            spinner={{ name: 'crescent', color: palette.accent, label: 'Loading states' }}
+          />
         </IonContent>
       </IonPage>
     );
@@ -200,7 +241,12 @@ export function CreateEstimateDirectScreen({ company, onEstimateCreated, close }
   return (
     <IonPage>
       <EstimateFormTopBar />
-      <EstimateFormContent {...content} header={_buildHeaderSection()} onPreview={() => void _previewPdf()} onSend={() => _sendDirectEstimate(client)} />
+      <EstimateFormContent
+        {...content}
+        header={_buildHeaderSection()}
+        onPreview={() => void _previewPdf()}
+        onSend={() => _sendDirectEstimate(client)}
+      />
       {sheetKey !== null && (
         <ClientDetailsSheet
           key={sheetKey}
@@ -235,7 +281,15 @@ interface SheetProps {
 }
 
 /** "Add Client Details": a bottom sheet over the page; its checks run only on "Save Client". */
-function ClientDetailsSheet({ client, onClientChange, selectedStateId, onStatePicked, states, onCancel, onSaved }: SheetProps) {
+function ClientDetailsSheet({
+  client,
+  onClientChange,
+  selectedStateId,
+  onStatePicked,
+  states,
+  onCancel,
+  onSaved,
+}: SheetProps) {
   // The back key closes the sheet, not the form under it.
   useBackKey(onCancel);
   const opens = useOpener();
@@ -244,7 +298,8 @@ function ClientDetailsSheet({ client, onClientChange, selectedStateId, onStatePi
   const field = (key: keyof ClientDetails, formatter?: TextInputFormatter) => ({
     value: client[key],
     error: errors[key] ?? null,
-    onChange: (typed: string) => onClientChange((c) => ({ ...c, [key]: applyFormatters(formatter ? [formatter] : [], c[key], typed) })),
+    onChange: (typed: string) =>
+      onClientChange((c) => ({ ...c, [key]: applyFormatters(formatter ? [formatter] : [], c[key], typed) })),
   });
 
   const save = () => {
@@ -269,20 +324,40 @@ function ClientDetailsSheet({ client, onClientChange, selectedStateId, onStatePi
   );
 
   return (
-    <ClientSheetFrame header={header} padding="12px 20px 24px" actionsGap={20} saveLabel="Save Client" onCancel={onCancel} onSave={save}>
+    <ClientSheetFrame
+      header={header}
+      padding="12px 20px 24px"
+      actionsGap={20}
+      saveLabel="Save Client"
+      onCancel={onCancel}
+      onSave={save}
+    >
       {_buildClientFormField('Client Name', 'John Doe', field('clientName'))}
       <div style={{ display: 'flex', gap: 12 }}>
-        <div style={{ flex: 2, minWidth: 0 }}>{_buildClientFormField('Phone', '99999xxxxx', field('clientPhone', formatPhone), { inputMode: 'tel' })}</div>
-        <div style={{ flex: 3, minWidth: 0 }}>{_buildClientFormField('Email', 'client@example.com', field('clientEmail'), { inputMode: 'email' })}</div>
+        <div style={{ flex: 2, minWidth: 0 }}>
+          {_buildClientFormField('Phone', '99999xxxxx', field('clientPhone', formatPhone), { inputMode: 'tel' })}
+        </div>
+        <div style={{ flex: 3, minWidth: 0 }}>
+          {_buildClientFormField('Email', 'client@example.com', field('clientEmail'), { inputMode: 'email' })}
+        </div>
       </div>
       {_buildClientFormField('Address', 'ABC Road', field('clientAddress'), { lines: 2 })}
       <div style={{ display: 'flex', gap: 12 }}>
         <div style={{ flex: 3, minWidth: 0 }}>{_buildClientFormField('City', 'Dallas', field('clientCity'))}</div>
-        <div style={{ flex: 2, minWidth: 0 }}>{_buildClientFormField('Postal Code', '44444', field('clientPostalCode', ZipCodeInputFormatter.formatEditUpdate), { inputMode: 'numeric' })}</div>
+        <div style={{ flex: 2, minWidth: 0 }}>
+          {_buildClientFormField(
+            'Postal Code',
+            '44444',
+            field('clientPostalCode', ZipCodeInputFormatter.formatEditUpdate),
+            { inputMode: 'numeric' },
+          )}
+        </div>
       </div>
       <FieldFrame label="State" error={errors.clientState ?? null}>
         <StateFieldButton onClick={pickState}>
-          <span style={{ color: client.clientState === '' ? palette.hint : palette.white }}>{client.clientState === '' ? 'Select state' : client.clientState}</span>
+          <span style={{ color: client.clientState === '' ? palette.hint : palette.white }}>
+            {client.clientState === '' ? 'Select state' : client.clientState}
+          </span>
         </StateFieldButton>
       </FieldFrame>
     </ClientSheetFrame>
@@ -306,15 +381,32 @@ function _buildClientFormField(
   { value, error, onChange }: { value: string; error: string | null; onChange: (text: string) => void },
   { inputMode, lines = 1 }: { inputMode?: 'tel' | 'email' | 'numeric'; lines?: number } = {},
 ) {
-  const common = { 'aria-label': `${label} *`, placeholder: hint, value, inputMode, onChange: (e: { target: { value: string } }) => onChange(e.target.value), style: sheetInput };
+  const common = {
+    'aria-label': `${label} *`,
+    placeholder: hint,
+    value,
+    inputMode,
+    onChange: (e: { target: { value: string } }) => onChange(e.target.value),
+    style: sheetInput,
+  };
   return (
     <FieldFrame label={label} error={error}>
-      {lines > 1 ? <textarea {...common} rows={lines} style={{ ...sheetInput, resize: 'none' }} /> : <input {...common} type="text" autoComplete="off" />}
+      {lines > 1 ? (
+        <textarea {...common} rows={lines} style={{ ...sheetInput, resize: 'none' }} />
+      ) : (
+        <input {...common} type="text" autoComplete="off" />
+      )}
     </FieldFrame>
   );
 }
 
-const iconButton: CSSProperties = { background: 'transparent', border: 'none', padding: 4, cursor: 'pointer', display: 'flex', alignItems: 'center' };
+const iconButton: CSSProperties = {
+  background: 'transparent',
+  border: 'none',
+  padding: 4,
+  cursor: 'pointer',
+  display: 'flex',
+  alignItems: 'center',
+};
 const darkPage = { '--background': palette.background } as CSSProperties;
 const centred: CSSProperties = { minHeight: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' };
-

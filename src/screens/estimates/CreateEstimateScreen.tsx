@@ -52,7 +52,8 @@ function ClientAddressBlock({ data }: { data: QuoteRequestData }) {
 
 function CreateEstimateForm({ company, data, close }: CreateEstimateArgs & { close: (result?: unknown) => void }) {
   const estimateBloc = useBloc(EstimateBloc);
-  const { estimateNumber, isGeneratingNumber, checkBounds, estimateCommon, previewPdf, content } = useEstimateForm(company);
+  const { estimateNumber, isGeneratingNumber, checkBounds, estimateCommon, previewPdf, content } =
+    useEstimateForm(company);
   const closeTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   useEffect(
@@ -83,13 +84,23 @@ function CreateEstimateForm({ company, data, close }: CreateEstimateArgs & { clo
   const _previewPdf = () => previewPdf({ kind: 'jobRequest', client: data.quotationrequest });
 
   const _buildHeaderSection = () => (
-    <EstimateHeaderCard company={company} toBlock={<ClientAddressBlock data={data} />} isGeneratingNumber={isGeneratingNumber} estimateNumber={estimateNumber} />
+    <EstimateHeaderCard
+      company={company}
+      toBlock={<ClientAddressBlock data={data} />}
+      isGeneratingNumber={isGeneratingNumber}
+      estimateNumber={estimateNumber}
+    />
   );
 
   return (
     <>
       <EstimateFormTopBar />
-      <EstimateFormContent {...content} header={_buildHeaderSection()} onPreview={() => void _previewPdf()} onSend={_sendEstimate} />
+      <EstimateFormContent
+        {...content}
+        header={_buildHeaderSection()}
+        onPreview={() => void _previewPdf()}
+        onSend={_sendEstimate}
+      />
     </>
   );
 }

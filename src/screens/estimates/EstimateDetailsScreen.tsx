@@ -2,7 +2,13 @@ import { IonContent, IonPage, IonSpinner } from '@ionic/react';
 import { format } from 'date-fns';
 import { useState, type CSSProperties, type ReactNode } from 'react';
 import { BlocProvider, blocEntry, useBloc, useBlocState } from '../../bloc/core/BlocProvider';
-import { EstimateDetailsBloc, FetchEstimateDetails, EstimateDetailsError, EstimateDetailsLoaded, EstimateDetailsLoading } from '../../bloc/estimateDetails/estimateDetailsBloc';
+import {
+  EstimateDetailsBloc,
+  FetchEstimateDetails,
+  EstimateDetailsError,
+  EstimateDetailsLoaded,
+  EstimateDetailsLoading,
+} from '../../bloc/estimateDetails/estimateDetailsBloc';
 import type { EstimateDetailsData } from '../../models/estimateDetailsModel';
 import { pushForResult } from '../../navigation/navigator';
 import { routes } from '../../navigation/routes';
@@ -16,7 +22,13 @@ import { StatusBadge } from '../../widgets/StatusBadge';
 import type { IconName } from '../../widgets/icons';
 import { showDialog } from '../../widgets/showDialog';
 import type { EstimateDetailsArgs } from './EstimateTab';
-import { _getStatusColor, _getStatusGradient, _getStatusIcon, canConvertToInvoice, formatDollars } from './estimateStatus';
+import {
+  _getStatusColor,
+  _getStatusGradient,
+  _getStatusIcon,
+  canConvertToInvoice,
+  formatDollars,
+} from './estimateStatus';
 import { formatPercent, formatRateAmount } from '../../models/money';
 import { useServiceImage } from '../../widgets/ServiceImage';
 import { pageHolders } from '../../composition';
@@ -47,13 +59,36 @@ export function EstimateDetailsScreen() {
   const state = useBlocState(bloc);
   let body: ReactNode;
   if (state instanceof EstimateDetailsLoading) {
-    body = <StateView kind="loading" style={centred} spinner={{ name: 'circular', color: palette.accent, label: 'Loading' }} />;
+    body = (
+      <StateView
+        kind="loading"
+        style={centred}
+        spinner={{ name: 'circular', color: palette.accent, label: 'Loading' }}
+      />
+    );
   } else if (state instanceof EstimateDetailsError) {
-    body = <StateView kind="error" style={centred} role="alert" icon={errorIcon(64, withOpacity(GREY, 0.5))} line={`Error: ${state.message}`} lineStyle={{ ...detailsLine, textAlign: 'center', wordBreak: 'break-word' }} />;
+    body = (
+      <StateView
+        kind="error"
+        style={centred}
+        role="alert"
+        icon={errorIcon(64, withOpacity(GREY, 0.5))}
+        line={`Error: ${state.message}`}
+        lineStyle={{ ...detailsLine, textAlign: 'center', wordBreak: 'break-word' }}
+      />
+    );
   } else if (state instanceof EstimateDetailsLoaded) {
     body = <EstimateDetailsContent data={state.data} />;
   } else {
-    body = <StateView kind="empty" style={centred} icon={{ name: 'description', size: 64, color: withOpacity(GREY, 0.5) }} line="No estimate details found" lineStyle={detailsLine} />;
+    body = (
+      <StateView
+        kind="empty"
+        style={centred}
+        icon={{ name: 'description', size: 64, color: withOpacity(GREY, 0.5) }}
+        line="No estimate details found"
+        lineStyle={detailsLine}
+      />
+    );
   }
   return (
     <IonPage>
@@ -61,7 +96,18 @@ export function EstimateDetailsScreen() {
         title="Estimate Details"
         titleStyle={{ fontFamily: fonts.poppins, fontSize: 15, fontWeight: 600, color: palette.white }}
         end={
-          <span style={{ background: palette.surface, border: `1px solid ${palette.fieldBorder}`, borderRadius: 12, padding: '4px 10px', marginRight: 12, color: GREY, fontSize: 11, fontWeight: 500 }}>
+          <span
+            style={{
+              background: palette.surface,
+              border: `1px solid ${palette.fieldBorder}`,
+              borderRadius: 12,
+              padding: '4px 10px',
+              marginRight: 12,
+              color: GREY,
+              fontSize: 11,
+              fontWeight: 500,
+            }}
+          >
             {format(new Date(), 'MMM dd, yyyy')}
           </span>
         }
@@ -70,7 +116,8 @@ export function EstimateDetailsScreen() {
         <div
           style={{ minHeight: '100%', fontFamily: fonts.poppins }}
           onClick={(e) => {
-            if (!(e.target instanceof HTMLInputElement || e.target instanceof HTMLTextAreaElement)) (document.activeElement as HTMLElement | null)?.blur?.();
+            if (!(e.target instanceof HTMLInputElement || e.target instanceof HTMLTextAreaElement))
+              (document.activeElement as HTMLElement | null)?.blur?.();
           }}
         >
           {body}
@@ -105,7 +152,17 @@ export function EstimateDetailsContent({ data }: { data: EstimateDetailsData }) 
   const place = `${estimate.clientCity}, ${estimate.clientState}`;
   return (
     <div style={{ padding: 16, display: 'flex', flexDirection: 'column', gap: 16 }}>
-      <div style={{ ...card, background: `linear-gradient(135deg, ${palette.surface}, ${palette.cardGradientEnd})`, boxShadow: `0 4px 12px ${palette.shadow}`, display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 8 }}>
+      <div
+        style={{
+          ...card,
+          background: `linear-gradient(135deg, ${palette.surface}, ${palette.cardGradientEnd})`,
+          boxShadow: `0 4px 12px ${palette.shadow}`,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'space-between',
+          gap: 8,
+        }}
+      >
         {_buildStatusBadge(estimate.status)}
         {canConvertToInvoice(estimate.status) && (
           <button type="button" onClick={() => void _convertToInvoice()} style={convertButton}>
@@ -156,15 +213,52 @@ export function EstimateDetailsContent({ data }: { data: EstimateDetailsData }) 
               const taxable = item.isTaxable.toLowerCase() === 'yes';
               return (
                 <tr key={item.id} style={{ height: 40, borderTop: `1px solid ${palette.fieldBorder}` }}>
-                  <td style={{ ...cell, width: 70, maxWidth: 70, whiteSpace: 'normal', overflowWrap: 'anywhere', color: palette.white, fontSize: 10, fontWeight: 500 }}>{item.itemName}</td>
-                  <td style={{ ...cell, width: 100, maxWidth: 100, whiteSpace: 'normal', overflowWrap: 'anywhere', color: GREY, fontSize: 10 }}>{item.description}</td>
-                  <td style={{ ...cell, color: palette.white, fontSize: 10 }}>{formatDollars(item.rate, formatRateAmount)}</td>
+                  <td
+                    style={{
+                      ...cell,
+                      width: 70,
+                      maxWidth: 70,
+                      whiteSpace: 'normal',
+                      overflowWrap: 'anywhere',
+                      color: palette.white,
+                      fontSize: 10,
+                      fontWeight: 500,
+                    }}
+                  >
+                    {item.itemName}
+                  </td>
+                  <td
+                    style={{
+                      ...cell,
+                      width: 100,
+                      maxWidth: 100,
+                      whiteSpace: 'normal',
+                      overflowWrap: 'anywhere',
+                      color: GREY,
+                      fontSize: 10,
+                    }}
+                  >
+                    {item.description}
+                  </td>
+                  <td style={{ ...cell, color: palette.white, fontSize: 10 }}>
+                    {formatDollars(item.rate, formatRateAmount)}
+                  </td>
                   <td style={cell}>
-                    <span style={{ ...pill, background: withOpacity(palette.accent, 0.2), color: palette.accent }}>{item.quantity}</span>
+                    <span style={{ ...pill, background: withOpacity(palette.accent, 0.2), color: palette.accent }}>
+                      {item.quantity}
+                    </span>
                   </td>
                   <td style={{ ...cell, color: GREEN, fontSize: 10, fontWeight: 600 }}>{formatDollars(item.amount)}</td>
                   <td style={cell}>
-                    <span style={{ ...pill, background: withOpacity(taxable ? GREEN : palette.red, 0.2), color: taxable ? GREEN : palette.red }}>{item.isTaxable}</span>
+                    <span
+                      style={{
+                        ...pill,
+                        background: withOpacity(taxable ? GREEN : palette.red, 0.2),
+                        color: taxable ? GREEN : palette.red,
+                      }}
+                    >
+                      {item.isTaxable}
+                    </span>
                   </td>
                 </tr>
               );
@@ -173,7 +267,14 @@ export function EstimateDetailsContent({ data }: { data: EstimateDetailsData }) 
         </table>
       </div>
 
-      <div aria-label="Summary" style={{ ...card, background: `linear-gradient(135deg, ${palette.surface}, ${palette.cardGradientEnd})`, boxShadow: `0 4px 12px ${palette.shadow}` }}>
+      <div
+        aria-label="Summary"
+        style={{
+          ...card,
+          background: `linear-gradient(135deg, ${palette.surface}, ${palette.cardGradientEnd})`,
+          boxShadow: `0 4px 12px ${palette.shadow}`,
+        }}
+      >
         <div style={{ color: palette.white, fontSize: 14, fontWeight: 600, marginBottom: 10 }}>Summary</div>
         <SummaryRow label="Subtotal" amount={estimate.subtotal} />
         <SummaryRow label="Discount" amount={-estimate.discount} />
@@ -182,7 +283,17 @@ export function EstimateDetailsContent({ data }: { data: EstimateDetailsData }) 
         <div style={{ height: 1, background: palette.fieldBorder, margin: '10px 0' }} />
         <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
           <span style={{ color: palette.white, fontSize: 15, fontWeight: 600 }}>Total</span>
-          <span data-testid="estimate-total" style={{ background: `linear-gradient(to right, ${palette.accent}, ${palette.violet})`, borderRadius: 12, padding: '6px 12px', color: palette.white, fontSize: 15, fontWeight: 700 }}>
+          <span
+            data-testid="estimate-total"
+            style={{
+              background: `linear-gradient(to right, ${palette.accent}, ${palette.violet})`,
+              borderRadius: 12,
+              padding: '6px 12px',
+              color: palette.white,
+              fontSize: 15,
+              fontWeight: 700,
+            }}
+          >
             {formatDollars(estimate.total)}
           </span>
         </div>
@@ -191,7 +302,19 @@ export function EstimateDetailsContent({ data }: { data: EstimateDetailsData }) 
       {estimate.note ? (
         <div style={card}>
           <Caption icon="notes" text="Notes" />
-          <div style={{ background: palette.background, borderRadius: 10, padding: 12, color: GREY, fontSize: 12, fontStyle: 'italic', whiteSpace: 'pre-wrap' }}>{estimate.note}</div>
+          <div
+            style={{
+              background: palette.background,
+              borderRadius: 10,
+              padding: 12,
+              color: GREY,
+              fontSize: 12,
+              fontStyle: 'italic',
+              whiteSpace: 'pre-wrap',
+            }}
+          >
+            {estimate.note}
+          </div>
         </div>
       ) : null}
 
@@ -207,17 +330,50 @@ export function EstimateDetailsContent({ data }: { data: EstimateDetailsData }) 
 
 function ConvertDialog({ close }: { close: (result?: boolean) => void }) {
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center', fontFamily: fonts.poppins }}>
-      <div style={{ width: 60, height: 60, borderRadius: 30, background: withOpacity(palette.accent, 0.1), display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+    <div
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        textAlign: 'center',
+        fontFamily: fonts.poppins,
+      }}
+    >
+      <div
+        style={{
+          width: 60,
+          height: 60,
+          borderRadius: 30,
+          background: withOpacity(palette.accent, 0.1),
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
         <Icon name="receipt" size={30} color={palette.accent} />
       </div>
       <div style={{ color: palette.white, fontSize: 14, fontWeight: 600, marginTop: 16 }}>Convert to Invoice</div>
-      <div style={{ color: GREY, fontSize: 14, marginTop: 8 }}>Are you sure you want to convert this estimate to an invoice?</div>
+      <div style={{ color: GREY, fontSize: 14, marginTop: 8 }}>
+        Are you sure you want to convert this estimate to an invoice?
+      </div>
       <div style={{ display: 'flex', gap: 12, width: '100%', marginTop: 24 }}>
-        <button type="button" onClick={() => close(false)} style={{ ...dialogButton, background: 'transparent', border: `1px solid ${palette.fieldBorder}`, color: GREY }}>
+        <button
+          type="button"
+          onClick={() => close(false)}
+          style={{
+            ...dialogButton,
+            background: 'transparent',
+            border: `1px solid ${palette.fieldBorder}`,
+            color: GREY,
+          }}
+        >
           Cancel
         </button>
-        <button type="button" onClick={() => close(true)} style={{ ...dialogButton, background: palette.accent, border: 'none', color: palette.white }}>
+        <button
+          type="button"
+          onClick={() => close(true)}
+          style={{ ...dialogButton, background: palette.accent, border: 'none', color: palette.white }}
+        >
           Convert
         </button>
       </div>
@@ -227,7 +383,14 @@ function ConvertDialog({ close }: { close: (result?: boolean) => void }) {
 
 function _buildStatusBadge(status: string) {
   const look = { color: _getStatusColor(status), gradient: _getStatusGradient(status), icon: _getStatusIcon(status) };
-  return <StatusBadge text={status.toUpperCase()} look={look} size={{ padding: '6px 12px', radius: 12, fontSize: 10, iconSize: 14, gap: 6, shadowBlur: 6 }} testId="status-badge" />;
+  return (
+    <StatusBadge
+      text={status.toUpperCase()}
+      look={look}
+      size={{ padding: '6px 12px', radius: 12, fontSize: 10, iconSize: 14, gap: 6, shadowBlur: 6 }}
+      testId="status-badge"
+    />
+  );
 }
 
 function Caption({ icon, text }: { icon: IconName; text: string }) {
@@ -243,7 +406,17 @@ function PartyCard({ icon, title, children }: { icon: IconName; title: string; c
   return (
     <div style={{ ...card, flex: 1, minWidth: 0 }}>
       <div style={{ display: 'flex', alignItems: 'center', gap: 8, marginBottom: 8 }}>
-        <span style={{ width: 28, height: 28, borderRadius: 8, background: withOpacity(palette.accent, 0.1), display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <span
+          style={{
+            width: 28,
+            height: 28,
+            borderRadius: 8,
+            background: withOpacity(palette.accent, 0.1),
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
           <Icon name={icon} size={16} color={palette.accent} />
         </span>
         <span style={{ color: palette.white, fontSize: 13, fontWeight: 600 }}>{title}</span>
@@ -266,9 +439,24 @@ function SignatureImage({ src: address }: { src: string }) {
   const image = useServiceImage(address);
   const status = image.phase === 'shown' ? 'loaded' : image.phase;
   return (
-    <div style={{ position: 'relative', height: 140, width: '100%', background: palette.background, borderRadius: 10, overflow: 'hidden' }}>
+    <div
+      style={{
+        position: 'relative',
+        height: 140,
+        width: '100%',
+        background: palette.background,
+        borderRadius: 10,
+        overflow: 'hidden',
+      }}
+    >
       {status !== 'failed' && (
-        <img src={image.src ?? undefined} alt="Client signature" onLoad={image.onLoad} onError={image.onError} style={{ width: '100%', height: '100%', objectFit: 'contain', opacity: status === 'loaded' ? 1 : 0 }} />
+        <img
+          src={image.src ?? undefined}
+          alt="Client signature"
+          onLoad={image.onLoad}
+          onError={image.onError}
+          style={{ width: '100%', height: '100%', objectFit: 'contain', opacity: status === 'loaded' ? 1 : 0 }}
+        />
       )}
       {status === 'loading' && (
         <div style={{ ...centredFill }}>
@@ -287,12 +475,53 @@ function SignatureImage({ src: address }: { src: string }) {
 
 const card: CSSProperties = { background: palette.surface, borderRadius: 16, padding: 16 };
 const cell: CSSProperties = { padding: '0 10px', verticalAlign: 'middle' };
-const pill: CSSProperties = { display: 'inline-block', padding: '2px 8px', borderRadius: 10, fontSize: 10, fontWeight: 600 };
+const pill: CSSProperties = {
+  display: 'inline-block',
+  padding: '2px 8px',
+  borderRadius: 10,
+  fontSize: 10,
+  fontWeight: 600,
+};
 const partyName: CSSProperties = { color: palette.white, fontSize: 11, fontWeight: 600, overflowWrap: 'anywhere' };
 const partyLine: CSSProperties = { color: GREY, fontSize: 9, overflowWrap: 'anywhere' };
-const centred: CSSProperties = { minHeight: '70vh', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', padding: 24 };
+const centred: CSSProperties = {
+  minHeight: '70vh',
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'center',
+  justifyContent: 'center',
+  padding: 24,
+};
 // 16 px under the icon.
 const detailsLine: CSSProperties = { color: GREY, fontSize: 16, marginTop: 16 };
-const centredFill: CSSProperties = { position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' };
-const convertButton: CSSProperties = { height: 30, display: 'inline-flex', alignItems: 'center', gap: 6, padding: '0 12px', borderRadius: 12, border: 'none', background: palette.accent, color: palette.white, fontFamily: fonts.poppins, fontSize: 10, fontWeight: 600, cursor: 'pointer' };
-const dialogButton: CSSProperties = { flex: 1, height: 44, borderRadius: 12, fontFamily: fonts.poppins, fontSize: 14, fontWeight: 600, cursor: 'pointer' };
+const centredFill: CSSProperties = {
+  position: 'absolute',
+  inset: 0,
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+};
+const convertButton: CSSProperties = {
+  height: 30,
+  display: 'inline-flex',
+  alignItems: 'center',
+  gap: 6,
+  padding: '0 12px',
+  borderRadius: 12,
+  border: 'none',
+  background: palette.accent,
+  color: palette.white,
+  fontFamily: fonts.poppins,
+  fontSize: 10,
+  fontWeight: 600,
+  cursor: 'pointer',
+};
+const dialogButton: CSSProperties = {
+  flex: 1,
+  height: 44,
+  borderRadius: 12,
+  fontFamily: fonts.poppins,
+  fontSize: 14,
+  fontWeight: 600,
+  cursor: 'pointer',
+};

@@ -1,7 +1,13 @@
 import { IonRefresher, IonRefresherContent, type RefresherEventDetail } from '@ionic/react';
 import type { CSSProperties } from 'react';
 import { useBloc, useBlocState } from '../../bloc/core/BlocProvider';
-import { EstimateListBloc, FetchEstimates, EstimateError, EstimateLoaded, EstimateLoading } from '../../bloc/estimateList/estimateListBloc';
+import {
+  EstimateListBloc,
+  FetchEstimates,
+  EstimateError,
+  EstimateLoaded,
+  EstimateLoading,
+} from '../../bloc/estimateList/estimateListBloc';
 import type { Estimate, Estimates } from '../../models/estimateListModel';
 import { push } from '../../navigation/navigator';
 import { routes } from '../../navigation/routes';
@@ -26,7 +32,8 @@ export function EstimateTab({ businessId }: { businessId: number }) {
   const bloc = useBloc(EstimateListBloc);
   const state = useBlocState(bloc);
   if (state instanceof EstimateLoading) return _buildLoadingState();
-  if (state instanceof EstimateLoaded) return <EstimateList estimates={state.estimateData.estimates} businessId={businessId} />;
+  if (state instanceof EstimateLoaded)
+    return <EstimateList estimates={state.estimateData.estimates} businessId={businessId} />;
   if (state instanceof EstimateError) return _buildErrorState(state.message);
   return _buildEmptyState(true);
 }
@@ -46,16 +53,43 @@ function _buildEmptyState(withHint: boolean) {
 }
 
 function _buildErrorState(message: string) {
-  return <StateView kind="error" style={centred} role="alert" icon={errorIcon(64, palette.red)} title="Error Loading Estimates" titleStyle={{ marginTop: 16 }} line={message} lineStyle={{ marginTop: 8, wordBreak: 'break-word' }} />;
+  return (
+    <StateView
+      kind="error"
+      style={centred}
+      role="alert"
+      icon={errorIcon(64, palette.red)}
+      title="Error Loading Estimates"
+      titleStyle={{ marginTop: 16 }}
+      line={message}
+      lineStyle={{ marginTop: 8, wordBreak: 'break-word' }}
+    />
+  );
 }
 
-const bar = (width: number, height = 12): CSSProperties => ({ width, maxWidth: '100%', height, borderRadius: 4, background: palette.skeleton });
+const bar = (width: number, height = 12): CSSProperties => ({
+  width,
+  maxWidth: '100%',
+  height,
+  borderRadius: 4,
+  background: palette.skeleton,
+});
 
 function _buildLoadingState() {
   return (
     <div data-testid="estimates-loading" style={{ padding: 16 }}>
       {Array.from({ length: 6 }, (_, i) => (
-        <div key={i} style={{ background: palette.surface, borderRadius: 16, padding: 16, marginBottom: 12, display: 'flex', gap: 12 }}>
+        <div
+          key={i}
+          style={{
+            background: palette.surface,
+            borderRadius: 16,
+            padding: 16,
+            marginBottom: 12,
+            display: 'flex',
+            gap: 12,
+          }}
+        >
           <div style={{ width: 50, height: 50, borderRadius: 8, background: palette.skeleton, flexShrink: 0 }} />
           <div style={{ display: 'flex', flexDirection: 'column', gap: 8, minWidth: 0 }}>
             <div style={bar(150)} />
@@ -97,10 +131,20 @@ export function EstimateCard({ estimate }: { estimate: Estimate }) {
       role="listitem"
       aria-label={estimate.estimateNumber}
       onClick={() => push(routes.estimateDetails, { estimateId: estimate.id } satisfies EstimateDetailsArgs)}
-      style={{ background: palette.surface, borderRadius: 16, padding: 16, marginBottom: 12, cursor: 'pointer', fontFamily: fonts.poppins, border: `1px solid ${palette.fieldBorder}` }}
+      style={{
+        background: palette.surface,
+        borderRadius: 16,
+        padding: 16,
+        marginBottom: 12,
+        cursor: 'pointer',
+        fontFamily: fonts.poppins,
+        border: `1px solid ${palette.fieldBorder}`,
+      }}
     >
       <div style={{ display: 'flex', alignItems: 'center', gap: 8, marginBottom: 10 }}>
-        <div style={{ ...ellipsis, flex: 1, color: palette.white, fontSize: 15, fontWeight: 600 }}>{estimate.estimateNumber}</div>
+        <div style={{ ...ellipsis, flex: 1, color: palette.white, fontSize: 15, fontWeight: 600 }}>
+          {estimate.estimateNumber}
+        </div>
         {_buildStatusBadge(estimate.status)}
       </div>
       {_buildInfoRow('person', estimate.clientName)}
@@ -123,9 +167,26 @@ function _buildInfoRow(icon: IconName, text: string) {
 }
 
 function _buildStatusBadge(status: string) {
-  return <StatusBadge text={status.toUpperCase()} look={_getStatusConfig(status)} size={badgeSize} testId="status-badge" style={{ flexShrink: 0 }} />;
+  return (
+    <StatusBadge
+      text={status.toUpperCase()}
+      look={_getStatusConfig(status)}
+      size={badgeSize}
+      testId="status-badge"
+      style={{ flexShrink: 0 }}
+    />
+  );
 }
 
 const badgeSize: BadgeSize = { padding: '4px 10px', radius: 12, fontSize: 11, iconSize: 14, shadowBlur: 6 };
 const ellipsis: CSSProperties = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', minWidth: 0 };
-const centred: CSSProperties = { minHeight: '60vh', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', textAlign: 'center', padding: 24, fontFamily: fonts.poppins };
+const centred: CSSProperties = {
+  minHeight: '60vh',
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'center',
+  justifyContent: 'center',
+  textAlign: 'center',
+  padding: 24,
+  fontFamily: fonts.poppins,
+};

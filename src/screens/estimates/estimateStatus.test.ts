@@ -1,9 +1,23 @@
 import { describe, expect, it } from 'vitest';
-import { _getStatusColor, _getStatusConfig, _getStatusGradient, _getStatusIcon, canConvertToInvoice, formatDollars, formatUsCurrency } from './estimateStatus';
+import {
+  _getStatusColor,
+  _getStatusConfig,
+  _getStatusGradient,
+  _getStatusIcon,
+  canConvertToInvoice,
+  formatDollars,
+  formatUsCurrency,
+} from './estimateStatus';
 
 describe('estimate list badges', () => {
   it.each([
-    { name: 'invoice generated, any case', status: 'Invoice GENERATED', color: '#4CAF50', dark: '#388E3C', icon: 'checkCircle' },
+    {
+      name: 'invoice generated, any case',
+      status: 'Invoice GENERATED',
+      color: '#4CAF50',
+      dark: '#388E3C',
+      icon: 'checkCircle',
+    },
     { name: 'accepted', status: 'accepted', color: '#2196F3', dark: '#1976D2', icon: 'thumbUp' },
     { name: 'rejected', status: 'Rejected', color: '#F44336', dark: '#D32F2F', icon: 'cancel' },
     { name: 'the default status', status: 'Pending', color: '#FF9800', dark: '#F57C00', icon: 'pending' },
@@ -21,7 +35,11 @@ describe('estimate details badges', () => {
     { name: 'declined', status: 'Declined', color: '#F44336', icon: 'cancel' },
     { name: 'rejected falls to the default', status: 'rejected', color: '#B0B0B0', icon: 'help' },
   ])('$name', ({ status, color, icon }) => {
-    expect([_getStatusColor(status), _getStatusIcon(status), _getStatusGradient(status)]).toEqual([color, icon, [color, `${color}CC`]]);
+    expect([_getStatusColor(status), _getStatusIcon(status), _getStatusGradient(status)]).toEqual([
+      color,
+      icon,
+      [color, `${color}CC`],
+    ]);
   });
 });
 

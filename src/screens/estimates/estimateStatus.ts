@@ -54,7 +54,12 @@ export function canConvertToInvoice(status: string): boolean {
   return status.toLowerCase() === 'accepted';
 }
 
-const usCurrency = new Intl.NumberFormat('en-US', { style: 'currency', currency: 'USD', minimumFractionDigits: 2, maximumFractionDigits: 2 });
+const usCurrency = new Intl.NumberFormat('en-US', {
+  style: 'currency',
+  currency: 'USD',
+  minimumFractionDigits: 2,
+  maximumFractionDigits: 2,
+});
 
 /** "$", thousands grouped with commas, two decimals; a value that is not finite as $0.00. */
 export function formatUsCurrency(amount: number): string {
@@ -69,4 +74,3 @@ export function formatDollars(amount: number, written: (size: number) => string 
   const negative = amount < 0 || Object.is(amount, -0);
   return `$${negative ? '-' : ''}${written(Math.abs(amount))}`;
 }
-

@@ -3,7 +3,11 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { routes } from '../../navigation/routes';
 import { blankEstimate as estimate } from '../../pdf/estimatePdfInput.testSupport';
 
-const written = vi.hoisted(() => ({ files: [] as Array<{ name: string; base64: string }>, gate: null as Promise<void> | null, fail: null as Error | null }));
+const written = vi.hoisted(() => ({
+  files: [] as Array<{ name: string; base64: string }>,
+  gate: null as Promise<void> | null,
+  fail: null as Error | null,
+}));
 
 vi.mock('../../platform/tempFiles', () => ({
   async writeTempFile(name: string, base64: string) {

@@ -29,7 +29,10 @@ export interface PreviewOptions {
  * "Error generating PDF: …" in red. Never rejects. While a build of the same file runs, a further
  * call starts nothing.
  */
-export async function previewEstimatePdf(input: EstimatePdfInput, { isMounted = () => true, mayOpen = () => true }: PreviewOptions = {}): Promise<void> {
+export async function previewEstimatePdf(
+  input: EstimatePdfInput,
+  { isMounted = () => true, mayOpen = () => true }: PreviewOptions = {},
+): Promise<void> {
   const fileName = estimatePdfFileName(input.estimateNumber);
   if (building.has(fileName)) return;
   building.add(fileName);

@@ -22,16 +22,19 @@ export function usePreviewEstimatePdf() {
       mounted.current = false;
     };
   }, []);
-  const preview = useCallback(async (input: EstimatePdfInput) => {
-    if (busy.current || scope?.isSending()) return;
-    busy.current = true;
-    setBuilding(true);
-    try {
-      await previewEstimatePdf(input, { isMounted: () => mounted.current, mayOpen: () => !scope?.isSending() });
-    } finally {
-      busy.current = false;
-      if (mounted.current) setBuilding(false);
-    }
-  }, [scope]);
+  const preview = useCallback(
+    async (input: EstimatePdfInput) => {
+      if (busy.current || scope?.isSending()) return;
+      busy.current = true;
+      setBuilding(true);
+      try {
+        await previewEstimatePdf(input, { isMounted: () => mounted.current, mayOpen: () => !scope?.isSending() });
+      } finally {
+        busy.current = false;
+        if (mounted.current) setBuilding(false);
+      }
+    },
+    [scope],
+  );
   return { preview, building };
 }

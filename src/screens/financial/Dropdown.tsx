@@ -11,12 +11,31 @@ export interface DropdownOption {
 }
 
 /** A field that opens its list of entries below it; choosing an entry closes it. */
-export function Dropdown({ label, shown, selectedKey, options, testId }: { label: string; shown: ReactNode; selectedKey: string; options: DropdownOption[]; testId?: string }) {
+export function Dropdown({
+  label,
+  shown,
+  selectedKey,
+  options,
+  testId,
+}: {
+  label: string;
+  shown: ReactNode;
+  selectedKey: string;
+  options: DropdownOption[];
+  testId?: string;
+}) {
   const [open, setOpen] = useState(false);
   useBackKey(open && (() => setOpen(false)));
   return (
     <div style={{ position: 'relative', flex: 1, minWidth: 0 }} data-testid={testId}>
-      <button type="button" aria-label={label} aria-haspopup="listbox" aria-expanded={open} onClick={() => setOpen((o) => !o)} style={field}>
+      <button
+        type="button"
+        aria-label={label}
+        aria-haspopup="listbox"
+        aria-expanded={open}
+        onClick={() => setOpen((o) => !o)}
+        style={field}
+      >
         <span style={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center', gap: 8 }}>{shown}</span>
         <Icon name="arrowDropDown" size={22} color={palette.grey} />
       </button>
@@ -34,7 +53,10 @@ export function Dropdown({ label, shown, selectedKey, options, testId }: { label
                   option.onSelect();
                   setOpen(false);
                 }}
-                style={{ ...entry, background: option.key === selectedKey ? `${withOpacity(palette.accent, 0.18)}` : 'transparent' }}
+                style={{
+                  ...entry,
+                  background: option.key === selectedKey ? `${withOpacity(palette.accent, 0.18)}` : 'transparent',
+                }}
               >
                 {option.content}
               </button>

@@ -1,7 +1,15 @@
 import { describe, expect, it } from 'vitest';
 import { FinancialLoaded } from '../../bloc/financial/financialState';
 import { FinancialResponse } from '../../models/financialResponse';
-import { _formatDate, _getNetIncomeGradient, _parseColor, followLoaded, shownSummary, valueColor, type FinancialFilters } from './financialView';
+import {
+  _formatDate,
+  _getNetIncomeGradient,
+  _parseColor,
+  followLoaded,
+  shownSummary,
+  valueColor,
+  type FinancialFilters,
+} from './financialView';
 
 const response = FinancialResponse.fromJson({
   data: {
@@ -13,7 +21,12 @@ const response = FinancialResponse.fromJson({
   },
 });
 const [harbor, maple] = response.data.businesses;
-const loaded = (selected = response.data.businesses[0] as typeof harbor | null, from: string | null = null, to: string | null = null, type: string | null = null) => new FinancialLoaded(response, selected, from, to, type);
+const loaded = (
+  selected = response.data.businesses[0] as typeof harbor | null,
+  from: string | null = null,
+  to: string | null = null,
+  type: string | null = null,
+) => new FinancialLoaded(response, selected, from, to, type);
 
 describe('financial page rules', () => {
   it.each([
@@ -41,7 +54,7 @@ describe('financial page rules', () => {
     expect(_formatDate(new Date(2024, 2, 5))).toBe('2024-03-05');
   });
 
-  it('shows the selected business\'s summary, else every business\'s', () => {
+  it("shows the selected business's summary, else every business's", () => {
     expect(shownSummary(loaded(harbor)).netIncome.formattedValue).toBe('-$700.00');
     expect(shownSummary(loaded(maple)).netIncome.formattedValue).toBe('$0.00');
     expect(shownSummary(loaded(null)).netIncome.formattedValue).toBe('$10.00');
@@ -49,17 +62,38 @@ describe('financial page rules', () => {
 
   const empty: FinancialFilters = { fromDate: '', toDate: '', financialType: null, business: null };
   it.each([
-    { name: 'takes the selected business and the searched filters', filters: empty, state: loaded(harbor, '2025-01-01', '2025-02-01', 'Cash'), expected: { fromDate: '2025-01-01', toDate: '2025-02-01', financialType: 'Cash', business: 4 } },
-    { name: 'snaps a type changed meanwhile back, also to none', filters: { ...empty, financialType: 'Accural' }, state: loaded(null), expected: { fromDate: '', toDate: '', financialType: null, business: null } },
-    { name: 'leaves a date field when the load carried no date', filters: { ...empty, fromDate: '2025-05-05', toDate: '2025-06-06' }, state: loaded(null, null, '2025-07-07'), expected: { fromDate: '2025-05-05', toDate: '2025-07-07', financialType: null, business: null } },
-    { name: 'replaces a searched business that the reply did not list', filters: { ...empty, business: maple }, state: loaded(harbor), expected: { fromDate: '', toDate: '', financialType: null, business: 4 } },
+    {
+      name: 'takes the selected business and the searched filters',
+      filters: empty,
+      state: loaded(harbor, '2025-01-01', '2025-02-01', 'Cash'),
+      expected: { fromDate: '2025-01-01', toDate: '2025-02-01', financialType: 'Cash', business: 4 },
+    },
+    {
+      name: 'snaps a type changed meanwhile back, also to none',
+      filters: { ...empty, financialType: 'Accural' },
+      state: loaded(null),
+      expected: { fromDate: '', toDate: '', financialType: null, business: null },
+    },
+    {
+      name: 'leaves a date field when the load carried no date',
+      filters: { ...empty, fromDate: '2025-05-05', toDate: '2025-06-06' },
+      state: loaded(null, null, '2025-07-07'),
+      expected: { fromDate: '2025-05-05', toDate: '2025-07-07', financialType: null, business: null },
+    },
+    {
+      name: 'replaces a searched business that the reply did not list',
+      filters: { ...empty, business: maple },
+      state: loaded(harbor),
+      expected: { fromDate: '', toDate: '', financialType: null, business: 4 },
+    },
   ])('after a load $name', ({ filters, state, expected }) => {
     const next = followLoaded(filters, state);
     expect({ ...next, business: next.business?.id ?? null }).toEqual(expected);
   });
 
   it('keeps the chosen record when the reply selects the same id', () => {
-    const chosen = FinancialResponse.fromJson({ data: { businesses: [{ id: 4, name: 'Harbor (earlier)' }] } }).data.businesses[0];
+    const chosen = FinancialResponse.fromJson({ data: { businesses: [{ id: 4, name: 'Harbor (earlier)' }] } }).data
+      .businesses[0];
     expect(followLoaded({ ...empty, business: chosen }, loaded(harbor)).business).toBe(chosen);
   });
 });

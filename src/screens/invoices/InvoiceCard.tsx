@@ -31,10 +31,20 @@ function InvoiceCard({ invoice, actions }: { invoice: Invoice; actions: CardActi
       role="listitem"
       aria-label={invoice.invoiceNumber}
       onClick={() => actions.open(invoice)}
-      style={{ background: palette.surface, borderRadius: 16, padding: 16, marginBottom: 12, cursor: 'pointer', fontFamily: fonts.poppins, border: `1px solid ${palette.fieldBorder}` }}
+      style={{
+        background: palette.surface,
+        borderRadius: 16,
+        padding: 16,
+        marginBottom: 12,
+        cursor: 'pointer',
+        fontFamily: fonts.poppins,
+        border: `1px solid ${palette.fieldBorder}`,
+      }}
     >
       <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
-        <div style={{ ...ellipsis, flex: 1, color: palette.white, fontSize: 16, fontWeight: 600 }}>{invoice.invoiceNumber}</div>
+        <div style={{ ...ellipsis, flex: 1, color: palette.white, fontSize: 16, fontWeight: 600 }}>
+          {invoice.invoiceNumber}
+        </div>
         {_buildInvoiceMenu(invoice, (value) => actions.menu(value, invoice))}
       </div>
       <div style={{ display: 'flex', alignItems: 'center', gap: 8, margin: '6px 0 10px', flexWrap: 'wrap' }}>
@@ -47,7 +57,19 @@ function InvoiceCard({ invoice, actions }: { invoice: Invoice; actions: CardActi
       <div style={{ display: 'flex', alignItems: 'flex-end', justifyContent: 'space-between', gap: 8 }}>
         <div style={{ minWidth: 0 }}>
           <div style={{ color: GREY, fontSize: 12 }}>{`Due: ${formatInvoiceDate(invoice.dueDate)}`}</div>
-          <span data-testid="invoice-type" style={{ display: 'inline-block', marginTop: 6, padding: '2px 8px', borderRadius: 6, background: withOpacity(ACCENT, 0.15), color: palette.green, fontSize: 11, fontWeight: 500 }}>
+          <span
+            data-testid="invoice-type"
+            style={{
+              display: 'inline-block',
+              marginTop: 6,
+              padding: '2px 8px',
+              borderRadius: 6,
+              background: withOpacity(ACCENT, 0.15),
+              color: palette.green,
+              fontSize: 11,
+              fontWeight: 500,
+            }}
+          >
             {invoice.invoiceType}
           </span>
         </div>
@@ -55,7 +77,10 @@ function InvoiceCard({ invoice, actions }: { invoice: Invoice; actions: CardActi
           <div data-testid="invoice-total" style={{ color: ACCENT, fontSize: 18, fontWeight: 700 }}>
             {formatMoneyGrouped(invoice.total)}
           </div>
-          <div data-testid="invoice-due" style={{ color: palette.red, fontSize: 12 }}>{`Due: ${formatMoneyGrouped(invoice.dueAmount)}`}</div>
+          <div
+            data-testid="invoice-due"
+            style={{ color: palette.red, fontSize: 12 }}
+          >{`Due: ${formatMoneyGrouped(invoice.dueAmount)}`}</div>
         </div>
       </div>
     </div>

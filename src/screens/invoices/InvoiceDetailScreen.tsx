@@ -1,7 +1,13 @@
 import { IonButton, IonContent, IonPage } from '@ionic/react';
 import { useState, type CSSProperties, type ReactNode } from 'react';
 import { BlocProvider, blocEntry, useBloc, useBlocState } from '../../bloc/core/BlocProvider';
-import { FetchInvoiceDetail, InvoiceDetailBloc, InvoiceDetailError, InvoiceDetailLoaded, InvoiceDetailLoading } from '../../bloc/invoiceDetail/invoiceDetailBloc';
+import {
+  FetchInvoiceDetail,
+  InvoiceDetailBloc,
+  InvoiceDetailError,
+  InvoiceDetailLoaded,
+  InvoiceDetailLoading,
+} from '../../bloc/invoiceDetail/invoiceDetailBloc';
 import type { InvoiceDetailResponse } from '../../models/invoiceDetailResponse';
 import { pushForResult } from '../../navigation/navigator';
 import { routes } from '../../navigation/routes';
@@ -60,13 +66,33 @@ function InvoiceDetailView({ invoiceId, invoiceNumber }: InvoiceDetailArgs) {
   let body: ReactNode;
   let actions: ReactNode = null;
   if (state instanceof InvoiceDetailLoading) {
-    body = <StateView kind="loading" style={centred} spinner={{ name: 'circular', color: ACCENT, label: 'Loading' }} label="Loading Invoice Details..." labelStyle={{ marginTop: 16 }} />;
+    body = (
+      <StateView
+        kind="loading"
+        style={centred}
+        spinner={{ name: 'circular', color: ACCENT, label: 'Loading' }}
+        label="Loading Invoice Details..."
+        labelStyle={{ marginTop: 16 }}
+      />
+    );
   } else if (state instanceof InvoiceDetailError) {
-    body = <StateView kind="error" style={centred} {...invoiceErrorLook} title="Error Loading Invoice" line={state.message} onRetry={reload} retry={{ style: retryButton }} />;
+    body = (
+      <StateView
+        kind="error"
+        style={centred}
+        {...invoiceErrorLook}
+        title="Error Loading Invoice"
+        line={state.message}
+        onRetry={reload}
+        retry={{ style: retryButton }}
+      />
+    );
   } else if (state instanceof InvoiceDetailLoaded) {
     const detail = state.invoiceDetail;
     const invoice = detail.data.invoice;
-    body = <InvoiceDetailsView detail={detail} onBreakup={() => void _showProgressiveDetails(invoiceId, invoiceNumber)} />;
+    body = (
+      <InvoiceDetailsView detail={detail} onBreakup={() => void _showProgressiveDetails(invoiceId, invoiceNumber)} />
+    );
     actions = (
       <>
         <IonButton aria-label="Preview PDF" title="Preview PDF" onClick={() => void _previewPdf(detail)}>
@@ -93,7 +119,11 @@ function InvoiceDetailView({ invoiceId, invoiceNumber }: InvoiceDetailArgs) {
 
   return (
     <IonPage>
-      <TopBar title="Invoice Details" titleStyle={{ fontFamily: fonts.poppins, fontSize: 16, fontWeight: 600, color: palette.white }} end={actions} />
+      <TopBar
+        title="Invoice Details"
+        titleStyle={{ fontFamily: fonts.poppins, fontSize: 16, fontWeight: 600, color: palette.white }}
+        end={actions}
+      />
       <IonContent style={{ '--background': palette.background } as CSSProperties}>
         <div style={{ minHeight: '100%', fontFamily: fonts.poppins }}>{body}</div>
       </IonContent>
@@ -101,7 +131,14 @@ function InvoiceDetailView({ invoiceId, invoiceNumber }: InvoiceDetailArgs) {
   );
 }
 
-const centred: CSSProperties = { minHeight: '70vh', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', padding: 24 };
+const centred: CSSProperties = {
+  minHeight: '70vh',
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'center',
+  justifyContent: 'center',
+  padding: 24,
+};
 const retryButton: CSSProperties = {
   display: 'inline-flex',
   alignItems: 'center',

@@ -10,7 +10,10 @@ const { accent: ACCENT, due: DUE, grey: GREY, card } = invoiceDetailLook;
 /** Subtotal, discount, fee and tax, then the total and what is still due. */
 export function InvoiceDetailSummary({ invoice }: { invoice: InvoiceDetail }) {
   const row = (label: string, value: number) => (
-    <div data-testid="summary-row" style={{ display: 'flex', justifyContent: 'space-between', padding: '4px 0', fontSize: 13 }}>
+    <div
+      data-testid="summary-row"
+      style={{ display: 'flex', justifyContent: 'space-between', padding: '4px 0', fontSize: 13 }}
+    >
       <span style={{ color: GREY }}>{label}</span>
       <span style={{ color: palette.white }}>{formatMoneyGrouped(value)}</span>
     </div>
@@ -27,7 +30,10 @@ export function InvoiceDetailSummary({ invoice }: { invoice: InvoiceDetail }) {
         <span style={{ color: palette.white, fontSize: 16, fontWeight: 700 }}>Total</span>
         <span style={{ color: ACCENT, fontSize: 16, fontWeight: 700 }}>{formatMoneyGrouped(invoice.total)}</span>
       </div>
-      <div data-testid="summary-row" style={{ display: 'flex', justifyContent: 'space-between', padding: '4px 0', fontSize: 13 }}>
+      <div
+        data-testid="summary-row"
+        style={{ display: 'flex', justifyContent: 'space-between', padding: '4px 0', fontSize: 13 }}
+      >
         <span style={{ color: GREY }}>Due Amount</span>
         <span style={{ color: DUE }}>{formatMoneyGrouped(invoice.dueAmount)}</span>
       </div>

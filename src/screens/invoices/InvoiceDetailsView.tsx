@@ -21,8 +21,16 @@ export function InvoiceDetailsView({ detail, onBreakup }: { detail: InvoiceDetai
       <InvoiceHeaderCard invoice={invoice} onBreakup={onBreakup} />
       <Gap />
       <div style={{ display: 'flex', gap: 12 }}>
-        <StatusCard label="Payment Status" status={invoice.paymentStatus} config={_getPaymentStatusConfig(invoice.paymentStatus)} />
-        <StatusCard label="Invoice Status" status={invoice.laststatus.name} config={_getInvoiceStatusConfig(invoice.laststatus.name)} />
+        <StatusCard
+          label="Payment Status"
+          status={invoice.paymentStatus}
+          config={_getPaymentStatusConfig(invoice.paymentStatus)}
+        />
+        <StatusCard
+          label="Invoice Status"
+          status={invoice.laststatus.name}
+          config={_getInvoiceStatusConfig(invoice.laststatus.name)}
+        />
       </div>
       <Gap />
       <InfoSection
@@ -60,7 +68,9 @@ export function InvoiceDetailsView({ detail, onBreakup }: { detail: InvoiceDetai
         <>
           <section aria-label="Note" style={card}>
             <InvoiceDetailSectionHeader icon="note" title="Note" />
-            <div style={{ color: palette.white, fontSize: 14, whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}>{invoice.note}</div>
+            <div style={{ color: palette.white, fontSize: 14, whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}>
+              {invoice.note}
+            </div>
           </section>
           <Gap />
         </>
@@ -84,7 +94,13 @@ function StatusCard({ label, status, config }: { label: string; status: string; 
   return (
     <div aria-label={label} style={{ ...card, flex: 1, minWidth: 0, padding: 12 }}>
       <div style={{ color: GREY, fontSize: 12, marginBottom: 8 }}>{label}</div>
-      <StatusBadge text={badgeText(status)} look={config} size={{ padding: '6px 10px', radius: 12, fontSize: 11, iconSize: 16, gap: 6 }} testId="status-pill" style={{ display: 'flex', overflowWrap: 'anywhere' }} />
+      <StatusBadge
+        text={badgeText(status)}
+        look={config}
+        size={{ padding: '6px 10px', radius: 12, fontSize: 11, iconSize: 16, gap: 6 }}
+        testId="status-pill"
+        style={{ display: 'flex', overflowWrap: 'anywhere' }}
+      />
     </div>
   );
 }
@@ -94,9 +110,17 @@ function InfoSection({ icon, title, rows }: { icon: IconName; title: string; row
     <section aria-label={title} style={card}>
       <InvoiceDetailSectionHeader icon={icon} title={title} />
       {rows.map(([label, value]) => (
-        <div key={label} data-testid={`row-${label}`} style={{ display: 'flex', gap: 8, padding: '4px 0', fontSize: 13 }}>
+        <div
+          key={label}
+          data-testid={`row-${label}`}
+          style={{ display: 'flex', gap: 8, padding: '4px 0', fontSize: 13 }}
+        >
           <span style={{ width: 80, flexShrink: 0, color: GREY }}>{`${label}:`}</span>
-          <span style={{ flex: 1, minWidth: 0, color: palette.white, overflowWrap: 'anywhere', whiteSpace: 'pre-wrap' }}>{value}</span>
+          <span
+            style={{ flex: 1, minWidth: 0, color: palette.white, overflowWrap: 'anywhere', whiteSpace: 'pre-wrap' }}
+          >
+            {value}
+          </span>
         </div>
       ))}
     </section>

@@ -15,11 +15,31 @@ export function InvoiceHeaderCard({ invoice, onBreakup }: { invoice: InvoiceDeta
   return (
     <section aria-label="Invoice header" style={card}>
       <div style={{ display: 'flex', alignItems: 'flex-start', gap: 12 }}>
-        <div data-testid="invoice-number" style={{ flex: 1, minWidth: 0, color: palette.white, fontSize: 18, fontWeight: 700, overflowWrap: 'anywhere' }}>
+        <div
+          data-testid="invoice-number"
+          style={{
+            flex: 1,
+            minWidth: 0,
+            color: palette.white,
+            fontSize: 18,
+            fontWeight: 700,
+            overflowWrap: 'anywhere',
+          }}
+        >
           {invoice.invoiceNumber}
         </div>
         <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end', gap: 6 }}>
-          <span data-testid="invoice-type" style={{ background: ACCENT, color: palette.white, borderRadius: 12, padding: '4px 12px', fontSize: 12, fontWeight: 600 }}>
+          <span
+            data-testid="invoice-type"
+            style={{
+              background: ACCENT,
+              color: palette.white,
+              borderRadius: 12,
+              padding: '4px 12px',
+              fontSize: 12,
+              fontWeight: 600,
+            }}
+          >
             {invoice.invoiceType}
           </span>
           {isProgressiveInvoice(invoice) && (
@@ -30,7 +50,9 @@ export function InvoiceHeaderCard({ invoice, onBreakup }: { invoice: InvoiceDeta
           )}
         </div>
       </div>
-      <div style={{ color: GREY, fontSize: 12, marginTop: 10 }}>{`Invoice Date: ${formatInvoiceDate(invoice.invoiceDate)}`}</div>
+      <div
+        style={{ color: GREY, fontSize: 12, marginTop: 10 }}
+      >{`Invoice Date: ${formatInvoiceDate(invoice.invoiceDate)}`}</div>
       <div style={{ color: GREY, fontSize: 12, marginTop: 2 }}>{`Due Date: ${formatInvoiceDate(invoice.dueDate)}`}</div>
       <div style={{ height: 1, background: palette.fieldBorder, margin: '14px 0' }} />
       <div style={{ display: 'flex', justifyContent: 'space-between', gap: 12 }}>

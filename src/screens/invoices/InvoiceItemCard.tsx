@@ -11,13 +11,39 @@ const { accent: ACCENT, grey: GREY } = invoiceDetailLook;
 export function InvoiceItemCard({ item }: { item: InvoiceItem }) {
   const taxable = isTaxableItem(item);
   return (
-    <div data-testid="invoice-item" style={{ background: palette.background, borderRadius: 12, padding: 12, marginBottom: 8 }}>
+    <div
+      data-testid="invoice-item"
+      style={{ background: palette.background, borderRadius: 12, padding: 12, marginBottom: 8 }}
+    >
       <div style={{ display: 'flex', alignItems: 'flex-start', gap: 8 }}>
-        <span style={{ flex: 1, minWidth: 0, color: palette.white, fontSize: 14, fontWeight: 500, overflowWrap: 'anywhere' }}>{item.itemName}</span>
+        <span
+          style={{
+            flex: 1,
+            minWidth: 0,
+            color: palette.white,
+            fontSize: 14,
+            fontWeight: 500,
+            overflowWrap: 'anywhere',
+          }}
+        >
+          {item.itemName}
+        </span>
         <span style={{ color: ACCENT, fontSize: 14, fontWeight: 700 }}>{formatMoneyGrouped(item.amount)}</span>
       </div>
-      {item.description !== '' && <div style={{ color: GREY, fontSize: 12, marginTop: 4, overflowWrap: 'anywhere' }}>{item.description}</div>}
-      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 8, marginTop: 8, fontSize: 12, color: GREY }}>
+      {item.description !== '' && (
+        <div style={{ color: GREY, fontSize: 12, marginTop: 4, overflowWrap: 'anywhere' }}>{item.description}</div>
+      )}
+      <div
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'space-between',
+          gap: 8,
+          marginTop: 8,
+          fontSize: 12,
+          color: GREY,
+        }}
+      >
         <span>{`Rate: ${formatRateGrouped(item.rate)}`}</span>
         <span>{`Qty: ${formDouble(item.quantity)}`}</span>
         <span

@@ -77,7 +77,14 @@ function _buildPopupMenuItem(value: MenuValue, icon: IconName, label: string, ch
         e.stopPropagation();
         choose();
       }}
-      style={{ '--background': palette.surface, '--color': palette.white, fontFamily: fonts.poppins, fontSize: 14 } as CSSProperties}
+      style={
+        {
+          '--background': palette.surface,
+          '--color': palette.white,
+          fontFamily: fonts.poppins,
+          fontSize: 14,
+        } as CSSProperties
+      }
     >
       <Icon name={icon} size={20} color={GREY} style={{ marginRight: 12 }} />
       {label}

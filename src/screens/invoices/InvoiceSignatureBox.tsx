@@ -18,7 +18,18 @@ export function InvoiceSignatureBox({ stored }: { stored: string }) {
     setStatus('failed');
   };
   return (
-    <div data-testid="signature-box" data-status={status} style={{ position: 'relative', height: 140, width: '100%', background: palette.background, borderRadius: 10, overflow: 'hidden' }}>
+    <div
+      data-testid="signature-box"
+      data-status={status}
+      style={{
+        position: 'relative',
+        height: 140,
+        width: '100%',
+        background: palette.background,
+        borderRadius: 10,
+        overflow: 'hidden',
+      }}
+    >
       {address && status !== 'failed' && (
         <img
           src={address}
@@ -44,4 +55,10 @@ export function InvoiceSignatureBox({ stored }: { stored: string }) {
   );
 }
 
-const centredFill: CSSProperties = { position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' };
+const centredFill: CSSProperties = {
+  position: 'absolute',
+  inset: 0,
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+};

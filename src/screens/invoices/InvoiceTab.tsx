@@ -1,7 +1,13 @@
 import { IonRefresher, IonRefresherContent, type RefresherEventDetail } from '@ionic/react';
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { BlocProvider, blocValue, useBlocState } from '../../bloc/core/BlocProvider';
-import { FetchInvoices, InvoiceListBloc, InvoiceListError, InvoiceListLoaded, InvoiceListLoading } from '../../bloc/invoiceList/invoiceListBloc';
+import {
+  FetchInvoices,
+  InvoiceListBloc,
+  InvoiceListError,
+  InvoiceListLoaded,
+  InvoiceListLoading,
+} from '../../bloc/invoiceList/invoiceListBloc';
 import type { Invoice } from '../../models/invoiceResponse';
 import { pushForResult } from '../../navigation/navigator';
 import { routes } from '../../navigation/routes';
@@ -41,7 +47,10 @@ export function InvoiceTab() {
   }, [_invoiceBloc]);
 
   const _showInvoiceDetails = async (invoice: Invoice) => {
-    await pushForResult(routes.invoiceDetails, { invoiceId: invoice.id, invoiceNumber: invoice.invoiceNumber } satisfies InvoiceDetailArgs);
+    await pushForResult(routes.invoiceDetails, {
+      invoiceId: invoice.id,
+      invoiceNumber: invoice.invoiceNumber,
+    } satisfies InvoiceDetailArgs);
     if (shown.current) _loadInvoices();
   };
 
@@ -61,12 +70,18 @@ export function InvoiceTab() {
   };
 
   const _sendInvoiceForApproval = async (invoice: Invoice) => {
-    const send = await showConfirmation('Send for Client Approval', `Send invoice ${invoice.invoiceNumber} to ${invoice.clientEmail} for client approval?`);
+    const send = await showConfirmation(
+      'Send for Client Approval',
+      `Send invoice ${invoice.invoiceNumber} to ${invoice.clientEmail} for client approval?`,
+    );
     if (send) await _sendInvoiceApi(invoice, true);
   };
 
   const _sendInvoiceForPayment = async (invoice: Invoice) => {
-    const send = await showConfirmation('Send for Payment', `Send invoice ${invoice.invoiceNumber} to ${invoice.clientEmail} for payment?`);
+    const send = await showConfirmation(
+      'Send for Payment',
+      `Send invoice ${invoice.invoiceNumber} to ${invoice.clientEmail} for payment?`,
+    );
     if (send) await _sendInvoiceApi(invoice, false);
   };
 

@@ -91,12 +91,29 @@ function Row({ label, value }: { label: string; value: string }) {
 export function _buildInstallmentCard(installment: ProgressiveInvoice): ReactNode {
   const { color, icon } = _getStatusConfig(installment.status);
   return (
-    <section aria-label={`Installment ${installment.progressiveNumber}`} data-testid="installment-card" style={{ ...card, display: 'flex', flexDirection: 'column', gap: 8 }}>
+    <section
+      aria-label={`Installment ${installment.progressiveNumber}`}
+      data-testid="installment-card"
+      style={{ ...card, display: 'flex', flexDirection: 'column', gap: 8 }}
+    >
       <div style={{ ...spread, alignItems: 'center', marginBottom: 4 }}>
-        <span style={{ color: palette.white, fontSize: 15, fontWeight: 600 }}>{`Installment ${installment.progressiveNumber}`}</span>
+        <span
+          style={{ color: palette.white, fontSize: 15, fontWeight: 600 }}
+        >{`Installment ${installment.progressiveNumber}`}</span>
         <span
           data-testid="installment-status"
-          style={{ display: 'inline-flex', alignItems: 'center', gap: 4, padding: '4px 10px', borderRadius: 12, background: withOpacity(color, 0.15), border: `1px solid ${color}`, color, fontSize: 12, fontWeight: 600 }}
+          style={{
+            display: 'inline-flex',
+            alignItems: 'center',
+            gap: 4,
+            padding: '4px 10px',
+            borderRadius: 12,
+            background: withOpacity(color, 0.15),
+            border: `1px solid ${color}`,
+            color,
+            fontSize: 12,
+            fontWeight: 600,
+          }}
         >
           <Icon name={icon} size={14} color={color} />
           {installment.status}
@@ -109,7 +126,9 @@ export function _buildInstallmentCard(installment: ProgressiveInvoice): ReactNod
       {installment.note !== null && installment.note !== '' && (
         <div style={{ marginTop: 4 }}>
           <div style={{ color: GREY, fontSize: 12 }}>Note:</div>
-          <div style={{ color: palette.white, fontSize: 13, whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}>{installment.note}</div>
+          <div style={{ color: palette.white, fontSize: 13, whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}>
+            {installment.note}
+          </div>
         </div>
       )}
     </section>

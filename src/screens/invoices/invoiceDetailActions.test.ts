@@ -1,5 +1,10 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { ProgressiveInvoice, ProgressiveInvoiceData, ProgressiveInvoiceDetail, ProgressiveInvoiceResponse } from '../../models/progressiveInvoiceResponse';
+import {
+  ProgressiveInvoice,
+  ProgressiveInvoiceData,
+  ProgressiveInvoiceDetail,
+  ProgressiveInvoiceResponse,
+} from '../../models/progressiveInvoiceResponse';
 import { AppException } from '../../models/appException';
 import { routes } from '../../navigation/routes';
 
@@ -34,7 +39,9 @@ const { _generateInvoicePDF } = await import('../../pdf/invoicePdfFile');
 const { _generateAndPreviewPDF, _showProgressiveDetails } = await import('./invoiceDetailActions');
 
 const installments = [new ProgressiveInvoice(1, 50, null, '2025-03-13', '2025-03-03', null, 'pending')];
-const loaded = new ProgressiveInvoiceResponse(new ProgressiveInvoiceData(new ProgressiveInvoiceDetail(150, installments)));
+const loaded = new ProgressiveInvoiceResponse(
+  new ProgressiveInvoiceData(new ProgressiveInvoiceDetail(150, installments)),
+);
 const source = { data: { invoice: { invoiceNumber: 'INV-7' } } } as never;
 
 beforeEach(() => {
@@ -45,19 +52,34 @@ beforeEach(() => {
 });
 
 describe('"See Breakup"', () => {
-  it('opens the installments with the number the details were opened with and the reply\'s total', async () => {
+  it("opens the installments with the number the details were opened with and the reply's total", async () => {
     vi.mocked(fetchProgressiveDetails).mockResolvedValue({ status: 200, response: loaded });
     await _showProgressiveDetails(7, 'INV-7');
     expect(fetchProgressiveDetails).toHaveBeenCalledWith(7);
-    expect(vi.mocked(push).mock.calls).toEqual([[routes.progressiveInstallments, { installments, invoiceNumber: 'INV-7', total: 150 }]]);
+    expect(vi.mocked(push).mock.calls).toEqual([
+      [routes.progressiveInstallments, { installments, invoiceNumber: 'INV-7', total: 150 }],
+    ]);
     expect(dialogs.shown).toEqual([{ message: undefined, closes: 1 }]);
     expect(showError).not.toHaveBeenCalled();
   });
 
   it.each([
-    { name: 'another 2xx status', outcome: () => Promise.resolve({ status: 201, response: null }), text: 'Failed to load progressive details' },
-    { name: 'a rejected status', outcome: () => Promise.reject(Object.assign(new Error('Request failed with status code 500'), { name: 'AxiosError' })), text: 'Error loading progressive details: AxiosError: Request failed with status code 500' },
-    { name: 'a reply that does not parse', outcome: () => Promise.reject(new TypeError('"data": expected object')), text: 'Error loading progressive details: TypeError: "data": expected object' },
+    {
+      name: 'another 2xx status',
+      outcome: () => Promise.resolve({ status: 201, response: null }),
+      text: 'Failed to load progressive details',
+    },
+    {
+      name: 'a rejected status',
+      outcome: () =>
+        Promise.reject(Object.assign(new Error('Request failed with status code 500'), { name: 'AxiosError' })),
+      text: 'Error loading progressive details: AxiosError: Request failed with status code 500',
+    },
+    {
+      name: 'a reply that does not parse',
+      outcome: () => Promise.reject(new TypeError('"data": expected object')),
+      text: 'Error loading progressive details: TypeError: "data": expected object',
+    },
   ])('stays on the details with a red snackbar for $name, the spinner closed once', async ({ outcome, text }) => {
     vi.mocked(fetchProgressiveDetails).mockImplementation(outcome as never);
     await _showProgressiveDetails(7, 'INV-7');
@@ -79,7 +101,11 @@ describe('"See Breakup"', () => {
   it('shows nothing once the details have closed', async () => {
     vi.mocked(fetchProgressiveDetails).mockResolvedValue({ status: 200, response: loaded });
     await _showProgressiveDetails(7, 'INV-7', () => false);
-    expect([vi.mocked(push).mock.calls.length, vi.mocked(showError).mock.calls.length, dialogs.shown[0].closes]).toEqual([0, 0, 1]);
+    expect([
+      vi.mocked(push).mock.calls.length,
+      vi.mocked(showError).mock.calls.length,
+      dialogs.shown[0].closes,
+    ]).toEqual([0, 0, 1]);
   });
 });
 
@@ -92,7 +118,11 @@ describe('"Preview PDF"', () => {
   });
 
   it.each([
-    { name: 'the layout fails', fail: () => vi.mocked(_generateInvoicePDF).mockRejectedValue(new AppException('Invalid date: ""')), text: 'Error generating PDF: Exception: Invalid date: ""' },
+    {
+      name: 'the layout fails',
+      fail: () => vi.mocked(_generateInvoicePDF).mockRejectedValue(new AppException('Invalid date: ""')),
+      text: 'Error generating PDF: Exception: Invalid date: ""',
+    },
     {
       name: 'the preview cannot open after the dialog has closed',
       fail: () => {

@@ -19,7 +19,10 @@ export function _showErrorSnackBar(text: string): void {
 }
 
 /** Builds the invoice's PDF behind "Generating PDF..." and shows it, or says why not. Never rejects. */
-export async function _generateAndPreviewPDF(response: InvoicePdfSource, isMounted: () => boolean = () => true): Promise<void> {
+export async function _generateAndPreviewPDF(
+  response: InvoicePdfSource,
+  isMounted: () => boolean = () => true,
+): Promise<void> {
   const dialog = showProgressDialog({ message: 'Generating PDF...' });
   try {
     const path = await _generateInvoicePDF(response);
@@ -35,7 +38,11 @@ export async function _generateAndPreviewPDF(response: InvoicePdfSource, isMount
  * Asks for a progressive invoice's installments behind a spinner and opens them, or shows the
  * failure on red over the details. Never rejects.
  */
-export async function _showProgressiveDetails(invoiceId: number, invoiceNumber: string, isMounted: () => boolean = () => true): Promise<void> {
+export async function _showProgressiveDetails(
+  invoiceId: number,
+  invoiceNumber: string,
+  isMounted: () => boolean = () => true,
+): Promise<void> {
   const dialog = showProgressDialog({ label: 'Loading installments' });
   try {
     const reply = await fetchProgressiveDetails(invoiceId);
@@ -46,7 +53,11 @@ export async function _showProgressiveDetails(invoiceId: number, invoiceNumber: 
       return;
     }
     const { invoice } = reply.response.data;
-    push(routes.progressiveInstallments, { installments: invoice.progressiveInvoices, invoiceNumber, total: invoice.total } satisfies ProgressiveInstallmentsArgs);
+    push(routes.progressiveInstallments, {
+      installments: invoice.progressiveInvoices,
+      invoiceNumber,
+      total: invoice.total,
+    } satisfies ProgressiveInstallmentsArgs);
   } catch (caught) {
     dialog.close();
     if (isMounted()) showError(`Error loading progressive details: ${describeError(caught)}`);
@@ -76,9 +87,13 @@ export function useInvoiceDetailActions() {
       busy.current = false;
     }
   }, []);
-  const previewPdf = useCallback((response: InvoicePdfSource) => once((isMounted) => _generateAndPreviewPDF(response, isMounted)), [once]);
+  const previewPdf = useCallback(
+    (response: InvoicePdfSource) => once((isMounted) => _generateAndPreviewPDF(response, isMounted)),
+    [once],
+  );
   const showProgressiveDetails = useCallback(
-    (invoiceId: number, invoiceNumber: string) => once((isMounted) => _showProgressiveDetails(invoiceId, invoiceNumber, isMounted)),
+    (invoiceId: number, invoiceNumber: string) =>
+      once((isMounted) => _showProgressiveDetails(invoiceId, invoiceNumber, isMounted)),
     [once],
   );
   return { previewPdf, showProgressiveDetails };

@@ -10,22 +10,66 @@ import { invoiceTabLook } from './invoiceTabLook';
 const { accent: ACCENT, grey: GREY, dialogButton } = invoiceTabLook;
 
 export function _buildEmptyState() {
-  return <StateView kind="empty" style={centred} icon={{ name: 'receipt', size: 80, color: withOpacity(GREY, 0.5) }} title="No Invoices Found" titleStyle={{ marginTop: 16 }} line="Create your first invoice to get started" lineStyle={{ marginTop: 8 }} />;
+  return (
+    <StateView
+      kind="empty"
+      style={centred}
+      icon={{ name: 'receipt', size: 80, color: withOpacity(GREY, 0.5) }}
+      title="No Invoices Found"
+      titleStyle={{ marginTop: 16 }}
+      line="Create your first invoice to get started"
+      lineStyle={{ marginTop: 8 }}
+    />
+  );
 }
 
 export function _buildErrorState(message: string, retry: () => void) {
   return (
-    <StateView kind="error" style={centred} {...invoiceErrorLook} title="Error Loading Invoices" line={message} onRetry={retry} retry={{ style: { ...dialogButton, marginTop: 20, background: ACCENT, color: palette.white, display: 'inline-flex', alignItems: 'center', gap: 8 } }} />
+    <StateView
+      kind="error"
+      style={centred}
+      {...invoiceErrorLook}
+      title="Error Loading Invoices"
+      line={message}
+      onRetry={retry}
+      retry={{
+        style: {
+          ...dialogButton,
+          marginTop: 20,
+          background: ACCENT,
+          color: palette.white,
+          display: 'inline-flex',
+          alignItems: 'center',
+          gap: 8,
+        },
+      }}
+    />
   );
 }
 
-const faint = (width: number | string, height: number): CSSProperties => ({ width, maxWidth: '100%', height, borderRadius: 4, background: palette.skeleton });
+const faint = (width: number | string, height: number): CSSProperties => ({
+  width,
+  maxWidth: '100%',
+  height,
+  borderRadius: 4,
+  background: palette.skeleton,
+});
 
 export function _buildLoadingState() {
   return (
     <div data-testid="invoices-loading" style={{ padding: 16 }}>
       {Array.from({ length: 6 }, (_, i) => (
-        <div key={i} style={{ background: palette.surface, borderRadius: 16, padding: 16, marginBottom: 12, display: 'flex', gap: 12 }}>
+        <div
+          key={i}
+          style={{
+            background: palette.surface,
+            borderRadius: 16,
+            padding: 16,
+            marginBottom: 12,
+            display: 'flex',
+            gap: 12,
+          }}
+        >
           <div style={{ ...faint(50, 50), borderRadius: 8, flexShrink: 0 }} />
           <div style={{ display: 'flex', flexDirection: 'column', gap: 8, minWidth: 0, flex: 1 }}>
             <div style={faint(180, 12)} />
@@ -38,4 +82,12 @@ export function _buildLoadingState() {
   );
 }
 
-const centred: CSSProperties = { minHeight: '60vh', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', padding: 24, fontFamily: fonts.poppins };
+const centred: CSSProperties = {
+  minHeight: '60vh',
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'center',
+  justifyContent: 'center',
+  padding: 24,
+  fontFamily: fonts.poppins,
+};

@@ -6,10 +6,26 @@ describe('invoice card menu', () => {
   const locked = { paymentStatus: 'Paid', laststatus: { name: 'Full Paid' } };
 
   it.each([
-    { name: 'unsigned, open', invoice: { ...open, clientSignature: null }, expected: ['View Details', 'Send Invoice For Client Approval', 'Payments'] },
-    { name: 'empty signature, open', invoice: { ...open, clientSignature: '' }, expected: ['View Details', 'Send Invoice For Client Approval', 'Payments'] },
-    { name: 'signed, open', invoice: { ...open, clientSignature: 'sig.png' }, expected: ['View Details', 'Send Invoice For Payment', 'Payments'] },
-    { name: 'signed, locked', invoice: { ...locked, clientSignature: 'sig.png' }, expected: ['View Details', 'Payments'] },
+    {
+      name: 'unsigned, open',
+      invoice: { ...open, clientSignature: null },
+      expected: ['View Details', 'Send Invoice For Client Approval', 'Payments'],
+    },
+    {
+      name: 'empty signature, open',
+      invoice: { ...open, clientSignature: '' },
+      expected: ['View Details', 'Send Invoice For Client Approval', 'Payments'],
+    },
+    {
+      name: 'signed, open',
+      invoice: { ...open, clientSignature: 'sig.png' },
+      expected: ['View Details', 'Send Invoice For Payment', 'Payments'],
+    },
+    {
+      name: 'signed, locked',
+      invoice: { ...locked, clientSignature: 'sig.png' },
+      expected: ['View Details', 'Payments'],
+    },
     { name: 'unsigned, locked', invoice: { ...locked, clientSignature: null }, expected: ['View Details', 'Payments'] },
   ])('$name: $expected', ({ invoice, expected }) => {
     expect(invoiceMenuEntries(invoice).map(([, , label]) => label)).toEqual(expected);
@@ -21,7 +37,11 @@ describe('invoice card menu', () => {
       ['send_payment', 'payment', 'Send Invoice For Payment'],
       ['payments', 'payment', 'Payments'],
     ]);
-    expect(invoiceMenuEntries({ ...open, clientSignature: null })[1]).toEqual(['send_approval', 'send', 'Send Invoice For Client Approval']);
+    expect(invoiceMenuEntries({ ...open, clientSignature: null })[1]).toEqual([
+      'send_approval',
+      'send',
+      'Send Invoice For Client Approval',
+    ]);
   });
 
   it.each([

@@ -19,11 +19,16 @@ const isSigned = (invoice: MenuFields) => (invoice.clientSignature ?? '') !== ''
 export function invoiceMenuEntries(invoice: MenuFields): MenuEntry[] {
   const entries: MenuEntry[] = [['view', 'visibility', 'View Details']];
   if (!_isInvoiceNonEditable(invoice)) {
-    entries.push(isSigned(invoice) ? ['send_payment', 'payment', 'Send Invoice For Payment'] : ['send_approval', 'send', 'Send Invoice For Client Approval']);
+    entries.push(
+      isSigned(invoice)
+        ? ['send_payment', 'payment', 'Send Invoice For Payment']
+        : ['send_approval', 'send', 'Send Invoice For Client Approval'],
+    );
   }
   entries.push(['payments', 'payment', 'Payments']);
   return entries;
 }
 
 /** A send for payment waits until the client has acknowledged the invoice ("no", in any case, means not yet). */
-export const awaitsClientAcknowledgment = (invoice: Pick<Invoice, 'hasClientAcknowledged'>): boolean => invoice.hasClientAcknowledged.toLowerCase() === 'no';
+export const awaitsClientAcknowledgment = (invoice: Pick<Invoice, 'hasClientAcknowledged'>): boolean =>
+  invoice.hasClientAcknowledged.toLowerCase() === 'no';

@@ -1,5 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { _getInvoiceStatusConfig, _getPaymentStatusConfig, _isInvoiceEditable, _isInvoiceNonEditable, badgeText, isInvoiceLocked } from './invoiceStatus';
+import {
+  _getInvoiceStatusConfig,
+  _getPaymentStatusConfig,
+  _isInvoiceEditable,
+  _isInvoiceNonEditable,
+  badgeText,
+  isInvoiceLocked,
+} from './invoiceStatus';
 
 describe('invoice status badges', () => {
   it.each([

@@ -2,7 +2,16 @@ import type { CSSProperties } from 'react';
 import { fonts } from '../../theme/fonts';
 import { palette } from '../../theme/palette';
 
-const dialogButton: CSSProperties = { height: 40, padding: '0 18px', borderRadius: 10, border: 'none', fontFamily: fonts.poppins, fontSize: 14, fontWeight: 600, cursor: 'pointer' };
+const dialogButton: CSSProperties = {
+  height: 40,
+  padding: '0 18px',
+  borderRadius: 10,
+  border: 'none',
+  fontFamily: fonts.poppins,
+  fontSize: 14,
+  fontWeight: 600,
+  cursor: 'pointer',
+};
 
 /** The colours of the invoice tab, and the button shape its dialogs and its Retry share. */
 export const invoiceTabLook = {

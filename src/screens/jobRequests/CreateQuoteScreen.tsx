@@ -39,7 +39,14 @@ import {
   type QuoteFormTexts,
 } from './createQuoteForm';
 import { FINAL, useSendGuard } from '../../widgets/useSendGuard';
-import { _buildErrorState, _buildSectionHeader, _buildSelectionOption, blurOutsideFields, pickOne, QuoteImageAttachments } from './createQuoteSections';
+import {
+  _buildErrorState,
+  _buildSectionHeader,
+  _buildSelectionOption,
+  blurOutsideFields,
+  pickOne,
+  QuoteImageAttachments,
+} from './createQuoteSections';
 import { BRAND, column, divider, half, row } from './createQuoteStyles';
 import { QuoteServiceSelection } from './QuoteServiceSelection';
 import { createQuoteView } from './createQuoteView';
@@ -49,7 +56,16 @@ import { QuoteSubmitBar } from './QuoteSubmitBar';
 const _showError = (message: string) => showError(message, true);
 const _showSuccess = () => showSuccess('Quote submitted successfully!', true);
 
-const emptyTexts: QuoteFormTexts = { fullName: '', email: '', city: '', phoneNumber: '', postalCode: '', streetAddress: '', jobTitle: '', jobDescription: '' };
+const emptyTexts: QuoteFormTexts = {
+  fullName: '',
+  email: '',
+  city: '',
+  phoneNumber: '',
+  postalCode: '',
+  streetAddress: '',
+  jobTitle: '',
+  jobDescription: '',
+};
 
 /** The public job-request form: a visitor, not signed in, asks businesses for a job. */
 export function CreateQuoteScreen() {
@@ -141,13 +157,19 @@ export function CreateQuoteScreen() {
     if (typed !== undefined) setChosenKeywords((c) => addTypedKeyword(c, typed));
   };
 
-  const pickBusiness = (list: Business[]) => pickOne('Select Business', list, (b) => setSelectedBusiness({ id: b.id, name: b.name }));
+  const pickBusiness = (list: Business[]) =>
+    pickOne('Select Business', list, (b) => setSelectedBusiness({ id: b.id, name: b.name }));
 
   const _submitQuote = () =>
     send.run(async () => {
       if (!form.validate()) return;
       const outcome = await service.submit(
-        quoteFormSubmission(texts, { stateId: selectedStateId!, mode, keywords: chosenKeywords, businessId: selectedBusiness?.id ?? null }),
+        quoteFormSubmission(texts, {
+          stateId: selectedStateId!,
+          mode,
+          keywords: chosenKeywords,
+          businessId: selectedBusiness?.id ?? null,
+        }),
         selectedImages,
       );
       if (outcome.ok) {
@@ -159,8 +181,21 @@ export function CreateQuoteScreen() {
       }
     });
 
-  const field = (label: string, hintText: string, key: keyof QuoteFormTexts, icon: ReactNode, more: Partial<CustomTextFieldProps> = {}) => (
-    <CustomTextField label={label} hintText={hintText} value={texts[key]} onChange={setText(key)} prefixIcon={icon} {...more} />
+  const field = (
+    label: string,
+    hintText: string,
+    key: keyof QuoteFormTexts,
+    icon: ReactNode,
+    more: Partial<CustomTextFieldProps> = {},
+  ) => (
+    <CustomTextField
+      label={label}
+      hintText={hintText}
+      value={texts[key]}
+      onChange={setText(key)}
+      prefixIcon={icon}
+      {...more}
+    />
   );
 
   const buildForm = (stateList: StateModel[], keywordList: KeywordModel[], businessList: Business[]) => (
@@ -169,32 +204,62 @@ export function CreateQuoteScreen() {
         {_buildSectionHeader('Personal Information', 'Enter your basic details')}
         <div style={column}>
           {field('Full Name', 'Enter your full name', 'fullName', CustomTextFieldIcons.personIcon)}
-          {field('Email Address', 'john@example.com', 'email', CustomTextFieldIcons.emailIcon, { keyboardType: 'email', validator: validateEmail })}
+          {field('Email Address', 'john@example.com', 'email', CustomTextFieldIcons.emailIcon, {
+            keyboardType: 'email',
+            validator: validateEmail,
+          })}
         </div>
         <hr style={divider} />
         {_buildSectionHeader('Location Details', 'Where is the job located?')}
         <div style={column}>
           <div style={row}>
-            <div style={half}>{field('City', 'Enter city', 'city', CustomTextFieldIcons.cityIcon, { validator: validateCity })}</div>
             <div style={half}>
-              <CustomTextField label="State" hintText="Select State" value={stateName} onChange={() => {}} prefixIcon={CustomTextFieldIcons.stateIcon} readOnlyTap={() => pickState(stateList)} />
+              {field('City', 'Enter city', 'city', CustomTextFieldIcons.cityIcon, { validator: validateCity })}
+            </div>
+            <div style={half}>
+              <CustomTextField
+                label="State"
+                hintText="Select State"
+                value={stateName}
+                onChange={() => {}}
+                prefixIcon={CustomTextFieldIcons.stateIcon}
+                readOnlyTap={() => pickState(stateList)}
+              />
             </div>
           </div>
           <div style={row}>
             <div style={half}>
-              {field('Phone Number', 'Enter 10 digit phone number', 'phoneNumber', CustomTextFieldIcons.phoneIcon, { keyboardType: 'phone', inputFormatters: [phoneDigitsFormatter], validator: validatePhoneNumber })}
+              {field('Phone Number', 'Enter 10 digit phone number', 'phoneNumber', CustomTextFieldIcons.phoneIcon, {
+                keyboardType: 'phone',
+                inputFormatters: [phoneDigitsFormatter],
+                validator: validatePhoneNumber,
+              })}
             </div>
             <div style={half}>
-              {field('Postal Code', '5 digit ZIP code', 'postalCode', CustomTextFieldIcons.locationIcon, { keyboardType: 'number', inputFormatters: [ZipCodeInputFormatter.formatEditUpdate], validator: validatePostalCode })}
+              {field('Postal Code', '5 digit ZIP code', 'postalCode', CustomTextFieldIcons.locationIcon, {
+                keyboardType: 'number',
+                inputFormatters: [ZipCodeInputFormatter.formatEditUpdate],
+                validator: validatePostalCode,
+              })}
             </div>
           </div>
-          {field('Street Address', 'Enter your address', 'streetAddress', CustomTextFieldIcons.locationIcon, { maxLines: 3 })}
+          {field('Street Address', 'Enter your address', 'streetAddress', CustomTextFieldIcons.locationIcon, {
+            maxLines: 3,
+          })}
         </div>
         <hr style={divider} />
         {_buildSectionHeader('Job Details', 'Tell us about the job')}
         <div style={column}>
-          {field('Job Title', 'e.g. AC Repair, Plumber', 'jobTitle', CustomTextFieldIcons.workIcon, { validator: validateJobTitle })}
-          {field('Job Description', 'e.g. I need AC/Plumbing service', 'jobDescription', CustomTextFieldIcons.descriptionIcon, { maxLines: 4, validator: validateJobDescription })}
+          {field('Job Title', 'e.g. AC Repair, Plumber', 'jobTitle', CustomTextFieldIcons.workIcon, {
+            validator: validateJobTitle,
+          })}
+          {field(
+            'Job Description',
+            'e.g. I need AC/Plumbing service',
+            'jobDescription',
+            CustomTextFieldIcons.descriptionIcon,
+            { maxLines: 4, validator: validateJobDescription },
+          )}
         </div>
         <hr style={divider} />
         {_buildSectionHeader('Service Selection', 'Choose how to find service providers')}
@@ -210,7 +275,11 @@ export function CreateQuoteScreen() {
         />
         <hr style={divider} />
         {_buildSectionHeader('Attach Images', 'Add at least 2 photos related to your job (Max 2MB per image)')}
-        <QuoteImageAttachments images={selectedImages} onRemoveAt={(index) => setSelectedImages((images) => images.filter((_, at) => at !== index))} onPick={() => void _pickImages()} />
+        <QuoteImageAttachments
+          images={selectedImages}
+          onRemoveAt={(index) => setSelectedImages((images) => images.filter((_, at) => at !== index))}
+          onPick={() => void _pickImages()}
+        />
       </div>
     </FormScope>
   );
@@ -218,7 +287,14 @@ export function CreateQuoteScreen() {
   const view = createQuoteView(states, keywords, businesses);
   let body: ReactNode = null;
   if (view.kind === 'loading') {
-    body = <StateView kind="loading" style={{ minHeight: '100%', gap: 12 }} spinner={{ name: 'crescent', color: BRAND }} label="Loading..." />;
+    body = (
+      <StateView
+        kind="loading"
+        style={{ minHeight: '100%', gap: 12 }}
+        spinner={{ name: 'crescent', color: BRAND }}
+        label="Loading..."
+      />
+    );
   } else if (view.kind === 'error') {
     body = _buildErrorState(view.message, loadLookups);
   } else if (view.kind === 'form') {
@@ -240,7 +316,9 @@ export function CreateQuoteScreen() {
           {body}
         </div>
       </IonContent>
-      {view.kind === 'form' && <QuoteSubmitBar isSubmitting={isSubmitting} isFormValid={_isFormValid} onSubmit={() => void _submitQuote()} />}
+      {view.kind === 'form' && (
+        <QuoteSubmitBar isSubmitting={isSubmitting} isFormValid={_isFormValid} onSubmit={() => void _submitQuote()} />
+      )}
     </IonPage>
   );
 }

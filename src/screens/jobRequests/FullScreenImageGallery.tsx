@@ -7,8 +7,23 @@ import { useServiceImage } from '../../widgets/ServiceImage';
 const MIN_SCALE = 0.5;
 const MAX_SCALE = 4;
 
-const pager: CSSProperties = { display: 'flex', overflowX: 'auto', scrollSnapType: 'x mandatory', height: '100%', scrollbarWidth: 'none', background: palette.black };
-const page: CSSProperties = { flex: '0 0 100%', height: '100%', scrollSnapAlign: 'start', display: 'flex', alignItems: 'center', justifyContent: 'center', overflow: 'hidden' };
+const pager: CSSProperties = {
+  display: 'flex',
+  overflowX: 'auto',
+  scrollSnapType: 'x mandatory',
+  height: '100%',
+  scrollbarWidth: 'none',
+  background: palette.black,
+};
+const page: CSSProperties = {
+  flex: '0 0 100%',
+  height: '100%',
+  scrollSnapAlign: 'start',
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  overflow: 'hidden',
+};
 
 /** One full-screen photo, fitted whole; two fingers move and zoom it (down to half its fitted size). */
 function ZoomablePhoto({ url, index }: { url: string; index: number }) {
@@ -16,12 +31,24 @@ function ZoomablePhoto({ url, index }: { url: string; index: number }) {
   const failed = image.phase === 'failed';
   const [view, setView] = useState({ scale: 1, x: 0, y: 0 });
   const pointers = useRef(new Map<number, { x: number; y: number }>());
-  const gesture = useRef<{ distance: number; scale: number; mid: { x: number; y: number }; x: number; y: number } | null>(null);
+  const gesture = useRef<{
+    distance: number;
+    scale: number;
+    mid: { x: number; y: number };
+    x: number;
+    y: number;
+  } | null>(null);
 
   const points = () => [...pointers.current.values()];
   const startGesture = () => {
     const [a, b] = points();
-    gesture.current = { distance: Math.hypot(a.x - b.x, a.y - b.y) || 1, scale: view.scale, mid: { x: (a.x + b.x) / 2, y: (a.y + b.y) / 2 }, x: view.x, y: view.y };
+    gesture.current = {
+      distance: Math.hypot(a.x - b.x, a.y - b.y) || 1,
+      scale: view.scale,
+      mid: { x: (a.x + b.x) / 2, y: (a.y + b.y) / 2 },
+      x: view.x,
+      y: view.y,
+    };
   };
   const onPointerDown = (e: PointerEvent) => {
     pointers.current.set(e.pointerId, { x: e.clientX, y: e.clientY });
@@ -33,7 +60,10 @@ function ZoomablePhoto({ url, index }: { url: string; index: number }) {
     const start = gesture.current;
     if (pointers.current.size !== 2 || !start) return;
     const [a, b] = points();
-    const scale = Math.min(MAX_SCALE, Math.max(MIN_SCALE, (start.scale * Math.hypot(a.x - b.x, a.y - b.y)) / start.distance));
+    const scale = Math.min(
+      MAX_SCALE,
+      Math.max(MIN_SCALE, (start.scale * Math.hypot(a.x - b.x, a.y - b.y)) / start.distance),
+    );
     setView({ scale, x: start.x + (a.x + b.x) / 2 - start.mid.x, y: start.y + (a.y + b.y) / 2 - start.mid.y });
   };
   const onPointerUp = (e: PointerEvent) => {
@@ -43,7 +73,17 @@ function ZoomablePhoto({ url, index }: { url: string; index: number }) {
 
   if (failed) {
     return (
-      <div data-testid="photo-error" style={{ width: '100%', height: '100%', background: palette.lightGrey, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      <div
+        data-testid="photo-error"
+        style={{
+          width: '100%',
+          height: '100%',
+          background: palette.lightGrey,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
         <Icon name="brokenImage" size={64} color={palette.grey500} />
       </div>
     );

@@ -54,15 +54,43 @@ export function QuoteRequestDetailsScreen() {
           <QuoteRequestImageGallery files={request.quotationrequestfiles} />
           <div style={{ display: 'flex', gap: 12, padding: 16, alignItems: 'flex-start' }}>
             <div style={{ flex: 1, minWidth: 0 }}>
-              <div data-testid="job-title" style={{ color: palette.white, fontSize: 18, fontWeight: 700, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden', textOverflow: 'ellipsis', wordBreak: 'break-word' }}>
+              <div
+                data-testid="job-title"
+                style={{
+                  color: palette.white,
+                  fontSize: 18,
+                  fontWeight: 700,
+                  display: '-webkit-box',
+                  WebkitLineClamp: 2,
+                  WebkitBoxOrient: 'vertical',
+                  overflow: 'hidden',
+                  textOverflow: 'ellipsis',
+                  wordBreak: 'break-word',
+                }}
+              >
                 {request.jobTitle}
               </div>
-              <div style={{ color: palette.grey, fontSize: 13, marginTop: 4 }}>{`${request.city}, ${request.stateName ?? ''} • ${request.postalCode}`}</div>
+              <div
+                style={{ color: palette.grey, fontSize: 13, marginTop: 4 }}
+              >{`${request.city}, ${request.stateName ?? ''} • ${request.postalCode}`}</div>
             </div>
             <div
               data-testid="status-pill"
               data-color={colour}
-              style={{ display: 'flex', alignItems: 'center', gap: 6, padding: '4px 10px', borderRadius: 999, background: withOpacity(colour, 0.16), border: `1px solid ${withOpacity(colour, 0.8)}`, color: palette.white, fontSize: 11, fontWeight: 600, letterSpacing: 0.6, whiteSpace: 'nowrap' }}
+              style={{
+                display: 'flex',
+                alignItems: 'center',
+                gap: 6,
+                padding: '4px 10px',
+                borderRadius: 999,
+                background: withOpacity(colour, 0.16),
+                border: `1px solid ${withOpacity(colour, 0.8)}`,
+                color: palette.white,
+                fontSize: 11,
+                fontWeight: 600,
+                letterSpacing: 0.6,
+                whiteSpace: 'nowrap',
+              }}
             >
               <span style={{ width: 8, height: 8, borderRadius: '50%', background: colour }} />
               {status.toUpperCase()}
@@ -77,7 +105,9 @@ export function QuoteRequestDetailsScreen() {
         </div>
         <div style={box}>
           {_sectionHeader('Job details')}
-          <div style={{ color: palette.white, fontSize: 14, whiteSpace: 'pre-wrap', wordBreak: 'break-word' }}>{request.jobDescription}</div>
+          <div style={{ color: palette.white, fontSize: 14, whiteSpace: 'pre-wrap', wordBreak: 'break-word' }}>
+            {request.jobDescription}
+          </div>
         </div>
         <div style={{ height: 48 }} />
       </IonContent>

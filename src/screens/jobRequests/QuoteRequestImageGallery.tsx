@@ -10,12 +10,34 @@ import { safeImageAddress } from '../../models/imageAddress';
 const HEIGHT = 250;
 const NO_IMAGE = `${import.meta.env.BASE_URL}assets/images/no_image.png`;
 
-const pager: CSSProperties = { display: 'flex', overflowX: 'auto', scrollSnapType: 'x mandatory', height: HEIGHT, scrollbarWidth: 'none' };
-const page: CSSProperties = { flex: '0 0 100%', height: HEIGHT, scrollSnapAlign: 'start', position: 'relative', overflow: 'hidden' };
+const pager: CSSProperties = {
+  display: 'flex',
+  overflowX: 'auto',
+  scrollSnapType: 'x mandatory',
+  height: HEIGHT,
+  scrollbarWidth: 'none',
+};
+const page: CSSProperties = {
+  flex: '0 0 100%',
+  height: HEIGHT,
+  scrollSnapAlign: 'start',
+  position: 'relative',
+  overflow: 'hidden',
+};
 
 function _errorImage() {
   return (
-    <div data-testid="photo-error" style={{ width: '100%', height: HEIGHT, background: palette.lightGrey, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+    <div
+      data-testid="photo-error"
+      style={{
+        width: '100%',
+        height: HEIGHT,
+        background: palette.lightGrey,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
       <Icon name="brokenImage" size={48} color={palette.grey500} />
     </div>
   );
@@ -27,9 +49,28 @@ function LoadingRing({ share }: { share: number | null }) {
   const radius = 16;
   const circumference = 2 * Math.PI * radius;
   return (
-    <svg width={40} height={40} viewBox="0 0 40 40" role="progressbar" aria-label="Loading photo" aria-valuemin={0} aria-valuemax={100} aria-valuenow={Math.round(share * 100)}>
+    <svg
+      width={40}
+      height={40}
+      viewBox="0 0 40 40"
+      role="progressbar"
+      aria-label="Loading photo"
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={Math.round(share * 100)}
+    >
       <circle cx={20} cy={20} r={radius} fill="none" stroke={withOpacity(palette.white, 0.25)} strokeWidth={4} />
-      <circle cx={20} cy={20} r={radius} fill="none" stroke={palette.white} strokeWidth={4} strokeDasharray={circumference} strokeDashoffset={circumference * (1 - share)} transform="rotate(-90 20 20)" />
+      <circle
+        cx={20}
+        cy={20}
+        r={radius}
+        fill="none"
+        stroke={palette.white}
+        strokeWidth={4}
+        strokeDasharray={circumference}
+        strokeDashoffset={circumference * (1 - share)}
+        transform="rotate(-90 20 20)"
+      />
     </svg>
   );
 }
@@ -77,7 +118,10 @@ function StripPhoto({ url: address, index }: { url: string; index: number }) {
         />
       )}
       {phase === 'loading' && (
-        <div data-testid="photo-loading" style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <div
+          data-testid="photo-loading"
+          style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+        >
           <LoadingRing share={share} />
         </div>
       )}
@@ -90,7 +134,16 @@ export function QuoteRequestImageGallery({ files }: { files: QuotationRequestFil
   const [fullScreen, setFullScreen] = useState(false);
   if (files.length === 0) {
     return (
-      <div data-testid="photo-placeholder" style={{ height: HEIGHT, background: palette.lightGrey, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      <div
+        data-testid="photo-placeholder"
+        style={{
+          height: HEIGHT,
+          background: palette.lightGrey,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
         <img src={NO_IMAGE} alt="No image" style={{ width: 200, height: 200, objectFit: 'cover' }} />
       </div>
     );
@@ -106,21 +159,55 @@ export function QuoteRequestImageGallery({ files }: { files: QuotationRequestFil
         ))}
       </div>
       {urls.length >= 2 && (
-        <div data-testid="photo-dots" style={{ position: 'absolute', bottom: 12, left: 0, right: 0, display: 'flex', justifyContent: 'center', gap: 6, pointerEvents: 'none' }}>
+        <div
+          data-testid="photo-dots"
+          style={{
+            position: 'absolute',
+            bottom: 12,
+            left: 0,
+            right: 0,
+            display: 'flex',
+            justifyContent: 'center',
+            gap: 6,
+            pointerEvents: 'none',
+          }}
+        >
           {urls.map((_, i) => (
-            <span key={i} style={{ width: 8, height: 8, borderRadius: '50%', background: `${withOpacity(palette.white, 0.7)}` }} />
+            <span
+              key={i}
+              style={{ width: 8, height: 8, borderRadius: '50%', background: `${withOpacity(palette.white, 0.7)}` }}
+            />
           ))}
         </div>
       )}
       <button
         type="button"
         onClick={() => setFullScreen(true)}
-        style={{ position: 'absolute', right: 12, bottom: 12, display: 'flex', alignItems: 'center', gap: 4, padding: '6px 12px', borderRadius: 999, border: 'none', background: `${palette.dialogScrim}`, color: palette.white, fontSize: 12, fontFamily: 'inherit', cursor: 'pointer' }}
+        style={{
+          position: 'absolute',
+          right: 12,
+          bottom: 12,
+          display: 'flex',
+          alignItems: 'center',
+          gap: 4,
+          padding: '6px 12px',
+          borderRadius: 999,
+          border: 'none',
+          background: `${palette.dialogScrim}`,
+          color: palette.white,
+          fontSize: 12,
+          fontFamily: 'inherit',
+          cursor: 'pointer',
+        }}
       >
         <Icon name="fullscreen" size={16} color={palette.white} />
         View All
       </button>
-      <IonModal isOpen={fullScreen} onDidDismiss={() => setFullScreen(false)} style={{ '--width': '100%', '--height': '100%' }}>
+      <IonModal
+        isOpen={fullScreen}
+        onDidDismiss={() => setFullScreen(false)}
+        style={{ '--width': '100%', '--height': '100%' }}
+      >
         {fullScreen && <FullScreenImageGallery imageUrls={urls} onClose={() => setFullScreen(false)} />}
       </IonModal>
     </div>

@@ -24,8 +24,20 @@ export function QuoteServiceSelection(p: QuoteServiceSelectionProps) {
       <div style={{ ...boxStyle, display: 'flex', flexDirection: 'column', gap: 12 }}>
         <div style={{ color: palette.white, fontSize: 14, fontWeight: 600 }}>Selection Method</div>
         <div style={{ display: 'flex', gap: 12 }}>
-          {_buildSelectionOption('Specific Business', 'Choose a particular company', 'business', p.mode === 'business', p.onBusinessMode)}
-          {_buildSelectionOption('By\nKeywords', 'Find providers by service type', 'search', p.mode === 'keyword', p.onKeywordMode)}
+          {_buildSelectionOption(
+            'Specific Business',
+            'Choose a particular company',
+            'business',
+            p.mode === 'business',
+            p.onBusinessMode,
+          )}
+          {_buildSelectionOption(
+            'By\nKeywords',
+            'Find providers by service type',
+            'search',
+            p.mode === 'keyword',
+            p.onKeywordMode,
+          )}
         </div>
       </div>
       <div style={{ height: 16 }} />

@@ -4,7 +4,15 @@ import { Icon } from '../../widgets/Icon';
 import { BRAND, buttonStyle } from './createQuoteStyles';
 
 /** The bar under the job-request form: its send button, or a spinner while the request runs. */
-export function QuoteSubmitBar({ isSubmitting, isFormValid, onSubmit }: { isSubmitting: boolean; isFormValid: boolean; onSubmit: () => void }) {
+export function QuoteSubmitBar({
+  isSubmitting,
+  isFormValid,
+  onSubmit,
+}: {
+  isSubmitting: boolean;
+  isFormValid: boolean;
+  onSubmit: () => void;
+}) {
   return (
     <IonFooter>
       <div style={{ padding: 16, background: palette.background, display: 'flex', justifyContent: 'center' }}>

@@ -69,7 +69,8 @@ export function firstOversizedImage<T extends { size: number }>(images: T[]): T 
   return images.find((image) => image.size / 1_048_576 > 2) ?? null;
 }
 
-export const oversizedImageMessage = (name: string) => `Image '${name}' exceeds 2MB limit. Please select a smaller image.`;
+export const oversizedImageMessage = (name: string) =>
+  `Image '${name}' exceeds 2MB limit. Please select a smaller image.`;
 
 export interface ChosenKeywords {
   ids: number[];

@@ -8,7 +8,16 @@ import { StateView } from '../../widgets/StateView';
 import type { PickedImage } from '../../platform/imagePickerService';
 import type { ChosenKeywords } from './createQuoteForm';
 import { showSearchableDropdownDialog } from '../../widgets/SearchableDropdownDialog';
-import { BRAND, CARD_DARK, boxStyle, buttonStyle, chipStyle, column, outlinedButton, plainButton } from './createQuoteStyles';
+import {
+  BRAND,
+  CARD_DARK,
+  boxStyle,
+  buttonStyle,
+  chipStyle,
+  column,
+  outlinedButton,
+  plainButton,
+} from './createQuoteStyles';
 
 export function _buildSectionHeader(title: string, subtitle: string) {
   return (
@@ -19,7 +28,13 @@ export function _buildSectionHeader(title: string, subtitle: string) {
   );
 }
 
-export function _buildSelectionOption(title: string, subtitle: string, icon: IconName, isSelected: boolean, onTap: () => void) {
+export function _buildSelectionOption(
+  title: string,
+  subtitle: string,
+  icon: IconName,
+  isSelected: boolean,
+  onTap: () => void,
+) {
   return (
     <button
       type="button"
@@ -41,7 +56,17 @@ export function _buildSelectionOption(title: string, subtitle: string, icon: Ico
       }}
     >
       <Icon name={icon} size={28} color={isSelected ? BRAND : palette.grey500} />
-      <span style={{ color: isSelected ? BRAND : palette.white, fontSize: 14, fontWeight: 600, whiteSpace: 'pre-line', textAlign: 'center' }}>{title}</span>
+      <span
+        style={{
+          color: isSelected ? BRAND : palette.white,
+          fontSize: 14,
+          fontWeight: 600,
+          whiteSpace: 'pre-line',
+          textAlign: 'center',
+        }}
+      >
+        {title}
+      </span>
       <span style={{ color: palette.grey, fontSize: 11, textAlign: 'center' }}>{subtitle}</span>
     </button>
   );
@@ -84,7 +109,18 @@ export function _buildKeywordChips(chosen: ChosenKeywords, onRemove: (name: stri
 
 export function _buildImagePreview(images: PickedImage[], onRemoveAt: (index: number) => void) {
   return images.length === 0 ? (
-    <div style={{ ...boxStyle, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 8, padding: 24, color: palette.grey, fontSize: 13 }}>
+    <div
+      style={{
+        ...boxStyle,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        gap: 8,
+        padding: 24,
+        color: palette.grey,
+        fontSize: 13,
+      }}
+    >
       <Icon name="image" size={40} color={palette.grey500} />
       No images selected
     </div>
@@ -92,12 +128,25 @@ export function _buildImagePreview(images: PickedImage[], onRemoveAt: (index: nu
     <div style={{ display: 'flex', flexWrap: 'wrap', gap: 10 }}>
       {images.map((image, i) => (
         <div key={`${image.url}-${i}`} style={{ position: 'relative', width: 80, height: 80 }}>
-          <img src={image.url} alt={image.name} style={{ width: 80, height: 80, objectFit: 'cover', borderRadius: 8 }} />
+          <img
+            src={image.url}
+            alt={image.name}
+            style={{ width: 80, height: 80, objectFit: 'cover', borderRadius: 8 }}
+          />
           <button
             type="button"
             aria-label={`Remove image ${i + 1}`}
             onClick={() => onRemoveAt(i)}
-            style={{ ...plainButton, position: 'absolute', top: -6, right: -6, width: 22, height: 22, borderRadius: 11, background: palette.red }}
+            style={{
+              ...plainButton,
+              position: 'absolute',
+              top: -6,
+              right: -6,
+              width: 22,
+              height: 22,
+              borderRadius: 11,
+              background: palette.red,
+            }}
           >
             <Icon name="close" size={14} color={palette.white} />
           </button>
@@ -110,11 +159,20 @@ export function _buildImagePreview(images: PickedImage[], onRemoveAt: (index: nu
 /** A tap anywhere but on a field puts the keyboard away. */
 export function blurOutsideFields(e: MouseEvent<HTMLElement>) {
   const target = e.target as HTMLElement;
-  if (!(target instanceof HTMLInputElement || target instanceof HTMLTextAreaElement)) (document.activeElement as HTMLElement | null)?.blur?.();
+  if (!(target instanceof HTMLInputElement || target instanceof HTMLTextAreaElement))
+    (document.activeElement as HTMLElement | null)?.blur?.();
 }
 
 /** The chosen photos and the button that adds more. */
-export function QuoteImageAttachments({ images, onRemoveAt, onPick }: { images: PickedImage[]; onRemoveAt: (index: number) => void; onPick: () => void }) {
+export function QuoteImageAttachments({
+  images,
+  onRemoveAt,
+  onPick,
+}: {
+  images: PickedImage[];
+  onRemoveAt: (index: number) => void;
+  onPick: () => void;
+}) {
   return (
     <div style={column}>
       {_buildImagePreview(images, onRemoveAt)}

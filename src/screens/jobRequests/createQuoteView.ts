@@ -13,8 +13,13 @@ export type CreateQuoteView =
   | { kind: 'none' };
 
 /** Any lookup still loading shows the spinner; then the first failure, in this order, shows its error. */
-export function createQuoteView(states: StateDataState, keywords: KeywordState, businesses: BusinessState): CreateQuoteView {
-  if (states instanceof StateLoading || keywords instanceof KeywordLoading || businesses instanceof BusinessLoading) return { kind: 'loading' };
+export function createQuoteView(
+  states: StateDataState,
+  keywords: KeywordState,
+  businesses: BusinessState,
+): CreateQuoteView {
+  if (states instanceof StateLoading || keywords instanceof KeywordLoading || businesses instanceof BusinessLoading)
+    return { kind: 'loading' };
   if (states instanceof StateError) return { kind: 'error', message: `State Error: ${states.message}` };
   if (keywords instanceof KeywordError) return { kind: 'error', message: `Keyword Error: ${keywords.message}` };
   if (businesses instanceof BusinessError) return { kind: 'error', message: `Business Error: ${businesses.message}` };

@@ -20,7 +20,11 @@ const INBOX_STATUSES: Record<string, StatusConfig> = {
   rejected: { color: palette.red, gradient: [palette.red, palette.red700], icon: 'cancel' },
 };
 
-const OTHER_STATUS: StatusConfig = { color: palette.grey500, gradient: [palette.grey500, palette.grey700], icon: 'help' };
+const OTHER_STATUS: StatusConfig = {
+  color: palette.grey500,
+  gradient: [palette.grey500, palette.grey700],
+  icon: 'help',
+};
 
 const own = (table: Record<string, unknown>, key: string) => Object.prototype.hasOwnProperty.call(table, key);
 

@@ -58,9 +58,14 @@ describe('customer avatars', () => {
 
   it('keeps one colour per name, from the palette', () => {
     expect(_getAvatarColor('Maria Lopez')).toBe(_getAvatarColor('Maria Lopez'));
-    const colours = new Set(['Maria Lopez', 'James Carter', 'Aisha Khan', 'Tom Becker', 'Lena Fischer', 'Omar Haddad', 'Grace Kim', 'x'].map(_getAvatarColor));
+    const colours = new Set(
+      ['Maria Lopez', 'James Carter', 'Aisha Khan', 'Tom Becker', 'Lena Fischer', 'Omar Haddad', 'Grace Kim', 'x'].map(
+        _getAvatarColor,
+      ),
+    );
     expect(colours.size).toBeGreaterThan(1);
-    for (const c of colours) expect(['#6366F1', '#2196F3', '#4CAF50', '#FF9800', '#9C27B0', '#009688', '#E91E63']).toContain(c);
+    for (const c of colours)
+      expect(['#6366F1', '#2196F3', '#4CAF50', '#FF9800', '#9C27B0', '#009688', '#E91E63']).toContain(c);
   });
 });
 

@@ -15,7 +15,15 @@ export function formatRequestDate(text: string): string {
   return format(parsed, 'MMM dd, yyyy');
 }
 
-const AVATAR_PALETTE = [palette.accent, palette.blue, palette.green, palette.orange, palette.purple, palette.teal, palette.pink] as const;
+const AVATAR_PALETTE = [
+  palette.accent,
+  palette.blue,
+  palette.green,
+  palette.orange,
+  palette.purple,
+  palette.teal,
+  palette.pink,
+] as const;
 
 /** Two initials from the first two words, one from a single word, "C" for no name. */
 export function _getInitials(name: string): string {

@@ -62,23 +62,74 @@ export function GatewayForm({ gateway, company, pickedQr, onPicked, onClose }: G
   const qrStyle: CSSProperties = { width: '100%', height: '100%', objectFit: 'cover' };
 
   return (
-    <div data-testid="gateway-form" style={{ borderTop: `1px solid ${palette.fieldBorder}`, padding: 16, display: 'flex', flexDirection: 'column', gap: 12 }}>
+    <div
+      data-testid="gateway-form"
+      style={{
+        borderTop: `1px solid ${palette.fieldBorder}`,
+        padding: 16,
+        display: 'flex',
+        flexDirection: 'column',
+        gap: 12,
+      }}
+    >
       <div style={{ color: palette.white, fontSize: 15, fontWeight: 600 }}>Configure {gateway.name}</div>
       <FormField label="Account Name *" value={accountName} onChange={setAccountName} error={errors.accountName} />
-      <FormField label="Account Phone *" value={accountPhone} onChange={(t) => setAccountPhone(accountPhoneFormatter(accountPhone, t))} error={errors.accountPhone} inputMode="tel" />
-      <FormField label="Account Email *" value={accountEmail} onChange={setAccountEmail} error={errors.accountEmail} inputMode="email" />
-      <FormField label="Instructions to Users *" value={instructions} onChange={setInstructions} error={errors.instructions} lines={3} />
+      <FormField
+        label="Account Phone *"
+        value={accountPhone}
+        onChange={(t) => setAccountPhone(accountPhoneFormatter(accountPhone, t))}
+        error={errors.accountPhone}
+        inputMode="tel"
+      />
+      <FormField
+        label="Account Email *"
+        value={accountEmail}
+        onChange={setAccountEmail}
+        error={errors.accountEmail}
+        inputMode="email"
+      />
+      <FormField
+        label="Instructions to Users *"
+        value={instructions}
+        onChange={setInstructions}
+        error={errors.instructions}
+        lines={3}
+      />
       <div style={{ color: palette.white, fontSize: 13, fontWeight: 500 }}>QR Code (Optional)</div>
       <div style={{ display: 'flex', alignItems: 'center', gap: 16 }}>
-        <div data-testid="qr-preview" style={{ width: 120, height: 120, borderRadius: 8, border: `1px solid ${palette.fieldBorder}`, background: palette.field, overflow: 'hidden', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 4, flexShrink: 0 }}>
-          {pickedUrl ? <img src={pickedUrl} alt="QR code" style={qrStyle} /> : <ServiceImage address={stored?.qrCode} alt="QR code" style={qrStyle} fallback={noQr} />}
+        <div
+          data-testid="qr-preview"
+          style={{
+            width: 120,
+            height: 120,
+            borderRadius: 8,
+            border: `1px solid ${palette.fieldBorder}`,
+            background: palette.field,
+            overflow: 'hidden',
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'center',
+            justifyContent: 'center',
+            gap: 4,
+            flexShrink: 0,
+          }}
+        >
+          {pickedUrl ? (
+            <img src={pickedUrl} alt="QR code" style={qrStyle} />
+          ) : (
+            <ServiceImage address={stored?.qrCode} alt="QR code" style={qrStyle} fallback={noQr} />
+          )}
         </div>
         <button type="button" onClick={() => void pickQr()} style={{ ...outlinedButton, flex: 1 }}>
           <Icon name="photoLibrary" size={18} color={palette.accent} /> Select from Gallery
         </button>
       </div>
       <div style={{ display: 'flex', gap: 12 }}>
-        <button type="button" onClick={onClose} style={{ ...outlinedButton, flex: 1, borderColor: palette.grey500, color: palette.grey }}>
+        <button
+          type="button"
+          onClick={onClose}
+          style={{ ...outlinedButton, flex: 1, borderColor: palette.grey500, color: palette.grey }}
+        >
           Cancel
         </button>
         <button type="button" onClick={configure} style={{ ...primaryButton, flex: 1 }}>
@@ -89,15 +140,55 @@ export function GatewayForm({ gateway, company, pickedQr, onPicked, onClose }: G
   );
 }
 
-function FormField({ label, value, onChange, error, inputMode = 'text', lines = 1 }: { label: string; value: string; onChange: (text: string) => void; error?: string | null; inputMode?: 'text' | 'tel' | 'email'; lines?: number }) {
-  const style: CSSProperties = { width: '100%', boxSizing: 'border-box', background: palette.field, color: palette.white, border: `1px solid ${error ? palette.redAccent : palette.fieldBorder}`, borderRadius: 8, padding: '10px 12px', fontFamily: fonts.poppins, fontSize: 13, outline: 'none', resize: 'none' };
+function FormField({
+  label,
+  value,
+  onChange,
+  error,
+  inputMode = 'text',
+  lines = 1,
+}: {
+  label: string;
+  value: string;
+  onChange: (text: string) => void;
+  error?: string | null;
+  inputMode?: 'text' | 'tel' | 'email';
+  lines?: number;
+}) {
+  const style: CSSProperties = {
+    width: '100%',
+    boxSizing: 'border-box',
+    background: palette.field,
+    color: palette.white,
+    border: `1px solid ${error ? palette.redAccent : palette.fieldBorder}`,
+    borderRadius: 8,
+    padding: '10px 12px',
+    fontFamily: fonts.poppins,
+    fontSize: 13,
+    outline: 'none',
+    resize: 'none',
+  };
   return (
     <label style={{ display: 'flex', flexDirection: 'column', gap: 6, color: palette.grey, fontSize: 12 }}>
       {label}
       {lines > 1 ? (
-        <textarea aria-label={label} rows={lines} value={value} onChange={(e) => onChange(e.target.value)} style={style} />
+        <textarea
+          aria-label={label}
+          rows={lines}
+          value={value}
+          onChange={(e) => onChange(e.target.value)}
+          style={style}
+        />
       ) : (
-        <input aria-label={label} value={value} inputMode={inputMode} type={inputMode === 'email' ? 'email' : 'text'} autoComplete="off" onChange={(e) => onChange(e.target.value)} style={style} />
+        <input
+          aria-label={label}
+          value={value}
+          inputMode={inputMode}
+          type={inputMode === 'email' ? 'email' : 'text'}
+          autoComplete="off"
+          onChange={(e) => onChange(e.target.value)}
+          style={style}
+        />
       )}
       {error && (
         <span role="alert" style={{ color: palette.redAccent, fontSize: 12 }}>

@@ -1,7 +1,16 @@
 import { IonContent, IonPage, IonSpinner } from '@ionic/react';
 import { useState, type CSSProperties } from 'react';
 import { BlocProvider, blocEntry, useBloc, useBlocListener, useBlocState } from '../../bloc/core/BlocProvider';
-import { LoadPaymentGateways, PaymentGatewayBloc, PaymentGatewayError, PaymentGatewayLoading, PaymentGatewaySaved, PaymentGatewaySaveFailed, PaymentGatewaySaving, SavePaymentGateways } from '../../bloc/paymentGateway/paymentGatewayBloc';
+import {
+  LoadPaymentGateways,
+  PaymentGatewayBloc,
+  PaymentGatewayError,
+  PaymentGatewayLoading,
+  PaymentGatewaySaved,
+  PaymentGatewaySaveFailed,
+  PaymentGatewaySaving,
+  SavePaymentGateways,
+} from '../../bloc/paymentGateway/paymentGatewayBloc';
 import type { Company } from '../../models/companyResponse';
 import { usePage } from '../../navigation/usePage';
 import { fonts } from '../../theme/fonts';
@@ -74,9 +83,19 @@ function PaymentGatewaysView({ company, onBack }: { company: Company; onBack: ()
   if (list && canSave(list)) {
     action =
       state instanceof PaymentGatewaySaving ? (
-        <IonSpinner name="circular" aria-label="Saving" style={{ width: 20, height: 20, color: palette.white, margin: '0 12px' }} />
+        <IonSpinner
+          name="circular"
+          aria-label="Saving"
+          style={{ width: 20, height: 20, color: palette.white, margin: '0 12px' }}
+        />
       ) : (
-        <button type="button" aria-label="Save Payment Methods" title="Save Payment Methods" onClick={onSave} style={iconButton}>
+        <button
+          type="button"
+          aria-label="Save Payment Methods"
+          title="Save Payment Methods"
+          onClick={onSave}
+          style={iconButton}
+        >
           <Icon name="save" size={24} color={palette.white} />
         </button>
       );
@@ -84,9 +103,24 @@ function PaymentGatewaysView({ company, onBack }: { company: Company; onBack: ()
 
   let body = null;
   if (state instanceof PaymentGatewayLoading) {
-    body = <StateView kind="loading" style={centred} spinner={{ name: 'circular', color: palette.accent, label: 'Loading' }} />;
+    body = (
+      <StateView
+        kind="loading"
+        style={centred}
+        spinner={{ name: 'circular', color: palette.accent, label: 'Loading' }}
+      />
+    );
   } else if (state instanceof PaymentGatewayError) {
-    body = <StateView kind="error" style={{ ...centred, padding: 24, textAlign: 'center' }} icon={null} line={state.message} lineTestId="payment-gateways-error" lineStyle={{ color: palette.white }} />;
+    body = (
+      <StateView
+        kind="error"
+        style={{ ...centred, padding: 24, textAlign: 'center' }}
+        icon={null}
+        line={state.message}
+        lineTestId="payment-gateways-error"
+        lineStyle={{ color: palette.white }}
+      />
+    );
   } else if (list) {
     body = (
       <div style={{ padding: 16, display: 'flex', flexDirection: 'column', gap: 12 }}>

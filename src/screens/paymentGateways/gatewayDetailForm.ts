@@ -32,9 +32,23 @@ export function gatewayDetailErrors(input: GatewayDetailInput): GatewayDetailErr
 }
 
 /** The details the form hands the holder: a newly picked image wins over the one kept before. */
-export function gatewayDetail(company: Company, gateway: PaymentGateway, input: GatewayDetailInput, pickedQr: LocalQrFile | null): PaymentGatewayDetail {
+export function gatewayDetail(
+  company: Company,
+  gateway: PaymentGateway,
+  input: GatewayDetailInput,
+  pickedQr: LocalQrFile | null,
+): PaymentGatewayDetail {
   const stored = gateway.detailInfo;
   const qrCode = pickedQr ? pickedQr.url : (stored?.qrCode ?? null);
   const picked = pickedQr ?? stored?.pickedQr ?? null;
-  return new PaymentGatewayDetail(company.id, gateway.id, input.accountName, input.accountPhone, input.accountEmail, input.instructions, qrCode, picked);
+  return new PaymentGatewayDetail(
+    company.id,
+    gateway.id,
+    input.accountName,
+    input.accountPhone,
+    input.accountEmail,
+    input.instructions,
+    qrCode,
+    picked,
+  );
 }

@@ -3,16 +3,37 @@ import { PaymentGateway, PaymentGatewayDetail } from '../../models/paymentGatewa
 import { _getInvalidGateways, accountPhoneFormatter, canSave, gatewayFormValidators } from './paymentGatewayForm';
 
 const detail = (over: Partial<Record<'name' | 'phone' | 'email' | 'instructions', string>> = {}) =>
-  new PaymentGatewayDetail(1, 1, over.name ?? 'Biz', over.phone ?? '5125550100', over.email ?? 'a@b.test', over.instructions ?? 'Memo', null);
-const gateway = (name: string, isSelected: boolean, d: PaymentGatewayDetail | null) => new PaymentGateway(1, name, '', '', '', '', isSelected, d);
+  new PaymentGatewayDetail(
+    1,
+    1,
+    over.name ?? 'Biz',
+    over.phone ?? '5125550100',
+    over.email ?? 'a@b.test',
+    over.instructions ?? 'Memo',
+    null,
+  );
+const gateway = (name: string, isSelected: boolean, d: PaymentGatewayDetail | null) =>
+  new PaymentGateway(1, name, '', '', '', '', isSelected, d);
 
 describe('_getInvalidGateways', () => {
   it.each([
     { name: 'an empty list', list: [], expected: [] },
-    { name: 'a selected gateway without details', list: [gateway('Zelle', true, null)], expected: ['Zelle: Not configured'] },
+    {
+      name: 'a selected gateway without details',
+      list: [gateway('Zelle', true, null)],
+      expected: ['Zelle: Not configured'],
+    },
     { name: 'an unselected gateway without details', list: [gateway('Zelle', false, null)], expected: [] },
-    { name: 'details with only empty instructions', list: [gateway('Venmo', true, detail({ instructions: '' }))], expected: ['Venmo: Instructions'] },
-    { name: 'every text empty, in its order', list: [gateway('Venmo', true, detail({ name: '', phone: '', email: '', instructions: '' }))], expected: ['Venmo: Account Name, Account Phone, Account Email, Instructions'] },
+    {
+      name: 'details with only empty instructions',
+      list: [gateway('Venmo', true, detail({ instructions: '' }))],
+      expected: ['Venmo: Instructions'],
+    },
+    {
+      name: 'every text empty, in its order',
+      list: [gateway('Venmo', true, detail({ name: '', phone: '', email: '', instructions: '' }))],
+      expected: ['Venmo: Account Name, Account Phone, Account Email, Instructions'],
+    },
     { name: 'a single blank as account name', list: [gateway('Venmo', true, detail({ name: ' ' }))], expected: [] },
     {
       name: 'several in list order',

@@ -19,7 +19,8 @@ export const gatewayFormValidators = {
 };
 
 /** Digits only, at most ten: extra digits are cut off. */
-export const accountPhoneFormatter: TextInputFormatter = (_oldValue, newValue) => newValue.replace(/\D/g, '').slice(0, 10);
+export const accountPhoneFormatter: TextInputFormatter = (_oldValue, newValue) =>
+  newValue.replace(/\D/g, '').slice(0, 10);
 
 /** The entries of the "Incomplete Configuration" dialog, in list order; unselected gateways are skipped. */
 export function _getInvalidGateways(gateways: PaymentGateway[]): string[] {

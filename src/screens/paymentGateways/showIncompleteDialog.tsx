@@ -8,7 +8,9 @@ export function showIncompleteDialog(entries: string[]) {
     (close) => (
       <div style={{ padding: 24, fontFamily: fonts.poppins, display: 'flex', flexDirection: 'column', gap: 12 }}>
         <div style={{ color: palette.white, fontSize: 18, fontWeight: 600 }}>Incomplete Configuration</div>
-        <div style={{ color: palette.lightGrey, fontSize: 14 }}>Please complete the following payment method configurations:</div>
+        <div style={{ color: palette.lightGrey, fontSize: 14 }}>
+          Please complete the following payment method configurations:
+        </div>
         {entries.map((entry, i) => (
           <div key={i} style={{ color: palette.orange, fontSize: 13 }}>
             {`• ${entry}`}

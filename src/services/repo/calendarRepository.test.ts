@@ -1,8 +1,20 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { DEMO_TOKEN, signInAsDemo, startLocalService, startRecordingServer, TEST_API_KEY } from '../../../tests/support/serviceUnderTest';
+import {
+  DEMO_TOKEN,
+  signInAsDemo,
+  startLocalService,
+  startRecordingServer,
+  TEST_API_KEY,
+} from '../../../tests/support/serviceUnderTest';
 import { CalendarBloc } from '../../bloc/calendar/calendarBloc';
 import { FetchBusinessCalendarData, FetchCalendarData } from '../../bloc/calendar/calendarEvent';
-import { BusinessCalendarLoaded, CalendarError, CalendarLoaded, CalendarLoading, type CalendarState } from '../../bloc/calendar/calendarState';
+import {
+  BusinessCalendarLoaded,
+  CalendarError,
+  CalendarLoaded,
+  CalendarLoading,
+  type CalendarState,
+} from '../../bloc/calendar/calendarState';
 import { CalendarRepository } from './calendarRepository';
 
 let answer: { status: number; body?: unknown } = { status: 200, body: {} };
@@ -27,7 +39,11 @@ describe('CalendarRepository and CalendarBloc on a recording server', () => {
 
   it.each([
     { name: 'the full calendar', event: new FetchCalendarData(), url: '/get-calendar-details' },
-    { name: "business 7's entries", event: new FetchBusinessCalendarData('7'), url: '/get-business-wise/7/calendar-data' },
+    {
+      name: "business 7's entries",
+      event: new FetchBusinessCalendarData('7'),
+      url: '/get-business-wise/7/calendar-data',
+    },
   ])('asks for $name through the shared client with the token and the key only', async ({ event, url }) => {
     answer = { status: 500 };
     await startBloc().bloc.add(event);
@@ -39,16 +55,56 @@ describe('CalendarRepository and CalendarBloc on a recording server', () => {
   });
 
   it.each([
-    { name: 'a 422 with a message', answer: { status: 422, body: { message: 'The selected business is invalid.' } }, message: 'Exception: The selected business is invalid.' },
-    { name: 'a 422 without a message', answer: { status: 422, body: { errors: {} } }, message: 'Exception: Validation error occurred' },
-    { name: 'a 422 with a message of null', answer: { status: 422, body: { message: null } }, message: 'Exception: Validation error occurred' },
-    { name: 'a 422 whose body is no object', answer: { status: 422, body: 'closed' }, message: 'Exception: Validation error occurred' },
-    { name: 'a 422 whose message is an object', answer: { status: 422, body: { message: { business: 'invalid' } } }, message: 'Exception: Validation error occurred' },
-    { name: 'a 422 whose message is a number', answer: { status: 422, body: { message: 422 } }, message: 'Exception: Validation error occurred' },
-    { name: 'a 500', answer: { status: 500, body: { message: 'Server Error' } }, message: 'Exception: Network error: Request failed with status code 500' },
-    { name: 'a 204', answer: { status: 204 }, message: 'Exception: Unexpected error: Exception: Failed to load calendar details' },
-    { name: 'a reply without "message"', answer: { status: 200, body: { data: { businesses: [], calendar_events: [] } } }, message: /^Exception: Unexpected error: FormatException: / },
-    { name: 'a body that is a list', answer: { status: 200, body: [] }, message: /^Exception: Unexpected error: FormatException: / },
+    {
+      name: 'a 422 with a message',
+      answer: { status: 422, body: { message: 'The selected business is invalid.' } },
+      message: 'Exception: The selected business is invalid.',
+    },
+    {
+      name: 'a 422 without a message',
+      answer: { status: 422, body: { errors: {} } },
+      message: 'Exception: Validation error occurred',
+    },
+    {
+      name: 'a 422 with a message of null',
+      answer: { status: 422, body: { message: null } },
+      message: 'Exception: Validation error occurred',
+    },
+    {
+      name: 'a 422 whose body is no object',
+      answer: { status: 422, body: 'closed' },
+      message: 'Exception: Validation error occurred',
+    },
+    {
+      name: 'a 422 whose message is an object',
+      answer: { status: 422, body: { message: { business: 'invalid' } } },
+      message: 'Exception: Validation error occurred',
+    },
+    {
+      name: 'a 422 whose message is a number',
+      answer: { status: 422, body: { message: 422 } },
+      message: 'Exception: Validation error occurred',
+    },
+    {
+      name: 'a 500',
+      answer: { status: 500, body: { message: 'Server Error' } },
+      message: 'Exception: Network error: Request failed with status code 500',
+    },
+    {
+      name: 'a 204',
+      answer: { status: 204 },
+      message: 'Exception: Unexpected error: Exception: Failed to load calendar details',
+    },
+    {
+      name: 'a reply without "message"',
+      answer: { status: 200, body: { data: { businesses: [], calendar_events: [] } } },
+      message: /^Exception: Unexpected error: FormatException: /,
+    },
+    {
+      name: 'a body that is a list',
+      answer: { status: 200, body: [] },
+      message: /^Exception: Unexpected error: FormatException: /,
+    },
   ])('ends a full load in CalendarError on $name', async ({ answer: a, message }) => {
     answer = a;
     const { bloc, states } = startBloc();
@@ -61,7 +117,9 @@ describe('CalendarRepository and CalendarBloc on a recording server', () => {
     answer = { status: 201, body: { data: { business: {}, calendar_events: [] } } };
     const { bloc } = startBloc();
     await bloc.add(new FetchBusinessCalendarData('2'));
-    expect((bloc.state as CalendarError).message).toBe('Exception: Unexpected error: Exception: Failed to load calendar details');
+    expect((bloc.state as CalendarError).message).toBe(
+      'Exception: Unexpected error: Exception: Failed to load calendar details',
+    );
   });
 
   it('drops a reply that arrives after the holder has ended', async () => {
@@ -82,18 +140,30 @@ describe('CalendarBloc against the local service', () => {
   afterAll(() => service.close());
   beforeEach(() => signInAsDemo());
 
-  it('loads every business with its entries, then one business\'s entries alone', async () => {
+  it("loads every business with its entries, then one business's entries alone", async () => {
     const { bloc, states } = startBloc();
     await bloc.add(new FetchCalendarData());
     const full = states.at(-1) as CalendarLoaded;
     expect(full).toBeInstanceOf(CalendarLoaded);
-    expect(full.response.data.businesses.map((b) => b.name)).toEqual(['Evergreen Landscaping', 'Brightline Electrical', 'Summit Roofing Co', 'Harbor Plumbing', 'Maple & Oak Carpentry', 'Lone Star Cleaning']);
+    expect(full.response.data.businesses.map((b) => b.name)).toEqual([
+      'Evergreen Landscaping',
+      'Brightline Electrical',
+      'Summit Roofing Co',
+      'Harbor Plumbing',
+      'Maple & Oak Carpentry',
+      'Lone Star Cleaning',
+    ]);
     expect(full.response.data.calendarEvents.length).toBeGreaterThan(5);
 
     await bloc.add(new FetchBusinessCalendarData('2'));
     const one = states.at(-1) as BusinessCalendarLoaded;
     expect(one).toBeInstanceOf(BusinessCalendarLoaded);
     expect(new Set(one.response.data.calendarEvents.map((e) => e.backgroundColor))).toEqual(new Set(['#F59E0B']));
-    expect(states.map((s) => s.constructor)).toEqual([CalendarLoading, CalendarLoaded, CalendarLoading, BusinessCalendarLoaded]);
+    expect(states.map((s) => s.constructor)).toEqual([
+      CalendarLoading,
+      CalendarLoaded,
+      CalendarLoading,
+      BusinessCalendarLoaded,
+    ]);
   });
 });

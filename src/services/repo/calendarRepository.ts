@@ -12,7 +12,9 @@ export class CalendarRepository {
   }
 
   getBusinessCalendarData(businessId: string): Promise<BusinessCalendarResponse> {
-    return fetchCalendar(`/get-business-wise/${encodeURIComponent(businessId)}/calendar-data`, (body) => BusinessCalendarResponse.fromJson(body));
+    return fetchCalendar(`/get-business-wise/${encodeURIComponent(businessId)}/calendar-data`, (body) =>
+      BusinessCalendarResponse.fromJson(body),
+    );
   }
 }
 
@@ -24,7 +26,8 @@ async function fetchCalendar<T>(path: string, read: (body: unknown) => T): Promi
     return read(response.data);
   } catch (caught) {
     if (isAxiosError(caught)) {
-      if (caught.response?.status === 422) throw new AppException(replyText(caught.response.data, 'message') ?? 'Validation error occurred');
+      if (caught.response?.status === 422)
+        throw new AppException(replyText(caught.response.data, 'message') ?? 'Validation error occurred');
       throw new AppException(`Network error: ${caught.message}`);
     }
     throw new AppException(`Unexpected error: ${describeError(caught)}`);

@@ -1,24 +1,61 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
 import { preferences } from '../../platform/preferences';
-import { startLocalService, startRecordingServer, DEMO_TOKEN, TEST_API_KEY, type RecordedRequest, type Responder } from '../../../tests/support/serviceUnderTest';
+import {
+  startLocalService,
+  startRecordingServer,
+  DEMO_TOKEN,
+  TEST_API_KEY,
+  type RecordedRequest,
+  type Responder,
+} from '../../../tests/support/serviceUnderTest';
 import { PaymentGateway, PaymentGatewayDetail, type LocalQrFile } from '../../models/paymentGatewayModel';
 import { contentTypeOf, PaymentGatewayRepository } from './paymentGatewayRepository';
 import { describeError } from '../../models/appException';
 
 async function partsOf(request: RecordedRequest) {
-  const form = await new Response(new Uint8Array(request.body), { headers: { 'content-type': String(request.headers['content-type']) } }).formData();
+  const form = await new Response(new Uint8Array(request.body), {
+    headers: { 'content-type': String(request.headers['content-type']) },
+  }).formData();
   return Promise.all(
-    [...form.entries()].map(async ([name, value]) => (typeof value === 'string' ? { name, value } : { name, filename: value.name, type: value.type, bytes: await value.text() })),
+    [...form.entries()].map(async ([name, value]) =>
+      typeof value === 'string'
+        ? { name, value }
+        : { name, filename: value.name, type: value.type, bytes: await value.text() },
+    ),
   );
 }
 
-const picked = (name: string, bytes: string): LocalQrFile => ({ name, blob: new Blob([bytes]), url: `blob:local/${name}` });
+const picked = (name: string, bytes: string): LocalQrFile => ({
+  name,
+  blob: new Blob([bytes]),
+  url: `blob:local/${name}`,
+});
 
-const detail = (gatewayId: number, over: Partial<{ name: string; phone: string; email: string; instructions: string; qr: string | null; picked: LocalQrFile | null }> = {}) =>
-  new PaymentGatewayDetail(9, gatewayId, over.name ?? `Account ${gatewayId}`, over.phone ?? '5125550100', over.email ?? `pay${gatewayId}@biz.test`, over.instructions ?? `Pay ${gatewayId}`, over.qr ?? null, over.picked ?? null);
+const detail = (
+  gatewayId: number,
+  over: Partial<{
+    name: string;
+    phone: string;
+    email: string;
+    instructions: string;
+    qr: string | null;
+    picked: LocalQrFile | null;
+  }> = {},
+) =>
+  new PaymentGatewayDetail(
+    9,
+    gatewayId,
+    over.name ?? `Account ${gatewayId}`,
+    over.phone ?? '5125550100',
+    over.email ?? `pay${gatewayId}@biz.test`,
+    over.instructions ?? `Pay ${gatewayId}`,
+    over.qr ?? null,
+    over.picked ?? null,
+  );
 
-const gateway = (id: number, isSelected: boolean, detailInfo: PaymentGatewayDetail | null) => new PaymentGateway(id, `Gateway ${id}`, '', '<p>How</p>', 'active', '', isSelected, detailInfo);
+const gateway = (id: number, isSelected: boolean, detailInfo: PaymentGatewayDetail | null) =>
+  new PaymentGateway(id, `Gateway ${id}`, '', '<p>How</p>', 'active', '', isSelected, detailInfo);
 
 let server: Awaited<ReturnType<typeof startRecordingServer>> | null = null;
 let answer: ReturnType<Responder>;
@@ -35,7 +72,8 @@ afterEach(async () => {
 });
 
 const repository = () => new PaymentGatewayRepository();
-const headerList = (r: RecordedRequest, names: string[]) => Object.entries(r.headers).filter(([name]) => names.includes(name));
+const headerList = (r: RecordedRequest, names: string[]) =>
+  Object.entries(r.headers).filter(([name]) => names.includes(name));
 
 describe('PaymentGatewayRepository.getPaymentGateways', () => {
   it('asks for the business with the headers in their order and reads the list', async () => {
@@ -45,7 +83,24 @@ describe('PaymentGatewayRepository.getPaymentGateways', () => {
         message: 'ok',
         data: {
           payment_gateways: [
-            { id: 1, name: 'Zelle', logo: 'z.png', instructions: '<p>Z</p>', status: 'active', full_logo: 'https://cdn.test/z.png', is_selected: true, detail_info: { business_id: 9, paymentgateway_id: 1, account_name: 'Biz', account_identifier: '5125550100', account_email: 'a@b.test', instructions: 'Memo', qr_code: 'https://cdn.test/qr.png' } },
+            {
+              id: 1,
+              name: 'Zelle',
+              logo: 'z.png',
+              instructions: '<p>Z</p>',
+              status: 'active',
+              full_logo: 'https://cdn.test/z.png',
+              is_selected: true,
+              detail_info: {
+                business_id: 9,
+                paymentgateway_id: 1,
+                account_name: 'Biz',
+                account_identifier: '5125550100',
+                account_email: 'a@b.test',
+                instructions: 'Memo',
+                qr_code: 'https://cdn.test/qr.png',
+              },
+            },
             { id: 2, name: 'Venmo', detail_info: null },
           ],
         },
@@ -64,22 +119,45 @@ describe('PaymentGatewayRepository.getPaymentGateways', () => {
       ['authorization', 'Bearer secret-token'],
     ]);
     expect(reply.data.paymentGateways).toEqual([
-      new PaymentGateway(1, 'Zelle', 'z.png', '<p>Z</p>', 'active', 'https://cdn.test/z.png', true, new PaymentGatewayDetail(9, 1, 'Biz', '5125550100', 'a@b.test', 'Memo', 'https://cdn.test/qr.png')),
+      new PaymentGateway(
+        1,
+        'Zelle',
+        'z.png',
+        '<p>Z</p>',
+        'active',
+        'https://cdn.test/z.png',
+        true,
+        new PaymentGatewayDetail(9, 1, 'Biz', '5125550100', 'a@b.test', 'Memo', 'https://cdn.test/qr.png'),
+      ),
       new PaymentGateway(2, 'Venmo', '', '', '', '', false, null),
     ]);
   });
 
   it.each([
-    { name: 'a refused status', reply: { status: 403, body: { message: 'Forbidden' } }, expected: 'Exception: Failed to fetch payment gateways: Request failed with status code 403' },
-    { name: 'a reply that is no object', reply: { status: 200, body: [1, 2] }, expected: /FormatException: .*expected record/ },
-    { name: '"is_selected" given as a text', reply: { status: 200, body: { data: { payment_gateways: [{ id: 1, is_selected: 'true' }] } } }, expected: /is_selected/ },
+    {
+      name: 'a refused status',
+      reply: { status: 403, body: { message: 'Forbidden' } },
+      expected: 'Exception: Failed to fetch payment gateways: Request failed with status code 403',
+    },
+    {
+      name: 'a reply that is no object',
+      reply: { status: 200, body: [1, 2] },
+      expected: /FormatException: .*expected record/,
+    },
+    {
+      name: '"is_selected" given as a text',
+      reply: { status: 200, body: { data: { payment_gateways: [{ id: 1, is_selected: 'true' }] } } },
+      expected: /is_selected/,
+    },
     { name: '"data" missing', reply: { status: 200, body: { message: 'ok' } }, expected: /data/ },
   ])('fails on $name', async ({ reply, expected }) => {
     answer = reply;
-    const failure = await repository().getPaymentGateways(9).then(
-      () => null,
-      (caught: unknown) => describeError(caught),
-    );
+    const failure = await repository()
+      .getPaymentGateways(9)
+      .then(
+        () => null,
+        (caught: unknown) => describeError(caught),
+      );
     if (typeof expected === 'string') expect(failure).toBe(expected);
     else expect(failure).toMatch(expected);
   });
@@ -123,7 +201,9 @@ describe('PaymentGatewayRepository.savePaymentGateways', () => {
   });
 
   it('never reads a QR address from the service as a file, even one that looks like a device path', async () => {
-    await repository().savePaymentGateways(42, [gateway(5, true, detail(5, { qr: '/data/user/0/app/files/secret.db' }))]);
+    await repository().savePaymentGateways(42, [
+      gateway(5, true, detail(5, { qr: '/data/user/0/app/files/secret.db' })),
+    ]);
     expect((await partsOf(server!.requests[0])).filter((p) => 'filename' in p)).toEqual([]);
   });
 
@@ -136,11 +216,17 @@ describe('PaymentGatewayRepository.savePaymentGateways', () => {
   });
 
   it.each([
-    { name: 'a refused status', reply: { status: 422, body: { message: 'Invalid' } }, expected: 'Exception: Failed to save payment gateways: Request failed with status code 422' },
+    {
+      name: 'a refused status',
+      reply: { status: 422, body: { message: 'Invalid' } },
+      expected: 'Exception: Failed to save payment gateways: Request failed with status code 422',
+    },
     { name: 'a reply that is no object', reply: { status: 200, body: '"done"' }, expected: /expected record/ },
   ])('fails on $name', async ({ reply, expected }) => {
     answer = reply;
-    const failure = await repository().savePaymentGateways(42, [gateway(5, true, detail(5))]).catch((caught: unknown) => String(caught));
+    const failure = await repository()
+      .savePaymentGateways(42, [gateway(5, true, detail(5))])
+      .catch((caught: unknown) => String(caught));
     if (typeof expected === 'string') expect(failure).toBe(expected);
     else expect(failure).toMatch(expected);
   });
@@ -166,14 +252,30 @@ describe('PaymentGatewayRepository against the local service', () => {
       const repo = repository();
       const before = (await repo.getPaymentGateways(2)).data.paymentGateways;
       const venmo = before.find((g) => g.name === 'Venmo')!;
-      const chosen = venmo.copyWith({ isSelected: true, detailInfo: detail(venmo.id, { picked: picked('venmo-qr.png', 'png-bytes') }) });
+      const chosen = venmo.copyWith({
+        isSelected: true,
+        detailInfo: detail(venmo.id, { picked: picked('venmo-qr.png', 'png-bytes') }),
+      });
 
-      const reply = await repo.savePaymentGateways(2, before.map((g) => (g.id === venmo.id ? chosen : g)));
+      const reply = await repo.savePaymentGateways(
+        2,
+        before.map((g) => (g.id === venmo.id ? chosen : g)),
+      );
 
       expect(reply.message).toBe('Payment methods updated successfully.');
       const after = (await repo.getPaymentGateways(2)).data.paymentGateways.find((g) => g.id === venmo.id)!;
       expect(after.isSelected).toBe(true);
-      expect(after.detailInfo).toEqual(new PaymentGatewayDetail(2, venmo.id, `Account ${venmo.id}`, '5125550100', `pay${venmo.id}@biz.test`, `Pay ${venmo.id}`, `data:image/png;base64,${Buffer.from('png-bytes').toString('base64')}`));
+      expect(after.detailInfo).toEqual(
+        new PaymentGatewayDetail(
+          2,
+          venmo.id,
+          `Account ${venmo.id}`,
+          '5125550100',
+          `pay${venmo.id}@biz.test`,
+          `Pay ${venmo.id}`,
+          `data:image/png;base64,${Buffer.from('png-bytes').toString('base64')}`,
+        ),
+      );
     } finally {
       await service.close();
     }

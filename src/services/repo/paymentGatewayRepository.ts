@@ -2,7 +2,12 @@ import { isAxiosError, type AxiosInstance } from 'axios';
 import { z } from 'zod';
 import { serviceUrl, signedClient } from '../../client/httpClients';
 import { AppException } from '../../models/appException';
-import { isValidForSaving, PaymentGatewayResponse, type LocalQrFile, type PaymentGateway } from '../../models/paymentGatewayModel';
+import {
+  isValidForSaving,
+  PaymentGatewayResponse,
+  type LocalQrFile,
+  type PaymentGateway,
+} from '../../models/paymentGatewayModel';
 
 const replyObject = z.record(z.string(), z.unknown());
 
@@ -34,7 +39,10 @@ function clientMessage(caught: unknown): string {
 }
 
 /** The text fields and QR files of a save: the valid gateways only, numbered among themselves. */
-export function paymentGatewayFormParts(gateways: PaymentGateway[]): { fields: Array<[string, string]>; files: Array<[string, LocalQrFile]> } {
+export function paymentGatewayFormParts(gateways: PaymentGateway[]): {
+  fields: Array<[string, string]>;
+  files: Array<[string, LocalQrFile]>;
+} {
   const fields: Array<[string, string]> = [];
   const files: Array<[string, LocalQrFile]> = [];
   gateways.filter(isValidForSaving).forEach((gateway, i) => {
@@ -57,7 +65,10 @@ export function paymentGatewayFormParts(gateways: PaymentGateway[]): { fields: A
  */
 export class PaymentGatewayRepository {
   constructor(
-    private readonly listClient: AxiosInstance = signedClient({ headers: ['accept', 'contentType', 'apiKey', 'token'], contentType: 'multipart' }),
+    private readonly listClient: AxiosInstance = signedClient({
+      headers: ['accept', 'contentType', 'apiKey', 'token'],
+      contentType: 'multipart',
+    }),
     private readonly saveClient: AxiosInstance = signedClient({ headers: ['accept', 'apiKey', 'token'] }),
   ) {}
 

@@ -76,11 +76,27 @@ function CompanyCardBody({ company, onTap }: { company: Company; onTap: (company
             </span>
           )}
         </div>
-        <div data-testid="graph-area" style={{ minHeight: 100, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-          {graphState instanceof GraphInitial && <span style={{ color: palette.grey500, fontSize: 12 }}>Loading...</span>}
-          {graphState instanceof GraphLoading && <IonSpinner name="crescent" style={{ width: 20, height: 20, color: palette.accent }} />}
-          {graphState instanceof GraphLoaded && <MiniBarChartFl barValues={graphState.response.data.barValues} labels={graphState.response.data.labels} height={100} width={400} />}
-          {graphState instanceof GraphError && <span style={{ color: palette.red, fontSize: 12 }}>Failed to load graph</span>}
+        <div
+          data-testid="graph-area"
+          style={{ minHeight: 100, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+        >
+          {graphState instanceof GraphInitial && (
+            <span style={{ color: palette.grey500, fontSize: 12 }}>Loading...</span>
+          )}
+          {graphState instanceof GraphLoading && (
+            <IonSpinner name="crescent" style={{ width: 20, height: 20, color: palette.accent }} />
+          )}
+          {graphState instanceof GraphLoaded && (
+            <MiniBarChartFl
+              barValues={graphState.response.data.barValues}
+              labels={graphState.response.data.labels}
+              height={100}
+              width={400}
+            />
+          )}
+          {graphState instanceof GraphError && (
+            <span style={{ color: palette.red, fontSize: 12 }}>Failed to load graph</span>
+          )}
         </div>
       </div>
     </div>
@@ -92,8 +108,22 @@ function LogoBox({ company }: { company: Company }) {
   const image = useServiceImage(company.logoFullPath);
   const phase = image.phase;
   return (
-    <div style={{ width: 60, height: 60, borderRadius: 10, overflow: 'hidden', flexShrink: 0, display: 'flex', flexDirection: 'column', background: palette.surfaceHigh }}>
-      <div data-testid="brand-stripe" style={{ height: 6, background: parseHexColor(company.color, palette.accent), flexShrink: 0 }} />
+    <div
+      style={{
+        width: 60,
+        height: 60,
+        borderRadius: 10,
+        overflow: 'hidden',
+        flexShrink: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        background: palette.surfaceHigh,
+      }}
+    >
+      <div
+        data-testid="brand-stripe"
+        style={{ height: 6, background: parseHexColor(company.color, palette.accent), flexShrink: 0 }}
+      />
       <div style={{ position: 'relative', flex: 1 }}>
         {phase !== 'failed' && (
           <img
@@ -101,7 +131,13 @@ function LogoBox({ company }: { company: Company }) {
             alt=""
             onLoad={image.onLoad}
             onError={image.onError}
-            style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block', visibility: phase === 'shown' ? 'visible' : 'hidden' }}
+            style={{
+              width: '100%',
+              height: '100%',
+              objectFit: 'cover',
+              display: 'block',
+              visibility: phase === 'shown' ? 'visible' : 'hidden',
+            }}
           />
         )}
         {phase === 'loading' && (
@@ -119,8 +155,41 @@ function LogoBox({ company }: { company: Company }) {
   );
 }
 
-const card: CSSProperties = { background: palette.surface, borderRadius: 16, padding: 16, marginBottom: 12, cursor: 'pointer', fontFamily: fonts.poppins, border: `1px solid ${palette.surfaceHigh}` };
-const twoLines: CSSProperties = { display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden', textOverflow: 'ellipsis', wordBreak: 'break-word' };
-const badge: CSSProperties = { flexShrink: 0, maxWidth: 110, color: AMBER, background: `${withOpacity(palette.amber, 0.1)}`, border: `1px solid ${AMBER}`, borderRadius: 8, padding: '4px 8px', fontSize: 10, fontWeight: 600, textAlign: 'center' };
+const card: CSSProperties = {
+  background: palette.surface,
+  borderRadius: 16,
+  padding: 16,
+  marginBottom: 12,
+  cursor: 'pointer',
+  fontFamily: fonts.poppins,
+  border: `1px solid ${palette.surfaceHigh}`,
+};
+const twoLines: CSSProperties = {
+  display: '-webkit-box',
+  WebkitLineClamp: 2,
+  WebkitBoxOrient: 'vertical',
+  overflow: 'hidden',
+  textOverflow: 'ellipsis',
+  wordBreak: 'break-word',
+};
+const badge: CSSProperties = {
+  flexShrink: 0,
+  maxWidth: 110,
+  color: AMBER,
+  background: `${withOpacity(palette.amber, 0.1)}`,
+  border: `1px solid ${AMBER}`,
+  borderRadius: 8,
+  padding: '4px 8px',
+  fontSize: 10,
+  fontWeight: 600,
+  textAlign: 'center',
+};
 const panel: CSSProperties = { marginTop: 14, background: palette.panelDeep, borderRadius: 12, padding: 12 };
-const centred: CSSProperties = { position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', background: palette.background };
+const centred: CSSProperties = {
+  position: 'absolute',
+  inset: 0,
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  background: palette.background,
+};

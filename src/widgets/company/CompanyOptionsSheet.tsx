@@ -25,18 +25,64 @@ const whole = (company: Company) => company;
 const idAndName = (company: Company) => ({ id: company.id, name: company.name });
 
 const options: Option[] = [
-  { title: 'Job Requests', subtitle: 'View job requests', icon: 'requestQuote', color: palette.blue, path: routes.quoteRequests, args: whole },
-  { title: 'Customers', subtitle: 'Manage customers', icon: 'people', color: palette.green, path: routes.customers, args: idAndName },
-  { title: 'Estimate Head', subtitle: 'View all estimates', icon: 'receipt', color: palette.orange, path: routes.estimateHeads, args: idAndName },
-  { title: 'Estimates & Invoices', subtitle: 'View financial records', icon: 'currencyExchange', color: PURPLE, path: routes.estimatesInvoices, args: whole },
-  { title: 'Accepted Payment Types', subtitle: 'Add accepted payment types', icon: 'payment', color: YELLOW, path: routes.paymentGateways, args: whole },
+  {
+    title: 'Job Requests',
+    subtitle: 'View job requests',
+    icon: 'requestQuote',
+    color: palette.blue,
+    path: routes.quoteRequests,
+    args: whole,
+  },
+  {
+    title: 'Customers',
+    subtitle: 'Manage customers',
+    icon: 'people',
+    color: palette.green,
+    path: routes.customers,
+    args: idAndName,
+  },
+  {
+    title: 'Estimate Head',
+    subtitle: 'View all estimates',
+    icon: 'receipt',
+    color: palette.orange,
+    path: routes.estimateHeads,
+    args: idAndName,
+  },
+  {
+    title: 'Estimates & Invoices',
+    subtitle: 'View financial records',
+    icon: 'currencyExchange',
+    color: PURPLE,
+    path: routes.estimatesInvoices,
+    args: whole,
+  },
+  {
+    title: 'Accepted Payment Types',
+    subtitle: 'Add accepted payment types',
+    icon: 'payment',
+    color: YELLOW,
+    path: routes.paymentGateways,
+    args: whole,
+  },
 ];
 
 /** One row of the options sheet. */
 export function _buildOptionItem(color: string, icon: IconName, onTap: () => void, subtitle: string, title: string) {
   return (
     <button key={title} type="button" onClick={onTap} style={row}>
-      <span style={{ width: 44, height: 44, borderRadius: 12, background: withOpacity(color, 0.15), display: 'flex', alignItems: 'center', justifyContent: 'center', flexShrink: 0 }}>
+      <span
+        style={{
+          width: 44,
+          height: 44,
+          borderRadius: 12,
+          background: withOpacity(color, 0.15),
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          flexShrink: 0,
+        }}
+      >
         <Icon name={icon} size={22} color={color} />
       </span>
       <span style={{ flex: 1, minWidth: 0, textAlign: 'left' }}>
@@ -73,7 +119,15 @@ export function CompanyOptionsSheet({ company, onClosed }: { company: Company | 
 
   const c = company ?? shown.current;
   return (
-    <IonModal ref={modal} isOpen={company !== null} onDidDismiss={afterDismiss} initialBreakpoint={0.75} breakpoints={[0, 0.75, 1]} handle className="company-options-sheet">
+    <IonModal
+      ref={modal}
+      isOpen={company !== null}
+      onDidDismiss={afterDismiss}
+      initialBreakpoint={0.75}
+      breakpoints={[0, 0.75, 1]}
+      handle
+      className="company-options-sheet"
+    >
       <IonContent>
         {c && (
           <div style={{ padding: '20px 16px 24px', fontFamily: fonts.poppins }}>
@@ -87,4 +141,16 @@ export function CompanyOptionsSheet({ company, onClosed }: { company: Company | 
   );
 }
 
-const row: CSSProperties = { width: '100%', display: 'flex', alignItems: 'center', gap: 14, padding: '12px 8px', marginBottom: 6, background: 'transparent', border: 'none', borderRadius: 12, cursor: 'pointer', fontFamily: fonts.poppins };
+const row: CSSProperties = {
+  width: '100%',
+  display: 'flex',
+  alignItems: 'center',
+  gap: 14,
+  padding: '12px 8px',
+  marginBottom: 6,
+  background: 'transparent',
+  border: 'none',
+  borderRadius: 12,
+  cursor: 'pointer',
+  fontFamily: fonts.poppins,
+};

@@ -12,7 +12,13 @@ import { Icon } from '../Icon';
 import { showStatePicker } from '../StatePickerField';
 import { showDialog } from '../showDialog';
 import { showError } from '../snackbar';
-import { digitsOnly, STATUS_ENTRIES, validateEmployeeForm, type EmployeeFormErrors, type EmployeeFormValues } from './employeeForm';
+import {
+  digitsOnly,
+  STATUS_ENTRIES,
+  validateEmployeeForm,
+  type EmployeeFormErrors,
+  type EmployeeFormValues,
+} from './employeeForm';
 
 /** What tells the add dialog from the edit dialog; one form serves both. */
 export interface EmployeeDialogMode {
@@ -76,7 +82,9 @@ export function EmployeeFormDialog({ mode, close }: { mode: EmployeeDialogMode; 
     if (Object.keys(found).length > 0) return;
     sending.current = true;
     setSubmitting(true);
-    const trimmed = Object.fromEntries(Object.entries(values).map(([k, v]) => [k, typeof v === 'string' ? v.trim() : v])) as unknown as EmployeeFormValues;
+    const trimmed = Object.fromEntries(
+      Object.entries(values).map(([k, v]) => [k, typeof v === 'string' ? v.trim() : v]),
+    ) as unknown as EmployeeFormValues;
     void userBloc.add(mode.event(trimmed, stateId, status));
   };
 
@@ -109,16 +117,52 @@ export function EmployeeFormDialog({ mode, close }: { mode: EmployeeDialogMode; 
       >
         <div className="dialog-scroll" style={{ display: 'flex', flexDirection: 'column', gap: 14 }}>
           <div style={pair}>
-            <DialogField label="First Name *" value={values.firstName} onChange={set('firstName')} error={errors.firstName} />
-            <DialogField label="Last Name *" value={values.lastName} onChange={set('lastName')} error={errors.lastName} />
+            <DialogField
+              label="First Name *"
+              value={values.firstName}
+              onChange={set('firstName')}
+              error={errors.firstName}
+            />
+            <DialogField
+              label="Last Name *"
+              value={values.lastName}
+              onChange={set('lastName')}
+              error={errors.lastName}
+            />
           </div>
-          <DialogField label="Email Address *" value={values.email} onChange={set('email')} error={errors.email} inputMode="email" icon="email" />
-          <DialogField label="Phone Number *" value={values.phone} onChange={(t) => set('phone')(digitsOnly(t, 10))} error={errors.phone} inputMode="tel" icon="phone" />
+          <DialogField
+            label="Email Address *"
+            value={values.email}
+            onChange={set('email')}
+            error={errors.email}
+            inputMode="email"
+            icon="email"
+          />
+          <DialogField
+            label="Phone Number *"
+            value={values.phone}
+            onChange={(t) => set('phone')(digitsOnly(t, 10))}
+            error={errors.phone}
+            inputMode="tel"
+            icon="phone"
+          />
           <div style={pair}>
             <DialogField label="City *" value={values.city} onChange={set('city')} error={errors.city} />
-            <DialogField label="State *" value={values.stateName} onTap={pickState} error={errors.state} trailing={<Icon name="arrowDropDown" size={22} color={palette.grey} />} />
+            <DialogField
+              label="State *"
+              value={values.stateName}
+              onTap={pickState}
+              error={errors.state}
+              trailing={<Icon name="arrowDropDown" size={22} color={palette.grey} />}
+            />
           </div>
-          <DialogField label="Postal Code *" value={values.postalCode} onChange={(t) => set('postalCode')(digitsOnly(t, 5))} error={errors.postalCode} inputMode="numeric" />
+          <DialogField
+            label="Postal Code *"
+            value={values.postalCode}
+            onChange={(t) => set('postalCode')(digitsOnly(t, 5))}
+            error={errors.postalCode}
+            inputMode="numeric"
+          />
           {mode.withPassword && (
             <>
               <DialogField
@@ -129,7 +173,12 @@ export function EmployeeFormDialog({ mode, close }: { mode: EmployeeDialogMode; 
                 hidden={!passwordShown}
                 icon="lock"
                 trailing={
-                  <button type="button" aria-label={passwordShown ? 'Hide password' : 'Show password'} onClick={() => setPasswordShown((v) => !v)} style={iconButton}>
+                  <button
+                    type="button"
+                    aria-label={passwordShown ? 'Hide password' : 'Show password'}
+                    onClick={() => setPasswordShown((v) => !v)}
+                    style={iconButton}
+                  >
                     <Icon name={passwordShown ? 'visibility' : 'visibilityOff'} size={20} color={palette.grey} />
                   </button>
                 }
@@ -152,7 +201,12 @@ export function EmployeeFormDialog({ mode, close }: { mode: EmployeeDialogMode; 
           {mode.status !== null && (
             <label style={fieldLabel}>
               Status *
-              <select aria-label="Status *" value={(STATUS_ENTRIES as readonly string[]).includes(status) ? status : ''} onChange={(e) => setStatus(e.target.value)} style={{ ...box, marginTop: 6, appearance: 'auto' }}>
+              <select
+                aria-label="Status *"
+                value={(STATUS_ENTRIES as readonly string[]).includes(status) ? status : ''}
+                onChange={(e) => setStatus(e.target.value)}
+                style={{ ...box, marginTop: 6, appearance: 'auto' }}
+              >
                 {/* A stored status that is neither entry shows none until one is chosen. */}
                 <option value="" disabled hidden />
                 {STATUS_ENTRIES.map((entry) => (
@@ -165,11 +219,30 @@ export function EmployeeFormDialog({ mode, close }: { mode: EmployeeDialogMode; 
           )}
         </div>
         <div style={{ display: 'flex', gap: 12, marginTop: 22 }}>
-          <button type="button" onClick={close} disabled={_isSubmitting} style={{ ...button, background: 'transparent', border: `1px solid ${palette.fieldBorder}`, opacity: _isSubmitting ? 0.5 : 1 }}>
+          <button
+            type="button"
+            onClick={close}
+            disabled={_isSubmitting}
+            style={{
+              ...button,
+              background: 'transparent',
+              border: `1px solid ${palette.fieldBorder}`,
+              opacity: _isSubmitting ? 0.5 : 1,
+            }}
+          >
             Cancel
           </button>
-          <button type="submit" disabled={_isSubmitting} aria-label={mode.action} style={{ ...button, background: palette.accent, opacity: _isSubmitting ? 0.7 : 1 }}>
-            {_isSubmitting ? <IonSpinner name="crescent" style={{ width: 20, height: 20, color: palette.white }} /> : mode.action}
+          <button
+            type="submit"
+            disabled={_isSubmitting}
+            aria-label={mode.action}
+            style={{ ...button, background: palette.accent, opacity: _isSubmitting ? 0.7 : 1 }}
+          >
+            {_isSubmitting ? (
+              <IonSpinner name="crescent" style={{ width: 20, height: 20, color: palette.white }} />
+            ) : (
+              mode.action
+            )}
           </button>
         </div>
       </form>
@@ -190,14 +263,31 @@ interface DialogFieldProps {
   trailing?: ReactNode;
 }
 
-function DialogField({ label, value, onChange, onTap, error, inputMode = 'text', hidden = false, icon, trailing }: DialogFieldProps) {
+function DialogField({
+  label,
+  value,
+  onChange,
+  onTap,
+  error,
+  inputMode = 'text',
+  hidden = false,
+  icon,
+  trailing,
+}: DialogFieldProps) {
   const Caption = onTap ? 'div' : 'label';
   return (
     <div style={{ flex: 1, minWidth: 0 }} onClick={onTap} data-testid={onTap ? 'picker-field' : undefined}>
       {/* A picker's caption is no <label>: a label's click would reach the field a second time. */}
       <Caption style={fieldLabel}>
         {label}
-        <div style={{ ...box, marginTop: 6, borderColor: error ? palette.redAccent : palette.fieldBorder, cursor: onTap ? 'pointer' : undefined }}>
+        <div
+          style={{
+            ...box,
+            marginTop: 6,
+            borderColor: error ? palette.redAccent : palette.fieldBorder,
+            cursor: onTap ? 'pointer' : undefined,
+          }}
+        >
           {icon && <Icon name={icon} size={18} color={palette.grey} />}
           <input
             aria-label={label}
@@ -208,7 +298,18 @@ function DialogField({ label, value, onChange, onTap, error, inputMode = 'text',
             inputMode={inputMode}
             autoComplete="off"
             onChange={(e) => onChange?.(e.target.value)}
-            style={{ flex: 1, minWidth: 0, background: 'transparent', border: 'none', outline: 'none', color: palette.white, fontFamily: fonts.dmSans, fontSize: 14, cursor: onTap ? 'pointer' : undefined, pointerEvents: onTap ? 'none' : undefined }}
+            style={{
+              flex: 1,
+              minWidth: 0,
+              background: 'transparent',
+              border: 'none',
+              outline: 'none',
+              color: palette.white,
+              fontFamily: fonts.dmSans,
+              fontSize: 14,
+              cursor: onTap ? 'pointer' : undefined,
+              pointerEvents: onTap ? 'none' : undefined,
+            }}
           />
           {trailing}
         </div>
@@ -235,7 +336,13 @@ export function showEmployeeDialog(mode: EmployeeDialogMode, userBloc: UserBloc,
 }
 
 const pair: CSSProperties = { display: 'flex', gap: 12, alignItems: 'flex-start' };
-const fieldLabel: CSSProperties = { display: 'block', color: palette.white, fontSize: 12, fontWeight: 500, fontFamily: fonts.dmSans };
+const fieldLabel: CSSProperties = {
+  display: 'block',
+  color: palette.white,
+  fontSize: 12,
+  fontWeight: 500,
+  fontFamily: fonts.dmSans,
+};
 const box: CSSProperties = {
   display: 'flex',
   alignItems: 'center',
@@ -251,5 +358,28 @@ const box: CSSProperties = {
   fontFamily: fonts.dmSans,
   fontSize: 14,
 };
-const button: CSSProperties = { flex: 1, height: 48, borderRadius: 12, border: 'none', color: palette.white, fontFamily: fonts.dmSans, fontSize: 15, fontWeight: 600, cursor: 'pointer', display: 'flex', alignItems: 'center', justifyContent: 'center' };
-const iconButton: CSSProperties = { width: 36, height: 36, display: 'flex', alignItems: 'center', justifyContent: 'center', background: 'transparent', border: 'none', cursor: 'pointer', padding: 0 };
+const button: CSSProperties = {
+  flex: 1,
+  height: 48,
+  borderRadius: 12,
+  border: 'none',
+  color: palette.white,
+  fontFamily: fonts.dmSans,
+  fontSize: 15,
+  fontWeight: 600,
+  cursor: 'pointer',
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+};
+const iconButton: CSSProperties = {
+  width: 36,
+  height: 36,
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  background: 'transparent',
+  border: 'none',
+  cursor: 'pointer',
+  padding: 0,
+};

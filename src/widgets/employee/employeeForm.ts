@@ -23,7 +23,11 @@ const blank = (text: string | undefined) => (text ?? '').trim() === '';
  * Every failing check of the form, by field. `hasState` says whether a US state is chosen (the
  * edit dialog always has one); `withPassword` adds the add dialog's password and confirmation.
  */
-export function validateEmployeeForm(values: EmployeeFormValues, hasState: boolean, withPassword: boolean): EmployeeFormErrors {
+export function validateEmployeeForm(
+  values: EmployeeFormValues,
+  hasState: boolean,
+  withPassword: boolean,
+): EmployeeFormErrors {
   const errors: EmployeeFormErrors = {};
   if (blank(values.firstName)) errors.firstName = 'First name is required';
   if (blank(values.lastName)) errors.lastName = 'Last name is required';

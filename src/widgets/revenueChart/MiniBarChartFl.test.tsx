@@ -8,7 +8,9 @@ const PLOT_HEIGHT = 84;
 
 function draw(barValues: number[], labels: string[] = []) {
   const html = renderToStaticMarkup(<MiniBarChartFl barValues={barValues} labels={labels} height={100} width={400} />);
-  const bars = [...html.matchAll(/<rect data-testid="chart-bar" data-value="([^"]+)"[^>]*height="([^"]+)"[^>]*fill="([^"]+)"/g)].map((m) => ({
+  const bars = [
+    ...html.matchAll(/<rect data-testid="chart-bar" data-value="([^"]+)"[^>]*height="([^"]+)"[^>]*fill="([^"]+)"/g),
+  ].map((m) => ({
     value: Number(m[1]),
     height: Number(m[2]),
     fill: m[3],
@@ -29,7 +31,11 @@ describe('MiniBarChartFl', () => {
 
   it('draws one bar per value, accent only above 0, the largest at five sixths of the height', () => {
     const { bars } = draw([0, 5, 0]);
-    expect(bars.map((b) => b.fill)).toEqual([expect.not.stringMatching(palette.accent), palette.accent, expect.not.stringMatching(palette.accent)]);
+    expect(bars.map((b) => b.fill)).toEqual([
+      expect.not.stringMatching(palette.accent),
+      palette.accent,
+      expect.not.stringMatching(palette.accent),
+    ]);
     expect(bars[1].height).toBeCloseTo((PLOT_HEIGHT * 5) / 6);
     expect(bars[0].height).toBe(0);
   });

@@ -20,7 +20,20 @@ export function _buildEmptyChart(width: number, height: number) {
   return (
     <div
       data-testid="chart-empty"
-      style={{ width, maxWidth: '100%', height, boxSizing: 'border-box', background: `${palette.shadow}`, border: `1px solid ${withOpacity(palette.grey500, 0.3)}`, borderRadius: 8, display: 'flex', alignItems: 'center', justifyContent: 'center', color: palette.grey500, fontSize: 12 }}
+      style={{
+        width,
+        maxWidth: '100%',
+        height,
+        boxSizing: 'border-box',
+        background: `${palette.shadow}`,
+        border: `1px solid ${withOpacity(palette.grey500, 0.3)}`,
+        borderRadius: 8,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        color: palette.grey500,
+        fontSize: 12,
+      }}
     >
       No Data
     </div>
@@ -59,10 +72,24 @@ export function MiniBarChartFl({ barValues, labels, height, width }: MiniBarChar
 
   return (
     <div ref={boxRef} style={{ width, maxWidth: '100%', height, pointerEvents: 'none' }}>
-      <svg role="img" aria-label="Revenue bars" width={shownWidth} height={height} style={{ display: 'block', overflow: 'visible' }}>
+      <svg
+        role="img"
+        aria-label="Revenue bars"
+        width={shownWidth}
+        height={height}
+        style={{ display: 'block', overflow: 'visible' }}
+      >
         <rect x={plotLeft} y={0} width={plotWidth} height={plotHeight} fill="none" stroke={FAINT} strokeWidth={1} />
         {axisSteps(bottom, top).map((step) => (
-          <text key={step} data-testid="chart-axis" x={plotLeft - 4} y={y(step)} textAnchor="end" dominantBaseline="middle" {...AXIS_TEXT}>
+          <text
+            key={step}
+            data-testid="chart-axis"
+            x={plotLeft - 4}
+            y={y(step)}
+            textAnchor="end"
+            dominantBaseline="middle"
+            {...AXIS_TEXT}
+          >
             {_formatValue(step)}
           </text>
         ))}
@@ -81,7 +108,14 @@ export function MiniBarChartFl({ barValues, labels, height, width }: MiniBarChar
         ))}
         {barValues.map((_, i) =>
           i % 2 === 0 && i < labels.length ? (
-            <text key={i} data-testid="chart-label" x={barX(i) + BAR_WIDTH / 2} y={height - 3} textAnchor="middle" {...AXIS_TEXT}>
+            <text
+              key={i}
+              data-testid="chart-label"
+              x={barX(i) + BAR_WIDTH / 2}
+              y={height - 3}
+              textAnchor="middle"
+              {...AXIS_TEXT}
+            >
               {_getShortLabel(labels[i])}
             </text>
           ) : null,

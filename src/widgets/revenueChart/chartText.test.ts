@@ -55,7 +55,9 @@ describe('axisSteps', () => {
   });
 
   it('writes every step of 1000 or more with a K', () => {
-    const texts = axisSteps(0, 1440).filter((s) => s >= 1000).map((s) => _formatValue(s));
+    const texts = axisSteps(0, 1440)
+      .filter((s) => s >= 1000)
+      .map((s) => _formatValue(s));
     expect(texts.every((t) => t.endsWith('K'))).toBe(true);
   });
 });

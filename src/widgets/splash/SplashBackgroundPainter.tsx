@@ -28,7 +28,11 @@ export class SplashBackgroundPainter {
     return {
       night: NIGHT,
       glow: { cx: w / 2, cy: h / 2, r: 0.8 * w, color: `rgb(${c.join(', ')})`, opacity: 0.1 },
-      dots: Array.from({ length: 15 }, (_, i) => ({ cx: fw > 0 ? (i * 97) % fw : 0, cy: fh > 0 ? (i * 73) % fh : 0, r: (i % 3) + 1 })),
+      dots: Array.from({ length: 15 }, (_, i) => ({
+        cx: fw > 0 ? (i * 97) % fw : 0,
+        cy: fh > 0 ? (i * 73) % fh : 0,
+        r: (i % 3) + 1,
+      })),
       dotFill: `${withOpacity(palette.white, 0.05)}`,
       triangle: `M0,0 L${0.3 * w},0 L0,${0.3 * h} Z`,
       corner: { cx: w, cy: h, r: 0.2 * w },
@@ -41,7 +45,15 @@ export class SplashBackgroundPainter {
  * The painter's picture as vector shapes that the browser rasterises itself, off the script's
  * thread and sharp at any pixel density; drawn again only when the size changes.
  */
-export const SplashBackground = memo(function SplashBackground({ painter, w, h }: { painter: SplashBackgroundPainter; w: number; h: number }) {
+export const SplashBackground = memo(function SplashBackground({
+  painter,
+  w,
+  h,
+}: {
+  painter: SplashBackgroundPainter;
+  w: number;
+  h: number;
+}) {
   // A name that a url() reference takes as it stands.
   const glowId = `splash-glow-${useId().replace(/[^\w-]/g, '')}`;
   const p = painter.picture(w, h);

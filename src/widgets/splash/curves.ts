@@ -14,7 +14,8 @@ export function elasticOut(t: number, period = 0.4): number {
 }
 
 function cubicBezier(x1: number, y1: number, x2: number, y2: number) {
-  const sample = (a: number, b: number, u: number) => 3 * a * (1 - u) * (1 - u) * u + 3 * b * (1 - u) * u * u + u * u * u;
+  const sample = (a: number, b: number, u: number) =>
+    3 * a * (1 - u) * (1 - u) * u + 3 * b * (1 - u) * u * u + u * u * u;
   return (t: number) => {
     if (t <= 0 || t >= 1) return clamp01(t);
     let lo = 0;

@@ -2,7 +2,19 @@
 import { expect } from 'vitest';
 import { chooseEmployeeAction, openEmployeePage } from './employees';
 import { choose, openDetails, openInvoices, openMenu } from './invoices';
-import { type Case, EVERGREEN, byName, fromOptions, fromMenu, openEstimatesScreen, fromFloatingButton, openInvoiceEditor, openCatalogue, LONG_TITLE, openEmployeeAdd } from './fit';
+import {
+  type Case,
+  EVERGREEN,
+  byName,
+  fromOptions,
+  fromMenu,
+  openEstimatesScreen,
+  fromFloatingButton,
+  openInvoiceEditor,
+  openCatalogue,
+  LONG_TITLE,
+  openEmployeeAdd,
+} from './fit';
 
 export const DIALOG_CASES: Case[] = [
   {
@@ -57,7 +69,9 @@ export const DIALOG_CASES: Case[] = [
     name: 'Delete Estimate Head of the longest title',
     open: async (page) => {
       await openCatalogue(page);
-      await LONG_TITLE(page).getByRole('button', { name: /^Delete / }).click();
+      await LONG_TITLE(page)
+        .getByRole('button', { name: /^Delete / })
+        .click();
       return byName(page, 'Delete Estimate Head');
     },
     buttons: ['Cancel', 'Delete'],
@@ -179,7 +193,11 @@ export const DIALOG_CASES: Case[] = [
     open: async (page) => {
       await fromOptions(page, /Accepted Payment Types/);
       // Zelle is set up; Venmo is chosen without its details.
-      await page.getByTestId('gateway-tile').and(page.locator('[data-gateway="Venmo"]')).getByRole('switch', { name: 'Venmo' }).click();
+      await page
+        .getByTestId('gateway-tile')
+        .and(page.locator('[data-gateway="Venmo"]'))
+        .getByRole('switch', { name: 'Venmo' })
+        .click();
       await page.getByRole('button', { name: 'Save Payment Methods' }).click();
       return byName(page, 'Incomplete Configuration');
     },
@@ -199,7 +217,9 @@ export const DIALOG_CASES: Case[] = [
     open: async (page) => {
       await page.getByRole('button', { name: 'Add Business' }).click();
       await page.getByText('Set up your business profile').waitFor();
-      await expect.poll(() => page.getByRole('textbox', { name: 'Email Address', exact: true }).inputValue(), { timeout: 10000 }).not.toBe('');
+      await expect
+        .poll(() => page.getByRole('textbox', { name: 'Email Address', exact: true }).inputValue(), { timeout: 10000 })
+        .not.toBe('');
       await page.getByRole('textbox', { name: 'Company Name', exact: true }).fill('Lone Star Painting');
       await page.getByRole('radio', { name: '#EC4899' }).click();
       await page.getByRole('button', { name: 'Add Keywords' }).click();

@@ -9,7 +9,8 @@ export async function openEmployeePage(page: Page): Promise<void> {
 
 export const employeeCards = (page: Page) => page.getByTestId('employee-card');
 
-export const employeeCard = (page: Page, name: string) => employeeCards(page).filter({ has: page.getByTestId('employee-name').getByText(name, { exact: true }) });
+export const employeeCard = (page: Page, name: string) =>
+  employeeCards(page).filter({ has: page.getByTestId('employee-name').getByText(name, { exact: true }) });
 
 /** The three counters, as "Total", "Active", "Inactive" numbers. */
 export async function employeeCountsShown(page: Page): Promise<number[]> {
@@ -21,7 +22,11 @@ export async function employeeCountsShown(page: Page): Promise<number[]> {
 export const dialog = (page: Page, title: string) => page.getByRole('dialog', { name: title });
 
 /** Opens an employee's action sheet and picks one of its entries. */
-export async function chooseEmployeeAction(page: Page, name: string, action: 'Edit Employee' | 'Manage Permissions'): Promise<void> {
+export async function chooseEmployeeAction(
+  page: Page,
+  name: string,
+  action: 'Edit Employee' | 'Manage Permissions',
+): Promise<void> {
   await employeeCard(page, name).click();
   const sheet = page.getByTestId('employee-sheet');
   await sheet.waitFor();

@@ -14,7 +14,10 @@ export const modal = (page: Page, className: string) => page.locator(`ion-modal.
 export const drawnBox = (host: Locator) => host.locator('.modal-wrapper').first();
 
 export async function fromOptions(page: Page, option: RegExp) {
-  await page.getByTestId('company-card').filter({ has: page.getByTestId('company-name').getByText(EVERGREEN, { exact: true }) }).click();
+  await page
+    .getByTestId('company-card')
+    .filter({ has: page.getByTestId('company-name').getByText(EVERGREEN, { exact: true }) })
+    .click();
   await page.locator('ion-modal.company-options-sheet').getByRole('button', { name: option }).click();
 }
 
@@ -44,7 +47,8 @@ export async function openCatalogue(page: Page) {
   await page.getByTestId('estimate-head-card').first().waitFor();
 }
 
-export const LONG_TITLE = (page: Page) => page.getByTestId('estimate-head-card').filter({ has: page.locator('text=/^.{100,}$/') });
+export const LONG_TITLE = (page: Page) =>
+  page.getByTestId('estimate-head-card').filter({ has: page.locator('text=/^.{100,}$/') });
 
 export async function openEmployeeAdd(page: Page) {
   await openEmployeePage(page);
@@ -93,7 +97,10 @@ function hitsItself(el: Element): boolean {
 
 type Box = { x: number; y: number; width: number; height: number };
 const inside = (inner: Box, outer: Box) =>
-  inner.x >= outer.x - 0.5 && inner.y >= outer.y - 0.5 && inner.x + inner.width <= outer.x + outer.width + 0.5 && inner.y + inner.height <= outer.y + outer.height + 0.5;
+  inner.x >= outer.x - 0.5 &&
+  inner.y >= outer.y - 0.5 &&
+  inner.x + inner.width <= outer.x + outer.width + 0.5 &&
+  inner.y + inner.height <= outer.y + outer.height + 0.5;
 
 /** What does not fit: the box outside the screen, a button outside the box or covered or cut off. */
 async function misfits(page: Page, box: Locator, within: Locator, buttons: Array<string | RegExp>): Promise<string[]> {
@@ -101,7 +108,12 @@ async function misfits(page: Page, box: Locator, within: Locator, buttons: Array
   const screen = { x: 0, y: 0, ...size };
   const frame = (await box.boundingBox())!;
   // A sheet may reach below the screen while it rests at a lower stop; what shows is what counts.
-  const shown = { x: frame.x, y: frame.y, width: frame.width, height: Math.min(frame.y + frame.height, size.height) - frame.y };
+  const shown = {
+    x: frame.x,
+    y: frame.y,
+    width: frame.width,
+    height: Math.min(frame.y + frame.height, size.height) - frame.y,
+  };
   const found: string[] = [];
   if (!inside(shown, screen) || shown.height <= 0) found.push(`box ${JSON.stringify(frame)}`);
   for (const name of buttons) {

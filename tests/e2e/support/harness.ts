@@ -74,7 +74,11 @@ export function useApp({ deviceScaleFactor = 1 }: AppOptions = {}): AppUnderTest
     app.service = await buildServer({ staticDir: DIST });
     app.service.app.addHook('onRequest', async (request) => {
       if (request.url.startsWith('/api/')) {
-        app.requests.push({ method: request.method, url: request.url, headers: request.headers as Record<string, string> });
+        app.requests.push({
+          method: request.method,
+          url: request.url,
+          headers: request.headers as Record<string, string>,
+        });
         const hold = holds.find((h) => h.path.test(request.url.split('?')[0]));
         if (hold) await new Promise((resolve) => setTimeout(resolve, hold.ms));
       }
@@ -86,7 +90,14 @@ export function useApp({ deviceScaleFactor = 1 }: AppOptions = {}): AppUnderTest
     browser = await chromium.launch({
       executablePath: findChromium(),
       headless: true,
-      args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+      args: [
+        '--disable-gpu',
+        '--disable-quic',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+      ],
     });
   });
 
@@ -178,7 +189,8 @@ export async function storedPreferences(page: Page): Promise<Record<string, stri
     const out: Record<string, string> = {};
     for (let i = 0; i < localStorage.length; i++) {
       const key = localStorage.key(i)!;
-      if (key.startsWith('CapacitorStorage.')) out[key.slice('CapacitorStorage.'.length)] = localStorage.getItem(key) ?? '';
+      if (key.startsWith('CapacitorStorage.'))
+        out[key.slice('CapacitorStorage.'.length)] = localStorage.getItem(key) ?? '';
     }
     return out;
   });

@@ -4,7 +4,8 @@ import type { Locator, Page, Request } from 'playwright-core';
 /** The invoice cards of the Invoices tab. */
 export const invoiceCards = (page: Page) => page.getByRole('list', { name: 'Invoices' }).getByRole('listitem');
 
-export const invoiceCard = (page: Page, number: string) => invoiceCards(page).filter({ has: page.getByText(number, { exact: true }) });
+export const invoiceCard = (page: Page, number: string) =>
+  invoiceCards(page).filter({ has: page.getByText(number, { exact: true }) });
 
 /** From the Dashboard, a business's options sheet opens its estimates and invoices screen, then the Invoices tab. */
 export async function openInvoices(page: Page, business = EVERGREEN) {
@@ -37,9 +38,14 @@ const EVERGREEN = 'Evergreen Landscaping';
 
 /** From the Dashboard, a business's options sheet opens its estimates and invoices screen. */
 export async function openEstimatesScreen(page: Page, business = EVERGREEN) {
-  const card = page.getByTestId('company-card').filter({ has: page.getByTestId('company-name').getByText(business, { exact: true }) });
+  const card = page
+    .getByTestId('company-card')
+    .filter({ has: page.getByTestId('company-name').getByText(business, { exact: true }) });
   await card.click();
-  await page.locator('ion-modal.company-options-sheet').getByRole('button', { name: /^Estimates & Invoices/ }).click();
+  await page
+    .locator('ion-modal.company-options-sheet')
+    .getByRole('button', { name: /^Estimates & Invoices/ })
+    .click();
   await page.locator('ion-title', { hasText: business }).waitFor();
 }
 
@@ -88,7 +94,10 @@ export async function addClient(page: Page) {
   await s.getByRole('button', { name: 'Save' }).click();
   // The state is checked only on Save; the phone and postal code took ten and five of the typed digits.
   await s.getByText('Select a state').waitFor();
-  expect([await s.getByLabel('Phone *').inputValue(), await s.getByLabel('Postal Code *').inputValue()]).toEqual(['5125550142', '78701']);
+  expect([await s.getByLabel('Phone *').inputValue(), await s.getByLabel('Postal Code *').inputValue()]).toEqual([
+    '5125550142',
+    '78701',
+  ]);
   await s.getByRole('button', { name: 'State *' }).click();
   const states = page.getByRole('dialog', { name: 'Select State' });
   await states.getByLabel('Search').fill('tex');
@@ -100,6 +109,8 @@ export async function addClient(page: Page) {
 /** The fields of a multipart request body, in the order they were sent. */
 export async function multipartFields(request: Request): Promise<Array<[string, string]>> {
   const body = new Uint8Array(request.postDataBuffer() ?? []);
-  const form = await new Response(body, { headers: { 'content-type': (await request.allHeaders())['content-type'] } }).formData();
+  const form = await new Response(body, {
+    headers: { 'content-type': (await request.allHeaders())['content-type'] },
+  }).formData();
   return [...form.entries()].map(([name, value]) => [name, typeof value === 'string' ? value : value.name]);
 }

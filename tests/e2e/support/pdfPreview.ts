@@ -12,7 +12,13 @@ export async function previewText(page: Page, expected = 'Thank you for your bus
   await page.locator('ion-title', { hasText: 'Estimate Preview' }).waitFor();
   const layers = top(page).getByTestId('pdf-pages').locator('.textLayer');
   const read = () =>
-    layers.evaluateAll((all) => all.map((layer) => [...layer.childNodes].map((node) => (node.nodeName === 'BR' ? '\n' : node.textContent)).join('')).join('\n'));
+    layers.evaluateAll((all) =>
+      all
+        .map((layer) =>
+          [...layer.childNodes].map((node) => (node.nodeName === 'BR' ? '\n' : node.textContent)).join(''),
+        )
+        .join('\n'),
+    );
   await expect.poll(read, { timeout: 15000 }).toContain(expected);
   return read();
 }

@@ -3,7 +3,15 @@ import type { Page } from 'playwright-core';
 import type { AppUnderTest } from './harness';
 import { chooseEmployeeAction, openEmployeePage, employeeCards } from './employees';
 import { openDetails, openInvoices } from './invoices';
-import { EVERGREEN, fromFloatingButton, fromMenu, fromOptions, openCatalogue, openEstimatesScreen, openInvoiceEditor } from './fit';
+import {
+  EVERGREEN,
+  fromFloatingButton,
+  fromMenu,
+  fromOptions,
+  openCatalogue,
+  openEstimatesScreen,
+  openInvoiceEditor,
+} from './fit';
 
 export interface ScreenCase {
   name: string;
@@ -141,7 +149,11 @@ export const SCREEN_CASES: ScreenCase[] = [
     name: 'job-request details',
     open: async (page) => {
       await openJobRequests(page);
-      await top(page).getByTestId('job-request-card').filter({ hasText: 'Maria Lopez' }).getByRole('button', { name: 'View Details' }).click();
+      await top(page)
+        .getByTestId('job-request-card')
+        .filter({ hasText: 'Maria Lopez' })
+        .getByRole('button', { name: 'View Details' })
+        .click();
       await top(page).getByRole('button', { name: 'View All' }).waitFor();
     },
   },
@@ -149,7 +161,11 @@ export const SCREEN_CASES: ScreenCase[] = [
     name: 'estimate form of a job request',
     open: async (page) => {
       await openJobRequests(page);
-      await top(page).getByTestId('job-request-card').filter({ hasText: 'James Carter' }).getByRole('button', { name: 'Create Estimate' }).click();
+      await top(page)
+        .getByTestId('job-request-card')
+        .filter({ hasText: 'James Carter' })
+        .getByRole('button', { name: 'Create Estimate' })
+        .click();
       await page.locator('ion-title', { hasText: 'Create Estimate' }).waitFor();
       await top(page).getByRole('button', { name: 'Item 1' }).waitFor();
     },
@@ -199,7 +215,10 @@ export const SCREEN_CASES: ScreenCase[] = [
       await openDetails(page, 'INV-4-4004');
       await top(page).getByRole('button', { name: 'See Breakup' }).click();
       await page.locator('ion-title', { hasText: 'Installments' }).waitFor();
-      await top(page).getByText(/INV-4-4004/).first().waitFor();
+      await top(page)
+        .getByText(/INV-4-4004/)
+        .first()
+        .waitFor();
     },
   },
   { name: 'invoice editor, direct', open: openInvoiceEditor },
@@ -218,7 +237,8 @@ export const SCREEN_CASES: ScreenCase[] = [
     name: 'invoice editor, edit',
     prepare: (app) => {
       // A description of two lines.
-      app.service.store.invoices.find((i) => i.id === 1001)!.invoiceitems[0].description = 'Front and back lawns, edges trimmed along the drive and the garden beds';
+      app.service.store.invoices.find((i) => i.id === 1001)!.invoiceitems[0].description =
+        'Front and back lawns, edges trimmed along the drive and the garden beds';
     },
     open: async (page) => {
       await openInvoices(page);
@@ -251,4 +271,3 @@ export const SCREEN_CASES: ScreenCase[] = [
     },
   },
 ];
-

@@ -1,7 +1,18 @@
 // Every sheet, menu and picker of the app, opened from where a user opens it.
 import { openEmployeePage } from './employees';
 import { openInvoices, openMenu } from './invoices';
-import { type Case, byName, modal, drawnBox, fromMenu, fromOptions, fromFloatingButton, openInvoiceEditor, openCatalogue, LONG_TITLE } from './fit';
+import {
+  type Case,
+  byName,
+  modal,
+  drawnBox,
+  fromMenu,
+  fromOptions,
+  fromFloatingButton,
+  openInvoiceEditor,
+  openCatalogue,
+  LONG_TITLE,
+} from './fit';
 
 export const SHEET_CASES: Case[] = [
   {
@@ -100,7 +111,10 @@ export const SHEET_CASES: Case[] = [
     name: "a calendar entry's details",
     open: async (page) => {
       await fromMenu(page, 'Calendar');
-      await page.locator('.react-calendar__tile', { has: page.getByTestId('calendar-marker') }).first().click();
+      await page
+        .locator('.react-calendar__tile', { has: page.getByTestId('calendar-marker') })
+        .first()
+        .click();
       await page.getByTestId('event-card').first().click();
       return modal(page, 'calendar-details-sheet');
     },
@@ -120,7 +134,11 @@ export const SHEET_CASES: Case[] = [
     name: 'the full-screen photo gallery',
     open: async (page) => {
       await fromOptions(page, /^Job Requests/);
-      await page.getByTestId('job-request-card').filter({ hasText: 'Maria Lopez' }).getByRole('button', { name: 'View Details' }).click();
+      await page
+        .getByTestId('job-request-card')
+        .filter({ hasText: 'Maria Lopez' })
+        .getByRole('button', { name: 'View Details' })
+        .click();
       await page.locator('.ion-page:not(.ion-page-hidden)').last().getByRole('button', { name: 'View All' }).click();
       await page.getByTestId('full-screen-gallery').waitFor();
       return page.locator('ion-modal', { has: page.getByTestId('full-screen-gallery') });

@@ -13,8 +13,14 @@ export interface Allowed {
  * box that draws the ellipsis itself (text-overflow or a line clamp) is let off.
  */
 export const ELLIPSIS_ALLOWED: Allowed[] = [
-  { selector: '[data-testid="estimate-head-card"] *', why: "a catalogue card's title and description: at most two lines each, with an ellipsis" },
-  { selector: '.select-item-description', why: "an item picker entry's description: at most two lines, with an ellipsis" },
+  {
+    selector: '[data-testid="estimate-head-card"] *',
+    why: "a catalogue card's title and description: at most two lines each, with an ellipsis",
+  },
+  {
+    selector: '.select-item-description',
+    why: "an item picker entry's description: at most two lines, with an ellipsis",
+  },
 ];
 
 export interface Finding {
@@ -45,7 +51,10 @@ function findMisfits(allowed: Allowed[]): Finding[] {
   const shown = (el: Element) => el.checkVisibility({ opacityProperty: true, visibilityProperty: true });
   const name = (el: Element) => {
     const id = el.getAttribute('data-testid');
-    const cls = typeof el.className === 'string' && el.className ? `.${el.className.trim().split(/\s+/).slice(0, 2).join('.')}` : '';
+    const cls =
+      typeof el.className === 'string' && el.className
+        ? `.${el.className.trim().split(/\s+/).slice(0, 2).join('.')}`
+        : '';
     return `${el.localName}${id ? `[data-testid="${id}"]` : ''}${cls}`;
   };
   const short = (text: string) => {
@@ -56,7 +65,12 @@ function findMisfits(allowed: Allowed[]): Finding[] {
     const r = el.getBoundingClientRect();
     const cs = getComputedStyle(el);
     const px = (v: string) => parseFloat(v) || 0;
-    return { left: r.left + px(cs.borderLeftWidth), right: r.right - px(cs.borderRightWidth), top: r.top + px(cs.borderTopWidth), bottom: r.bottom - px(cs.borderBottomWidth) };
+    return {
+      left: r.left + px(cs.borderLeftWidth),
+      right: r.right - px(cs.borderRightWidth),
+      top: r.top + px(cs.borderTopWidth),
+      bottom: r.bottom - px(cs.borderBottomWidth),
+    };
   };
   const clips = (v: string) => v === 'hidden' || v === 'clip';
   const scrolls = (v: string) => v === 'auto' || v === 'scroll';
@@ -76,7 +90,9 @@ function findMisfits(allowed: Allowed[]): Finding[] {
 
   for (const el of elements) {
     if (SKIP.has(el.tagName) || SKIP.has(el.localName)) continue;
-    const texts = Array.from(el.childNodes).filter((n): n is Text => n.nodeType === Node.TEXT_NODE && (n.textContent ?? '').trim() !== '');
+    const texts = Array.from(el.childNodes).filter(
+      (n): n is Text => n.nodeType === Node.TEXT_NODE && (n.textContent ?? '').trim() !== '',
+    );
     const isField = el instanceof HTMLInputElement || el instanceof HTMLTextAreaElement;
     if (texts.length === 0 && !isField) continue;
     if (!shown(el)) continue;
@@ -85,19 +101,31 @@ function findMisfits(allowed: Allowed[]): Finding[] {
       const field = el as HTMLInputElement | HTMLTextAreaElement;
       if (['hidden', 'checkbox', 'radio', 'file', 'range', 'color'].includes(field.type)) continue;
       const cs = getComputedStyle(field);
-      if (cs.textTransform !== 'none' && field.value !== '') found.push({ text: short(field.value), why: `${name(field)} draws its value with text-transform ${cs.textTransform}` });
+      if (cs.textTransform !== 'none' && field.value !== '')
+        found.push({
+          text: short(field.value),
+          why: `${name(field)} draws its value with text-transform ${cs.textTransform}`,
+        });
       // A text taller than its box scrolls inside it; the box must then show whole lines, none cut across.
       if (field instanceof HTMLTextAreaElement && field.value !== '' && field.scrollHeight > field.clientHeight + 1) {
         const line = parseFloat(cs.lineHeight) || 1.5 * parseFloat(cs.fontSize);
         const shown = field.clientHeight - parseFloat(cs.paddingTop) - parseFloat(cs.paddingBottom);
         const rest = shown % line;
-        if (rest > 1 && line - rest > 1) found.push({ text: short(field.value), why: `${name(field)} shows ${(shown / line).toFixed(2)} lines: one is cut across` });
+        if (rest > 1 && line - rest > 1)
+          found.push({
+            text: short(field.value),
+            why: `${name(field)} shows ${(shown / line).toFixed(2)} lines: one is cut across`,
+          });
       }
       const ph = getComputedStyle(field, '::placeholder');
       // A transparent placeholder is not drawn: the field draws its hint itself, as a text that wraps.
       const drawn = ph.color !== 'rgba(0, 0, 0, 0)' && ph.color !== 'transparent';
       if (field.placeholder && field.value === '' && field.clientWidth > 0 && drawn) {
-        if (ph.textTransform !== 'none' && ph.textTransform !== '') found.push({ text: short(field.placeholder), why: `${name(field)} draws its placeholder with text-transform ${ph.textTransform}` });
+        if (ph.textTransform !== 'none' && ph.textTransform !== '')
+          found.push({
+            text: short(field.placeholder),
+            why: `${name(field)} draws its placeholder with text-transform ${ph.textTransform}`,
+          });
         // A mirror of the placeholder in its own font, as wide as the field's content box.
         const mirror = document.createElement('div');
         const width = field.clientWidth - parseFloat(cs.paddingLeft) - parseFloat(cs.paddingRight);
@@ -122,7 +150,11 @@ function findMisfits(allowed: Allowed[]): Finding[] {
         const wide = mirror.scrollWidth > width + 1;
         const tall = field instanceof HTMLTextAreaElement && mirror.scrollHeight > height + 1;
         mirror.remove();
-        if (wide || tall) found.push({ text: short(field.placeholder), why: `the placeholder is ${wide ? 'wider' : 'taller'} than ${name(field)} (${Math.round(width)} × ${Math.round(height)} px)` });
+        if (wide || tall)
+          found.push({
+            text: short(field.placeholder),
+            why: `the placeholder is ${wide ? 'wider' : 'taller'} than ${name(field)} (${Math.round(width)} × ${Math.round(height)} px)`,
+          });
       }
       continue;
     }
@@ -135,7 +167,11 @@ function findMisfits(allowed: Allowed[]): Finding[] {
       // What draws this text: the slot it is assigned to inside a component's shadow, else its element.
       const drawnBy = text.assignedSlot ?? el;
       const transform = getComputedStyle(drawnBy).textTransform;
-      if (transform !== 'none') found.push({ text: short(text.textContent ?? ''), why: `${name(el)} draws it with text-transform ${transform}` });
+      if (transform !== 'none')
+        found.push({
+          text: short(text.textContent ?? ''),
+          why: `${name(el)} draws it with text-transform ${transform}`,
+        });
 
       const size = parseFloat(getComputedStyle(el).fontSize) || 16;
       // A line's box is taller than its letters: a line whose box passes an edge by less than
@@ -153,16 +189,37 @@ function findMisfits(allowed: Allowed[]): Finding[] {
         const frame = p.left <= 0 && p.top <= 0 && p.right >= innerWidth && p.bottom >= innerHeight;
         if ((cutX || cutY) && !frame && !reported.has(box)) {
           // A line cut across is never let off; lines past the end are when the box draws an ellipsis where asked.
-          const across = cutY && rects.some((r) => (r.top < p.top - slackY && r.bottom > p.top + slackY) || (r.bottom > p.bottom + slackY && r.top < p.bottom - slackY));
+          const across =
+            cutY &&
+            rects.some(
+              (r) =>
+                (r.top < p.top - slackY && r.bottom > p.top + slackY) ||
+                (r.bottom > p.bottom + slackY && r.top < p.bottom - slackY),
+            );
           const past =
-            (cutX && (rects.some((r) => r.left < p.left - 1 || r.right > p.right + 1) || (box === el && box.scrollWidth > box.clientWidth + 1))) ||
-            (cutY && (rects.some((r) => r.bottom <= p.top + slackY || r.top >= p.bottom - slackY) || (box === el && box.scrollHeight > box.clientHeight + 1)));
+            (cutX &&
+              (rects.some((r) => r.left < p.left - 1 || r.right > p.right + 1) ||
+                (box === el && box.scrollWidth > box.clientWidth + 1))) ||
+            (cutY &&
+              (rects.some((r) => r.bottom <= p.top + slackY || r.top >= p.bottom - slackY) ||
+                (box === el && box.scrollHeight > box.clientHeight + 1)));
           if (across || (past && !isAllowed(box, el))) {
             reported.add(box);
             const by = box === el ? 'its own box' : name(box);
-            const line = rects.find((r) => r.top < p.top - slackY || r.bottom > p.bottom + slackY || r.left < p.left - 1 || r.right > p.right + 1) ?? rects[0];
+            const line =
+              rects.find(
+                (r) =>
+                  r.top < p.top - slackY ||
+                  r.bottom > p.bottom + slackY ||
+                  r.left < p.left - 1 ||
+                  r.right > p.right + 1,
+              ) ?? rects[0];
             const detail = `line ${Math.round(line.left)}-${Math.round(line.right)} × ${Math.round(line.top)}-${Math.round(line.bottom)}, box ${Math.round(p.left)}-${Math.round(p.right)} × ${Math.round(p.top)}-${Math.round(p.bottom)}`;
-            const how = across ? 'cut across a line' : ellipsisBox(box) ? 'cut with an ellipsis nobody asked for' : 'cut';
+            const how = across
+              ? 'cut across a line'
+              : ellipsisBox(box)
+                ? 'cut with an ellipsis nobody asked for'
+                : 'cut';
             found.push({ text: short(text.textContent ?? ''), why: `${name(el)} is ${how} by ${by} (${detail})` });
           }
         }

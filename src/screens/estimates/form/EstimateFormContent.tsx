@@ -35,7 +35,10 @@ export function EstimateFormContent(props: EstimateFormContentProps) {
   return (
     <>
       <IonContent>
-        <div style={{ padding: 16, fontFamily: fonts.poppins, minHeight: '100%', boxSizing: 'border-box' }} onClick={(e) => blurOutsideFields(e.target)}>
+        <div
+          style={{ padding: 16, fontFamily: fonts.poppins, minHeight: '100%', boxSizing: 'border-box' }}
+          onClick={(e) => blurOutsideFields(e.target)}
+        >
           {props.isLoading ? (
             <div style={{ display: 'flex', justifyContent: 'center', paddingTop: 80 }}>
               <IonSpinner name="crescent" aria-label="Loading" style={{ color: palette.accent }} />
@@ -44,10 +47,19 @@ export function EstimateFormContent(props: EstimateFormContentProps) {
             <>
               {props.header}
               <div style={{ marginBottom: 16 }}>
-                <EstimateItemsSection items={props.items} onItemsChange={props.onItemsChange} businessId={props.businessId} />
+                <EstimateItemsSection
+                  items={props.items}
+                  onItemsChange={props.onItemsChange}
+                  businessId={props.businessId}
+                />
               </div>
               <div style={{ marginBottom: 16 }}>
-                <SummarySection totals={props.totals} fees={props.fees} taxPercentText={props.taxPercentText} onTaxPercentChange={props.onTaxPercentChange} />
+                <SummarySection
+                  totals={props.totals}
+                  fees={props.fees}
+                  taxPercentText={props.taxPercentText}
+                  onTaxPercentChange={props.onTaxPercentChange}
+                />
               </div>
               {_buildNotesAndSignature(props.note, props.onNoteChange, props.signature)}
             </>

@@ -49,7 +49,18 @@ export function EstimateFormTopBar() {
     <TopBar
       title="Create Estimate"
       end={
-        <div style={{ marginRight: 12, padding: '4px 8px', borderRadius: 8, background: withOpacity(palette.accent, 0.15), color: palette.white, fontSize: 12 }}>{format(new Date(), 'MMM dd, yyyy')}</div>
+        <div
+          style={{
+            marginRight: 12,
+            padding: '4px 8px',
+            borderRadius: 8,
+            background: withOpacity(palette.accent, 0.15),
+            color: palette.white,
+            fontSize: 12,
+          }}
+        >
+          {format(new Date(), 'MMM dd, yyyy')}
+        </div>
       }
     />
   );
@@ -59,7 +70,18 @@ export function EstimateFormTopBar() {
 export function AddressTitle({ icon, title, trailing }: { icon: IconName; title: string; trailing?: ReactNode }) {
   return (
     <div style={{ display: 'flex', alignItems: 'center', gap: 8, marginBottom: 10 }}>
-      <span style={{ width: 28, height: 28, borderRadius: 8, background: withOpacity(palette.accent, 0.15), display: 'flex', alignItems: 'center', justifyContent: 'center', flexShrink: 0 }}>
+      <span
+        style={{
+          width: 28,
+          height: 28,
+          borderRadius: 8,
+          background: withOpacity(palette.accent, 0.15),
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          flexShrink: 0,
+        }}
+      >
         <Icon name={icon} size={16} color={palette.accent} />
       </span>
       <span style={{ color: palette.white, fontWeight: 600, fontSize: 14, flex: 1 }}>{title}</span>
@@ -101,23 +123,61 @@ function CompanyLogo({ url }: { url: string }) {
   if (image.src === null || phase === 'failed') return <Icon name="business" size={30} color={palette.grey500} />;
   return (
     <span style={{ position: 'relative', width: 30, height: 30, flexShrink: 0 }}>
-      <img src={image.src} alt="" onLoad={image.onLoad} onError={image.onError} style={{ width: 30, height: 30, borderRadius: 6, objectFit: 'cover', visibility: phase === 'shown' ? 'visible' : 'hidden' }} />
-      {phase === 'loading' && <IonSpinner name="crescent" style={{ position: 'absolute', inset: 7, width: 16, height: 16, color: palette.accent }} />}
+      <img
+        src={image.src}
+        alt=""
+        onLoad={image.onLoad}
+        onError={image.onError}
+        style={{
+          width: 30,
+          height: 30,
+          borderRadius: 6,
+          objectFit: 'cover',
+          visibility: phase === 'shown' ? 'visible' : 'hidden',
+        }}
+      />
+      {phase === 'loading' && (
+        <IonSpinner
+          name="crescent"
+          style={{ position: 'absolute', inset: 7, width: 16, height: 16, color: palette.accent }}
+        />
+      )}
     </span>
   );
 }
 
 /** "Estimate Number" over a small spinner while it is asked for, then the number or "Not generated". */
-export function EstimateNumberBlock({ isGeneratingNumber, estimateNumber }: { isGeneratingNumber: boolean; estimateNumber: string | null }) {
+export function EstimateNumberBlock({
+  isGeneratingNumber,
+  estimateNumber,
+}: {
+  isGeneratingNumber: boolean;
+  estimateNumber: string | null;
+}) {
   return (
     <div>
-      <NumberBlock label="Estimate Number" isGenerating={isGeneratingNumber} number={estimateNumber} testId="estimate-number" />
+      <NumberBlock
+        label="Estimate Number"
+        isGenerating={isGeneratingNumber}
+        number={estimateNumber}
+        testId="estimate-number"
+      />
     </div>
   );
 }
 
 /** The header card: "From" and "To" side by side, then the estimate number under a thin divider. */
-export function EstimateHeaderCard({ company, toBlock, isGeneratingNumber, estimateNumber }: { company: Company; toBlock: ReactNode; isGeneratingNumber: boolean; estimateNumber: string | null }) {
+export function EstimateHeaderCard({
+  company,
+  toBlock,
+  isGeneratingNumber,
+  estimateNumber,
+}: {
+  company: Company;
+  toBlock: ReactNode;
+  isGeneratingNumber: boolean;
+  estimateNumber: string | null;
+}) {
   return (
     <div style={formCard}>
       <div style={{ display: 'flex', gap: 12 }}>
@@ -134,8 +194,22 @@ export function EstimateHeaderCard({ company, toBlock, isGeneratingNumber, estim
 export function _buildNotesAndSignature(note: string, onNoteChange: (text: string) => void, signature: string) {
   return (
     <div style={formCard}>
-      <TitledTextArea value={note} onChange={onNoteChange} hint="Type your note here..." icon="notes" lines={4} title="Note to Client" />
-      <TitledTextArea value={signature} hint="Signature will display here" icon="draw" lines={1} title="Client's Signature" readOnly />
+      <TitledTextArea
+        value={note}
+        onChange={onNoteChange}
+        hint="Type your note here..."
+        icon="notes"
+        lines={4}
+        title="Note to Client"
+      />
+      <TitledTextArea
+        value={signature}
+        hint="Signature will display here"
+        icon="draw"
+        lines={1}
+        title="Client's Signature"
+        readOnly
+      />
     </div>
   );
 }
@@ -147,7 +221,21 @@ export function EstimateBottomActions({ onPreview, onSend }: { onPreview: () => 
       <button
         type="button"
         onClick={onPreview}
-        style={{ flex: 1, minHeight: 45, display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 8, borderRadius: 12, border: `1px solid ${palette.accent}`, background: 'transparent', color: palette.accent, fontFamily: 'inherit', fontSize: 15, fontWeight: 600 }}
+        style={{
+          flex: 1,
+          minHeight: 45,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          gap: 8,
+          borderRadius: 12,
+          border: `1px solid ${palette.accent}`,
+          background: 'transparent',
+          color: palette.accent,
+          fontFamily: 'inherit',
+          fontSize: 15,
+          fontWeight: 600,
+        }}
       >
         <Icon name="visibility" size={18} color={palette.accent} />
         Preview

@@ -37,7 +37,12 @@ export function useEstimateForm(company: Company) {
   );
 
   const _calculateAmounts = (): PdfCalculations =>
-    calculateAmounts({ items, taxPercentText: taxPercent, selectedAdminFee: fees.selectedAdminFee, adminFeePercent: fees.adminFeePercent });
+    calculateAmounts({
+      items,
+      taxPercentText: taxPercent,
+      selectedAdminFee: fees.selectedAdminFee,
+      adminFeePercent: fees.adminFeePercent,
+    });
 
   /** The keys every send carries, from the form as it stands. */
   const estimateCommon = (): EstimateCommon =>
@@ -60,7 +65,12 @@ export function useEstimateForm(company: Company) {
   const checkBounds = (): boolean => {
     const problem =
       rowLimitProblem(items) ??
-      documentBoundsProblem({ rows: items, taxText: taxPercent, fee: { title: fees.selectedAdminFee, percent: fees.adminFeePercent }, requireTaxNumber: false });
+      documentBoundsProblem({
+        rows: items,
+        taxText: taxPercent,
+        fee: { title: fees.selectedAdminFee, percent: fees.adminFeePercent },
+        requireTaxNumber: false,
+      });
     if (problem !== null) showFormCheck(problem);
     return problem === null;
   };
@@ -71,7 +81,16 @@ export function useEstimateForm(company: Company) {
    */
   const previewPdf = async (billTo: EstimatePdfInput['billTo']) => {
     if (!checkBounds()) return;
-    await preview({ business: company, billTo, estimateNumber, items, totals: _calculateAmounts(), selectedAdminFee: fees.selectedAdminFee, note, signature });
+    await preview({
+      business: company,
+      billTo,
+      estimateNumber,
+      items,
+      totals: _calculateAmounts(),
+      selectedAdminFee: fees.selectedAdminFee,
+      note,
+      signature,
+    });
   };
 
   /** What the form's body and bottom bar draw, but for the header card and the two actions. */

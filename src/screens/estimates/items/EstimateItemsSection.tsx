@@ -31,7 +31,12 @@ const COLUMNS = ['', 'Item', 'Description', 'Rate', 'Qty', 'Amount', 'Taxable'];
  * e.g. "Rate 1", "Qty 2", "Amount 1", "Taxable 1", "Description 1", "Remove row 1"; the Item cell
  * is a button reading the item's title or "+ Select Item".
  */
-export function EstimateItemsSection({ items, onItemsChange, businessId, title = 'Estimate Items' }: EstimateItemsSectionProps) {
+export function EstimateItemsSection({
+  items,
+  onItemsChange,
+  businessId,
+  title = 'Estimate Items',
+}: EstimateItemsSectionProps) {
   const estimateHeads = useBloc(EstimateHeadBloc);
   // While the form sends, the picker and the add dialog do not open.
   const sendScope = useSendScope();
@@ -82,13 +87,22 @@ export function EstimateItemsSection({ items, onItemsChange, businessId, title =
         <thead role="rowgroup" style={{ display: 'block' }}>
           <tr role="row" style={rowGrid}>
             {COLUMNS.map((column, i) => (
-              <th key={i} role="columnheader" style={{ ...cell, color: palette.grey, fontWeight: 600, textAlign: 'left' }}>
+              <th
+                key={i}
+                role="columnheader"
+                style={{ ...cell, color: palette.grey, fontWeight: 600, textAlign: 'left' }}
+              >
                 {column}
               </th>
             ))}
           </tr>
         </thead>
-        <RowGroups as="tbody" count={items.length} rowHeight={ROW_HEIGHT} row={(index) => _buildDataRow(items[index], index)} />
+        <RowGroups
+          as="tbody"
+          count={items.length}
+          rowHeight={ROW_HEIGHT}
+          row={(index) => _buildDataRow(items[index], index)}
+        />
       </table>
     </div>
   );
@@ -132,7 +146,19 @@ interface ItemRowProps {
 }
 
 /** One row of the items table. */
-const ItemRow = memo(function ItemRow({ row, index, itemName, isDiscount, description, rate, quantity, amount, lineAmount, isTaxable, actions }: ItemRowProps) {
+const ItemRow = memo(function ItemRow({
+  row,
+  index,
+  itemName,
+  isDiscount,
+  description,
+  rate,
+  quantity,
+  amount,
+  lineAmount,
+  isTaxable,
+  actions,
+}: ItemRowProps) {
   const n = index + 1;
   const edit = (controller: TextController, text: string) => {
     controller.text = text;
@@ -150,23 +176,58 @@ const ItemRow = memo(function ItemRow({ row, index, itemName, isDiscount, descri
           type="button"
           aria-label={`Item ${n}`}
           onClick={isDiscount ? undefined : () => actions._showSelectItemDialog(row)}
-          style={{ ...textButton, color: itemName === '' ? palette.grey500 : palette.white, cursor: isDiscount ? 'default' : 'pointer' }}
+          style={{
+            ...textButton,
+            color: itemName === '' ? palette.grey500 : palette.white,
+            cursor: isDiscount ? 'default' : 'pointer',
+          }}
         >
           {itemName === '' ? '+ Select Item' : itemName}
         </button>
       </td>
       <td role="cell" style={cell}>
-        <textarea aria-label={`Description ${n}`} placeholder="Description" rows={2} readOnly={isDiscount} value={description} onChange={(e) => edit(row.descriptionController, e.target.value)} style={{ ...cellInput, width: 150, resize: 'none' }} />
+        <textarea
+          aria-label={`Description ${n}`}
+          placeholder="Description"
+          rows={2}
+          readOnly={isDiscount}
+          value={description}
+          onChange={(e) => edit(row.descriptionController, e.target.value)}
+          style={{ ...cellInput, width: 150, resize: 'none' }}
+        />
       </td>
       <td role="cell" style={cell}>
-        <input aria-label={`Rate ${n}`} placeholder="0.00" inputMode="decimal" readOnly={isDiscount} value={rate} onChange={(e) => edit(row.rateController, e.target.value)} style={{ ...cellInput, width: 70 }} />
+        <input
+          aria-label={`Rate ${n}`}
+          placeholder="0.00"
+          inputMode="decimal"
+          readOnly={isDiscount}
+          value={rate}
+          onChange={(e) => edit(row.rateController, e.target.value)}
+          style={{ ...cellInput, width: 70 }}
+        />
       </td>
       <td role="cell" style={cell}>
-        <input aria-label={`Qty ${n}`} placeholder="0" inputMode="numeric" readOnly={isDiscount} value={quantity} onChange={(e) => edit(row.quantityController, e.target.value)} style={{ ...cellInput, width: 50 }} />
+        <input
+          aria-label={`Qty ${n}`}
+          placeholder="0"
+          inputMode="numeric"
+          readOnly={isDiscount}
+          value={quantity}
+          onChange={(e) => edit(row.quantityController, e.target.value)}
+          style={{ ...cellInput, width: 50 }}
+        />
       </td>
       <td role="cell" style={cell}>
         {isDiscount ? (
-          <input aria-label={`Amount ${n}`} placeholder="Amount" inputMode="decimal" value={amount} onChange={(e) => edit(row.amountController, e.target.value)} style={{ ...cellInput, width: 80 }} />
+          <input
+            aria-label={`Amount ${n}`}
+            placeholder="Amount"
+            inputMode="decimal"
+            value={amount}
+            onChange={(e) => edit(row.amountController, e.target.value)}
+            style={{ ...cellInput, width: 80 }}
+          />
         ) : (
           <span data-testid={`amount-${n}`} style={{ color: palette.green, fontWeight: 600 }}>
             {formatAmount(lineAmount)}
@@ -201,10 +262,25 @@ const cell: CSSProperties = { padding: '6px 6px', verticalAlign: 'middle' };
 
 // Rows are grids of fixed columns rather than a table that sizes its columns from every cell: an
 // edit then lays out and paints its own row only, and rows out of sight are skipped until shown.
-const table: CSSProperties = { display: 'block', width: 'max-content', minWidth: '100%', fontSize: 12, whiteSpace: 'nowrap' };
-const rowGrid: CSSProperties = { display: 'grid', gridTemplateColumns: '32px 88px 162px 82px 62px 92px 76px', alignItems: 'center' };
+const table: CSSProperties = {
+  display: 'block',
+  width: 'max-content',
+  minWidth: '100%',
+  fontSize: 12,
+  whiteSpace: 'nowrap',
+};
+const rowGrid: CSSProperties = {
+  display: 'grid',
+  gridTemplateColumns: '32px 88px 162px 82px 62px 92px 76px',
+  alignItems: 'center',
+};
 const ROW_HEIGHT = 52;
-const dataRow: CSSProperties = { ...rowGrid, borderTop: `1px solid ${palette.fieldBorder}`, contentVisibility: 'auto', containIntrinsicSize: `auto ${ROW_HEIGHT}px` };
+const dataRow: CSSProperties = {
+  ...rowGrid,
+  borderTop: `1px solid ${palette.fieldBorder}`,
+  contentVisibility: 'auto',
+  containIntrinsicSize: `auto ${ROW_HEIGHT}px`,
+};
 
 /** The look of the small inputs of the items table and the Summary card. */
 export const cellInput: CSSProperties = {
@@ -219,8 +295,24 @@ export const cellInput: CSSProperties = {
   boxSizing: 'border-box',
 };
 
-const removeButton: CSSProperties = { background: 'transparent', border: 'none', padding: 2, cursor: 'pointer', display: 'flex' };
+const removeButton: CSSProperties = {
+  background: 'transparent',
+  border: 'none',
+  padding: 2,
+  cursor: 'pointer',
+  display: 'flex',
+};
 
-const textButton: CSSProperties = { background: 'transparent', border: 'none', padding: 0, fontFamily: fonts.poppins, fontSize: 12, textAlign: 'left', maxWidth: 160, whiteSpace: 'normal', overflowWrap: 'anywhere' };
+const textButton: CSSProperties = {
+  background: 'transparent',
+  border: 'none',
+  padding: 0,
+  fontFamily: fonts.poppins,
+  fontSize: 12,
+  textAlign: 'left',
+  maxWidth: 160,
+  whiteSpace: 'normal',
+  overflowWrap: 'anywhere',
+};
 
 const addBar: CSSProperties = { ...filledButton, width: '100%', marginTop: 12, justifyContent: 'center', gap: 8 };

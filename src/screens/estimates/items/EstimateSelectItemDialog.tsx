@@ -16,14 +16,17 @@ function SelectItemContent({ businessId, close }: { businessId: number; close: (
     let open = true;
     // A failed load keeps "Loading items..." until the picker is closed; a late list is dropped.
     const loadHeads = () =>
-      pageServices.estimateHeads().fetchEstimateHeads(businessId).then(
-        (list) => {
-          if (!open) return;
-          setHeads(list);
-          setLoadingHeads(false);
-        },
-        () => undefined,
-      );
+      pageServices
+        .estimateHeads()
+        .fetchEstimateHeads(businessId)
+        .then(
+          (list) => {
+            if (!open) return;
+            setHeads(list);
+            setLoadingHeads(false);
+          },
+          () => undefined,
+        );
     void loadHeads();
     return () => {
       open = false;

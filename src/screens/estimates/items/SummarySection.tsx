@@ -12,9 +12,17 @@ export interface AdminFeeSelectorProps {
 
 /** The fee drop-down (titles in list order); a small spinner while the list loads. */
 export function AdminFeeSelector({ fees }: AdminFeeSelectorProps) {
-  if (fees.isLoadingAdminFees) return <IonSpinner name="crescent" aria-label="Loading fees" style={{ width: 16, height: 16, color: palette.accent }} />;
+  if (fees.isLoadingAdminFees)
+    return (
+      <IonSpinner name="crescent" aria-label="Loading fees" style={{ width: 16, height: 16, color: palette.accent }} />
+    );
   return (
-    <select aria-label="Administrative Fee" value={fees.selectedAdminFee} onChange={(e) => fees.selectAdminFee(e.target.value)} style={cellInput}>
+    <select
+      aria-label="Administrative Fee"
+      value={fees.selectedAdminFee}
+      onChange={(e) => fees.selectAdminFee(e.target.value)}
+      style={cellInput}
+    >
       {fees.adminFees.map((fee, i) => (
         <option key={`${i}-${fee.id}`} value={fee.title}>
           {fee.title}
@@ -45,7 +53,11 @@ export function SummarySection({ totals, fees, taxPercentText, onTaxPercentChang
       feePicker={<AdminFeeSelector fees={fees} />}
       salesTax={totals.salesTax}
       taxLabel={`Sales Tax (${formatPercent(totals.taxPercent, 2)}%)`}
-      taxField={{ value: taxPercentText, onChange: onTaxPercentChange, style: { ...cellInput, width: 64, textAlign: 'right' } }}
+      taxField={{
+        value: taxPercentText,
+        onChange: onTaxPercentChange,
+        style: { ...cellInput, width: 64, textAlign: 'right' },
+      }}
       total={totals.total}
       rowHeight={36}
     />

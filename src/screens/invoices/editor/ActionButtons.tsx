@@ -12,11 +12,21 @@ export function ActionButtons({ editor }: { editor: InvoiceEditor }) {
   return (
     <div style={{ display: 'flex', gap: 12, padding: '12px 16px', background: palette.surface }}>
       {mode.hasCancel && (
-        <button type="button" disabled={busy} onClick={editor.cancel} style={{ ...button, background: 'transparent', border: `1px solid ${palette.accent}`, color: palette.accent }}>
+        <button
+          type="button"
+          disabled={busy}
+          onClick={editor.cancel}
+          style={{ ...button, background: 'transparent', border: `1px solid ${palette.accent}`, color: palette.accent }}
+        >
           Cancel
         </button>
       )}
-      <button type="button" disabled={busy} onClick={() => void run(editor)} style={{ ...button, background: busy ? palette.grey700 : palette.accent, cursor: busy ? 'default' : 'pointer' }}>
+      <button
+        type="button"
+        disabled={busy}
+        onClick={() => void run(editor)}
+        style={{ ...button, background: busy ? palette.grey700 : palette.accent, cursor: busy ? 'default' : 'pointer' }}
+      >
         {busy ? (
           <>
             <IonSpinner name="crescent" aria-label="Sending" style={{ width: 18, height: 18, color: palette.white }} />
@@ -33,4 +43,17 @@ export function ActionButtons({ editor }: { editor: InvoiceEditor }) {
   );
 }
 
-const button: CSSProperties = { flex: 1, minHeight: 48, display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 8, border: 'none', borderRadius: 12, color: palette.white, fontFamily: 'inherit', fontSize: 15, fontWeight: 600 };
+const button: CSSProperties = {
+  flex: 1,
+  minHeight: 48,
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  gap: 8,
+  border: 'none',
+  borderRadius: 12,
+  color: palette.white,
+  fontFamily: 'inherit',
+  fontSize: 15,
+  fontWeight: 600,
+};

@@ -17,10 +17,26 @@ type TextKey = 'clientName' | 'clientEmail' | 'clientPhone' | 'clientAddress' | 
 
 export function ClientDetailsSection({ editor }: { editor: InvoiceEditor }) {
   const f = editor.fields;
-  const field = (label: string, key: TextKey, lines = 1) => _buildClientDetailField(label, f[key], (text) => editor.update({ [key]: text } as Partial<InvoiceEditorFields>), lines);
+  const field = (label: string, key: TextKey, lines = 1) =>
+    _buildClientDetailField(
+      label,
+      f[key],
+      (text) => editor.update({ [key]: text } as Partial<InvoiceEditorFields>),
+      lines,
+    );
   return (
     <section data-testid="client-details-section" style={{ ...formCard, marginTop: 16 }}>
-      <div style={{ display: 'flex', alignItems: 'center', gap: 8, marginBottom: 12, color: palette.white, fontSize: 15, fontWeight: 600 }}>
+      <div
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          gap: 8,
+          marginBottom: 12,
+          color: palette.white,
+          fontSize: 15,
+          fontWeight: 600,
+        }}
+      >
         <Icon name="person" size={20} color={palette.accent} />
         Client Details
       </div>
@@ -43,9 +59,23 @@ export function _buildClientDetailField(label: string, value: string, onChange: 
     <label style={{ display: 'block', marginBottom: 10 }}>
       <span style={smallLabel}>{label}</span>
       {lines > 1 ? (
-        <textarea aria-label={label} rows={lines} autoComplete="off" value={value} onChange={(e) => onChange(e.target.value)} style={{ ...inlineBox, display: 'block', resize: 'none' }} />
+        <textarea
+          aria-label={label}
+          rows={lines}
+          autoComplete="off"
+          value={value}
+          onChange={(e) => onChange(e.target.value)}
+          style={{ ...inlineBox, display: 'block', resize: 'none' }}
+        />
       ) : (
-        <input aria-label={label} type="text" autoComplete="off" value={value} onChange={(e) => onChange(e.target.value)} style={inlineBox} />
+        <input
+          aria-label={label}
+          type="text"
+          autoComplete="off"
+          value={value}
+          onChange={(e) => onChange(e.target.value)}
+          style={inlineBox}
+        />
       )}
     </label>
   );
@@ -76,7 +106,20 @@ function StateDropdown({ editor }: { editor: InvoiceEditor }) {
   return (
     <div>
       <span style={smallLabel}>State</span>
-      <button type="button" aria-label="State" onClick={tap} style={{ ...inlineBox, height: 40, display: 'flex', alignItems: 'center', justifyContent: 'space-between', cursor: 'pointer', textAlign: 'left' }}>
+      <button
+        type="button"
+        aria-label="State"
+        onClick={tap}
+        style={{
+          ...inlineBox,
+          height: 40,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'space-between',
+          cursor: 'pointer',
+          textAlign: 'left',
+        }}
+      >
         <span style={{ color: text === '' ? palette.hint : palette.white }}>{text === '' ? 'Select State' : text}</span>
         <Icon name="arrowDropDown" size={22} color={palette.grey} />
       </button>

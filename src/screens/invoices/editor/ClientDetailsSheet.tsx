@@ -33,7 +33,9 @@ const FIELDS: SheetField[] = [
 ];
 
 /** Every message the sheet's "Save" shows, by field; all null when the client can be saved. */
-export function clientSheetErrors(f: Pick<InvoiceEditorFields, TextKey | 'selectedStateId'>): Record<TextKey | 'clientState', string | null> {
+export function clientSheetErrors(
+  f: Pick<InvoiceEditorFields, TextKey | 'selectedStateId'>,
+): Record<TextKey | 'clientState', string | null> {
   return clientDetailsErrors(f, f.selectedStateId);
 }
 
@@ -118,13 +120,39 @@ function ClientDetailsSheet({ editor, onClose }: { editor: InvoiceEditor; onClos
   };
 
   return (
-    <ClientSheetFrame header={header} padding="12px 16px calc(16px + env(keyboard-inset-height, 0px))" actionsGap={8} saveLabel="Save" onCancel={onClose} onSave={save} backdropTestId="client-sheet-backdrop">
+    <ClientSheetFrame
+      header={header}
+      padding="12px 16px calc(16px + env(keyboard-inset-height, 0px))"
+      actionsGap={8}
+      saveLabel="Save"
+      onCancel={onClose}
+      onSave={save}
+      backdropTestId="client-sheet-backdrop"
+    >
       {FIELDS.map((entry) => (
-        <Field key={entry.key} label={entry.label} error={touched.has(entry.key) || saveTried ? errors[entry.key] : null}>
+        <Field
+          key={entry.key}
+          label={entry.label}
+          error={touched.has(entry.key) || saveTried ? errors[entry.key] : null}
+        >
           {entry.lines ? (
-            <textarea aria-label={entry.label} rows={entry.lines} value={f[entry.key]} onChange={(e) => change(entry, e.target.value)} style={{ ...sheetInput, resize: 'none' }} />
+            <textarea
+              aria-label={entry.label}
+              rows={entry.lines}
+              value={f[entry.key]}
+              onChange={(e) => change(entry, e.target.value)}
+              style={{ ...sheetInput, resize: 'none' }}
+            />
           ) : (
-            <input aria-label={entry.label} type="text" inputMode={entry.inputMode} autoComplete="off" value={f[entry.key]} onChange={(e) => change(entry, e.target.value)} style={sheetInput} />
+            <input
+              aria-label={entry.label}
+              type="text"
+              inputMode={entry.inputMode}
+              autoComplete="off"
+              value={f[entry.key]}
+              onChange={(e) => change(entry, e.target.value)}
+              style={sheetInput}
+            />
           )}
         </Field>
       ))}
@@ -141,7 +169,11 @@ function ClientDetailsSheet({ editor, onClose }: { editor: InvoiceEditor; onClos
 function Field({ label, error, children }: { label: string; error: string | null; children: ReactNode }) {
   return (
     <label style={{ display: 'block', marginBottom: 12 }}>
-      <span style={{ display: 'block', color: error ? palette.redAccent : palette.grey, fontSize: 12, marginBottom: 4 }}>{label}</span>
+      <span
+        style={{ display: 'block', color: error ? palette.redAccent : palette.grey, fontSize: 12, marginBottom: 4 }}
+      >
+        {label}
+      </span>
       {children}
       {error && <span style={{ display: 'block', color: palette.redAccent, fontSize: 11, marginTop: 4 }}>{error}</span>}
     </label>

@@ -57,8 +57,24 @@ export function showDueDatePicker(start: Date, now: Date = new Date()): Promise<
   const today = format(now, 'yyyy-MM-dd');
   return showDialog<Date>((close) => <DueDateCalendar start={start} today={today} close={close} />, {
     label: 'Due Date',
-    boxStyle: { background: palette.surface, borderRadius: 20, maxWidth: 360, '--ion-color-primary': palette.accent, '--ion-color-primary-rgb': '99, 102, 241', '--ion-color-primary-contrast': palette.white } as CSSProperties,
+    boxStyle: {
+      background: palette.surface,
+      borderRadius: 20,
+      maxWidth: 360,
+      '--ion-color-primary': palette.accent,
+      '--ion-color-primary-rgb': '99, 102, 241',
+      '--ion-color-primary-contrast': palette.white,
+    } as CSSProperties,
   });
 }
 
-const textButton: CSSProperties = { background: 'transparent', border: 'none', color: palette.accent, fontFamily: fonts.poppins, fontSize: 14, fontWeight: 600, padding: '8px 12px', cursor: 'pointer' };
+const textButton: CSSProperties = {
+  background: 'transparent',
+  border: 'none',
+  color: palette.accent,
+  fontFamily: fonts.poppins,
+  fontSize: 14,
+  fontWeight: 600,
+  padding: '8px 12px',
+  cursor: 'pointer',
+};

@@ -41,7 +41,19 @@ function DueDateChip({ editor }: { editor: InvoiceEditor }) {
       type="button"
       aria-label="Due Date"
       onClick={opens(() => _selectDueDate(editor))}
-      style={{ display: 'inline-flex', alignItems: 'center', gap: 6, padding: '6px 10px', borderRadius: 8, border: `1px solid ${withOpacity(palette.accent, 0.4)}`, background: withOpacity(palette.accent, 0.12), color: palette.white, fontFamily: 'inherit', fontSize: 13, cursor: 'pointer' }}
+      style={{
+        display: 'inline-flex',
+        alignItems: 'center',
+        gap: 6,
+        padding: '6px 10px',
+        borderRadius: 8,
+        border: `1px solid ${withOpacity(palette.accent, 0.4)}`,
+        background: withOpacity(palette.accent, 0.12),
+        color: palette.white,
+        fontFamily: 'inherit',
+        fontSize: 13,
+        cursor: 'pointer',
+      }}
     >
       <span data-testid="due-date">{editor.fields.dueDateText}</span>
       <Icon name="calendarToday" size={16} color={palette.accent} />
@@ -53,7 +65,12 @@ function _buildInvoiceInfo(editor: InvoiceEditor) {
   const { isGeneratingNumber, generatedNumber } = editor.fields;
   return (
     <div>
-      <NumberBlock label="Invoice Number" isGenerating={isGeneratingNumber} number={generatedNumber || null} testId="invoice-number" />
+      <NumberBlock
+        label="Invoice Number"
+        isGenerating={isGeneratingNumber}
+        number={generatedNumber || null}
+        testId="invoice-number"
+      />
       <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 8, marginTop: 14 }}>
         <span style={{ display: 'flex', alignItems: 'center', gap: 6, color: palette.grey, fontSize: 12 }}>
           <Icon name="calendarToday" size={16} color={palette.grey} />
@@ -69,7 +86,17 @@ function _buildInvoiceInfoBlock(editor: InvoiceEditor, invoiceNumber: string) {
   return (
     <div data-testid="invoice-info-block" style={{ flex: 1, minWidth: 0 }}>
       <AddressTitle icon="receipt" title="Invoice Info" />
-      <div style={{ ...nameLine, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>{invoiceNumber}</div>
+      <div
+        style={{
+          ...nameLine,
+          display: '-webkit-box',
+          WebkitLineClamp: 2,
+          WebkitBoxOrient: 'vertical',
+          overflow: 'hidden',
+        }}
+      >
+        {invoiceNumber}
+      </div>
       <div style={{ display: 'flex', alignItems: 'center', gap: 4, ...greyLine, marginTop: 8, marginBottom: 6 }}>
         <Icon name="calendarToday" size={14} color={palette.grey} />
         Due Date:
@@ -87,7 +114,11 @@ export function HeaderSection({ editor }: { editor: InvoiceEditor }) {
     <div style={formCard}>
       <div style={{ display: 'flex', gap: 12 }}>
         {_buildFromAddressBlock(editor)}
-        {mode.headerRight === 'invoiceInfo' && stored !== null ? _buildInvoiceInfoBlock(editor, stored.invoiceNumber) : <ToAddressBlock editor={editor} />}
+        {mode.headerRight === 'invoiceInfo' && stored !== null ? (
+          _buildInvoiceInfoBlock(editor, stored.invoiceNumber)
+        ) : (
+          <ToAddressBlock editor={editor} />
+        )}
       </div>
       {mode.numberBelowHeader && (
         <>

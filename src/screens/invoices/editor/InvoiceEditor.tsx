@@ -30,7 +30,23 @@ export interface InvoiceEditorProps {
 }
 
 function Centered({ children }: { children: ReactNode }) {
-  return <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', minHeight: '100%', padding: 24, boxSizing: 'border-box', color: palette.white, fontFamily: fonts.poppins, textAlign: 'center' }}>{children}</div>;
+  return (
+    <div
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        minHeight: '100%',
+        padding: 24,
+        boxSizing: 'border-box',
+        color: palette.white,
+        fontFamily: fonts.poppins,
+        textAlign: 'center',
+      }}
+    >
+      {children}
+    </div>
+  );
 }
 
 /** The direct mode draws itself inside the application-wide states holder, which it asks to load on opening. */
@@ -60,11 +76,31 @@ function AppWideStatesView({ children }: { children: ReactNode }) {
 }
 
 function DateChip() {
-  return <div style={{ marginRight: 12, padding: '4px 8px', borderRadius: 8, background: withOpacity(palette.accent, 0.15), color: palette.white, fontSize: 12 }}>{format(new Date(), 'MMM dd, yyyy')}</div>;
+  return (
+    <div
+      style={{
+        marginRight: 12,
+        padding: '4px 8px',
+        borderRadius: 8,
+        background: withOpacity(palette.accent, 0.15),
+        color: palette.white,
+        fontSize: 12,
+      }}
+    >
+      {format(new Date(), 'MMM dd, yyyy')}
+    </div>
+  );
 }
 
 // What only the Summary shows: typing the tax percent or choosing a fee redraws the Summary alone.
-const SUMMARY_FIELDS: ReadonlySet<keyof InvoiceEditorFields> = new Set(['taxText', 'feeList', 'feesLoading', 'feeTitle', 'feePercent', 'feeId']);
+const SUMMARY_FIELDS: ReadonlySet<keyof InvoiceEditorFields> = new Set([
+  'taxText',
+  'feeList',
+  'feesLoading',
+  'feeTitle',
+  'feePercent',
+  'feeId',
+]);
 
 function sameOutsideSummary(before: Editor, after: Editor): boolean {
   if (before.source !== after.source) return false;
@@ -85,7 +121,14 @@ const OutsideSummary = memo(
 
 /** `_buildInvoiceTypeSection` on the editor's type fields. */
 function _buildInvoiceTypeSection(e: Editor) {
-  return <InvoiceTypeSection settings={typeSettingsOf(e.fields)} isEditMode={e.mode.editsStoredType} calculateTotal={e._calculateTotal} onChange={(settings) => e.update(settings)} />;
+  return (
+    <InvoiceTypeSection
+      settings={typeSettingsOf(e.fields)}
+      isEditMode={e.mode.editsStoredType}
+      calculateTotal={e._calculateTotal}
+      onChange={(settings) => e.update(settings)}
+    />
+  );
 }
 
 const _buildActionButtons = (e: Editor) => <ActionButtons editor={e} />;
@@ -94,9 +137,22 @@ function EditorForm({ editor }: { editor: Editor }) {
   const { mode, fields } = editor;
   return (
     <>
-      <OutsideSummary editor={editor} draw={(e) => <TopBar title={mode.title} titleStyle={{ textAlign: 'left' }} end={mode.showsDateChip ? <DateChip /> : undefined} backHeld={e.fields.isSaving} />} />
+      <OutsideSummary
+        editor={editor}
+        draw={(e) => (
+          <TopBar
+            title={mode.title}
+            titleStyle={{ textAlign: 'left' }}
+            end={mode.showsDateChip ? <DateChip /> : undefined}
+            backHeld={e.fields.isSaving}
+          />
+        )}
+      />
       <IonContent>
-        <div onClick={(e) => blurOutsideFields(e.target)} style={{ minHeight: '100%', fontFamily: fonts.poppins, boxSizing: 'border-box' }}>
+        <div
+          onClick={(e) => blurOutsideFields(e.target)}
+          style={{ minHeight: '100%', fontFamily: fonts.poppins, boxSizing: 'border-box' }}
+        >
           {fields.isPageLoading ? (
             <Centered>
               <IonSpinner name="crescent" aria-label="Loading" style={{ color: palette.accent }} />
@@ -138,5 +194,9 @@ export function InvoiceEditor({ source, close }: InvoiceEditorProps) {
       <EditorForm editor={editor} />
     </SendScopeProvider>
   );
-  return <IonPage>{editorModes[source.mode].statesHolder === 'appWide' ? <AppWideStatesView>{form}</AppWideStatesView> : form}</IonPage>;
+  return (
+    <IonPage>
+      {editorModes[source.mode].statesHolder === 'appWide' ? <AppWideStatesView>{form}</AppWideStatesView> : form}
+    </IonPage>
+  );
 }

@@ -49,7 +49,14 @@ interface DataRowProps {
 }
 
 /** One line of the table. */
-const DataRow = memo(function DataRow({ row, index, editableDiscountDescription, onRemove, onPick, onEdited }: DataRowProps) {
+const DataRow = memo(function DataRow({
+  row,
+  index,
+  editableDiscountDescription,
+  onRemove,
+  onPick,
+  onEdited,
+}: DataRowProps) {
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const changed = () => {
     redraw();
@@ -74,7 +81,11 @@ const DataRow = memo(function DataRow({ row, index, editableDiscountDescription,
           aria-label={`Item ${n}`}
           className="invoice-item-name"
           onClick={row.isDiscount ? undefined : () => onPick(row, changed)}
-          style={{ ...textButton, color: row.displayName === '' ? palette.grey500 : palette.white, cursor: row.isDiscount ? 'default' : 'pointer' }}
+          style={{
+            ...textButton,
+            color: row.displayName === '' ? palette.grey500 : palette.white,
+            cursor: row.isDiscount ? 'default' : 'pointer',
+          }}
         >
           <span className="invoice-item-name-text">{row.displayName === '' ? '+ Select Item' : row.displayName}</span>
         </button>
@@ -92,16 +103,49 @@ const DataRow = memo(function DataRow({ row, index, editableDiscountDescription,
         />
       </div>
       <div role="cell" style={{ width: COLUMNS[3][1] }}>
-        <input aria-label={`Rate ${n}`} placeholder="0.00" inputMode="decimal" readOnly={row.isDiscount} value={row.rateController.text} onChange={(e) => edit(row.rateController, e.target.value)} style={{ ...cellInput, width: '100%' }} />
+        <input
+          aria-label={`Rate ${n}`}
+          placeholder="0.00"
+          inputMode="decimal"
+          readOnly={row.isDiscount}
+          value={row.rateController.text}
+          onChange={(e) => edit(row.rateController, e.target.value)}
+          style={{ ...cellInput, width: '100%' }}
+        />
       </div>
       <div role="cell" style={{ width: COLUMNS[4][1] }}>
-        <input aria-label={`Qty ${n}`} placeholder="0" inputMode="numeric" readOnly={row.isDiscount} value={row.quantityController.text} onChange={(e) => edit(row.quantityController, e.target.value)} style={{ ...cellInput, width: '100%', padding: '6px 4px' }} />
+        <input
+          aria-label={`Qty ${n}`}
+          placeholder="0"
+          inputMode="numeric"
+          readOnly={row.isDiscount}
+          value={row.quantityController.text}
+          onChange={(e) => edit(row.quantityController, e.target.value)}
+          style={{ ...cellInput, width: '100%', padding: '6px 4px' }}
+        />
       </div>
       <div role="cell" style={{ width: COLUMNS[5][1] }}>
         {row.isDiscount ? (
-          <input aria-label={`Amount ${n}`} placeholder="Amount" inputMode="decimal" value={row.amountController.text} onChange={(e) => edit(row.amountController, e.target.value)} style={{ ...cellInput, width: '100%' }} />
+          <input
+            aria-label={`Amount ${n}`}
+            placeholder="Amount"
+            inputMode="decimal"
+            value={row.amountController.text}
+            onChange={(e) => edit(row.amountController, e.target.value)}
+            style={{ ...cellInput, width: '100%' }}
+          />
         ) : (
-          <span data-testid={`amount-${n}`} style={{ display: 'inline-block', color: palette.green, background: `${withOpacity(palette.green, 0.12)}`, borderRadius: 6, padding: '4px 6px', fontWeight: 600 }}>
+          <span
+            data-testid={`amount-${n}`}
+            style={{
+              display: 'inline-block',
+              color: palette.green,
+              background: `${withOpacity(palette.green, 0.12)}`,
+              borderRadius: 6,
+              padding: '4px 6px',
+              fontWeight: 600,
+            }}
+          >
             {formatAmount(rowAmount(row.rate, row.quantity))}
           </span>
         )}
@@ -136,7 +180,10 @@ function ItemsCard({ editor }: { editor: InvoiceEditor }) {
   // While the save runs, the picker and the add dialog do not open.
   const sendScope = useSendScope();
 
-  const onRemove = useCallback((index: number) => setItems(latestItems().filter((_, i) => i !== index)), [latestItems, setItems]);
+  const onRemove = useCallback(
+    (index: number) => setItems(latestItems().filter((_, i) => i !== index)),
+    [latestItems, setItems],
+  );
 
   const onPick = useCallback(
     (row: ItemEntry, changed: () => void) => {
@@ -186,7 +233,16 @@ function ItemsCard({ editor }: { editor: InvoiceEditor }) {
   );
 
   return (
-    <div style={{ background: palette.surface, borderRadius: 16, padding: 16, marginBottom: 16, fontFamily: fonts.poppins, color: palette.white }}>
+    <div
+      style={{
+        background: palette.surface,
+        borderRadius: 16,
+        padding: 16,
+        marginBottom: 16,
+        fontFamily: fonts.poppins,
+        color: palette.white,
+      }}
+    >
       <div style={{ display: 'flex', alignItems: 'center', gap: 8, marginBottom: 12, fontSize: 15, fontWeight: 600 }}>
         <Icon name="listAlt" size={20} color={palette.accent} />
         Invoice Items
@@ -203,15 +259,44 @@ function ItemsCard({ editor }: { editor: InvoiceEditor }) {
 /** Redrawn when rows come or go, not on an edit inside a row (its line redraws itself) nor on other fields. */
 export const InvoiceItemsSection = memo(
   ItemsCard,
-  (before, after) => before.editor.items === after.editor.items && before.editor.mode === after.editor.mode && before.editor.businessId === after.editor.businessId,
+  (before, after) =>
+    before.editor.items === after.editor.items &&
+    before.editor.mode === after.editor.mode &&
+    before.editor.businessId === after.editor.businessId,
 );
 
-const line: CSSProperties = { display: 'flex', alignItems: 'center', gap: GAP, padding: `0 ${MARGIN}px`, borderBottom: `1px solid ${palette.fieldBorder}`, boxSizing: 'border-box' };
+const line: CSSProperties = {
+  display: 'flex',
+  alignItems: 'center',
+  gap: GAP,
+  padding: `0 ${MARGIN}px`,
+  borderBottom: `1px solid ${palette.fieldBorder}`,
+  boxSizing: 'border-box',
+};
 // A row out of sight inside a shown group is skipped too.
-const dataRow: CSSProperties = { ...line, height: ROW_HEIGHT, contentVisibility: 'auto', containIntrinsicSize: `auto ${ROW_HEIGHT}px` };
+const dataRow: CSSProperties = {
+  ...line,
+  height: ROW_HEIGHT,
+  contentVisibility: 'auto',
+  containIntrinsicSize: `auto ${ROW_HEIGHT}px`,
+};
 
-const removeButton: CSSProperties = { background: 'transparent', border: 'none', padding: 2, cursor: 'pointer', display: 'flex' };
+const removeButton: CSSProperties = {
+  background: 'transparent',
+  border: 'none',
+  padding: 2,
+  cursor: 'pointer',
+  display: 'flex',
+};
 
-const textButton: CSSProperties = { background: 'transparent', border: 'none', padding: 0, fontFamily: fonts.poppins, fontSize: 12, textAlign: 'left', width: '100%' };
+const textButton: CSSProperties = {
+  background: 'transparent',
+  border: 'none',
+  padding: 0,
+  fontFamily: fonts.poppins,
+  fontSize: 12,
+  textAlign: 'left',
+  width: '100%',
+};
 
 const addBar: CSSProperties = { ...filledButton, width: '100%', marginTop: 12, justifyContent: 'center', gap: 8 };

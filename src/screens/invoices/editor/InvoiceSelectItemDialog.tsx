@@ -25,21 +25,34 @@ function SelectItemContent({ businessId, close }: { businessId: number; close: (
   useEffect(() => {
     if (!isLoading) return;
     const loadHeads = () =>
-      pageServices.estimateHeads().fetchEstimateHeads(businessId).then(
-        (list) => {
-          if (!open.current) return;
-          setHeads(list);
-          setLoading(false);
-        },
-        () => undefined,
-      );
+      pageServices
+        .estimateHeads()
+        .fetchEstimateHeads(businessId)
+        .then(
+          (list) => {
+            if (!open.current) return;
+            setHeads(list);
+            setLoading(false);
+          },
+          () => undefined,
+        );
     void loadHeads();
     // Only the search text and the loading flag start a fetch.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [searchQuery, isLoading]);
 
   return (
-    <div className="dialog-column" style={{ padding: 20, fontFamily: fonts.poppins, color: palette.white, gap: 14, maxHeight: '80vh', boxSizing: 'border-box' }}>
+    <div
+      className="dialog-column"
+      style={{
+        padding: 20,
+        fontFamily: fonts.poppins,
+        color: palette.white,
+        gap: 14,
+        maxHeight: '80vh',
+        boxSizing: 'border-box',
+      }}
+    >
       <SelectItemBody
         heads={heads}
         isLoading={isLoading}

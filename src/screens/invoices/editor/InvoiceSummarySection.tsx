@@ -11,9 +11,24 @@ import type { InvoiceEditor } from './useInvoiceEditor';
 function FeePicker({ editor }: { editor: InvoiceEditor }) {
   const { feesLoading, feeList, feeTitle } = editor.fields;
   return (
-    <div style={{ height: 35, minWidth: 35, display: 'flex', alignItems: 'center', justifyContent: 'center', border: `1px solid ${palette.fieldBorder}`, borderRadius: 8, boxSizing: 'border-box' }}>
+    <div
+      style={{
+        height: 35,
+        minWidth: 35,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        border: `1px solid ${palette.fieldBorder}`,
+        borderRadius: 8,
+        boxSizing: 'border-box',
+      }}
+    >
       {feesLoading ? (
-        <IonSpinner name="crescent" aria-label="Loading fees" style={{ width: 16, height: 16, color: palette.accent }} />
+        <IonSpinner
+          name="crescent"
+          aria-label="Loading fees"
+          style={{ width: 16, height: 16, color: palette.accent }}
+        />
       ) : (
         <select
           aria-label="Administrative Fee"
@@ -45,10 +60,16 @@ export function InvoiceSummarySection({ editor }: { editor: InvoiceEditor }) {
       feePicker={<FeePicker editor={editor} />}
       salesTax={t.salesTax}
       taxLabel={`Sales Tax (${formatPercent(t.taxPercent, 2)}%)`}
-      taxField={{ value: editor.fields.taxText, onChange: (text) => editor.update({ taxText: text }), style: { ...cellInput, width: 80, height: 35, textAlign: 'right' } }}
+      taxField={{
+        value: editor.fields.taxText,
+        onChange: (text) => editor.update({ taxText: text }),
+        style: { ...cellInput, width: 80, height: 35, textAlign: 'right' },
+      }}
       total={t.total}
       rowHeight={38}
-      section={{ style: { marginBottom: 16, boxShadow: editor.mode.summaryShadow ? `0 4px 12px ${palette.shadow}` : 'none' } }}
+      section={{
+        style: { marginBottom: 16, boxShadow: editor.mode.summaryShadow ? `0 4px 12px ${palette.shadow}` : 'none' },
+      }}
     />
   );
 }

@@ -12,7 +12,9 @@ afterEach(async () => {
 });
 
 const button = (name: string) => {
-  const found = [...document.querySelectorAll('button')].find((b) => b.getAttribute('aria-label') === name || b.textContent === name);
+  const found = [...document.querySelectorAll('button')].find(
+    (b) => b.getAttribute('aria-label') === name || b.textContent === name,
+  );
   if (!found) throw new Error(`no button ${name}`);
   return found as HTMLButtonElement;
 };
@@ -39,16 +41,25 @@ async function open<T>(show: () => Promise<T>) {
 
 describe('progressive dialog', () => {
   it('Submit right away gives Progressive with 2 installments and half the total', async () => {
-    const { result } = await open(() => _showProgressiveInvoiceDialog({ settings: DEFAULT_TYPE_SETTINGS, isEditMode: false, calculateTotal: () => 251 }));
+    const { result } = await open(() =>
+      _showProgressiveInvoiceDialog({ settings: DEFAULT_TYPE_SETTINGS, isEditMode: false, calculateTotal: () => 251 }),
+    );
     expect(text()).toContain('Range: 2-200 invoices');
     expect(text()).not.toContain('Current:');
     expect(button('Decrease Installments').disabled).toBe(true);
     await tap('Submit');
-    expect(await result).toEqual({ ...DEFAULT_TYPE_SETTINGS, selectedInvoiceType: 'Progressive', installmentCount: 2, firstPayableAmount: 125.5 });
+    expect(await result).toEqual({
+      ...DEFAULT_TYPE_SETTINGS,
+      selectedInvoiceType: 'Progressive',
+      installmentCount: 2,
+      firstPayableAmount: 125.5,
+    });
   });
 
   it.each(['Cancel', 'Close'])('%s drops the raised count', async (way) => {
-    const { result } = await open(() => _showProgressiveInvoiceDialog({ settings: DEFAULT_TYPE_SETTINGS, isEditMode: true, calculateTotal: () => 100 }));
+    const { result } = await open(() =>
+      _showProgressiveInvoiceDialog({ settings: DEFAULT_TYPE_SETTINGS, isEditMode: true, calculateTotal: () => 100 }),
+    );
     await tap('Increase Installments', 3);
     expect(text()).toContain('Current: 5 installments');
     await tap(way);
@@ -56,7 +67,13 @@ describe('progressive dialog', () => {
   });
 
   it('stops plus at 200', async () => {
-    const { result } = await open(() => _showProgressiveInvoiceDialog({ settings: { ...DEFAULT_TYPE_SETTINGS, installmentCount: 199 }, isEditMode: false, calculateTotal: () => 0 }));
+    const { result } = await open(() =>
+      _showProgressiveInvoiceDialog({
+        settings: { ...DEFAULT_TYPE_SETTINGS, installmentCount: 199 },
+        isEditMode: false,
+        calculateTotal: () => 0,
+      }),
+    );
     await tap('Increase Installments', 3);
     expect(button('Increase Installments').disabled).toBe(true);
     await tap('Submit');
@@ -66,7 +83,9 @@ describe('progressive dialog', () => {
 
 describe('recurring dialog', () => {
   it('Cancel after custom days of 45 leaves every setting as it was', async () => {
-    const { result } = await open(() => _showRecurringInvoiceDialog({ settings: DEFAULT_TYPE_SETTINGS, isEditMode: false }));
+    const { result } = await open(() =>
+      _showRecurringInvoiceDialog({ settings: DEFAULT_TYPE_SETTINGS, isEditMode: false }),
+    );
     await choose('Frequency', 'custom');
     expect(text()).toContain('Enter recurring frequency (days):');
     await tap('Increase Days', 15);
@@ -76,18 +95,30 @@ describe('recurring dialog', () => {
   });
 
   it('Submit stores a hidden raised count with Unlimited', async () => {
-    const { result } = await open(() => _showRecurringInvoiceDialog({ settings: DEFAULT_TYPE_SETTINGS, isEditMode: false }));
+    const { result } = await open(() =>
+      _showRecurringInvoiceDialog({ settings: DEFAULT_TYPE_SETTINGS, isEditMode: false }),
+    );
     await choose('Number of Invoices', 'custom');
     await tap('Increase Invoices', 2);
     await choose('Number of Invoices', 'Unlimited');
     expect(text()).not.toContain('Enter number of invoices:');
     await tap('Submit');
     const settings = (await result) as InvoiceTypeSettings;
-    expect(settings).toMatchObject({ selectedInvoiceType: 'Recurring', recurringCountType: 'Unlimited', recurringInvoiceCount: 14, recurringFrequency: 'monthly' });
+    expect(settings).toMatchObject({
+      selectedInvoiceType: 'Recurring',
+      recurringCountType: 'Unlimited',
+      recurringInvoiceCount: 14,
+      recurringFrequency: 'monthly',
+    });
   });
 
   it('edit mode follows every change in its summary and confirms with Update', async () => {
-    const { result } = await open(() => _showRecurringInvoiceDialog({ settings: { ...DEFAULT_TYPE_SETTINGS, recurringFrequency: 'daily' }, isEditMode: true }));
+    const { result } = await open(() =>
+      _showRecurringInvoiceDialog({
+        settings: { ...DEFAULT_TYPE_SETTINGS, recurringFrequency: 'daily' },
+        isEditMode: true,
+      }),
+    );
     expect(text()).toContain('Frequency: MONTHLY • Unlimited invoices');
     await choose('Frequency', 'custom');
     await tap('Decrease Days');
@@ -97,6 +128,11 @@ describe('recurring dialog', () => {
     expect(text()).toContain('Current: 29 days');
     expect(text()).toContain('Current: 13 invoices');
     await tap('Update');
-    expect(await result).toMatchObject({ recurringFrequency: 'custom', customFrequencyDays: 29, recurringCountType: 'custom', recurringInvoiceCount: 13 });
+    expect(await result).toMatchObject({
+      recurringFrequency: 'custom',
+      customFrequencyDays: 29,
+      recurringCountType: 'custom',
+      recurringInvoiceCount: 13,
+    });
   });
 });

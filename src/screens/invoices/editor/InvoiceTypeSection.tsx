@@ -27,7 +27,10 @@ export function InvoiceTypeSection({ settings, isEditMode, calculateTotal, onCha
     }
     // The other two open their dialog, which nothing may do while the form sends.
     if (sendScope?.isSending()) return;
-    const picked = label === 'Progressive' ? await _showProgressiveInvoiceDialog({ settings, isEditMode, calculateTotal }) : await _showRecurringInvoiceDialog({ settings, isEditMode });
+    const picked =
+      label === 'Progressive'
+        ? await _showProgressiveInvoiceDialog({ settings, isEditMode, calculateTotal })
+        : await _showRecurringInvoiceDialog({ settings, isEditMode });
     if (picked) onChange(picked);
   };
 
@@ -38,16 +41,28 @@ export function InvoiceTypeSection({ settings, isEditMode, calculateTotal, onCha
         <span style={{ fontSize: 15, fontWeight: 600 }}>Invoice Type</span>
       </div>
       <div style={{ display: 'flex', gap: 10 }} role="group" aria-label="Invoice Type">
-        {INVOICE_TYPES.map((t) => _buildInvoiceTypeChip(t.label, t.icon, settings.selectedInvoiceType === t.label, () => void tap(t.label)))}
+        {INVOICE_TYPES.map((t) =>
+          _buildInvoiceTypeChip(t.label, t.icon, settings.selectedInvoiceType === t.label, () => void tap(t.label)),
+        )}
       </div>
       {settings.selectedInvoiceType === 'Progressive' && (
-        <div data-testid="progressive-panel" style={{ ...panel, background: `${withOpacity(palette.blue, 0.12)}`, border: `1px solid ${palette.blue}` }}>
-          <div style={{ color: palette.blue, fontWeight: 600, fontSize: 13 }}>{`Progressive Invoice - ${settings.installmentCount} installments`}</div>
-          <div style={{ color: palette.grey, fontSize: 12, marginTop: 4 }}>{`First Payable Amount: ${formatMoney(settings.firstPayableAmount)}`}</div>
+        <div
+          data-testid="progressive-panel"
+          style={{ ...panel, background: `${withOpacity(palette.blue, 0.12)}`, border: `1px solid ${palette.blue}` }}
+        >
+          <div
+            style={{ color: palette.blue, fontWeight: 600, fontSize: 13 }}
+          >{`Progressive Invoice - ${settings.installmentCount} installments`}</div>
+          <div
+            style={{ color: palette.grey, fontSize: 12, marginTop: 4 }}
+          >{`First Payable Amount: ${formatMoney(settings.firstPayableAmount)}`}</div>
         </div>
       )}
       {settings.selectedInvoiceType === 'Recurring' && (
-        <div data-testid="recurring-panel" style={{ ...panel, background: `${withOpacity(palette.green, 0.12)}`, border: `1px solid ${palette.green}` }}>
+        <div
+          data-testid="recurring-panel"
+          style={{ ...panel, background: `${withOpacity(palette.green, 0.12)}`, border: `1px solid ${palette.green}` }}
+        >
           <div style={{ color: palette.green, fontWeight: 600, fontSize: 13 }}>Recurring Invoice</div>
           <div style={{ color: palette.grey, fontSize: 12, marginTop: 4 }}>
             {`Frequency: ${settings.recurringFrequency.toUpperCase()} • Invoices: ${settings.recurringCountType === 'Unlimited' ? 'Unlimited' : settings.recurringInvoiceCount}`}
@@ -90,5 +105,12 @@ export function _buildInvoiceTypeChip(label: string, icon: IconName, selected: b
   );
 }
 
-const card: CSSProperties = { background: palette.surface, borderRadius: 16, padding: 16, marginBottom: 16, color: palette.white, fontFamily: fonts.poppins };
+const card: CSSProperties = {
+  background: palette.surface,
+  borderRadius: 16,
+  padding: 16,
+  marginBottom: 16,
+  color: palette.white,
+  fontFamily: fonts.poppins,
+};
 const panel: CSSProperties = { marginTop: 12, padding: 12, borderRadius: 10 };

@@ -13,7 +13,19 @@ import { estimateOf } from './editorModes';
 import type { InvoiceEditor } from './useInvoiceEditor';
 
 /** A titled box with a multi-line field that grows to four lines. */
-function _buildInputSection({ title, icon, hint, value, onChange }: { title: string; icon: IconName; hint: string; value: string; onChange: (text: string) => void }) {
+function _buildInputSection({
+  title,
+  icon,
+  hint,
+  value,
+  onChange,
+}: {
+  title: string;
+  icon: IconName;
+  hint: string;
+  value: string;
+  onChange: (text: string) => void;
+}) {
   const lines = Math.min(4, Math.max(1, value.split('\n').length));
   return <TitledTextArea title={title} icon={icon} hint={hint} value={value} onChange={onChange} lines={lines} />;
 }
@@ -22,7 +34,17 @@ function _buildInputSection({ title, icon, hint, value, onChange }: { title: str
 function _buildSignatureSection({ address }: { address: string }) {
   return (
     <div style={{ marginBottom: 4 }}>
-      <div style={{ display: 'flex', alignItems: 'center', gap: 6, color: palette.white, fontSize: 14, fontWeight: 600, marginBottom: 8 }}>
+      <div
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          gap: 6,
+          color: palette.white,
+          fontSize: 14,
+          fontWeight: 600,
+          marginBottom: 8,
+        }}
+      >
         <Icon name="draw" size={18} color={palette.accent} />
         {"Client's Signature"}
       </div>
@@ -32,19 +54,56 @@ function _buildSignatureSection({ address }: { address: string }) {
 }
 
 /** An absolute or data address as it stands; anything else is a path on the service. */
-const signatureSource = (address: string) => safeImageAddress(address) ?? signatureAddress(address, settings.baseUrl, window.location.href);
+const signatureSource = (address: string) =>
+  safeImageAddress(address) ?? signatureAddress(address, settings.baseUrl, window.location.href);
 
 function SignatureImage({ address }: { address: string }) {
   const [src] = useState(() => signatureSource(address));
   const [phase, setPhase] = useState<'loading' | 'shown' | 'failed'>(src ? 'loading' : 'failed');
   return (
-    <div data-testid="signature-box" style={{ position: 'relative', height: 120, width: '100%', borderRadius: 12, background: palette.field, border: `1px solid ${palette.fieldBorder}`, display: 'flex', alignItems: 'center', justifyContent: 'center', overflow: 'hidden' }}>
+    <div
+      data-testid="signature-box"
+      style={{
+        position: 'relative',
+        height: 120,
+        width: '100%',
+        borderRadius: 12,
+        background: palette.field,
+        border: `1px solid ${palette.fieldBorder}`,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        overflow: 'hidden',
+      }}
+    >
       {src && phase !== 'failed' && (
-        <img src={src} alt="Client's signature" onLoad={() => setPhase('shown')} onError={() => setPhase('failed')} style={{ width: '100%', height: 120, objectFit: 'contain', visibility: phase === 'shown' ? 'visible' : 'hidden' }} />
+        <img
+          src={src}
+          alt="Client's signature"
+          onLoad={() => setPhase('shown')}
+          onError={() => setPhase('failed')}
+          style={{
+            width: '100%',
+            height: 120,
+            objectFit: 'contain',
+            visibility: phase === 'shown' ? 'visible' : 'hidden',
+          }}
+        />
       )}
-      {phase === 'loading' && <IonSpinner name="crescent" style={{ position: 'absolute', width: 20, height: 20, color: palette.accent }} />}
+      {phase === 'loading' && (
+        <IonSpinner name="crescent" style={{ position: 'absolute', width: 20, height: 20, color: palette.accent }} />
+      )}
       {phase === 'failed' && (
-        <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 4, color: palette.grey500, fontSize: 12 }}>
+        <div
+          style={{
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'center',
+            gap: 4,
+            color: palette.grey500,
+            fontSize: 12,
+          }}
+        >
           <Icon name="error" color={palette.grey500} />
           Unable to load signature
         </div>
@@ -55,7 +114,13 @@ function SignatureImage({ address }: { address: string }) {
 
 /** The note field alone (edit mode). */
 const _buildNotesSection = (editor: InvoiceEditor) =>
-  _buildInputSection({ title: 'Note to Client', icon: 'notes', hint: 'Type your note here...', value: editor.fields.noteText, onChange: (text) => editor.update({ noteText: text }) });
+  _buildInputSection({
+    title: 'Note to Client',
+    icon: 'notes',
+    hint: 'Type your note here...',
+    value: editor.fields.noteText,
+    onChange: (text) => editor.update({ noteText: text }),
+  });
 
 /** The note, then the typed signature (direct) or the estimate's signature image when it has one. */
 function _buildNotesAndSignature(editor: InvoiceEditor) {
@@ -65,13 +130,26 @@ function _buildNotesAndSignature(editor: InvoiceEditor) {
     <>
       {_buildNotesSection(editor)}
       {mode.noteArea === 'noteAndSignatureField' &&
-        _buildInputSection({ title: "Client's Signature", icon: 'draw', hint: 'Signature', value: fields.signatureText, onChange: (text) => update({ signatureText: text }) })}
-      {mode.noteArea === 'noteAndSignatureImage' && signature != null && signature !== '' && _buildSignatureSection({ address: signature })}
+        _buildInputSection({
+          title: "Client's Signature",
+          icon: 'draw',
+          hint: 'Signature',
+          value: fields.signatureText,
+          onChange: (text) => update({ signatureText: text }),
+        })}
+      {mode.noteArea === 'noteAndSignatureImage' &&
+        signature != null &&
+        signature !== '' &&
+        _buildSignatureSection({ address: signature })}
     </>
   );
 }
 
 /** The note area the mode names. */
 export function NotesAndSignature({ editor }: { editor: InvoiceEditor }) {
-  return <div style={formCard}>{editor.mode.noteArea === 'note' ? _buildNotesSection(editor) : _buildNotesAndSignature(editor)}</div>;
+  return (
+    <div style={formCard}>
+      {editor.mode.noteArea === 'note' ? _buildNotesSection(editor) : _buildNotesAndSignature(editor)}
+    </div>
+  );
 }

@@ -14,6 +14,15 @@ describe("the To block's client lines", () => {
   });
 
   it('leaves out the empty lines', () => {
-    expect(clientLines({ clientAddress: '', clientCity: 'Austin', clientState: 'Texas', clientPostalCode: '', clientEmail: 'ruth@example.com', clientPhone: '' })).toEqual(['Austin, Texas', 'ruth@example.com']);
+    expect(
+      clientLines({
+        clientAddress: '',
+        clientCity: 'Austin',
+        clientState: 'Texas',
+        clientPostalCode: '',
+        clientEmail: 'ruth@example.com',
+        clientPhone: '',
+      }),
+    ).toEqual(['Austin, Texas', 'ruth@example.com']);
   });
 });

@@ -18,14 +18,31 @@ export function placeLine(city: string, state: string, postalCode: string): stri
 }
 
 /** The lines under the name of an entered client; empty ones are left out. */
-export function clientLines(f: Pick<InvoiceEditorFields, 'clientAddress' | 'clientCity' | 'clientState' | 'clientPostalCode' | 'clientEmail' | 'clientPhone'>): string[] {
+export function clientLines(
+  f: Pick<
+    InvoiceEditorFields,
+    'clientAddress' | 'clientCity' | 'clientState' | 'clientPostalCode' | 'clientEmail' | 'clientPhone'
+  >,
+): string[] {
   const place = placeLine(f.clientCity, f.clientState, f.clientPostalCode);
-  return [f.clientAddress, ...(place !== null ? [place] : []), f.clientEmail, f.clientPhone].filter((line) => line !== '');
+  return [f.clientAddress, ...(place !== null ? [place] : []), f.clientEmail, f.clientPhone].filter(
+    (line) => line !== '',
+  );
 }
 
 /** Forgets the entered client at once. */
 export function _clearClientDetails(editor: InvoiceEditor): void {
-  editor.update({ hasClientDetails: false, clientName: '', clientEmail: '', clientPhone: '', clientAddress: '', clientCity: '', clientState: '', clientPostalCode: '', selectedStateId: null });
+  editor.update({
+    hasClientDetails: false,
+    clientName: '',
+    clientEmail: '',
+    clientPhone: '',
+    clientAddress: '',
+    clientCity: '',
+    clientState: '',
+    clientPostalCode: '',
+    selectedStateId: null,
+  });
 }
 
 export function ToAddressBlock({ editor }: { editor: InvoiceEditor }) {
@@ -57,7 +74,12 @@ export function ToAddressBlock({ editor }: { editor: InvoiceEditor }) {
               <button type="button" aria-label="Edit client" onClick={open} style={iconButton}>
                 <Icon name="edit" size={18} color={palette.grey} />
               </button>
-              <button type="button" aria-label="Delete client" onClick={() => _clearClientDetails(editor)} style={iconButton}>
+              <button
+                type="button"
+                aria-label="Delete client"
+                onClick={() => _clearClientDetails(editor)}
+                style={iconButton}
+              >
                 <Icon name="delete" size={18} color={palette.red} />
               </button>
             </span>
@@ -65,7 +87,20 @@ export function ToAddressBlock({ editor }: { editor: InvoiceEditor }) {
             <button
               type="button"
               onClick={open}
-              style={{ display: 'flex', alignItems: 'center', gap: 4, background: palette.accent, color: palette.white, border: 'none', borderRadius: 8, padding: '4px 8px', fontFamily: 'inherit', fontSize: 11, fontWeight: 600, cursor: 'pointer' }}
+              style={{
+                display: 'flex',
+                alignItems: 'center',
+                gap: 4,
+                background: palette.accent,
+                color: palette.white,
+                border: 'none',
+                borderRadius: 8,
+                padding: '4px 8px',
+                fontFamily: 'inherit',
+                fontSize: 11,
+                fontWeight: 600,
+                cursor: 'pointer',
+              }}
             >
               <Icon name="add" size={14} color={palette.white} />
               Add Client
@@ -83,7 +118,20 @@ export function ToAddressBlock({ editor }: { editor: InvoiceEditor }) {
           ))}
         </div>
       ) : (
-        <div style={{ border: `1px solid ${palette.fieldBorder}`, background: withOpacity(palette.black, 0.2), borderRadius: 10, padding: 12, textAlign: 'center', color: palette.grey, fontStyle: 'italic', fontSize: 12 }}>No client details added</div>
+        <div
+          style={{
+            border: `1px solid ${palette.fieldBorder}`,
+            background: withOpacity(palette.black, 0.2),
+            borderRadius: 10,
+            padding: 12,
+            textAlign: 'center',
+            color: palette.grey,
+            fontStyle: 'italic',
+            fontSize: 12,
+          }}
+        >
+          No client details added
+        </div>
       )}
     </div>
   );

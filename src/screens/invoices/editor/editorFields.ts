@@ -1,6 +1,11 @@
 // The editor's fields as data: their names and defaults, and what each mode opens with (the stored
 // invoice's client and type among them).
-import { DEFAULT_TYPE_SETTINGS, prepopulatedTypeDump, typeSettingsFromStored, type InvoiceTypeSettings } from '../../../models/invoiceType';
+import {
+  DEFAULT_TYPE_SETTINGS,
+  prepopulatedTypeDump,
+  typeSettingsFromStored,
+  type InvoiceTypeSettings,
+} from '../../../models/invoiceType';
 import type { AdminFeeModel } from '../../../models/adminFeeModel';
 import type { InvoiceDetail } from '../../../models/invoiceDetailResponse';
 import { debugLog } from '../../../settings';
@@ -82,11 +87,19 @@ function _debugPrepopulatedData(stored: InvoiceDetail, settings: InvoiceTypeSett
 }
 
 /** `_prepopulateData` beside the rows, tax, note, fee and due date: the stored invoice's client and type. */
-export function _prepopulateData(source: EditorSource, start: InvoiceEditorFields & { items: ItemEntry[] }): Partial<InvoiceEditorFields> {
+export function _prepopulateData(
+  source: EditorSource,
+  start: InvoiceEditorFields & { items: ItemEntry[] },
+): Partial<InvoiceEditorFields> {
   const i = storedInvoiceOf(source);
   if (i === null) return {};
   // The fee list has not arrived: the first installment carries no fee.
-  const total = invoiceTotals({ items: start.items, taxText: start.taxText, feeTitle: 'None', feePercent: start.feePercent }).total;
+  const total = invoiceTotals({
+    items: start.items,
+    taxText: start.taxText,
+    feeTitle: 'None',
+    feePercent: start.feePercent,
+  }).total;
   const { settings, debugLines } = typeSettingsFromStored(i, total);
   debugLog(() => debugLines);
   _debugPrepopulatedData(i, settings);

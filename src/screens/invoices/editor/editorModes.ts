@@ -134,12 +134,20 @@ export function storedInvoiceOf(source: EditorSource): InvoiceDetail | null {
 }
 
 /** What a mode's request takes from its record: the estimate's id and client, or the stored invoice's id. */
-export function sentRecordOf(source: EditorSource): { estimateId: number | null; invoiceId: number; client: InvoiceClient | null } {
+export function sentRecordOf(source: EditorSource): {
+  estimateId: number | null;
+  invoiceId: number;
+  client: InvoiceClient | null;
+} {
   switch (source.mode) {
     case 'direct':
       return { estimateId: null, invoiceId: 0, client: null };
     case 'fromEstimate':
-      return { estimateId: source.estimate.estimate.id, invoiceId: 0, client: clientFromEstimate(source.estimate.estimate) };
+      return {
+        estimateId: source.estimate.estimate.id,
+        invoiceId: 0,
+        client: clientFromEstimate(source.estimate.estimate),
+      };
     case 'edit':
       return { estimateId: null, invoiceId: source.invoice.data.invoice.id, client: null };
   }
@@ -171,13 +179,27 @@ export function fromBlockLines(source: EditorSource): { name: string; lines: str
     case 'fromEstimate': {
       const b = source.estimate.business;
       if (b.logo !== '' && b.logo !== DEFAULT_LOGO) {
-        return { name: b.name, lines: [...(b.phone !== '' ? [b.phone] : []), b.email, `${b.address}, ${b.city}`, `${b.state} ${b.postalCode}`] };
+        return {
+          name: b.name,
+          lines: [
+            ...(b.phone !== '' ? [b.phone] : []),
+            b.email,
+            `${b.address}, ${b.city}`,
+            `${b.state} ${b.postalCode}`,
+          ],
+        };
       }
-      return { name: b.name, lines: [...(b.address !== '' ? [b.address] : []), `${b.city}, ${b.state}`, b.email, b.phone] };
+      return {
+        name: b.name,
+        lines: [...(b.address !== '' ? [b.address] : []), `${b.city}, ${b.state}`, b.email, b.phone],
+      };
     }
     case 'edit': {
       const i = source.invoice.data.invoice;
-      return { name: i.businessName, lines: [i.businessAddress, `${i.businessCity}, ${i.businessState}`, i.businessEmail, i.businessPhone] };
+      return {
+        name: i.businessName,
+        lines: [i.businessAddress, `${i.businessCity}, ${i.businessState}`, i.businessEmail, i.businessPhone],
+      };
     }
   }
 }
@@ -202,7 +224,14 @@ const TEN_DAYS_IN_SECONDS = 864_000;
 export function startingValues(source: EditorSource, now: Date): StartingValues {
   switch (source.mode) {
     case 'direct':
-      return { items: [new ItemEntry()], taxText: '0', noteText: '', chosenDueDate: addSeconds(now, TEN_DAYS_IN_SECONDS), feePercent: 0, feeId: 0 };
+      return {
+        items: [new ItemEntry()],
+        taxText: '0',
+        noteText: '',
+        chosenDueDate: addSeconds(now, TEN_DAYS_IN_SECONDS),
+        feePercent: 0,
+        feeId: 0,
+      };
     case 'fromEstimate': {
       const e = source.estimate.estimate;
       return {

@@ -2,14 +2,25 @@ import { describe, expect, it } from 'vitest';
 import { EstimateHeadModel } from '../../../models/estimateHeadModel';
 import { ItemEntry, type EstimateItemSource, type InvoiceItemSource } from './invoiceItemEntry';
 
-const head = (title: string, rate = 150, quantity = 2, isTaxable = 'Yes') => new EstimateHeadModel(9, 509, 1, title, `${title} work`, rate, quantity, 'Active', 'Addition', 'Yes', isTaxable);
-const fields = (row: ItemEntry) => ({ rate: row.rateController.text, qty: row.quantityController.text, amount: row.amountController.text, description: row.descriptionController.text });
+const head = (title: string, rate = 150, quantity = 2, isTaxable = 'Yes') =>
+  new EstimateHeadModel(9, 509, 1, title, `${title} work`, rate, quantity, 'Active', 'Addition', 'Yes', isTaxable);
+const fields = (row: ItemEntry) => ({
+  rate: row.rateController.text,
+  qty: row.quantityController.text,
+  amount: row.amountController.text,
+  description: row.descriptionController.text,
+});
 
 describe('invoice rows: typed values', () => {
   it.each([
     { name: 'a decimal rate', rate: '12.5', qty: '3', expected: { rate: 12.5, quantity: 3, amount: 37.5 } },
     { name: 'blanks around numbers', rate: ' 8 ', qty: ' 2 ', expected: { rate: 8, quantity: 2, amount: 16 } },
-    { name: 'a fraction of a quantity counts as 0', rate: '10', qty: '2.5', expected: { rate: 10, quantity: 0, amount: 0 } },
+    {
+      name: 'a fraction of a quantity counts as 0',
+      rate: '10',
+      qty: '2.5',
+      expected: { rate: 10, quantity: 0, amount: 0 },
+    },
     { name: 'letters count as 0', rate: 'abc', qty: '4', expected: { rate: 0, quantity: 4, amount: 0 } },
     { name: 'empty fields count as 0', rate: '', qty: '', expected: { rate: 0, quantity: 0, amount: 0 } },
   ])('$name', ({ rate, qty, expected }) => {
@@ -42,11 +53,26 @@ describe('invoice rows: typed values', () => {
 });
 
 describe('invoice rows from an estimate', () => {
-  const item = (over: Partial<EstimateItemSource>): EstimateItemSource => ({ estimateheadId: 103, itemName: 'Deck staining', description: 'Two coats', isTaxable: 'Yes', rate: 2.5, quantity: 300, amount: 750, ...over });
+  const item = (over: Partial<EstimateItemSource>): EstimateItemSource => ({
+    estimateheadId: 103,
+    itemName: 'Deck staining',
+    description: 'Two coats',
+    isTaxable: 'Yes',
+    rate: 2.5,
+    quantity: 300,
+    amount: 750,
+    ...over,
+  });
 
   it('an item row takes every value and writes its fields', () => {
     const row = ItemEntry.fromEstimateItem(item({}));
-    expect([row.headIdText, row.estimateHeadId, row.displayName, row.taxable, row.isDiscount]).toEqual(['103', 103, 'Deck staining', 'Yes', false]);
+    expect([row.headIdText, row.estimateHeadId, row.displayName, row.taxable, row.isDiscount]).toEqual([
+      '103',
+      103,
+      'Deck staining',
+      'Yes',
+      false,
+    ]);
     expect(fields(row)).toEqual({ rate: '2.5', qty: '300', amount: '0', description: 'Two coats' });
     expect(row.amount).toBe(750);
   });
@@ -67,7 +93,16 @@ describe('invoice rows from an estimate', () => {
 });
 
 describe('invoice rows from a stored invoice', () => {
-  const item = (over: Partial<InvoiceItemSource>): InvoiceItemSource => ({ estimateheadId: 507, itemName: 'Site visit', description: 'Assessment', isTaxable: 'Yes', rate: 25, quantity: 2.7, amount: 67.5, ...over });
+  const item = (over: Partial<InvoiceItemSource>): InvoiceItemSource => ({
+    estimateheadId: 507,
+    itemName: 'Site visit',
+    description: 'Assessment',
+    isTaxable: 'Yes',
+    rate: 25,
+    quantity: 2.7,
+    amount: 67.5,
+    ...over,
+  });
 
   it('keeps the whole part of a quantity', () => {
     const row = ItemEntry.fromInvoiceItem(item({}));
@@ -93,7 +128,15 @@ describe('picking a head for a row', () => {
   it('fills the row and its fields', () => {
     const row = new ItemEntry();
     row.pickHead(head('Panel inspection', 150, 2, 'YES'));
-    expect([row.headIdText, row.estimateHeadId, row.displayName, row.description, row.taxable, row.rate, row.quantity]).toEqual(['509', 509, 'Panel inspection', 'Panel inspection work', 'YES', 150, 2]);
+    expect([
+      row.headIdText,
+      row.estimateHeadId,
+      row.displayName,
+      row.description,
+      row.taxable,
+      row.rate,
+      row.quantity,
+    ]).toEqual(['509', 509, 'Panel inspection', 'Panel inspection work', 'YES', 150, 2]);
     expect(fields(row)).toMatchObject({ rate: '150.0', qty: '2', description: 'Panel inspection work' });
     expect(row.amount).toBe(300);
   });
@@ -102,7 +145,13 @@ describe('picking a head for a row', () => {
     const row = new ItemEntry();
     row.pickHead(head('Lawn mowing', 45, 1, 'Yes'));
     row.pickHead(head('Hedge trimming', 37.5, 2, 'No'));
-    expect([row.displayName, row.taxable, row.rate, row.quantity, row.rateController.text]).toEqual(['Hedge trimming', 'No', 37.5, 2, '37.5']);
+    expect([row.displayName, row.taxable, row.rate, row.quantity, row.rateController.text]).toEqual([
+      'Hedge trimming',
+      'No',
+      37.5,
+      2,
+      '37.5',
+    ]);
   });
 
   it('a head titled discount makes a discount row at 0 that keeps its amount', () => {

@@ -2,7 +2,13 @@
 // of their own for the Item cell, so they are not the estimate forms' rows; the number readers, the
 // text buffers and the rules that tie values to fields are shared with those.
 import { isDiscountTitle, type EstimateHeadModel } from '../../../models/estimateHeadModel';
-import { disposeRowFields, fillRateAndQuantity, rateText, TextController, watchRowFields } from '../../../models/itemRowFields';
+import {
+  disposeRowFields,
+  fillRateAndQuantity,
+  rateText,
+  TextController,
+  watchRowFields,
+} from '../../../models/itemRowFields';
 import { formatAmount, lineAmount } from '../../../models/money';
 
 /** What a row made from an estimate reads of the estimate's item. */

@@ -13,7 +13,14 @@ import { generateInvoiceNumber } from '../../../services/invoiceNumberService';
 import { sendInvoice } from '../../../services/invoiceSaveService';
 import { showError, showFormCheck, showSuccess, showValidation } from '../../../widgets/snackbar';
 import { openingFields, type InvoiceEditorFields } from './editorFields';
-import { businessIdOf, editorModes, sentRecordOf, startingValues, type EditorModeSpec, type EditorSource } from './editorModes';
+import {
+  businessIdOf,
+  editorModes,
+  sentRecordOf,
+  startingValues,
+  type EditorModeSpec,
+  type EditorSource,
+} from './editorModes';
 import { invoiceTotals, type InvoiceTotals } from './invoiceTotals';
 import type { ItemEntry } from './invoiceItemEntry';
 import { startingFee } from './startingFee';
@@ -81,7 +88,8 @@ export const typeSettingsOf = (f: InvoiceEditorFields): InvoiceTypeSettings => (
   recurringInvoiceCount: f.recurringInvoiceCount,
 });
 
-const totalsOf = (f: InvoiceEditorFields, rows: readonly ItemEntry[]) => invoiceTotals({ items: rows, taxText: f.taxText, feeTitle: f.feeTitle, feePercent: f.feePercent });
+const totalsOf = (f: InvoiceEditorFields, rows: readonly ItemEntry[]) =>
+  invoiceTotals({ items: rows, taxText: f.taxText, feeTitle: f.feeTitle, feePercent: f.feePercent });
 
 /** What the request and the checks read of the editor now. */
 function saveInputOf(editor: InvoiceEditor, now: Date = new Date()): InvoiceSaveInput {
@@ -101,7 +109,15 @@ function saveInputOf(editor: InvoiceEditor, now: Date = new Date()): InvoiceSave
     fee: { title: f.feeTitle, percent: f.feePercent },
     taxText: f.taxText,
     note: f.noteText,
-    client: sent.client ?? { clientName: f.clientName, clientAddress: f.clientAddress, clientCity: f.clientCity, clientState: f.clientState, clientPostalCode: f.clientPostalCode, clientPhone: f.clientPhone, clientEmail: f.clientEmail },
+    client: sent.client ?? {
+      clientName: f.clientName,
+      clientAddress: f.clientAddress,
+      clientCity: f.clientCity,
+      clientState: f.clientState,
+      clientPostalCode: f.clientPostalCode,
+      clientPhone: f.clientPhone,
+      clientEmail: f.clientEmail,
+    },
     hasClientDetails: f.hasClientDetails,
     items: editor.latestItems(),
   };
@@ -210,11 +226,18 @@ export function useInvoiceEditor(source: EditorSource, close: (result?: unknown)
       const list = await fetchFeeList();
       if (!openRef.current) return;
       const f = fieldsRef.current;
-      update({ feeList: list ?? [], feesLoading: false, ...startingFee(mode.feeStart, list, { feeTitle: f.feeTitle, feePercent: f.feePercent, feeId: f.feeId }) });
+      update({
+        feeList: list ?? [],
+        feesLoading: false,
+        ...startingFee(mode.feeStart, list, { feeTitle: f.feeTitle, feePercent: f.feePercent, feeId: f.feeId }),
+      });
     };
     const _loadAllData = async () => {
       update({ isPageLoading: true });
-      await Promise.all([loadAdminFees(), mode.loadsInvoiceNumber ? _generateInvoiceNumber(editorRef.current!).catch(() => undefined) : undefined]);
+      await Promise.all([
+        loadAdminFees(),
+        mode.loadsInvoiceNumber ? _generateInvoiceNumber(editorRef.current!).catch(() => undefined) : undefined,
+      ]);
       update({ isPageLoading: false });
     };
     void _loadAllData();
