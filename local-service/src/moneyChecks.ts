@@ -25,8 +25,8 @@ function beyond(value: Big, limit: Big): string | null {
 }
 
 /**
- * Refuses a quantity below `leastQuantity` on a row that is not a discount, a negative discount, and
- * a row amount (rate × quantity, or the discount amount) beyond the row limit.
+ * Refuses a quantity below `leastQuantity` (when one is given) on a row that is not a discount, a
+ * negative discount, and a row amount (rate × quantity, or the discount amount) beyond the row limit.
  */
 export function checkRowMoney(rows: readonly CheckedRow[], leastQuantity: 1 | null, fail: Fail): void {
   for (const row of rows) {

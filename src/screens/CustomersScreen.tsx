@@ -15,6 +15,7 @@ import { errorIcon, StateView } from '../widgets/StateView';
 import type { IconName } from '../widgets/icons';
 import { ShimmerBar } from '../widgets/Shimmer';
 import { _getAvatarColor, _getInitials, formatRequestDate } from './jobRequests/quoteRequestText';
+import './customersScreen.css';
 
 /** The options sheet hands the business's record; its id and name are read. */
 export type CustomersArgs = Pick<Company, 'id' | 'name'>;
@@ -134,11 +135,9 @@ function _buildCustomerList(records: QuoteRequestData[]) {
                 wordBreak: 'break-word',
               })}
               {/* Each stays one whole line; the phone goes below the place when both do not fit. */}
-              <div style={{ display: 'flex', flexWrap: 'wrap', columnGap: 12, rowGap: 6 }}>
-                <div style={{ flex: '1 1 auto', minWidth: 0 }}>
-                  {iconLine('locationOn', `${client.city}, ${client.postalCode}`)}
-                </div>
-                <div style={{ flex: '1 1 auto', minWidth: 0 }}>{iconLine('phone', String(client.phoneNumber))}</div>
+              <div className="customer-place-and-phone">
+                <div>{iconLine('locationOn', `${client.city}, ${client.postalCode}`)}</div>
+                <div>{iconLine('phone', String(client.phoneNumber))}</div>
               </div>
               <div style={{ display: 'flex', alignItems: 'center', gap: 4, color: palette.grey, fontSize: 11 }}>
                 <Icon name="calendarToday" size={12} color={palette.grey} />

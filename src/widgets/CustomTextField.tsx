@@ -163,21 +163,7 @@ export function CustomTextField(props: CustomTextFieldProps) {
               />
             </span>
           )}
-          {suffix && (
-            <span
-              className="custom-text-field-suffix"
-              style={{
-                paddingRight: 4,
-                minWidth: 40,
-                minHeight: 40,
-                display: 'flex',
-                alignItems: 'center',
-                justifyContent: 'center',
-              }}
-            >
-              {suffix}
-            </span>
-          )}
+          {suffix && <span className="custom-text-field-suffix">{suffix}</span>}
         </div>
       </div>
       {error && (
