@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { client, direct, discountRow, edit, row } from '../../tests/support/invoiceSaveInputs';
 import { DEFAULT_TYPE_SETTINGS } from './invoiceType';
-import { _validateInvoiceData } from './invoiceSaveChecks';
+import { validateInvoiceData } from './invoiceSaveChecks';
 
 describe('the checks, first failing one named', () => {
   const progressive = (count: number) => ({
@@ -188,6 +188,6 @@ describe('the checks, first failing one named', () => {
     { name: 'no due date', input: direct({ hasDueDate: false }), expected: 'Please select a due date' },
     { name: 'all good', input: direct(), expected: null },
   ])('$name', ({ input, expected }) => {
-    expect(_validateInvoiceData(input)).toBe(expected);
+    expect(validateInvoiceData(input)).toBe(expected);
   });
 });

@@ -4,7 +4,7 @@ import { documentBoundsProblem } from './formBounds';
 import { rowBoundsProblem } from './money';
 
 /** The message of the first failing check, or null when every check passes. */
-export function _validateInvoiceData(input: InvoiceSaveInput): string | null {
+export function validateInvoiceData(input: InvoiceSaveInput): string | null {
   const { mode } = input;
   const isNew = mode !== 'edit';
   if (isNew && (input.generatedNumber ?? '') === '') return 'Please wait for invoice number to be generated';

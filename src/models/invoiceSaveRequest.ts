@@ -96,7 +96,7 @@ export function itemNameOf(mode: InvoiceEditorMode, row: InvoiceRowData): string
 }
 
 /** The six fields of every row, in list order. */
-export function _buildItemsData(input: InvoiceSaveInput): Array<[string, string]> {
+export function buildItemsData(input: InvoiceSaveInput): Array<[string, string]> {
   const fields: Array<[string, string]> = [];
   input.items.forEach((row, i) => {
     fields.push(
@@ -140,7 +140,7 @@ export function buildInvoiceFields(input: InvoiceSaveInput): Array<[string, stri
       ...client,
       ['invoice_type', invoiceType],
       ...typeFields,
-      ..._buildItemsData(input),
+      ...buildItemsData(input),
     ];
   }
   return [
@@ -155,7 +155,7 @@ export function buildInvoiceFields(input: InvoiceSaveInput): Array<[string, stri
     ['note', input.note],
     ...client,
     ...typeFields,
-    ..._buildItemsData(input),
+    ...buildItemsData(input),
   ];
 }
 

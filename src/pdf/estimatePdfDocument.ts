@@ -41,7 +41,7 @@ const COURIER_SPAN = 0.786;
 const LINE_HEIGHT = 1.055 / COURIER_SPAN;
 
 /** The standard Type 1 face for normal or bold text: nothing is embedded or downloaded. */
-export function _loadFont({ isBold = false }: { isBold?: boolean } = {}): string {
+export function loadFont({ isBold = false }: { isBold?: boolean } = {}): string {
   return isBold ? 'Courier-Bold' : 'Courier';
 }
 
@@ -62,7 +62,7 @@ function logoSquare(logo: PdfLogo): Content {
   };
 }
 
-export function _buildPdfHeader(input: EstimatePdfInput, logo: PdfLogo | null): Content {
+export function buildPdfHeader(input: EstimatePdfInput, logo: PdfLogo | null): Content {
   const logoBlock: Content = logo
     ? logoSquare(logo)
     : {
@@ -106,7 +106,7 @@ export function _buildPdfHeader(input: EstimatePdfInput, logo: PdfLogo | null): 
   };
 }
 
-export function _buildAddressBox(title: string, lines: readonly string[]): Content {
+export function buildAddressBox(title: string, lines: readonly string[]): Content {
   return box(
     {
       stack: [
@@ -148,20 +148,17 @@ export function billToLines(billTo: JobRequestBillTo | DirectBillTo): string[] {
   ];
 }
 
-export function _buildAddressSection(input: EstimatePdfInput): Content {
+export function buildAddressSection(input: EstimatePdfInput): Content {
   return {
     columnGap: 20,
     columns: [
-      { width: '*', stack: [_buildAddressBox('FROM', fromLines(input.business))] },
-      { width: '*', stack: [_buildAddressBox('BILL TO', billToLines(input.billTo))] },
+      { width: '*', stack: [buildAddressBox('FROM', fromLines(input.business))] },
+      { width: '*', stack: [buildAddressBox('BILL TO', billToLines(input.billTo))] },
     ],
   };
 }
 
-export function _buildTableCell(
-  text: string,
-  { isHeader = false, alignRight = false, center = false } = {},
-): TableCell {
+export function buildTableCell(text: string, { isHeader = false, alignRight = false, center = false } = {}): TableCell {
   return {
     text,
     alignment: center ? 'center' : alignRight ? 'right' : 'left',
@@ -180,27 +177,27 @@ function itemRow(row: EstimatePdfRow, index: number): TableCell[] {
   const description = row.description === '' ? '-' : row.description;
   if (row.isDiscount) {
     return [
-      _buildTableCell(name),
-      _buildTableCell(description),
-      _buildTableCell('-', { alignRight: true }),
-      _buildTableCell('-', { alignRight: true }),
-      _buildTableCell(`-$${formatAmount(row.discountAmount)}`, { alignRight: true }),
-      _buildTableCell('No', { center: true }),
+      buildTableCell(name),
+      buildTableCell(description),
+      buildTableCell('-', { alignRight: true }),
+      buildTableCell('-', { alignRight: true }),
+      buildTableCell(`-$${formatAmount(row.discountAmount)}`, { alignRight: true }),
+      buildTableCell('No', { center: true }),
     ];
   }
   return [
-    _buildTableCell(name),
-    _buildTableCell(description),
-    _buildTableCell(formatRate(row.rate), { alignRight: true }),
-    _buildTableCell(String(row.quantity), { alignRight: true }),
-    _buildTableCell(formatMoney(rowAmount(row.rate, row.quantity)), { alignRight: true }),
-    _buildTableCell(row.isTaxable, { center: true }),
+    buildTableCell(name),
+    buildTableCell(description),
+    buildTableCell(formatRate(row.rate), { alignRight: true }),
+    buildTableCell(String(row.quantity), { alignRight: true }),
+    buildTableCell(formatMoney(rowAmount(row.rate, row.quantity)), { alignRight: true }),
+    buildTableCell(row.isTaxable, { center: true }),
   ];
 }
 
-export function _buildPdfItemsTable(items: readonly EstimatePdfRow[]): Content {
+export function buildPdfItemsTable(items: readonly EstimatePdfRow[]): Content {
   const header = ['Item', 'Description', 'Rate', 'Qty', 'Amount', 'Taxable'].map((title) =>
-    _buildTableCell(title, { isHeader: true }),
+    buildTableCell(title, { isHeader: true }),
   );
   // A row stays on one sheet; only a row taller than a sheet is split.
   return {
@@ -210,7 +207,7 @@ export function _buildPdfItemsTable(items: readonly EstimatePdfRow[]): Content {
 }
 
 /** A summary amount: its magnitude, red when it is below 0. */
-export function _buildSummaryRowPdf(label: string, amount: number): Content {
+export function buildSummaryRowPdf(label: string, amount: number): Content {
   return {
     margin: [0, 3, 0, 3],
     columns: [
@@ -226,7 +223,7 @@ export function _buildSummaryRowPdf(label: string, amount: number): Content {
   };
 }
 
-export function _buildTotalRowPdf(total: number): Content {
+export function buildTotalRowPdf(total: number): Content {
   const totalStyle = { fontSize: 12, bold: true, color: DARK_BLUE };
   const tag: Content = {
     table: { body: [[{ text: formatMoney(total), ...totalStyle }]] },
@@ -242,14 +239,14 @@ export function _buildTotalRowPdf(total: number): Content {
   return columns;
 }
 
-export function _buildSummarySectionPdf(input: EstimatePdfInput): Content {
+export function buildSummarySectionPdf(input: EstimatePdfInput): Content {
   const { subtotal, discount, adminFee, salesTax, taxPercent, total } = input.totals;
-  const rows: Content[] = [_buildSummaryRowPdf('Subtotal:', subtotal)];
-  if (discount > 0) rows.push(_buildSummaryRowPdf('Discount:', -discount));
-  if (adminFee > 0 && input.selectedAdminFee !== 'Business') rows.push(_buildSummaryRowPdf('Admin Fee:', adminFee));
-  if (salesTax > 0) rows.push(_buildSummaryRowPdf(`Sales Tax (${formatPercent(taxPercent, 1)}%):`, salesTax));
+  const rows: Content[] = [buildSummaryRowPdf('Subtotal:', subtotal)];
+  if (discount > 0) rows.push(buildSummaryRowPdf('Discount:', -discount));
+  if (adminFee > 0 && input.selectedAdminFee !== 'Business') rows.push(buildSummaryRowPdf('Admin Fee:', adminFee));
+  if (salesTax > 0) rows.push(buildSummaryRowPdf(`Sales Tax (${formatPercent(taxPercent, 1)}%):`, salesTax));
   rows.push(horizontalLine(SUMMARY_WIDTH - 2 * BOX_PADDING - 2, DIVIDER, [0, 7, 0, 7]));
-  rows.push(_buildTotalRowPdf(total));
+  rows.push(buildTotalRowPdf(total));
   return {
     columns: [
       { width: '*', text: '' },
@@ -258,7 +255,7 @@ export function _buildSummarySectionPdf(input: EstimatePdfInput): Content {
   };
 }
 
-export function _buildNotesSection(note: string): Content {
+export function buildNotesSection(note: string): Content {
   return box(
     {
       stack: [
@@ -270,7 +267,7 @@ export function _buildNotesSection(note: string): Content {
   );
 }
 
-export function _buildFooter(signature: string): Content {
+export function buildFooter(signature: string): Content {
   const content: Content[] = [
     space(20),
     { text: 'Thank you for your business!', fontSize: 11, bold: true, color: TEXT_GREY },
@@ -300,17 +297,17 @@ export function _buildFooter(signature: string): Content {
 /** The whole document; every block once, top to bottom, flowing over as many A4 sheets as it needs. */
 export function buildEstimateDocument(input: EstimatePdfInput, logo: PdfLogo | null): TDocumentDefinitions {
   const content: Content[] = [
-    _buildPdfHeader(input, logo),
+    buildPdfHeader(input, logo),
     space(25),
-    _buildAddressSection(input),
+    buildAddressSection(input),
     space(25),
-    _buildPdfItemsTable(input.items),
+    buildPdfItemsTable(input.items),
     space(20),
-    _buildSummarySectionPdf(input),
+    buildSummarySectionPdf(input),
     space(25),
   ];
-  if (input.note !== '') content.push(_buildNotesSection(input.note));
-  content.push(_buildFooter(input.signature));
+  if (input.note !== '') content.push(buildNotesSection(input.note));
+  content.push(buildFooter(input.signature));
   return {
     pageSize: 'A4',
     pageOrientation: 'portrait',

@@ -3,7 +3,7 @@ import { prefetchPdfWorker } from '../platform/pdfWorker';
 import { writeTempFile } from '../platform/tempFiles';
 import { prefetchOnce } from '../prefetch';
 import type { EstimatePdfInput } from './estimatePdfInput';
-import { _loadLogo } from './loadLogo';
+import { loadLogo } from './loadLogo';
 import { pdfFileName } from './pdfFileName';
 
 // The engine is large: never part of start-up, fetched ahead once a form that previews is shown.
@@ -23,7 +23,7 @@ export function estimatePdfFileName(estimateNumber: string | null): string {
 
 /** Builds the document and writes it; resolves with the written file's path. Errors pass to the caller. */
 export async function generateAndSavePdf(input: EstimatePdfInput): Promise<string> {
-  const logo = await _loadLogo(input.business.logoFullPath);
+  const logo = await loadLogo(input.business.logoFullPath);
   const { renderEstimatePdf } = await pdfEngine();
   const base64 = await renderEstimatePdf(input, logo);
   return writeTempFile(estimatePdfFileName(input.estimateNumber), base64);

@@ -3,7 +3,7 @@ import { crc32, deflateSync } from 'node:zlib';
 import { describe, expect, it } from 'vitest';
 import { PdfCalculations } from '../models/estimateTotals';
 import { ItemEntry } from '../models/estimateItemEntry';
-import { _buildSummaryRowPdf, placeLine } from './estimatePdfDocument';
+import { buildSummaryRowPdf, placeLine } from './estimatePdfDocument';
 import type { DirectBillTo, EstimatePdfInput, EstimatePdfRow } from './estimatePdfInput';
 import { renderEstimatePdf } from './estimatePdfRenderer';
 
@@ -175,10 +175,10 @@ describe('the estimate PDF, read back', () => {
   });
 
   it('draws a negative summary amount without its sign, in red', () => {
-    expect(_buildSummaryRowPdf('Discount:', -15)).toMatchObject({
+    expect(buildSummaryRowPdf('Discount:', -15)).toMatchObject({
       columns: [{ text: 'Discount:' }, { text: '$15.00', color: '#D32F2F' }],
     });
-    expect(_buildSummaryRowPdf('Subtotal:', 15)).toMatchObject({
+    expect(buildSummaryRowPdf('Subtotal:', 15)).toMatchObject({
       columns: [{ text: 'Subtotal:' }, { text: '$15.00', color: '#616161' }],
     });
   });

@@ -5,7 +5,7 @@ import helvetica from 'pdfmake/build/standard-fonts/Helvetica.js';
 import type { TDocumentDefinitions, TFontContainer } from 'pdfmake/interfaces';
 import { debugLog } from '../settings';
 import { describeError } from '../models/appException';
-import { _loadFont, buildEstimateDocument, type PdfLogo } from './estimatePdfDocument';
+import { loadFont, buildEstimateDocument, type PdfLogo } from './estimatePdfDocument';
 import type { EstimatePdfInput } from './estimatePdfInput';
 import { withStandardFontText } from './standardFontText';
 
@@ -18,8 +18,8 @@ function registerStandardFonts(): void {
   pdfMake.addFontContainer(helvetica as unknown as TFontContainer);
   pdfMake.addFonts({
     Courier: {
-      normal: _loadFont(),
-      bold: _loadFont({ isBold: true }),
+      normal: loadFont(),
+      bold: loadFont({ isBold: true }),
       italics: 'Courier-Oblique',
       bolditalics: 'Courier-BoldOblique',
     },

@@ -1,7 +1,7 @@
 import { linesOf, pdfFontNames, readPdfPages } from './readPdfText.testSupport';
 import { describe, expect, it } from 'vitest';
 import { InvoiceDetailResponse } from '../models/invoiceDetailResponse';
-import { buildInvoiceDocument, _buildSummaryRowPdf } from './invoicePdfDocument';
+import { buildInvoiceDocument, buildSummaryRowPdf } from './invoicePdfDocument';
 import { renderInvoicePdf } from './invoicePdfRenderer';
 
 type Json = Record<string, unknown>;
@@ -200,7 +200,7 @@ describe('the invoice PDF, read back', () => {
 
   it('prints a negative summary amount in red and any other in grey', () => {
     const colourOf = (amount: number) =>
-      (_buildSummaryRowPdf('Discount:', amount) as { columns: Array<{ color: string }> }).columns[1].color;
+      (buildSummaryRowPdf('Discount:', amount) as { columns: Array<{ color: string }> }).columns[1].color;
     expect([colourOf(-12.5), colourOf(0), colourOf(12.5)]).toEqual(['#D32F2F', '#616161', '#616161']);
   });
 

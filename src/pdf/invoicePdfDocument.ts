@@ -82,7 +82,7 @@ function pdfDate(value: string): string {
   return format(date, 'MMMM dd, yyyy');
 }
 
-export function _buildPdfHeader(invoice: InvoicePdfInvoice): Content {
+export function buildPdfHeader(invoice: InvoicePdfInvoice): Content {
   return {
     columns: [
       {
@@ -111,7 +111,7 @@ export function _buildPdfHeader(invoice: InvoicePdfInvoice): Content {
 }
 
 /** A titled address box; empty lines and "N/A" are left out. */
-export function _buildAddressBox(title: string, lines: readonly string[]): Content {
+export function buildAddressBox(title: string, lines: readonly string[]): Content {
   return box(
     {
       stack: [
@@ -149,17 +149,17 @@ export function billToLines(invoice: InvoicePdfInvoice): string[] {
   ];
 }
 
-export function _buildAddressSection(invoice: InvoicePdfInvoice): Content {
+export function buildAddressSection(invoice: InvoicePdfInvoice): Content {
   return {
     columnGap: 20,
     columns: [
-      { width: '*', stack: [_buildAddressBox('FROM', fromLines(invoice))] },
-      { width: '*', stack: [_buildAddressBox('BILL TO', billToLines(invoice))] },
+      { width: '*', stack: [buildAddressBox('FROM', fromLines(invoice))] },
+      { width: '*', stack: [buildAddressBox('BILL TO', billToLines(invoice))] },
     ],
   };
 }
 
-export function _buildDetailRow(label: string, value: string): Content {
+export function buildDetailRow(label: string, value: string): Content {
   return {
     columnGap: 8,
     margin: [0, 0, 0, 4],
@@ -170,23 +170,23 @@ export function _buildDetailRow(label: string, value: string): Content {
   };
 }
 
-export function _buildInvoiceDetails(invoice: InvoicePdfInvoice): Content {
+export function buildInvoiceDetails(invoice: InvoicePdfInvoice): Content {
   return box(
     {
       columns: [
         {
           width: 'auto',
           stack: [
-            _buildDetailRow('Invoice Date:', pdfDate(invoice.invoiceDate)),
-            _buildDetailRow('Due Date:', pdfDate(invoice.dueDate)),
+            buildDetailRow('Invoice Date:', pdfDate(invoice.invoiceDate)),
+            buildDetailRow('Due Date:', pdfDate(invoice.dueDate)),
           ],
         },
         { width: '*', text: '' },
         {
           width: 'auto',
           stack: [
-            _buildDetailRow('Payment Status:', invoice.paymentStatus),
-            _buildDetailRow('Invoice Status:', invoice.laststatus.name),
+            buildDetailRow('Payment Status:', invoice.paymentStatus),
+            buildDetailRow('Invoice Status:', invoice.laststatus.name),
           ],
         },
       ],
@@ -214,7 +214,7 @@ function itemRow(item: InvoiceItem): TableCell[] {
   ];
 }
 
-export function _buildPdfItemsTable(items: readonly InvoiceItem[]): Content {
+export function buildPdfItemsTable(items: readonly InvoiceItem[]): Content {
   const header = ['Item', 'Description', 'Rate', 'Qty', 'Amount', 'Taxable'].map((title): TableCell => ({
     text: title,
     fontSize: 10,
@@ -237,7 +237,7 @@ export function _buildPdfItemsTable(items: readonly InvoiceItem[]): Content {
 }
 
 /** A summary amount: its magnitude, red when it is below 0. */
-export function _buildSummaryRowPdf(label: string, amount: number): Content {
+export function buildSummaryRowPdf(label: string, amount: number): Content {
   return {
     margin: [0, 3, 0, 3],
     columns: [
@@ -273,11 +273,11 @@ function taggedRow(
   };
 }
 
-export function _buildTotalRowPdf(total: number): Content {
+export function buildTotalRowPdf(total: number): Content {
   return taggedRow('TOTAL', total, { fontSize: 12, color: DARK_BLUE, fill: palette.blue50, border: palette.blue200 });
 }
 
-export function _buildDueRowPdf(dueAmount: number): Content {
+export function buildDueRowPdf(dueAmount: number): Content {
   return taggedRow('DUE AMOUNT', dueAmount, {
     fontSize: 11,
     color: NEGATIVE_RED,
@@ -286,13 +286,13 @@ export function _buildDueRowPdf(dueAmount: number): Content {
   });
 }
 
-export function _buildSummarySectionPdf(invoice: InvoicePdfInvoice): Content {
-  const rows: Content[] = [_buildSummaryRowPdf('Subtotal:', invoice.subtotal)];
-  if (invoice.discount > 0) rows.push(_buildSummaryRowPdf('Discount:', -invoice.discount));
-  rows.push(_buildSummaryRowPdf(`Admin Fee (${formatPercent(invoice.adminFeePercent)}%):`, invoice.adminFee));
-  rows.push(_buildSummaryRowPdf(`Sales Tax (${formatPercent(invoice.salesTaxPercent)}%):`, invoice.salesTax));
+export function buildSummarySectionPdf(invoice: InvoicePdfInvoice): Content {
+  const rows: Content[] = [buildSummaryRowPdf('Subtotal:', invoice.subtotal)];
+  if (invoice.discount > 0) rows.push(buildSummaryRowPdf('Discount:', -invoice.discount));
+  rows.push(buildSummaryRowPdf(`Admin Fee (${formatPercent(invoice.adminFeePercent)}%):`, invoice.adminFee));
+  rows.push(buildSummaryRowPdf(`Sales Tax (${formatPercent(invoice.salesTaxPercent)}%):`, invoice.salesTax));
   rows.push(horizontalLine(SUMMARY_WIDTH - 2 * BOX_PADDING - 2, palette.grey400, [0, 7, 0, 7]));
-  rows.push(_buildTotalRowPdf(invoice.total), space(8), _buildDueRowPdf(invoice.dueAmount));
+  rows.push(buildTotalRowPdf(invoice.total), space(8), buildDueRowPdf(invoice.dueAmount));
   return {
     columns: [
       { width: '*', text: '' },
@@ -311,12 +311,12 @@ function titledBox(title: string, body: Content): Content {
   );
 }
 
-export function _buildNotesSection(note: string): Content {
+export function buildNotesSection(note: string): Content {
   return titledBox('Notes', { text: note, fontSize: 10, color: TEXT_GREY, lineHeight: NOTE_LINE_HEIGHT });
 }
 
 /** Says that the client signed; the signature image itself is not drawn. */
-export function _buildSignatureSection(): Content {
+export function buildSignatureSection(): Content {
   return titledBox('Client Signature', {
     text: 'Digitally signed by client',
     fontSize: 10,
@@ -325,7 +325,7 @@ export function _buildSignatureSection(): Content {
   });
 }
 
-export function _buildFooter(): Content {
+export function buildFooter(): Content {
   return box(
     {
       alignment: 'center',
@@ -348,20 +348,20 @@ export function _buildFooter(): Content {
 export function buildInvoiceDocument(response: InvoicePdfSource): TDocumentDefinitions {
   const { invoice } = response.data;
   const content: Content[] = [
-    _buildPdfHeader(invoice),
+    buildPdfHeader(invoice),
     space(25),
-    _buildAddressSection(invoice),
+    buildAddressSection(invoice),
     space(25),
-    _buildInvoiceDetails(invoice),
+    buildInvoiceDetails(invoice),
     space(25),
-    _buildPdfItemsTable(invoice.invoiceitems),
+    buildPdfItemsTable(invoice.invoiceitems),
     space(20),
-    _buildSummarySectionPdf(invoice),
+    buildSummarySectionPdf(invoice),
     space(25),
   ];
-  if (invoice.note !== null && invoice.note !== '') content.push(_buildNotesSection(invoice.note));
-  if (invoice.clientSignature !== null && invoice.clientSignature !== '') content.push(_buildSignatureSection());
-  content.push(_buildFooter());
+  if (invoice.note !== null && invoice.note !== '') content.push(buildNotesSection(invoice.note));
+  if (invoice.clientSignature !== null && invoice.clientSignature !== '') content.push(buildSignatureSection());
+  content.push(buildFooter());
   return {
     pageSize: 'A4',
     pageOrientation: 'portrait',

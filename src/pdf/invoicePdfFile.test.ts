@@ -11,7 +11,7 @@ vi.mock('../platform/tempFiles', () => ({
   },
 }));
 
-const { _generateInvoicePDF, invoicePdfFileName } = await import('./invoicePdfFile');
+const { generateInvoicePDF, invoicePdfFileName } = await import('./invoicePdfFile');
 
 const invoice = (invoiceNumber: string) =>
   InvoiceDetailResponse.fromJson({
@@ -44,8 +44,8 @@ describe('the invoice PDF file', () => {
   });
 
   it('is written under its safe name while the document shows the real number, the same file each time', async () => {
-    expect(await _generateInvoicePDF(invoice('INV/../7'))).toBe('/CACHE/invoice_INV_.._7.pdf');
-    expect(await _generateInvoicePDF(invoice('INV/../7'))).toBe('/CACHE/invoice_INV_.._7.pdf');
+    expect(await generateInvoicePDF(invoice('INV/../7'))).toBe('/CACHE/invoice_INV_.._7.pdf');
+    expect(await generateInvoicePDF(invoice('INV/../7'))).toBe('/CACHE/invoice_INV_.._7.pdf');
     expect(written.files.map((f) => f.name)).toEqual(['invoice_INV_.._7.pdf', 'invoice_INV_.._7.pdf']);
     expect(linesOf((await readPdfPages(written.files[0].base64))[0]).slice(0, 2)).toEqual([
       'INVOICE',
@@ -55,7 +55,7 @@ describe('the invoice PDF file', () => {
 
   it('writes nothing when the document cannot be laid out', async () => {
     const undated = InvoiceDetailResponse.fromJson({ data: { invoice: { invoice_number: 'INV-9' } } });
-    await expect(_generateInvoicePDF(undated)).rejects.toThrow('Invalid date: ""');
+    await expect(generateInvoicePDF(undated)).rejects.toThrow('Invalid date: ""');
     expect(written.files).toEqual([]);
   });
 });

@@ -21,7 +21,7 @@ export function prefetchInvoicePdfEngine(): void {
 }
 
 /** Lays out, renders and writes the invoice's PDF, replacing an earlier one; resolves with the file's path. */
-export async function _generateInvoicePDF(response: InvoicePdfSource): Promise<string> {
+export async function generateInvoicePDF(response: InvoicePdfSource): Promise<string> {
   const { renderInvoicePdf } = await pdfEngine();
   const base64 = await renderInvoicePdf(response);
   return writeTempFile(invoicePdfFileName(response.data.invoice.invoiceNumber), base64);

@@ -1,7 +1,7 @@
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { _loadLogo } from './loadLogo';
+import { loadLogo } from './loadLogo';
 
 const PNG = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAIAAACQd1PeAAAADElEQVR4nGP4z8AAAAMBAQDJ/pLvAAAAAElFTkSuQmCC',
@@ -60,12 +60,12 @@ describe('the logo for the PDF', () => {
     { name: 'a 201, which is not 200', path: '/logos/moved.png', expected: null },
     { name: 'bytes that are no image', path: '/logos/text.png', expected: null },
   ])('from $name is $expected.kind', async ({ path, expected }) => {
-    expect(await _loadLogo(`${base}${path}`)).toEqual(expected);
+    expect(await loadLogo(`${base}${path}`)).toEqual(expected);
     expect(seen.map((req) => [req.method, req.url])).toEqual([['GET', path]]);
   });
 
   it('is asked for without the service headers', async () => {
-    await _loadLogo(`${base}/logos/ok.png`);
+    await loadLogo(`${base}/logos/ok.png`);
     const headers = seen[0].headers;
     expect(headers.authorization).toBeUndefined();
     expect(headers['x-api-key']).toBeUndefined();
@@ -79,7 +79,7 @@ describe('the logo for the PDF', () => {
     { name: "a relative path (the app's own files)", url: '/assets/images/no_image.png' },
     { name: 'a data address of another type', url: 'data:text/html;base64,PHNjcmlwdD4=' },
   ])('is none, without a request, for $name', async ({ url }) => {
-    expect(await _loadLogo(url)).toBeNull();
+    expect(await loadLogo(url)).toBeNull();
     expect(seen).toHaveLength(0);
   });
 
@@ -88,7 +88,7 @@ describe('the logo for the PDF', () => {
     await new Promise<void>((resolve) => closed.listen(0, '127.0.0.1', resolve));
     const port = (closed.address() as AddressInfo).port;
     await new Promise<void>((resolve) => closed.close(() => resolve()));
-    expect(await _loadLogo(`http://127.0.0.1:${port}/logo.png`)).toBeNull();
+    expect(await loadLogo(`http://127.0.0.1:${port}/logo.png`)).toBeNull();
   });
 
   it.each([
@@ -100,6 +100,6 @@ describe('the logo for the PDF', () => {
     { name: 'a PNG data address', url: `data:image/png;base64,${PNG.toString('base64')}`, kind: 'image' },
     { name: 'a data address that is no image', url: 'data:image/png;base64,bm90IGFuIGltYWdl', kind: undefined },
   ])('reads $name', async ({ url, kind }) => {
-    expect((await _loadLogo(url))?.kind).toBe(kind);
+    expect((await loadLogo(url))?.kind).toBe(kind);
   });
 });

@@ -22,7 +22,7 @@ export function decodeLogo(bytes: Uint8Array): PdfLogo {
 }
 
 /** The business logo for the PDF header, or null for the grey square; never fails. */
-export async function _loadLogo(url: string): Promise<PdfLogo | null> {
+export async function loadLogo(url: string): Promise<PdfLogo | null> {
   // The one image-address rule: anything but an absolute http(s) or data:image/ address is never requested.
   const address = safeImageAddress(url);
   if (address === null) return null;

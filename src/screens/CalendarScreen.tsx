@@ -23,11 +23,11 @@ import { PageSpinner } from '../widgets/PageSpinner';
 import { isSameDay } from 'date-fns/isSameDay';
 import {
   BLUE_ACCENT,
-  _getBusinessByEventColor,
-  _getEventsForDay,
-  _getEventsTitle,
-  _getFilteredEvents,
-  _parseColor,
+  getBusinessByEventColor,
+  getEventsForDay,
+  getEventsTitle,
+  getFilteredEvents,
+  parseColor,
   detailsDate,
   initialOf,
 } from './calendar/calendarView';
@@ -96,8 +96,8 @@ function CalendarPage() {
 
   const allEvents = loaded.allEvents ?? [];
   const allBusinesses = loaded.allBusinesses ?? [];
-  const filtered = _getFilteredEvents(allEvents, allBusinesses, chosenId);
-  const _getEventsForSelectedDay = () => _getEventsForDay(filtered, selectedDay);
+  const filtered = getFilteredEvents(allEvents, allBusinesses, chosenId);
+  const _getEventsForSelectedDay = () => getEventsForDay(filtered, selectedDay);
 
   const selectChip = (business: Business) => {
     const id = String(business.id);
@@ -191,12 +191,12 @@ function CalendarPage() {
           tileClassName={({ date, view }) => (view === 'month' && isSameDay(date, today) ? 'calendar-today' : null)}
           tileContent={({ date, view }) => {
             if (view !== 'month') return null;
-            const first = _getEventsForDay(filtered, date)[0];
+            const first = getEventsForDay(filtered, date)[0];
             return first ? (
               <span
                 className="calendar-marker"
                 data-testid="calendar-marker"
-                style={{ background: _parseColor(first.backgroundColor) }}
+                style={{ background: parseColor(first.backgroundColor) }}
               />
             ) : null;
           }}
@@ -205,7 +205,7 @@ function CalendarPage() {
       <section aria-label="Day entries" style={{ padding: '0 16px' }}>
         <div style={{ display: 'flex', alignItems: 'center', gap: 8, margin: '8px 0 12px' }}>
           <h2 data-testid="events-title" style={{ margin: 0, color: palette.white, fontSize: 18, fontWeight: 700 }}>
-            {_getEventsTitle(selectedDay, today)}
+            {getEventsTitle(selectedDay, today)}
           </h2>
           {dayEvents.length > 0 && (
             <span
@@ -245,7 +245,7 @@ function CalendarPage() {
             <EventCard
               key={`${event.extendedProps.eventNumber}-${index}`}
               event={event}
-              business={_getBusinessByEventColor(event, loaded.allBusinesses)}
+              business={getBusinessByEventColor(event, loaded.allBusinesses)}
               onTap={() => _showEventDetails(event)}
             />
           ))
@@ -253,7 +253,7 @@ function CalendarPage() {
       </section>
       <EventDetailsSheet
         event={details}
-        business={details ? _getBusinessByEventColor(details, loaded.allBusinesses) : null}
+        business={details ? getBusinessByEventColor(details, loaded.allBusinesses) : null}
         onClose={() => setDetails(null)}
       />
     </div>
@@ -261,7 +261,7 @@ function CalendarPage() {
 }
 
 function BusinessChip({ business, selected, onTap }: { business: Business; selected: boolean; onTap: () => void }) {
-  const color = _parseColor(business.color);
+  const color = parseColor(business.color);
   return (
     <button
       type="button"
@@ -308,7 +308,7 @@ function BusinessChip({ business, selected, onTap }: { business: Business; selec
 }
 
 function ChosenBusinessCard({ business, onClose }: { business: Business | null; onClose: () => void }) {
-  const color = business ? _parseColor(business.color) : palette.grey;
+  const color = business ? parseColor(business.color) : palette.grey;
   const status = business?.status ?? 'Unknown';
   return (
     <div
@@ -385,7 +385,7 @@ function EntrySquare({ event, size }: { event: CalendarEvent; size: number }) {
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
-        background: _parseColor(event.backgroundColor),
+        background: parseColor(event.backgroundColor),
       }}
     >
       <Icon
@@ -412,7 +412,7 @@ function EventCard({ event, business, onTap }: { event: CalendarEvent; business:
         padding: 12,
         marginBottom: 10,
         background: palette.surface,
-        border: `1px solid ${_parseColor(event.backgroundColor)}`,
+        border: `1px solid ${parseColor(event.backgroundColor)}`,
         borderRadius: 14,
         cursor: 'pointer',
         textAlign: 'left',
@@ -466,7 +466,7 @@ function EventDetailsSheet({
               <div style={{ color: palette.white, fontWeight: 700, fontSize: 18 }}>{props.eventNumber}</div>
               <div style={{ color: palette.grey, fontSize: 12, letterSpacing: 1 }}>{props.type.toUpperCase()}</div>
               {business && (
-                <div style={{ color: _parseColor(event.backgroundColor), fontSize: 13 }}>{business.name}</div>
+                <div style={{ color: parseColor(event.backgroundColor), fontSize: 13 }}>{business.name}</div>
               )}
             </div>
           </div>

@@ -129,7 +129,7 @@ export function CreateProfileScreen() {
       }
     });
 
-  const _buildSectionHeader = (title: string) => (
+  const buildSectionHeader = (title: string) => (
     <div style={{ display: 'flex', alignItems: 'center', gap: 10, margin: '8px 0 16px' }}>
       <div style={{ width: 4, height: 20, borderRadius: 2, background: palette.accent }} />
       <span style={{ color: palette.white, fontSize: 16, fontWeight: 600 }}>{title}</span>
@@ -158,7 +158,7 @@ export function CreateProfileScreen() {
           gap: 16,
         }}
       >
-        {_buildSectionHeader('Personal Information')}
+        {buildSectionHeader('Personal Information')}
         <div style={row}>
           <div style={cell}>
             <CustomTextField
@@ -193,7 +193,7 @@ export function CreateProfileScreen() {
           validator={registrationValidators.email}
         />
 
-        {_buildSectionHeader('Location Details')}
+        {buildSectionHeader('Location Details')}
         <div style={row}>
           <div style={cell}>
             <CustomTextField
@@ -239,7 +239,7 @@ export function CreateProfileScreen() {
           validator={registrationValidators.phone}
         />
 
-        {_buildSectionHeader('Security')}
+        {buildSectionHeader('Security')}
         <CustomTextField
           label="Password"
           hintText="Enter password"

@@ -14,7 +14,7 @@ import { Icon } from '../widgets/Icon';
 import { errorIcon, StateView } from '../widgets/StateView';
 import type { IconName } from '../widgets/icons';
 import { ShimmerBar } from '../widgets/Shimmer';
-import { _getAvatarColor, _getInitials, formatRequestDate } from './jobRequests/quoteRequestText';
+import { getAvatarColor, getInitials, formatRequestDate } from './jobRequests/quoteRequestText';
 import './customersScreen.css';
 
 /** The options sheet hands the business's record; its id and name are read. */
@@ -60,11 +60,11 @@ function CustomersPage({ businessId, businessName }: { businessId: number; busin
   const reload = () => void bloc.add(new LoadQuoteRequests(businessId));
 
   let body;
-  if (state instanceof QuoteRequestsLoading) body = _buildShimmerList();
-  else if (state instanceof QuoteRequestsError) body = _buildErrorState(state.message, reload);
+  if (state instanceof QuoteRequestsLoading) body = buildShimmerList();
+  else if (state instanceof QuoteRequestsError) body = buildErrorState(state.message, reload);
   else if (state instanceof QuoteRequestsLoaded && state.model.data.length > 0)
     body = _buildCustomerList(state.model.data);
-  else body = _buildEmptyState();
+  else body = buildEmptyState();
 
   return (
     <>
@@ -102,7 +102,7 @@ function _buildCustomerList(records: QuoteRequestData[]) {
     <div style={{ paddingTop: 16 }} data-testid="customer-list">
       {records.map((record) => {
         const client = record.quotationrequest;
-        const colour = _getAvatarColor(client.name);
+        const colour = getAvatarColor(client.name);
         return (
           <div key={record.id} style={card} data-testid="customer-card">
             <div
@@ -122,7 +122,7 @@ function _buildCustomerList(records: QuoteRequestData[]) {
                 justifyContent: 'center',
               }}
             >
-              {_getInitials(client.name)}
+              {getInitials(client.name)}
             </div>
             <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 6 }}>
               <div style={{ ...oneLine, color: palette.white, fontSize: 16, fontWeight: 600 }}>{client.name}</div>
@@ -151,7 +151,7 @@ function _buildCustomerList(records: QuoteRequestData[]) {
   );
 }
 
-function _buildEmptyState() {
+function buildEmptyState() {
   return (
     <StateView
       kind="empty"
@@ -163,7 +163,7 @@ function _buildEmptyState() {
   );
 }
 
-function _buildErrorState(error: string, retry: () => void) {
+function buildErrorState(error: string, retry: () => void) {
   return (
     <StateView
       kind="error"
@@ -177,7 +177,7 @@ function _buildErrorState(error: string, retry: () => void) {
   );
 }
 
-function _buildShimmerList() {
+function buildShimmerList() {
   return (
     <div style={{ paddingTop: 16 }} data-testid="customer-shimmer">
       {Array.from({ length: 6 }, (_, i) => (

@@ -80,10 +80,10 @@ export function EmployeeScreen() {
   const body = (): ReactNode => {
     const state = listState;
     if (state === null || !(state instanceof UserLoadedState || state instanceof UserErrorState))
-      return _buildLoadingState();
-    if (state instanceof UserErrorState) return _buildErrorState(state.message, refresh);
+      return <EmployeeLoadingView />;
+    if (state instanceof UserErrorState) return buildErrorState(state.message, refresh);
     const users = state.users.data;
-    if (users.length === 0) return _buildEmptyState(_showAddUserDialog);
+    if (users.length === 0) return buildEmptyState(_showAddUserDialog);
     const counts = employeeCounts(users);
     return (
       <div style={{ padding: '16px 16px 32px', display: 'flex', flexDirection: 'column', gap: 12 }}>
@@ -170,13 +170,9 @@ export function EmployeeScreen() {
   );
 }
 
-function _buildLoadingState() {
-  return <EmployeeLoadingView />;
-}
-
 const frame: CSSProperties = { minHeight: 420, height: '100%', gap: 12, padding: 24, textAlign: 'center' };
 
-function _buildErrorState(message: string, retry: () => void) {
+function buildErrorState(message: string, retry: () => void) {
   return (
     <StateView
       kind="error"
@@ -194,7 +190,7 @@ function _buildErrorState(message: string, retry: () => void) {
   );
 }
 
-function _buildEmptyState(add: () => void) {
+function buildEmptyState(add: () => void) {
   return (
     <StateView
       kind="empty"

@@ -14,9 +14,9 @@ import { Dropdown } from './financial/Dropdown';
 import './financial/financialScreen.css';
 import {
   FINANCIAL_TYPES,
-  _formatDate,
-  _getNetIncomeGradient,
-  _parseColor,
+  formatDate,
+  getNetIncomeGradient,
+  parseColor,
   followLoaded,
   shownSummary,
   valueColor,
@@ -83,7 +83,7 @@ export function FinancialContent() {
 
   const picked = (value: string) => {
     const [y, m, d] = value.slice(0, 10).split('-').map(Number);
-    const text = _formatDate(new Date(y, m - 1, d));
+    const text = formatDate(new Date(y, m - 1, d));
     setFilters((current) => (picking === 'from' ? { ...current, fromDate: text } : { ...current, toDate: text }));
   };
 
@@ -133,7 +133,7 @@ export function FinancialContent() {
             ref={datetime}
             presentation="date"
             color="primary"
-            value={_formatDate(new Date())}
+            value={formatDate(new Date())}
             min={MIN_DATE}
             max={MAX_DATE}
             onIonChange={(e) => {
@@ -212,7 +212,7 @@ function BusinessEntry({ business }: { business: Business }) {
     <span style={{ display: 'flex', alignItems: 'center', gap: 8, minWidth: 0, flex: 1 }}>
       <span
         data-testid="business-dot"
-        style={{ width: 10, height: 10, borderRadius: 5, flexShrink: 0, background: _parseColor(business.color) }}
+        style={{ width: 10, height: 10, borderRadius: 5, flexShrink: 0, background: parseColor(business.color) }}
       />
       <span style={{ flex: 1, minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
         {business.name}
@@ -320,7 +320,7 @@ function Divider() {
 }
 
 function NetIncomeCard({ line }: { line: FinancialItem }) {
-  const [from, to] = _getNetIncomeGradient(line.value);
+  const [from, to] = getNetIncomeGradient(line.value);
   return (
     <div
       data-testid="net-income-card"

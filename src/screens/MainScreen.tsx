@@ -18,9 +18,11 @@ import { EmployeeLoadingView } from '../widgets/employee/EmployeeLoadingView';
 import { lazyPage } from '../navigation/lazyPage';
 
 // The frame is part of start-up; its pages load on demand and are fetched ahead before it shows.
-const DashboardScreen = lazyPage(() => import('./DashboardScreen').then((m) => ({ default: m.DashboardScreen })));
+// Dashboard and Businesses are the same business list.
+const BusinessListPage = lazyPage(() =>
+  import('./businessList/BusinessListPage').then((m) => ({ default: m.BusinessListPage })),
+);
 const CalendarScreen = lazyPage(() => import('./CalendarScreen').then((m) => ({ default: m.CalendarScreen })));
-const BusinessesScreen = lazyPage(() => import('./BusinessesScreen').then((m) => ({ default: m.BusinessesScreen })));
 const FinancialScreen = lazyPage(() => import('./FinancialScreen').then((m) => ({ default: m.FinancialScreen })));
 const EmployeeScreen = lazyPage(() => import('./EmployeeScreen').then((m) => ({ default: m.EmployeeScreen })));
 const ProfileScreen = lazyPage(() => import('./ProfileScreen').then((m) => ({ default: m.ProfileScreen })));
@@ -33,9 +35,9 @@ const pageFallbacks: Partial<Record<number, () => ReactNode>> = {
 
 const titles = ['Dashboard', 'Calendar', 'Businesses', 'Financial', 'Employee', 'Profile'] as const;
 const pages: ComponentType[] = [
-  DashboardScreen,
+  BusinessListPage,
   CalendarScreen,
-  BusinessesScreen,
+  BusinessListPage,
   FinancialScreen,
   EmployeeScreen,
   ProfileScreen,

@@ -20,9 +20,9 @@ import { errorIcon, StateView } from '../widgets/StateView';
 import { showError, showSuccess } from '../widgets/snackbar';
 import { TopBar } from '../widgets/TopBar';
 import {
-  _initializePermissions,
-  _parseColor,
-  _togglePermission,
+  initializePermissions,
+  parseColor,
+  togglePermission,
   initialOf,
   nextPermissionView,
   PERMISSION_ACCENT,
@@ -70,7 +70,7 @@ export function ManageUserPermissionsScreen({ userId, userName }: { userId: numb
     setView((current) => nextPermissionView(current, state, userId));
     // Only this employee's states: a late reply for another must never show, or be saved, here.
     if (state instanceof UserPermissionsLoadedState && state.userId === userId) {
-      setSelection(_initializePermissions(state.permissions));
+      setSelection(initializePermissions(state.permissions));
       markUnsaved(false);
       setSaving(false);
     } else if (state instanceof UserPermissionUpdatedState && state.userId === userId) {
@@ -90,9 +90,9 @@ export function ManageUserPermissionsScreen({ userId, userName }: { userId: numb
     void userBloc.add(new FetchUserPermissionsEvent(userId));
   }, [userBloc, userId]);
 
-  const togglePermission = (businessId: number, permissionId: number, value: boolean) => {
+  const onToggle = (businessId: number, permissionId: number, value: boolean) => {
     if (savingNow.current) return;
-    setSelection((current) => _togglePermission(current, businessId, permissionId, value));
+    setSelection((current) => togglePermission(current, businessId, permissionId, value));
     markUnsaved(true);
   };
 
@@ -125,8 +125,8 @@ export function ManageUserPermissionsScreen({ userId, userName }: { userId: numb
       />
       <IonContent style={{ '--background': palette.background } as CSSProperties}>
         <div style={{ fontFamily: fonts.dmSans, color: palette.white, minHeight: '100%' }}>
-          {view.kind === 'loading' && _buildLoadingState()}
-          {view.kind === 'error' && _buildErrorState(view.message, load)}
+          {view.kind === 'loading' && buildLoadingState()}
+          {view.kind === 'error' && buildErrorState(view.message, load)}
           {view.kind === 'loaded' && (
             <div style={{ padding: 16, display: 'flex', flexDirection: 'column', gap: 16 }}>
               {headerCard(userName, userId, hasUnsaved)}
@@ -136,9 +136,7 @@ export function ManageUserPermissionsScreen({ userId, userName }: { userId: numb
                   Toggle permissions for each business. Click Save when done.
                 </div>
               </div>
-              {view.permissions.businesses.map((business) =>
-                _buildBusinessCard(business, selection, togglePermission, saving),
-              )}
+              {view.permissions.businesses.map((business) => _buildBusinessCard(business, selection, onToggle, saving))}
               {hasUnsaved && (
                 <button type="button" onClick={_savePermissions} style={saveButton}>
                   <Icon name="save" size={22} color={palette.white} />
@@ -217,7 +215,7 @@ function _buildBusinessCard(
             width: 48,
             height: 48,
             borderRadius: 12,
-            background: _parseColor(business.color),
+            background: parseColor(business.color),
             display: 'flex',
             alignItems: 'center',
             justifyContent: 'center',
@@ -306,7 +304,7 @@ function _buildPermissionTile(
   );
 }
 
-function _buildLoadingState() {
+function buildLoadingState() {
   return (
     <StateView
       kind="loading"
@@ -317,7 +315,7 @@ function _buildLoadingState() {
   );
 }
 
-function _buildErrorState(message: string, retry: () => void) {
+function buildErrorState(message: string, retry: () => void) {
   return (
     <StateView
       kind="error"

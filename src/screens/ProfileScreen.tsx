@@ -49,11 +49,10 @@ function ProfileView() {
   const state = useBlocState(bloc);
 
   let body: ReactNode;
-  if (state instanceof ProfileLoading) body = _buildLoadingState();
-  else if (state instanceof ProfileError)
-    body = _buildErrorState(state.message, () => void bloc.add(new LoadProfile()));
+  if (state instanceof ProfileLoading) body = buildLoadingState();
+  else if (state instanceof ProfileError) body = buildErrorState(state.message, () => void bloc.add(new LoadProfile()));
   else if (state instanceof ProfileLoaded) body = _buildProfileContent(state.user, state.businesses);
-  else body = _buildEmptyState();
+  else body = buildEmptyState();
 
   return (
     <div
@@ -72,7 +71,7 @@ function ProfileView() {
   );
 }
 
-function _buildLoadingState() {
+function buildLoadingState() {
   return (
     <StateView
       kind="loading"
@@ -84,7 +83,7 @@ function _buildLoadingState() {
   );
 }
 
-function _buildErrorState(message: string, retry: () => void) {
+function buildErrorState(message: string, retry: () => void) {
   return (
     <StateView
       kind="error"
@@ -116,7 +115,7 @@ function _buildErrorState(message: string, retry: () => void) {
   );
 }
 
-function _buildEmptyState() {
+function buildEmptyState() {
   return (
     <StateView
       kind="empty"
@@ -340,7 +339,7 @@ function _buildBusinessCard(business: Business, index: number) {
   );
 }
 
-function _buildDetailItem(
+function buildDetailItem(
   icon: IconName,
   caption: string,
   value: string,
@@ -391,10 +390,10 @@ function _showBusinessDialog(business: Business) {
             <div style={{ color: GREY, fontSize: 10 }}>{business.email}</div>
           </div>
         </div>
-        {_buildDetailItem('email', 'Email', business.email)}
-        {_buildDetailItem('phone', 'Phone', business.phone)}
-        {_buildDetailItem('locationOn', 'Address', business.address)}
-        {_buildDetailItem('locationCity', 'Location', businessLocation(business), { valueColor: palette.accent })}
+        {buildDetailItem('email', 'Email', business.email)}
+        {buildDetailItem('phone', 'Phone', business.phone)}
+        {buildDetailItem('locationOn', 'Address', business.address)}
+        {buildDetailItem('locationCity', 'Location', businessLocation(business), { valueColor: palette.accent })}
         <button
           type="button"
           onClick={() => close()}

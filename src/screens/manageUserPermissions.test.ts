@@ -8,9 +8,9 @@ import {
   UserPermissionUpdatedState,
 } from '../bloc/user/userState';
 import {
-  _initializePermissions,
-  _parseColor,
-  _togglePermission,
+  initializePermissions,
+  parseColor,
+  togglePermission,
   initialOf,
   nextPermissionView,
   type PermissionView,
@@ -42,7 +42,7 @@ const entries = (selection: Map<number, number[]>) => [...selection];
 
 describe('the permission selection', () => {
   it('holds what the employee has, by business in the reply order; a business without any has no entry', () => {
-    const selection = _initializePermissions(
+    const selection = initializePermissions(
       reply(
         business(7, [perm(5, false), perm(2, true), perm(9, true)]),
         business(4, [perm(1, false)]),
@@ -98,7 +98,7 @@ describe('the permission selection', () => {
   ])('switching: $name', ({ start, change, expected }) => {
     const before = new Map(start.map(([id, ids]) => [id, [...ids]]));
     const [businessId, permissionId, value] = change;
-    const after = _togglePermission(before, businessId, permissionId, value);
+    const after = togglePermission(before, businessId, permissionId, value);
     expect(entries(after)).toEqual(expected);
     // The selection handed in is left alone: a save in flight holds its own copy.
     expect(entries(before)).toEqual(start);
@@ -118,7 +118,7 @@ describe('the business colour', () => {
     { text: '#FFF', expected: 'rgba(15, 255, 255, 0)' },
     { text: '4294901760', expected: '#FF0000' },
   ])('$text gives $expected', ({ text, expected }) => {
-    expect(_parseColor(text)).toBe(expected);
+    expect(parseColor(text)).toBe(expected);
   });
 });
 

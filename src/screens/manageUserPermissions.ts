@@ -11,7 +11,7 @@ import { argbColor } from '../theme/argbColor';
 import { palette } from '../theme/palette';
 
 /** The permissions the employee holds, by business, in the reply's order; a business without any gets no entry. */
-export function _initializePermissions(response: BusinessPermissionResponse): PermissionSelection {
+export function initializePermissions(response: BusinessPermissionResponse): PermissionSelection {
   const selection: PermissionSelection = new Map();
   for (const business of response.businesses) {
     for (const permission of business.permissions) {
@@ -25,7 +25,7 @@ export function _initializePermissions(response: BusinessPermissionResponse): Pe
 }
 
 /** A new selection with one switch changed; a business whose list empties leaves the selection. */
-export function _togglePermission(
+export function togglePermission(
   selection: PermissionSelection,
   businessId: number,
   permissionId: number,
@@ -50,7 +50,7 @@ export const PERMISSION_ACCENT = palette.accent;
  * A business colour: "#" stands for "0xFF", then the text is read as a hexadecimal ("0x…") or
  * decimal integer whose low 32 bits are alpha, red, green and blue. Anything else is the accent.
  */
-export function _parseColor(text: string): string {
+export function parseColor(text: string): string {
   const literal = text.replaceAll('#', '0xFF').trim();
   const m = /^([+-]?)(0x[0-9a-fA-F]+|[0-9]+)$/.exec(literal);
   if (!m) return PERMISSION_ACCENT;

@@ -59,7 +59,7 @@ export function itemsDump(input: InvoiceSaveInput): string[] {
 }
 
 /** The request dump. */
-export function _debugRequestData(input: InvoiceSaveInput, fields: ReadonlyArray<[string, string]>): string[] {
+export function debugRequestData(input: InvoiceSaveInput, fields: ReadonlyArray<[string, string]>): string[] {
   const { mode, fee } = input;
   const lines = [
     mode === 'direct' ? '=== INVOICE REQUEST DATA DEBUG (DIRECT) ===' : '=== INVOICE REQUEST DATA DEBUG ===',
@@ -106,7 +106,7 @@ export function _debugRequestData(input: InvoiceSaveInput, fields: ReadonlyArray
 /** The items, the request and the edit mode's invoice id, before the send. */
 export function logInvoiceRequest(input: InvoiceSaveInput, fields: ReadonlyArray<[string, string]>): void {
   debugLog(() => itemsDump(input));
-  debugLog(() => _debugRequestData(input, fields));
+  debugLog(() => debugRequestData(input, fields));
   if (input.mode === 'edit') debugLog(() => `INVOICE ID: ${input.invoiceId}`);
 }
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { _formatFieldName, formatValidationErrors } from './invoiceSaveReply';
+import { formatFieldName, formatValidationErrors } from './invoiceSaveReply';
 
 describe('validation texts', () => {
   it.each([
@@ -47,6 +47,6 @@ describe('validation texts', () => {
     ['items.0.rate', 'Items.0.rate'],
     ['due__date', 'Due  Date'],
   ])('field %s reads %s', (key, words) => {
-    expect(_formatFieldName(key)).toBe(words);
+    expect(formatFieldName(key)).toBe(words);
   });
 });

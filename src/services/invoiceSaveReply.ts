@@ -15,7 +15,7 @@ const objectOf = (body: unknown): Record<string, unknown> | null =>
   typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Record<string, unknown>) : null;
 
 /** A field name of the service in words: client_email reads Client Email. */
-export function _formatFieldName(key: string): string {
+export function formatFieldName(key: string): string {
   return key
     .replace(/_/g, ' ')
     .split(' ')
@@ -33,7 +33,7 @@ export function formatValidationErrors(body: unknown): string {
     // An item that is itself an object or a list has no text of its own and is left out; a list of nothing else gives no line.
     const items = value.filter((v) => typeof v !== 'object' || v === null);
     if (value.length > 0 && items.length === 0) continue;
-    lines.push(`${_formatFieldName(key)}: ${items.map((v) => String(v)).join(', ')}`);
+    lines.push(`${formatFieldName(key)}: ${items.map((v) => String(v)).join(', ')}`);
   }
   return lines.length > 0 ? lines.join('\n') : base;
 }

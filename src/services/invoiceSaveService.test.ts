@@ -10,7 +10,7 @@ import {
 } from '../../tests/support/serviceUnderTest';
 import { direct, edit } from '../../tests/support/invoiceSaveInputs';
 import { buildInvoiceFields } from '../models/invoiceSaveRequest';
-import { sendInvoice } from './invoiceSaveService';
+import { saveInvoiceOnService } from './invoiceSaveService';
 
 describe('sending and the reply table', () => {
   let answer: ReturnType<Responder> = { status: 201, body: {} };
@@ -35,7 +35,7 @@ describe('sending and the reply table', () => {
   it('posts a new invoice to /invoice/save as multipart, with the signed-in headers, fields in order', async () => {
     answer = { status: 201, body: { status: 1, message: 'Invoice created successfully.' } };
     const input = direct();
-    expect(await sendInvoice(input)).toEqual({ kind: 'success', message: 'Invoice created successfully.' });
+    expect(await saveInvoiceOnService(input)).toEqual({ kind: 'success', message: 'Invoice created successfully.' });
     const [sent] = server.requests;
     expect([sent.method, sent.path]).toEqual(['POST', '/invoice/save']);
     expect(sent.headers.authorization).toBe(`Bearer ${DEMO_TOKEN}`);
@@ -47,7 +47,7 @@ describe('sending and the reply table', () => {
 
   it('posts an update to /invoice/<id>/update', async () => {
     answer = { status: 200, body: { message: 'Invoice updated.' } };
-    expect(await sendInvoice(edit())).toEqual({ kind: 'success', message: 'Invoice updated.' });
+    expect(await saveInvoiceOnService(edit())).toEqual({ kind: 'success', message: 'Invoice updated.' });
     expect(server.requests[0].path).toBe('/invoice/2001/update');
   });
 
@@ -180,13 +180,13 @@ describe('sending and the reply table', () => {
     },
   ])('$name', async ({ status, body, save, update }) => {
     answer = { status, body };
-    expect(await sendInvoice(direct())).toEqual({ kind: save[0], message: save[1] });
-    expect(await sendInvoice(edit())).toEqual({ kind: update[0], message: update[1] });
+    expect(await saveInvoiceOnService(direct())).toEqual({ kind: save[0], message: save[1] });
+    expect(await saveInvoiceOnService(edit())).toEqual({ kind: update[0], message: update[1] });
   });
 
   it('no connection: the client says why', async () => {
     pointSettingsAt('http://127.0.0.1:9/api');
-    expect(await sendInvoice(direct())).toEqual({
+    expect(await saveInvoiceOnService(direct())).toEqual({
       kind: 'error',
       message: expect.stringMatching(/^Error: .*(ECONNREFUSED|Network Error|connect)/),
     });

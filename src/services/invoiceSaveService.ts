@@ -7,7 +7,7 @@ import { readSaveFailure, readSaveReply, type SaveOutcome } from './invoiceSaveR
  * POSTs the invoice as one multipart form on a client of its own (full address, no time-out,
  * 2xx only) and says what the reply means. Never throws. The caller has run the checks.
  */
-export async function sendInvoice(input: InvoiceSaveInput): Promise<SaveOutcome> {
+export async function saveInvoiceOnService(input: InvoiceSaveInput): Promise<SaveOutcome> {
   try {
     const fields = buildInvoiceFields(input);
     const path = invoiceRequestPath(input);

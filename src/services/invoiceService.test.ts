@@ -8,7 +8,13 @@ import {
   TEST_API_KEY,
   type Responder,
 } from '../../tests/support/serviceUnderTest';
-import { InvoiceRepository, InvoiceService, sendErrorMessage, sendInvoice, sentMessage } from './invoiceService';
+import {
+  InvoiceRepository,
+  InvoiceService,
+  sendErrorMessage,
+  sendInvoiceToClient,
+  sentMessage,
+} from './invoiceService';
 import {
   InvoiceListBloc,
   FetchInvoices,
@@ -84,7 +90,7 @@ describe('invoice calls against the local service', () => {
   });
 
   it('a send moves an unsigned invoice to "sent for approval" and is recorded', async () => {
-    const outcome = await sendInvoice(invoice(1003), true);
+    const outcome = await sendInvoiceToClient(invoice(1003), true);
     expect(outcome).toEqual({
       sent: true,
       message: 'Invoice INV-1-1003 sent to maya.chen@example.com for approval.',
@@ -221,7 +227,7 @@ describe('invoice calls against a recording server', () => {
   ])('a send $name posts no body with every named header', async ({ signature, isApproval }) => {
     await preferences.setString('token', 'tok-1');
     const s = await serve(() => ({ status: 200, body: { message: 'Sent.' } }));
-    await sendInvoice(invoice(42, signature), isApproval);
+    await sendInvoiceToClient(invoice(42, signature), isApproval);
     const [r] = s.requests;
     expect(`${r.method} ${r.url}`).toBe('POST /invoice/42/send');
     expect(r.body.length).toBe(0);
@@ -233,7 +239,7 @@ describe('invoice calls against a recording server', () => {
 
   it('a send without a stored token sends "Bearer " and the empty token', async () => {
     const s = await serve(() => ({ status: 200, body: {} }));
-    await sendInvoice(invoice(1), true);
+    await sendInvoiceToClient(invoice(1), true);
     expect(s.requests[0].headers.authorization).toBe('Bearer');
   });
 
@@ -358,12 +364,12 @@ describe('invoice calls against a recording server', () => {
       body,
       headers: typeof body === 'string' ? { 'Content-Type': 'text/plain' } : undefined,
     }));
-    expect(await sendInvoice(invoice(1), true)).toEqual(outcome);
+    expect(await sendInvoiceToClient(invoice(1), true)).toEqual(outcome);
   });
 
   it('a send without a connection names the client failure', async () => {
     pointSettingsAt('http://127.0.0.1:9/api');
-    const outcome = await sendInvoice(invoice(1), false);
+    const outcome = await sendInvoiceToClient(invoice(1), false);
     expect(outcome).toMatchObject({ sent: false, durationMs: 3000 });
     expect(outcome.message).toMatch(/^Failed to send invoice: .*ECONNREFUSED/);
   });
@@ -373,7 +379,7 @@ describe('invoice calls against a recording server', () => {
     const original = preferences.getString;
     preferences.getString = () => Promise.reject(new Error('store locked'));
     try {
-      expect(await sendInvoice(invoice(1), true)).toEqual({
+      expect(await sendInvoiceToClient(invoice(1), true)).toEqual({
         sent: false,
         message: 'An unexpected error occurred',
         durationMs: 3000,

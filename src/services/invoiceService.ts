@@ -127,7 +127,7 @@ function _handleApiError(response: AxiosResponse): SendInvoiceOutcome {
  * POST "/invoice/<id>/send" with no body, on a client of its own (full address, no time-out). Approval and payment send
  * the same request; `isApproval` only reaches the debug log. Never throws: every failure is an outcome.
  */
-export async function sendInvoice(invoice: Invoice, isApproval: boolean): Promise<SendInvoiceOutcome> {
+export async function sendInvoiceToClient(invoice: Invoice, isApproval: boolean): Promise<SendInvoiceOutcome> {
   const url = serviceUrl(`/invoice/${Math.trunc(invoice.id)}/send`);
   try {
     debugLog(() => '📤 Sending invoice request:');

@@ -20,7 +20,7 @@ export const QUOTE_SUBMITTED = 'Quote submitted successfully!';
 export const UNEXPECTED_ERROR = 'An unexpected error occurred';
 
 /** The readable message of an error reply's body: its "message", else its "error", when a text; else the whole body printed. */
-export function _extractErrorMessage(body: unknown): string {
+export function extractErrorMessage(body: unknown): string {
   return replyText(body, 'message') ?? replyText(body, 'error') ?? printed(body);
 }
 
@@ -38,11 +38,11 @@ function statusMessage(status: number, body: unknown): string {
     case 400:
       return 'Bad request - please check your input';
     case 422:
-      return `Validation error: ${_extractErrorMessage(body)}`;
+      return `Validation error: ${extractErrorMessage(body)}`;
     case 500:
       return 'Server error - please try again later';
     default:
-      return `Error ${status}: ${_extractErrorMessage(body)}`;
+      return `Error ${status}: ${extractErrorMessage(body)}`;
   }
 }
 

@@ -14,12 +14,12 @@ import { CompanyError, CompanyLoaded, CompanyLoading } from '../../bloc/company/
 import type { Company } from '../../models/companyResponse';
 import { fonts } from '../../theme/fonts';
 import { palette } from '../../theme/palette';
-import { _buildCompanyCard } from '../../widgets/company/CompanyCard';
+import { CompanyCard } from '../../widgets/company/CompanyCard';
 import { CompanyOptionsSheet } from '../../widgets/company/CompanyOptionsSheet';
 import { Icon } from '../../widgets/Icon';
 import { errorIcon, StateView, type StateViewProps } from '../../widgets/StateView';
 import { showError } from '../../widgets/snackbar';
-import { _getFilteredCompanies } from './companyFilter';
+import { getFilteredCompanies } from './companyFilter';
 import { FilterSheet } from './FilterSheet';
 
 export const SEARCH_DEBOUNCE_MS = 300;
@@ -121,13 +121,17 @@ export function BusinessListPage() {
       />
     );
   } else if (state instanceof CompanyLoaded && state.companies.length > 0) {
-    const shown = _getFilteredCompanies(appliedQuery, state.companies);
+    const shown = getFilteredCompanies(appliedQuery, state.companies);
     // The search row keeps its place in both views, so typing on never loses the field.
     body = (
       <ScrollColumn refresher={shown.length > 0 ? onRefresh : null}>
         {searchRow}
         {shown.length > 0 ? (
-          <div data-testid="company-list">{shown.map((c) => _buildCompanyCard(c, setOptionsFor))}</div>
+          <div data-testid="company-list">
+            {shown.map((c) => (
+              <CompanyCard key={c.id} company={c} onTap={setOptionsFor} />
+            ))}
+          </div>
         ) : (
           <StateView
             kind="empty"

@@ -46,8 +46,8 @@ function FilterSheetContent({ onApply }: { onApply: () => void }) {
   return (
     <div style={{ padding: '20px 16px 24px', fontFamily: fonts.poppins }}>
       <h2 style={{ color: palette.white, fontSize: 18, fontWeight: 700, margin: '0 0 16px' }}>Filter Businesses</h2>
-      {_buildDateFilterItem('From Date', fromDate, () => setPicking('from'))}
-      {_buildDateFilterItem('To Date', toDate, () => setPicking('to'))}
+      {buildDateFilterItem('From Date', fromDate, () => setPicking('from'))}
+      {buildDateFilterItem('To Date', toDate, () => setPicking('to'))}
       <IonButton expand="block" onClick={onApply} style={{ marginTop: 20 }}>
         Apply Filters
       </IonButton>
@@ -61,7 +61,7 @@ function FilterSheetContent({ onApply }: { onApply: () => void }) {
 }
 
 /** One date row: its label, the picked date (or "Select Date") and a forward arrow. */
-export function _buildDateFilterItem(label: string, date: Date | null, onTap: () => void) {
+export function buildDateFilterItem(label: string, date: Date | null, onTap: () => void) {
   return (
     <button type="button" onClick={onTap} style={dateRow} aria-label={label}>
       <Icon name="calendarToday" size={22} color={palette.accent} />

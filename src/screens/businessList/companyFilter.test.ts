@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Company } from '../../models/companyResponse';
-import { _getFilteredCompanies } from './companyFilter';
+import { getFilteredCompanies } from './companyFilter';
 
 const company = (id: number, name: string, email: string) =>
   new Company(id, name, email, '', '', '', '', '#000000', 'Yes');
@@ -12,7 +12,7 @@ const companies = [
   company(4, 'Harbor Plumbing', 'service@harborpipes.test'),
 ];
 
-describe('_getFilteredCompanies', () => {
+describe('getFilteredCompanies', () => {
   it.each([
     { name: 'an empty query keeps the list', query: '', ids: [1, 2, 3, 4] },
     { name: 'a name match, any case', query: 'ever', ids: [1] },
@@ -24,10 +24,10 @@ describe('_getFilteredCompanies', () => {
     { name: 'blanks are not trimmed', query: 'ever ', ids: [] },
     { name: 'nothing matches', query: 'zzz', ids: [] },
   ])('$name', ({ query, ids }) => {
-    expect(_getFilteredCompanies(query, companies).map((c) => c.id)).toEqual(ids);
+    expect(getFilteredCompanies(query, companies).map((c) => c.id)).toEqual(ids);
   });
 
   it('returns the same list for an empty query', () => {
-    expect(_getFilteredCompanies('', companies)).toBe(companies);
+    expect(getFilteredCompanies('', companies)).toBe(companies);
   });
 });

@@ -1,12 +1,12 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { CalendarResponse } from '../../models/calendarResponse';
 import {
-  _formatDate,
-  _getBusinessByEventColor,
-  _getEventsForDay,
-  _getEventsTitle,
-  _getFilteredEvents,
-  _parseColor,
+  formatDate,
+  getBusinessByEventColor,
+  getEventsForDay,
+  getEventsTitle,
+  getFilteredEvents,
+  parseColor,
   detailsDate,
   initialOf,
 } from './calendarView';
@@ -73,26 +73,26 @@ describe('calendar filtering and grouping', () => {
     { name: 'a business no longer listed: only "#000000" passes', chosen: '99', expected: ['D'] },
   ])("shows every entry or one colour's: $name", ({ chosen, expected }) => {
     const data = fixture();
-    expect(numbers(_getFilteredEvents(data.calendarEvents, data.businesses, chosen))).toEqual(expected);
+    expect(numbers(getFilteredEvents(data.calendarEvents, data.businesses, chosen))).toEqual(expected);
   });
 
   it.each(['America/Los_Angeles', 'Asia/Tokyo'])('groups entries by their own calendar day in %s', (timeZone) => {
     process.env.TZ = timeZone;
     const data = fixture();
-    expect(numbers(_getEventsForDay(data.calendarEvents, new Date(2025, 2, 5)))).toEqual(['A', 'B', 'D']);
-    expect(numbers(_getEventsForDay(data.calendarEvents, new Date(2025, 2, 6, 15, 0)))).toEqual(['C']);
-    expect(numbers(_getEventsForDay(data.calendarEvents, new Date(2025, 3, 1)))).toEqual(['E']);
-    expect(_getEventsForDay(data.calendarEvents, new Date(2025, 2, 4))).toEqual([]);
+    expect(numbers(getEventsForDay(data.calendarEvents, new Date(2025, 2, 5)))).toEqual(['A', 'B', 'D']);
+    expect(numbers(getEventsForDay(data.calendarEvents, new Date(2025, 2, 6, 15, 0)))).toEqual(['C']);
+    expect(numbers(getEventsForDay(data.calendarEvents, new Date(2025, 3, 1)))).toEqual(['E']);
+    expect(getEventsForDay(data.calendarEvents, new Date(2025, 2, 4))).toEqual([]);
   });
 
   it("names an entry's business by colour: the first of those sharing it, none when no colour matches", () => {
     const data = fixture();
     const [a, b, c, d] = data.calendarEvents;
-    expect(_getBusinessByEventColor(a, data.businesses)?.id).toBe(1);
-    expect(_getBusinessByEventColor(b, data.businesses)?.id).toBe(2);
-    expect(_getBusinessByEventColor(c, data.businesses)).toBeNull();
-    expect(_getBusinessByEventColor(d, data.businesses)).toBeNull();
-    expect(_getBusinessByEventColor(a, null)).toBeNull();
+    expect(getBusinessByEventColor(a, data.businesses)?.id).toBe(1);
+    expect(getBusinessByEventColor(b, data.businesses)?.id).toBe(2);
+    expect(getBusinessByEventColor(c, data.businesses)).toBeNull();
+    expect(getBusinessByEventColor(d, data.businesses)).toBeNull();
+    expect(getBusinessByEventColor(a, null)).toBeNull();
   });
 });
 
@@ -106,7 +106,7 @@ describe('calendar texts and colours', () => {
     { name: 'no hexadecimal text', text: 'blue', color: '#448AFF' },
     { name: 'an empty text', text: '', color: '#448AFF' },
   ])('reads $name', ({ text, color }) => {
-    expect(_parseColor(text)).toBe(color);
+    expect(parseColor(text)).toBe(color);
   });
 
   const now = new Date(2025, 2, 5, 10, 0);
@@ -117,11 +117,11 @@ describe('calendar texts and colours', () => {
     { name: 'two days ahead', day: new Date(2025, 2, 7), title: 'Events on March 7, 2025' },
     { name: 'another year', day: new Date(2024, 0, 9), title: 'Events on January 9, 2024' },
   ])('titles $name', ({ day, title }) => {
-    expect(_getEventsTitle(day, now)).toBe(title);
+    expect(getEventsTitle(day, now)).toBe(title);
   });
 
   it('writes dates without leading zeros', () => {
-    expect(_formatDate(new Date(2024, 2, 5))).toBe('March 5, 2024');
+    expect(formatDate(new Date(2024, 2, 5))).toBe('March 5, 2024');
     expect(detailsDate({ year: 2024, month: 3, day: 5 })).toBe('5/3/2024');
   });
 

@@ -11,7 +11,7 @@ export const BLUE_ACCENT = '#448AFF';
 const STAND_BY = { id: 0, color: '#000000' };
 
 /** The entries the calendar and the day list show: all, or those in the chosen business's colour. */
-export function _getFilteredEvents(
+export function getFilteredEvents(
   allEvents: readonly CalendarEvent[],
   allBusinesses: readonly Business[],
   chosenId: string | null,
@@ -26,12 +26,12 @@ const sameDay = (day: CalendarDay, date: Date) =>
   day.year === date.getFullYear() && day.month === date.getMonth() + 1 && day.day === date.getDate();
 
 /** The entries of a list on the given local day, by the entry's own calendar date. */
-export function _getEventsForDay(events: readonly CalendarEvent[], date: Date): CalendarEvent[] {
+export function getEventsForDay(events: readonly CalendarEvent[], date: Date): CalendarEvent[] {
   return events.filter((e) => sameDay(e.day, date));
 }
 
 /** The business an entry belongs to: the first whose colour text is the entry's. */
-export function _getBusinessByEventColor(
+export function getBusinessByEventColor(
   event: CalendarEvent,
   allBusinesses: readonly Business[] | null,
 ): Business | null {
@@ -39,7 +39,7 @@ export function _getBusinessByEventColor(
 }
 
 /** Every "#" dropped; six digits get an opaque alpha; unreadable text is the blue accent. */
-export function _parseColor(text: string): string {
+export function parseColor(text: string): string {
   let hex = text.replaceAll('#', '');
   if (hex.length === 6) hex = `FF${hex}`;
   if (!/^[0-9a-fA-F]+$/.test(hex)) return BLUE_ACCENT;
@@ -47,15 +47,15 @@ export function _parseColor(text: string): string {
 }
 
 /** The full month name, the day without a leading zero, and the year: "March 5, 2024". */
-export function _formatDate(date: Date): string {
+export function formatDate(date: Date): string {
   return format(date, 'MMMM d, yyyy');
 }
 
-export function _getEventsTitle(selected: Date, now: Date = new Date()): string {
+export function getEventsTitle(selected: Date, now: Date = new Date()): string {
   if (isSameDay(selected, now)) return "Today's Events";
   if (isSameDay(selected, addDays(now, 1))) return "Tomorrow's Events";
   if (isSameDay(selected, subDays(now, 1))) return "Yesterday's Events";
-  return `Events on ${_formatDate(selected)}`;
+  return `Events on ${formatDate(selected)}`;
 }
 
 /** The details sheet's date: day/month/year without leading zeros. */

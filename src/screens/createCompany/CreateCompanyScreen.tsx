@@ -34,7 +34,7 @@ import { CompanyLogoPicker } from './CompanyLogoPicker';
 import { ErrorView, Section, Spinner } from './createCompanySections';
 import { primaryButton, squareButton } from './createCompanyStyles';
 import { createCompanyView } from './createCompanyView';
-import { _showPaymentSetupDialog } from './PaymentSetupDialog';
+import { showPaymentSetupDialog } from './PaymentSetupDialog';
 
 /** The "Create Business" form; closes with `true` once a business was created. */
 export function CreateCompanyScreen() {
@@ -303,7 +303,7 @@ export function CreateCompanyScreen() {
           <div style={{ flex: 1, display: 'flex', flexDirection: 'column' }}>{body}</div>
         </div>
       </IonContent>
-      {createdCompany && _showPaymentSetupDialog(() => _proceedToPaymentSetup(createdCompany))}
+      {createdCompany && showPaymentSetupDialog(() => _proceedToPaymentSetup(createdCompany))}
     </IonPage>
   );
 }

@@ -6,7 +6,7 @@ import { Icon } from '../../widgets/Icon';
 import { primaryButton } from './createCompanyStyles';
 
 /** "Setup Payment Gateway" after a business is created: only its button leaves it, so neither a tap outside nor the back key closes it. */
-export function _showPaymentSetupDialog(onProceed: () => void) {
+export function showPaymentSetupDialog(onProceed: () => void) {
   return <PaymentSetupDialog onProceed={onProceed} />;
 }
 

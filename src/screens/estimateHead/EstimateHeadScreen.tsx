@@ -32,10 +32,10 @@ import { BackButton } from '../../widgets/BackButton';
 import { Icon } from '../../widgets/Icon';
 import { showEmeraldSuccess } from '../../widgets/snackbar';
 import { pageHolders } from '../../composition';
-import { _showDeleteConfirmation } from './deleteConfirmation';
-import { _buildEstimateHeadCard } from './estimateHeadCard';
-import { _showEstimateHeadDetails } from './estimateHeadDetails';
-import { _buildEmptyState, _buildErrorState, _buildShimmerList } from './estimateHeadStates';
+import { showDeleteConfirmation } from './deleteConfirmation';
+import { buildEstimateHeadCard } from './estimateHeadCard';
+import { showEstimateHeadDetails } from './estimateHeadDetails';
+import { buildEmptyState, buildErrorState, buildShimmerList } from './estimateHeadStates';
 import { BRAND } from './estimateHeadView';
 import { showHeadDialog } from './HeadDialog';
 
@@ -91,11 +91,11 @@ function EstimateHeadPage({ businessId, businessName }: { businessId: number; bu
     void sheet.current?.dismiss();
   };
 
-  const cardActions = { onOpen: setDetails, onEdit: _showEditEstimateHeadDialog, onDelete: _showDeleteConfirmation };
+  const cardActions = { onOpen: setDetails, onEdit: _showEditEstimateHeadDialog, onDelete: showDeleteConfirmation };
 
   let body: ReactNode;
-  if (state instanceof EstimateHeadLoading || state instanceof EstimateHeadActionSuccess) body = _buildShimmerList();
-  else if (state instanceof EstimateHeadError) body = _buildErrorState(state.message, load);
+  if (state instanceof EstimateHeadLoading || state instanceof EstimateHeadActionSuccess) body = buildShimmerList();
+  else if (state instanceof EstimateHeadError) body = buildErrorState(state.message, load);
   else if (
     (state instanceof EstimateHeadLoaded || state instanceof EstimateHeadActionFailure) &&
     state.estimateHeads.length > 0
@@ -106,11 +106,11 @@ function EstimateHeadPage({ businessId, businessName }: { businessId: number; bu
           <IonRefresherContent style={{ '--color': BRAND }} />
         </IonRefresher>
         <div data-testid="estimate-head-list" style={{ padding: '16px 16px 96px' }}>
-          {state.estimateHeads.map((head) => _buildEstimateHeadCard(head, cardActions))}
+          {state.estimateHeads.map((head) => buildEstimateHeadCard(head, cardActions))}
         </div>
       </>
     );
-  } else body = _buildEmptyState();
+  } else body = buildEmptyState();
 
   return (
     <>
@@ -150,10 +150,10 @@ function EstimateHeadPage({ businessId, businessName }: { businessId: number; bu
         }}
       >
         {details &&
-          _showEstimateHeadDetails(
+          showEstimateHeadDetails(
             details,
             () => closeDetailsThen(() => _showEditEstimateHeadDialog(details)),
-            () => closeDetailsThen(() => _showDeleteConfirmation(details)),
+            () => closeDetailsThen(() => showDeleteConfirmation(details)),
           )}
       </IonModal>
     </>

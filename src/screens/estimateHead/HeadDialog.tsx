@@ -21,7 +21,7 @@ import {
 } from './estimateHeadForm';
 import { dialogBox } from './estimateHeadView';
 
-export function _buildDropdownField(items: string[], label: string, onChanged: (value: string) => void, value: string) {
+export function buildDropdownField(items: string[], label: string, onChanged: (value: string) => void, value: string) {
   return (
     <label
       className="estimate-head-field"
@@ -109,9 +109,9 @@ function HeadDialog({ bloc, mode, close }: { bloc: EstimateHeadBloc; mode: HeadD
           value={description}
           onChange={setDescription}
         />
-        {_buildDropdownField(OPERATION_MODES, 'Operation Mode', setOperationMode, operationMode)}
-        {_buildDropdownField(TAXABLE, 'Is Taxable', setIsTaxable, isTaxable)}
-        {head && _buildDropdownField(STATUSES, 'Status', setStatus, status)}
+        {buildDropdownField(OPERATION_MODES, 'Operation Mode', setOperationMode, operationMode)}
+        {buildDropdownField(TAXABLE, 'Is Taxable', setIsTaxable, isTaxable)}
+        {head && buildDropdownField(STATUSES, 'Status', setStatus, status)}
       </div>
       <div style={{ display: 'flex', gap: 12 }}>
         <button type="button" onClick={close} style={{ ...outlinedButton, flex: 1 }}>

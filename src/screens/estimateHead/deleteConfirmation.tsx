@@ -7,7 +7,7 @@ import { showDialog } from '../../widgets/showDialog';
 import { RED, dialogBox } from './estimateHeadView';
 
 // The service has no call that removes an item: "Delete" only closes the confirmation.
-export function _showDeleteConfirmation(head: EstimateHeadModel): void {
+export function showDeleteConfirmation(head: EstimateHeadModel): void {
   void showDialog(
     (close) => (
       <div style={{ padding: 24, fontFamily: fonts.poppins, color: palette.white }}>

@@ -12,7 +12,7 @@ export interface EstimateHeadCardActions {
   onDelete: (head: EstimateHeadModel) => void;
 }
 
-export function _buildEstimateHeadCard(head: EstimateHeadModel, actions: EstimateHeadCardActions) {
+export function buildEstimateHeadCard(head: EstimateHeadModel, actions: EstimateHeadCardActions) {
   return (
     <div
       key={head.id}
@@ -25,19 +25,19 @@ export function _buildEstimateHeadCard(head: EstimateHeadModel, actions: Estimat
     >
       <div style={{ display: 'flex', alignItems: 'flex-start', gap: 8 }}>
         <span style={{ ...twoLines, flex: 1, color: palette.white, fontWeight: 600, fontSize: 15 }}>{head.title}</span>
-        {_buildStatusBadge(head.status)}
+        {buildStatusBadge(head.status)}
       </div>
       <div style={{ ...twoLines, color: palette.grey, fontSize: 13, margin: '6px 0 12px' }}>{head.description}</div>
       <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
-        {_buildDetailChip('calculate', head.opMode, estimateHeadView.opModeColor(head.opMode))}
-        {_buildDetailChip('percent', head.isTaxable, estimateHeadView.taxableColor(head.isTaxable))}
-        {isYes(head.isDeletable) && _buildActionButtons(head, actions)}
+        {buildDetailChip('calculate', head.opMode, estimateHeadView.opModeColor(head.opMode))}
+        {buildDetailChip('percent', head.isTaxable, estimateHeadView.taxableColor(head.isTaxable))}
+        {isYes(head.isDeletable) && buildActionButtons(head, actions)}
       </div>
     </div>
   );
 }
 
-export function _buildActionButtons(
+export function buildActionButtons(
   head: EstimateHeadModel,
   { onEdit, onDelete }: Pick<EstimateHeadCardActions, 'onEdit' | 'onDelete'>,
 ) {
@@ -69,7 +69,7 @@ export function _buildActionButtons(
   );
 }
 
-export function _buildStatusBadge(status: string) {
+export function buildStatusBadge(status: string) {
   const color = estimateHeadView.statusColor(status);
   return (
     <span
@@ -94,7 +94,7 @@ export function _buildStatusBadge(status: string) {
   );
 }
 
-export function _buildDetailChip(icon: IconName, text: string, color: string) {
+export function buildDetailChip(icon: IconName, text: string, color: string) {
   return (
     <span
       data-testid="detail-chip"

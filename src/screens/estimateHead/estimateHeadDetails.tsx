@@ -6,7 +6,7 @@ import { Icon } from '../../widgets/Icon';
 import type { IconName } from '../../widgets/icons';
 import { RED, estimateHeadView } from './estimateHeadView';
 
-export function _showEstimateHeadDetails(head: EstimateHeadModel, onEdit: () => void, onDelete: () => void) {
+export function showEstimateHeadDetails(head: EstimateHeadModel, onEdit: () => void, onDelete: () => void) {
   return (
     <div
       data-testid="estimate-head-details"
@@ -21,10 +21,10 @@ export function _showEstimateHeadDetails(head: EstimateHeadModel, onEdit: () => 
       <div style={{ width: 40, height: 4, borderRadius: 2, background: palette.grey700, margin: '0 auto 16px' }} />
       <div style={{ fontSize: 18, fontWeight: 700, marginBottom: 6 }}>{head.title}</div>
       <div style={{ color: palette.grey, fontSize: 13, marginBottom: 20 }}>{head.description}</div>
-      {_buildDetailItem('calculate', 'Operation Mode', head.opMode, estimateHeadView.opModeColor(head.opMode))}
-      {_buildDetailItem('percent', 'Taxable', head.isTaxable, estimateHeadView.taxableColor(head.isTaxable))}
-      {_buildDetailItem('circleFilled', 'Status', head.status, estimateHeadView.statusColor(head.status))}
-      {_buildDetailItem('delete', 'Deletable', head.isDeletable, estimateHeadView.deletableColor(head.isDeletable))}
+      {buildDetailItem('calculate', 'Operation Mode', head.opMode, estimateHeadView.opModeColor(head.opMode))}
+      {buildDetailItem('percent', 'Taxable', head.isTaxable, estimateHeadView.taxableColor(head.isTaxable))}
+      {buildDetailItem('circleFilled', 'Status', head.status, estimateHeadView.statusColor(head.status))}
+      {buildDetailItem('delete', 'Deletable', head.isDeletable, estimateHeadView.deletableColor(head.isDeletable))}
       <div style={{ display: 'flex', gap: 12, marginTop: 8 }}>
         <button type="button" onClick={onEdit} style={{ ...outlinedButton, flex: 1 }}>
           Edit
@@ -43,7 +43,7 @@ export function _showEstimateHeadDetails(head: EstimateHeadModel, onEdit: () => 
   );
 }
 
-export function _buildDetailItem(icon: IconName, caption: string, value: string, color: string) {
+export function buildDetailItem(icon: IconName, caption: string, value: string, color: string) {
   return (
     <div key={caption} style={{ display: 'flex', alignItems: 'center', gap: 12, marginBottom: 12 }}>
       <span

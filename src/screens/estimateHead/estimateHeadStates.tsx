@@ -4,7 +4,7 @@ import { ShimmerBar } from '../../widgets/Shimmer';
 import { StateView } from '../../widgets/StateView';
 import { card, centred } from './estimateHeadView';
 
-export function _buildShimmerList() {
+export function buildShimmerList() {
   return (
     <div data-testid="estimate-head-shimmer" aria-busy="true" style={{ padding: 16 }}>
       {Array.from({ length: 6 }, (_, i) => (
@@ -26,7 +26,7 @@ export function _buildShimmerList() {
   );
 }
 
-export function _buildEmptyState() {
+export function buildEmptyState() {
   return (
     <StateView
       kind="empty"
@@ -39,7 +39,7 @@ export function _buildEmptyState() {
   );
 }
 
-export function _buildErrorState(message: string, retry: () => void) {
+export function buildErrorState(message: string, retry: () => void) {
   return (
     <StateView
       kind="error"

@@ -131,9 +131,9 @@ export function CreateEstimateDirectScreen({
       phone: client.clientPhone,
     });
 
-  const _showAddClientBottomSheet = opens(() => setSheetKey((k) => (k ?? 0) + 1));
-  const _editClientDetails = _showAddClientBottomSheet;
-  const _clearClientDetails = () => {
+  const showAddClientBottomSheet = opens(() => setSheetKey((k) => (k ?? 0) + 1));
+  const _editClientDetails = showAddClientBottomSheet;
+  const clearClientDetails = () => {
     setClientAdded(false);
     setClient(EMPTY_CLIENT);
     setSelectedStateId(null);
@@ -163,14 +163,14 @@ export function CreateEstimateDirectScreen({
               <button type="button" aria-label="Edit client" onClick={_editClientDetails} style={iconButton}>
                 <Icon name="edit" size={18} color={palette.accent} />
               </button>
-              <button type="button" aria-label="Delete client" onClick={_clearClientDetails} style={iconButton}>
+              <button type="button" aria-label="Delete client" onClick={clearClientDetails} style={iconButton}>
                 <Icon name="delete" size={18} color={palette.red} />
               </button>
             </span>
           ) : (
             <button
               type="button"
-              onClick={_showAddClientBottomSheet}
+              onClick={showAddClientBottomSheet}
               style={{ ...iconButton, color: palette.accent, fontSize: 12, fontWeight: 600, fontFamily: fonts.poppins }}
             >
               + Add Client

@@ -22,13 +22,7 @@ import { StatusBadge } from '../../widgets/StatusBadge';
 import type { IconName } from '../../widgets/icons';
 import { showDialog } from '../../widgets/showDialog';
 import type { EstimateDetailsArgs } from './EstimateTab';
-import {
-  _getStatusColor,
-  _getStatusGradient,
-  _getStatusIcon,
-  canConvertToInvoice,
-  formatDollars,
-} from './estimateStatus';
+import { getStatusColor, getStatusGradient, getStatusIcon, canConvertToInvoice, formatDollars } from './estimateStatus';
 import { formatPercent, formatRateAmount } from '../../models/money';
 import { useServiceImage } from '../../widgets/ServiceImage';
 import { pageHolders } from '../../composition';
@@ -163,7 +157,7 @@ export function EstimateDetailsContent({ data }: { data: EstimateDetailsData }) 
           gap: 8,
         }}
       >
-        {_buildStatusBadge(estimate.status)}
+        {buildStatusBadge(estimate.status)}
         {canConvertToInvoice(estimate.status) && (
           <button type="button" onClick={() => void _convertToInvoice()} style={convertButton}>
             <Icon name="receipt" size={16} color={palette.white} />
@@ -381,8 +375,8 @@ function ConvertDialog({ close }: { close: (result?: boolean) => void }) {
   );
 }
 
-function _buildStatusBadge(status: string) {
-  const look = { color: _getStatusColor(status), gradient: _getStatusGradient(status), icon: _getStatusIcon(status) };
+function buildStatusBadge(status: string) {
+  const look = { color: getStatusColor(status), gradient: getStatusGradient(status), icon: getStatusIcon(status) };
   return (
     <StatusBadge
       text={status.toUpperCase()}

@@ -17,7 +17,7 @@ import { Icon } from '../../widgets/Icon';
 import { errorIcon, StateView } from '../../widgets/StateView';
 import { StatusBadge, type BadgeSize } from '../../widgets/StatusBadge';
 import type { IconName } from '../../widgets/icons';
-import { _getStatusConfig, formatUsCurrency } from './estimateStatus';
+import { getStatusConfig, formatUsCurrency } from './estimateStatus';
 
 /** What the estimate details page is opened with. */
 export interface EstimateDetailsArgs {
@@ -31,14 +31,14 @@ export interface EstimateDetailsArgs {
 export function EstimateTab({ businessId }: { businessId: number }) {
   const bloc = useBloc(EstimateListBloc);
   const state = useBlocState(bloc);
-  if (state instanceof EstimateLoading) return _buildLoadingState();
+  if (state instanceof EstimateLoading) return buildLoadingState();
   if (state instanceof EstimateLoaded)
     return <EstimateList estimates={state.estimateData.estimates} businessId={businessId} />;
-  if (state instanceof EstimateError) return _buildErrorState(state.message);
-  return _buildEmptyState(true);
+  if (state instanceof EstimateError) return buildErrorState(state.message);
+  return buildEmptyState(true);
 }
 
-function _buildEmptyState(withHint: boolean) {
+function buildEmptyState(withHint: boolean) {
   return (
     <StateView
       kind="empty"
@@ -52,7 +52,7 @@ function _buildEmptyState(withHint: boolean) {
   );
 }
 
-function _buildErrorState(message: string) {
+function buildErrorState(message: string) {
   return (
     <StateView
       kind="error"
@@ -75,7 +75,7 @@ const bar = (width: number, height = 12): CSSProperties => ({
   background: palette.skeleton,
 });
 
-function _buildLoadingState() {
+function buildLoadingState() {
   return (
     <div data-testid="estimates-loading" style={{ padding: 16 }}>
       {Array.from({ length: 6 }, (_, i) => (
@@ -105,7 +105,7 @@ function _buildLoadingState() {
 /** The cards of one page, with pull-to-refresh while there is at least one. */
 export function EstimateList({ estimates, businessId }: { estimates: Estimates; businessId: number }) {
   const bloc = useBloc(EstimateListBloc);
-  if (estimates.data.length === 0) return _buildEmptyState(false);
+  if (estimates.data.length === 0) return buildEmptyState(false);
   const onRefresh = (event: CustomEvent<RefresherEventDetail>) => {
     void bloc.add(new FetchEstimates(businessId));
     void event.detail.complete();
@@ -145,7 +145,7 @@ export function EstimateCard({ estimate }: { estimate: Estimate }) {
         <div style={{ ...ellipsis, flex: 1, color: palette.white, fontSize: 15, fontWeight: 600 }}>
           {estimate.estimateNumber}
         </div>
-        {_buildStatusBadge(estimate.status)}
+        {buildStatusBadge(estimate.status)}
       </div>
       {_buildInfoRow('person', estimate.clientName)}
       {_buildInfoRow('email', estimate.clientEmail)}
@@ -166,11 +166,11 @@ function _buildInfoRow(icon: IconName, text: string) {
   );
 }
 
-function _buildStatusBadge(status: string) {
+function buildStatusBadge(status: string) {
   return (
     <StatusBadge
       text={status.toUpperCase()}
-      look={_getStatusConfig(status)}
+      look={getStatusConfig(status)}
       size={badgeSize}
       testId="status-badge"
       style={{ flexShrink: 0 }}

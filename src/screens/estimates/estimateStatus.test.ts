@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import {
-  _getStatusColor,
-  _getStatusConfig,
-  _getStatusGradient,
-  _getStatusIcon,
+  getStatusColor,
+  getStatusConfig,
+  getStatusGradient,
+  getStatusIcon,
   canConvertToInvoice,
   formatDollars,
   formatUsCurrency,
@@ -23,7 +23,7 @@ describe('estimate list badges', () => {
     { name: 'the default status', status: 'Pending', color: '#FF9800', dark: '#F57C00', icon: 'pending' },
     { name: 'an unknown status', status: 'declined', color: '#9E9E9E', dark: '#616161', icon: 'help' },
   ])('$name', ({ status, color, dark, icon }) => {
-    expect(_getStatusConfig(status)).toEqual({ color, gradient: [color, dark], icon });
+    expect(getStatusConfig(status)).toEqual({ color, gradient: [color, dark], icon });
   });
 });
 
@@ -35,7 +35,7 @@ describe('estimate details badges', () => {
     { name: 'declined', status: 'Declined', color: '#F44336', icon: 'cancel' },
     { name: 'rejected falls to the default', status: 'rejected', color: '#B0B0B0', icon: 'help' },
   ])('$name', ({ status, color, icon }) => {
-    expect([_getStatusColor(status), _getStatusIcon(status), _getStatusGradient(status)]).toEqual([
+    expect([getStatusColor(status), getStatusIcon(status), getStatusGradient(status)]).toEqual([
       color,
       icon,
       [color, `${color}CC`],

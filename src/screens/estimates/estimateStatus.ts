@@ -20,7 +20,7 @@ const CARD_STATUS: Record<string, StatusConfig> = {
 const CARD_OTHER: StatusConfig = { color: palette.grey500, gradient: [palette.grey500, palette.grey700], icon: 'help' };
 
 /** The list card's badge for a status, in any letter case. */
-export function _getStatusConfig(status: string): StatusConfig {
+export function getStatusConfig(status: string): StatusConfig {
   return CARD_STATUS[status.toLowerCase()] ?? CARD_OTHER;
 }
 
@@ -35,17 +35,17 @@ const DETAILS_OTHER = { color: palette.grey, icon: 'help' as IconName };
 
 const detailsLook = (status: string) => DETAILS_STATUS[status.toLowerCase()] ?? DETAILS_OTHER;
 
-export function _getStatusColor(status: string): string {
+export function getStatusColor(status: string): string {
   return detailsLook(status).color;
 }
 
-export function _getStatusIcon(status: string): IconName {
+export function getStatusIcon(status: string): IconName {
   return detailsLook(status).icon;
 }
 
 /** From the status colour to the same colour at 80 %. */
-export function _getStatusGradient(status: string): [string, string] {
-  const color = _getStatusColor(status);
+export function getStatusGradient(status: string): [string, string] {
+  const color = getStatusColor(status);
   return [color, `${color}CC`];
 }
 

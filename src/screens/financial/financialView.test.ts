@@ -2,9 +2,9 @@ import { describe, expect, it } from 'vitest';
 import { FinancialLoaded } from '../../bloc/financial/financialState';
 import { FinancialResponse } from '../../models/financialResponse';
 import {
-  _formatDate,
-  _getNetIncomeGradient,
-  _parseColor,
+  formatDate,
+  getNetIncomeGradient,
+  parseColor,
   followLoaded,
   shownSummary,
   valueColor,
@@ -38,7 +38,7 @@ describe('financial page rules', () => {
     { name: 'a name', text: 'green', color: '#B0B0B0' },
     { name: 'an empty text', text: '', color: '#B0B0B0' },
   ])('reads $name', ({ text, color }) => {
-    expect(_parseColor(text)).toBe(color);
+    expect(parseColor(text)).toBe(color);
   });
 
   it.each([
@@ -47,11 +47,11 @@ describe('financial page rules', () => {
     { value: 0, color: '#B0B0B0', gradient: ['#6366F1', '#4F46E5'] },
   ])('colours $value by its sign', ({ value, color, gradient }) => {
     expect(valueColor(value)).toBe(color);
-    expect(_getNetIncomeGradient(value)).toEqual(gradient);
+    expect(getNetIncomeGradient(value)).toEqual(gradient);
   });
 
   it('writes a picked date as yyyy-MM-dd', () => {
-    expect(_formatDate(new Date(2024, 2, 5))).toBe('2024-03-05');
+    expect(formatDate(new Date(2024, 2, 5))).toBe('2024-03-05');
   });
 
   it("shows the selected business's summary, else every business's", () => {

@@ -10,7 +10,7 @@ export const FINANCIAL_TYPES = ['Cash', 'Accural'] as const;
  * A business colour: the first "#" stands for an opaque alpha byte, so "#RRGGBB" is that opaque
  * colour; a text that is no integer (hexadecimal after "0x", decimal otherwise) is grey.
  */
-export function _parseColor(text: string): string {
+export function parseColor(text: string): string {
   const written = text.replace('#', '0xFF');
   const hex = /^0x([0-9a-fA-F]+)$/.exec(written);
   if (hex) return argbColor(BigInt(`0x${hex[1]}`));
@@ -28,14 +28,14 @@ export function valueColor(value: number): string {
 }
 
 /** The net-income card's two colours, left to right. */
-export function _getNetIncomeGradient(value: number): [string, string] {
+export function getNetIncomeGradient(value: number): [string, string] {
   if (value > 0) return [palette.emerald, palette.emeraldDeep];
   if (value < 0) return [palette.errorRed, palette.crimson];
   return [palette.accent, palette.accentDeep];
 }
 
 /** "yyyy-MM-dd", the form the date fields show and send. */
-export function _formatDate(date: Date): string {
+export function formatDate(date: Date): string {
   return format(date, 'yyyy-MM-dd');
 }
 

@@ -7,9 +7,9 @@ import { palette, withOpacity } from '../../theme/palette';
 import { Icon } from '../../widgets/Icon';
 import type { IconName } from '../../widgets/icons';
 import { StatusBadge, type BadgeSize } from '../../widgets/StatusBadge';
-import { _buildInvoiceMenu } from './InvoiceMenu';
+import { InvoiceMenu } from './InvoiceMenu';
 import type { MenuValue } from './invoiceMenuEntries';
-import { _getInvoiceStatusConfig, _getPaymentStatusConfig, badgeText, type StatusConfig } from './invoiceStatus';
+import { getInvoiceStatusConfig, getPaymentStatusConfig, badgeText, type StatusConfig } from './invoiceStatus';
 import { invoiceTabLook } from './invoiceTabLook';
 
 const { accent: ACCENT, grey: GREY } = invoiceTabLook;
@@ -21,11 +21,7 @@ export interface CardActions {
 }
 
 /** One invoice's card; a tap anywhere but on its menu button opens the details. */
-export function _buildInvoiceCard(invoice: Invoice, actions: CardActions) {
-  return <InvoiceCard key={invoice.id} invoice={invoice} actions={actions} />;
-}
-
-function InvoiceCard({ invoice, actions }: { invoice: Invoice; actions: CardActions }) {
+export function InvoiceCard({ invoice, actions }: { invoice: Invoice; actions: CardActions }) {
   return (
     <div
       role="listitem"
@@ -45,7 +41,7 @@ function InvoiceCard({ invoice, actions }: { invoice: Invoice; actions: CardActi
         <div style={{ ...ellipsis, flex: 1, color: palette.white, fontSize: 16, fontWeight: 600 }}>
           {invoice.invoiceNumber}
         </div>
-        {_buildInvoiceMenu(invoice, (value) => actions.menu(value, invoice))}
+        <InvoiceMenu invoice={invoice} onChoose={(value) => actions.menu(value, invoice)} />
       </div>
       <div style={{ display: 'flex', alignItems: 'center', gap: 8, margin: '6px 0 10px', flexWrap: 'wrap' }}>
         {_buildInvoiceStatusBadge(invoice.laststatus.name)}
@@ -94,11 +90,11 @@ function badge(status: string, config: StatusConfig, testId: string) {
 const badgeSize: BadgeSize = { padding: '4px 8px', radius: 10, fontSize: 10, iconSize: 12, shadowBlur: 4 };
 
 function _buildInvoiceStatusBadge(status: string) {
-  return badge(status, _getInvoiceStatusConfig(status), 'invoice-status-badge');
+  return badge(status, getInvoiceStatusConfig(status), 'invoice-status-badge');
 }
 
 function _buildPaymentStatusBadge(status: string) {
-  return badge(status, _getPaymentStatusConfig(status), 'payment-status-badge');
+  return badge(status, getPaymentStatusConfig(status), 'payment-status-badge');
 }
 
 function _buildInfoRow(icon: IconName, text: string) {

@@ -21,7 +21,7 @@ import { TopBar } from '../../widgets/TopBar';
 import { useInvoiceDetailActions } from './invoiceDetailActions';
 import { InvoiceDetailsView } from './InvoiceDetailsView';
 import { invoiceDetailLook } from './invoiceDetailLook';
-import { _isInvoiceEditable } from './invoiceStatus';
+import { isInvoiceEditable } from './invoiceStatus';
 import { pageHolders } from '../../composition';
 
 /** What the details page is opened with: the invoice to load, and its number for the installments. */
@@ -56,7 +56,7 @@ function InvoiceDetailView({ invoiceId, invoiceNumber }: InvoiceDetailArgs) {
   const state = useBlocState(bloc);
   const reload = () => void bloc.add(new FetchInvoiceDetail(invoiceId));
   // The PDF preview and the installments; while one is being prepared, a further tap starts nothing.
-  const { previewPdf: _previewPdf, showProgressiveDetails: _showProgressiveDetails } = useInvoiceDetailActions();
+  const { previewPdf: _previewPdf, showProgressiveDetails: showProgressiveDetails } = useInvoiceDetailActions();
 
   const _navigateToEditScreen = async (invoiceDetail: InvoiceDetailResponse) => {
     await pushForResult(routes.editInvoice, invoiceDetail);
@@ -91,14 +91,14 @@ function InvoiceDetailView({ invoiceId, invoiceNumber }: InvoiceDetailArgs) {
     const detail = state.invoiceDetail;
     const invoice = detail.data.invoice;
     body = (
-      <InvoiceDetailsView detail={detail} onBreakup={() => void _showProgressiveDetails(invoiceId, invoiceNumber)} />
+      <InvoiceDetailsView detail={detail} onBreakup={() => void showProgressiveDetails(invoiceId, invoiceNumber)} />
     );
     actions = (
       <>
         <IonButton aria-label="Preview PDF" title="Preview PDF" onClick={() => void _previewPdf(detail)}>
           <Icon name="print" color={palette.white} />
         </IonButton>
-        {_isInvoiceEditable(invoice) ? (
+        {isInvoiceEditable(invoice) ? (
           <IonButton aria-label="Edit Invoice" title="Edit Invoice" onClick={() => void _navigateToEditScreen(detail)}>
             <Icon name="edit" color={palette.white} />
           </IonButton>

@@ -9,7 +9,7 @@ import { InvoiceSignatureBox } from './InvoiceSignatureBox';
 import { InvoiceDetailSummary } from './InvoiceDetailSummary';
 import { invoiceDetailLook } from './invoiceDetailLook';
 import { businessAddressLine, clientAddressLine } from './invoiceDetailView';
-import { _getInvoiceStatusConfig, _getPaymentStatusConfig, badgeText, type StatusConfig } from './invoiceStatus';
+import { getInvoiceStatusConfig, getPaymentStatusConfig, badgeText, type StatusConfig } from './invoiceStatus';
 
 const { grey: GREY, card } = invoiceDetailLook;
 
@@ -24,12 +24,12 @@ export function InvoiceDetailsView({ detail, onBreakup }: { detail: InvoiceDetai
         <StatusCard
           label="Payment Status"
           status={invoice.paymentStatus}
-          config={_getPaymentStatusConfig(invoice.paymentStatus)}
+          config={getPaymentStatusConfig(invoice.paymentStatus)}
         />
         <StatusCard
           label="Invoice Status"
           status={invoice.laststatus.name}
-          config={_getInvoiceStatusConfig(invoice.laststatus.name)}
+          config={getInvoiceStatusConfig(invoice.laststatus.name)}
         />
       </div>
       <Gap />

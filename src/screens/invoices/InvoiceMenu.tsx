@@ -10,13 +10,11 @@ import { invoiceTabLook } from './invoiceTabLook';
 
 const GREY = invoiceTabLook.grey;
 
-/** The card's three-dot menu; it offers sending only while the invoice is not locked. */
-export function _buildInvoiceMenu(invoice: Invoice, onChoose: (value: MenuValue) => void) {
-  return <InvoiceMenu invoice={invoice} onChoose={onChoose} />;
-}
-
-// A component of its own: the menu keeps its open state per card.
-function InvoiceMenu({ invoice, onChoose }: { invoice: Invoice; onChoose: (value: MenuValue) => void }) {
+/**
+ * The card's three-dot menu; it offers sending only while the invoice is not locked. A component of its own:
+ * the menu keeps its open state per card.
+ */
+export function InvoiceMenu({ invoice, onChoose }: { invoice: Invoice; onChoose: (value: MenuValue) => void }) {
   // The popover exists only while the menu is open or closing.
   const [anchor, setAnchor] = useState<MouseEvent | null>(null);
   const [isOpen, setIsOpen] = useState(false);

@@ -11,13 +11,13 @@ import {
 import type { Invoice } from '../../models/invoiceResponse';
 import { pushForResult } from '../../navigation/navigator';
 import { routes } from '../../navigation/routes';
-import { sendInvoice } from '../../services/invoiceService';
+import { sendInvoiceToClient } from '../../services/invoiceService';
 import { palette } from '../../theme/palette';
 import type { InvoiceDetailArgs } from './InvoiceDetailScreen';
-import { _buildInvoiceCard, type CardActions } from './InvoiceCard';
+import { InvoiceCard, type CardActions } from './InvoiceCard';
 import { awaitsClientAcknowledgment, type MenuValue } from './invoiceMenuEntries';
-import { _buildEmptyState, _buildErrorState, _buildLoadingState } from './invoiceListStates';
-import { _showClientNotAcknowledgedDialog, showConfirmation } from './invoiceSendDialogs';
+import { buildEmptyState, buildErrorState, buildLoadingState } from './invoiceListStates';
+import { showClientNotAcknowledgedDialog, showConfirmation } from './invoiceSendDialogs';
 import { hideSnackbar, showSnackbar } from '../../widgets/snackbar';
 import { pageHolders } from '../../composition';
 
@@ -59,7 +59,7 @@ export function InvoiceTab() {
     sending.current.add(invoice.id);
     const progress = showSnackbar('Sending invoice...', 'accent', { progress: true, durationMs: 30000 });
     try {
-      const outcome = await sendInvoice(invoice, isApproval);
+      const outcome = await sendInvoiceToClient(invoice, isApproval);
       hideSnackbar(progress);
       if (!shown.current) return;
       showSnackbar(outcome.message, outcome.sent ? 'success' : 'error', { durationMs: outcome.durationMs });
@@ -94,7 +94,7 @@ export function InvoiceTab() {
         void _sendInvoiceForApproval(invoice);
         break;
       case 'send_payment':
-        if (awaitsClientAcknowledgment(invoice)) void _showClientNotAcknowledgedDialog(invoice);
+        if (awaitsClientAcknowledgment(invoice)) void showClientNotAcknowledgedDialog(invoice);
         else void _sendInvoiceForPayment(invoice);
         break;
       case 'payments':
@@ -105,11 +105,11 @@ export function InvoiceTab() {
   const actions: CardActions = { open: (invoice) => void _showInvoiceDetails(invoice), menu: _handleMenuAction };
 
   let body;
-  if (state instanceof InvoiceListLoading) body = _buildLoadingState();
-  else if (state instanceof InvoiceListError) body = _buildErrorState(state.message, _loadInvoices);
+  if (state instanceof InvoiceListLoading) body = buildLoadingState();
+  else if (state instanceof InvoiceListError) body = buildErrorState(state.message, _loadInvoices);
   else if (state instanceof InvoiceListLoaded && state.invoiceResponse.data.data.length > 0) {
     body = _buildInvoiceList(state.invoiceResponse.data.data, _loadInvoices, actions);
-  } else body = _buildEmptyState();
+  } else body = buildEmptyState();
 
   return <BlocProvider blocs={[blocValue(InvoiceListBloc, _invoiceBloc)]}>{body}</BlocProvider>;
 }
@@ -125,7 +125,9 @@ function _buildInvoiceList(invoices: readonly Invoice[], reload: () => void, act
         <IonRefresherContent style={{ '--ion-background-color': palette.surface } as CSSProperties} />
       </IonRefresher>
       <div role="list" aria-label="Invoices" style={{ padding: 16, paddingBottom: 96 }}>
-        {invoices.map((invoice) => _buildInvoiceCard(invoice, actions))}
+        {invoices.map((invoice) => (
+          <InvoiceCard key={invoice.id} invoice={invoice} actions={actions} />
+        ))}
       </div>
     </>
   );

@@ -7,7 +7,7 @@ import { fonts } from '../../theme/fonts';
 import { palette, withOpacity } from '../../theme/palette';
 import { Icon } from '../../widgets/Icon';
 import { TopBar } from '../../widgets/TopBar';
-import { _getStatusConfig, installmentDate, installmentSummary } from './progressiveInstallments';
+import { getStatusConfig, installmentDate, installmentSummary } from './progressiveInstallments';
 
 /** What the installments page is opened with. */
 export interface ProgressiveInstallmentsArgs {
@@ -41,10 +41,10 @@ export function ProgressiveInstallmentsScreen() {
       />
       <IonContent style={{ '--background': palette.background } as CSSProperties}>
         <div style={{ padding: 16, display: 'flex', flexDirection: 'column', gap: 12, fontFamily: fonts.poppins }}>
-          {_buildSummaryCard(installments, total)}
+          {buildSummaryCard(installments, total)}
           <div style={{ color: palette.white, fontSize: 16, fontWeight: 600, marginTop: 8 }}>Installment Schedule</div>
           {installments.map((installment, index) => (
-            <div key={index}>{_buildInstallmentCard(installment)}</div>
+            <div key={index}>{buildInstallmentCard(installment)}</div>
           ))}
         </div>
       </IonContent>
@@ -63,7 +63,7 @@ function SummaryItem({ label, value, alignEnd = false }: { label: string; value:
   );
 }
 
-export function _buildSummaryCard(installments: readonly ProgressiveInvoice[], total: number): ReactNode {
+export function buildSummaryCard(installments: readonly ProgressiveInvoice[], total: number): ReactNode {
   const summary = installmentSummary(installments);
   return (
     <section aria-label="Summary" style={{ ...card, display: 'flex', flexDirection: 'column', gap: 16 }}>
@@ -88,8 +88,8 @@ function Row({ label, value }: { label: string; value: string }) {
   );
 }
 
-export function _buildInstallmentCard(installment: ProgressiveInvoice): ReactNode {
-  const { color, icon } = _getStatusConfig(installment.status);
+export function buildInstallmentCard(installment: ProgressiveInvoice): ReactNode {
+  const { color, icon } = getStatusConfig(installment.status);
   return (
     <section
       aria-label={`Installment ${installment.progressiveNumber}`}

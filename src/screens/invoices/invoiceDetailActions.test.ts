@@ -30,13 +30,13 @@ vi.mock('../../widgets/progressDialog', () => ({
 vi.mock('../../widgets/snackbar', () => ({ showError: vi.fn(), showSnackbar: vi.fn() }));
 vi.mock('../../navigation/navigator', () => ({ push: vi.fn() }));
 vi.mock('../../services/progressiveDetailsService', () => ({ fetchProgressiveDetails: vi.fn() }));
-vi.mock('../../pdf/invoicePdfFile', () => ({ _generateInvoicePDF: vi.fn() }));
+vi.mock('../../pdf/invoicePdfFile', () => ({ generateInvoicePDF: vi.fn() }));
 
 const { push } = await import('../../navigation/navigator');
 const { showError, showSnackbar } = await import('../../widgets/snackbar');
 const { fetchProgressiveDetails } = await import('../../services/progressiveDetailsService');
-const { _generateInvoicePDF } = await import('../../pdf/invoicePdfFile');
-const { _generateAndPreviewPDF, _showProgressiveDetails } = await import('./invoiceDetailActions');
+const { generateInvoicePDF } = await import('../../pdf/invoicePdfFile');
+const { generateAndPreviewPDF, showProgressiveDetails } = await import('./invoiceDetailActions');
 
 const installments = [new ProgressiveInvoice(1, 50, null, '2025-03-13', '2025-03-03', null, 'pending')];
 const loaded = new ProgressiveInvoiceResponse(
@@ -54,7 +54,7 @@ beforeEach(() => {
 describe('"See Breakup"', () => {
   it("opens the installments with the number the details were opened with and the reply's total", async () => {
     vi.mocked(fetchProgressiveDetails).mockResolvedValue({ status: 200, response: loaded });
-    await _showProgressiveDetails(7, 'INV-7');
+    await showProgressiveDetails(7, 'INV-7');
     expect(fetchProgressiveDetails).toHaveBeenCalledWith(7);
     expect(vi.mocked(push).mock.calls).toEqual([
       [routes.progressiveInstallments, { installments, invoiceNumber: 'INV-7', total: 150 }],
@@ -82,7 +82,7 @@ describe('"See Breakup"', () => {
     },
   ])('stays on the details with a red snackbar for $name, the spinner closed once', async ({ outcome, text }) => {
     vi.mocked(fetchProgressiveDetails).mockImplementation(outcome as never);
-    await _showProgressiveDetails(7, 'INV-7');
+    await showProgressiveDetails(7, 'INV-7');
     expect(vi.mocked(showError).mock.calls).toEqual([[text]]);
     expect(push).not.toHaveBeenCalled();
     expect(dialogs.shown.map((d) => d.closes)).toEqual([1]);
@@ -93,14 +93,14 @@ describe('"See Breakup"', () => {
     vi.mocked(push).mockImplementation(() => {
       throw new Error('no router');
     });
-    await _showProgressiveDetails(7, 'INV-7');
+    await showProgressiveDetails(7, 'INV-7');
     expect(dialogs.shown.map((d) => d.closes)).toEqual([1]);
     expect(vi.mocked(showError).mock.calls).toEqual([['Error loading progressive details: Error: no router']]);
   });
 
   it('shows nothing once the details have closed', async () => {
     vi.mocked(fetchProgressiveDetails).mockResolvedValue({ status: 200, response: loaded });
-    await _showProgressiveDetails(7, 'INV-7', () => false);
+    await showProgressiveDetails(7, 'INV-7', () => false);
     expect([
       vi.mocked(push).mock.calls.length,
       vi.mocked(showError).mock.calls.length,
@@ -111,8 +111,8 @@ describe('"See Breakup"', () => {
 
 describe('"Preview PDF"', () => {
   it('generates behind "Generating PDF..." and opens the preview on the written file', async () => {
-    vi.mocked(_generateInvoicePDF).mockResolvedValue('/CACHE/invoice_INV-7.pdf');
-    await _generateAndPreviewPDF(source);
+    vi.mocked(generateInvoicePDF).mockResolvedValue('/CACHE/invoice_INV-7.pdf');
+    await generateAndPreviewPDF(source);
     expect(vi.mocked(push).mock.calls).toEqual([[routes.pdfPreview, { path: '/CACHE/invoice_INV-7.pdf' }]]);
     expect(dialogs.shown).toEqual([{ message: 'Generating PDF...', closes: 1 }]);
   });
@@ -120,13 +120,13 @@ describe('"Preview PDF"', () => {
   it.each([
     {
       name: 'the layout fails',
-      fail: () => vi.mocked(_generateInvoicePDF).mockRejectedValue(new AppException('Invalid date: ""')),
+      fail: () => vi.mocked(generateInvoicePDF).mockRejectedValue(new AppException('Invalid date: ""')),
       text: 'Error generating PDF: Exception: Invalid date: ""',
     },
     {
       name: 'the preview cannot open after the dialog has closed',
       fail: () => {
-        vi.mocked(_generateInvoicePDF).mockResolvedValue('/CACHE/x.pdf');
+        vi.mocked(generateInvoicePDF).mockResolvedValue('/CACHE/x.pdf');
         vi.mocked(push).mockImplementation(() => {
           throw new Error('no router');
         });
@@ -135,7 +135,7 @@ describe('"Preview PDF"', () => {
     },
   ])('shows the red 3 s snackbar when $name, the dialog closed once', async ({ fail, text }) => {
     fail();
-    await _generateAndPreviewPDF(source);
+    await generateAndPreviewPDF(source);
     expect(vi.mocked(showSnackbar).mock.calls).toEqual([[text, 'error', { durationMs: 3000 }]]);
     expect(dialogs.shown.map((d) => d.closes)).toEqual([1]);
   });

@@ -6,7 +6,7 @@ import { describeError } from '../../models/appException';
 import { push } from '../../navigation/navigator';
 import { routes } from '../../navigation/routes';
 import type { InvoicePdfSource } from '../../pdf/invoicePdfDocument';
-import { _generateInvoicePDF, prefetchInvoicePdfEngine } from '../../pdf/invoicePdfFile';
+import { generateInvoicePDF, prefetchInvoicePdfEngine } from '../../pdf/invoicePdfFile';
 import { openPdfPreview } from '../openPdfPreview';
 import { fetchProgressiveDetails } from '../../services/progressiveDetailsService';
 import { showProgressDialog } from '../../widgets/progressDialog';
@@ -14,23 +14,23 @@ import { showError, showSnackbar } from '../../widgets/snackbar';
 import type { ProgressiveInstallmentsArgs } from './ProgressiveInstallmentsScreen';
 
 /** Red, for 3 s. */
-export function _showErrorSnackBar(text: string): void {
+export function showErrorSnackBar(text: string): void {
   showSnackbar(text, 'error', { durationMs: 3000 });
 }
 
 /** Builds the invoice's PDF behind "Generating PDF..." and shows it, or says why not. Never rejects. */
-export async function _generateAndPreviewPDF(
+export async function generateAndPreviewPDF(
   response: InvoicePdfSource,
   isMounted: () => boolean = () => true,
 ): Promise<void> {
   const dialog = showProgressDialog({ message: 'Generating PDF...' });
   try {
-    const path = await _generateInvoicePDF(response);
+    const path = await generateInvoicePDF(response);
     dialog.close();
     if (isMounted()) openPdfPreview(path);
   } catch (caught) {
     dialog.close();
-    if (isMounted()) _showErrorSnackBar(`Error generating PDF: ${describeError(caught)}`);
+    if (isMounted()) showErrorSnackBar(`Error generating PDF: ${describeError(caught)}`);
   }
 }
 
@@ -38,7 +38,7 @@ export async function _generateAndPreviewPDF(
  * Asks for a progressive invoice's installments behind a spinner and opens them, or shows the
  * failure on red over the details. Never rejects.
  */
-export async function _showProgressiveDetails(
+export async function showProgressiveDetails(
   invoiceId: number,
   invoiceNumber: string,
   isMounted: () => boolean = () => true,
@@ -88,13 +88,13 @@ export function useInvoiceDetailActions() {
     }
   }, []);
   const previewPdf = useCallback(
-    (response: InvoicePdfSource) => once((isMounted) => _generateAndPreviewPDF(response, isMounted)),
+    (response: InvoicePdfSource) => once((isMounted) => generateAndPreviewPDF(response, isMounted)),
     [once],
   );
-  const showProgressiveDetails = useCallback(
+  const showDetails = useCallback(
     (invoiceId: number, invoiceNumber: string) =>
-      once((isMounted) => _showProgressiveDetails(invoiceId, invoiceNumber, isMounted)),
+      once((isMounted) => showProgressiveDetails(invoiceId, invoiceNumber, isMounted)),
     [once],
   );
-  return { previewPdf, showProgressiveDetails };
+  return { previewPdf, showProgressiveDetails: showDetails };
 }

@@ -9,7 +9,7 @@ import { invoiceTabLook } from './invoiceTabLook';
 
 const { accent: ACCENT, grey: GREY, dialogButton } = invoiceTabLook;
 
-export function _buildEmptyState() {
+export function buildEmptyState() {
   return (
     <StateView
       kind="empty"
@@ -23,7 +23,7 @@ export function _buildEmptyState() {
   );
 }
 
-export function _buildErrorState(message: string, retry: () => void) {
+export function buildErrorState(message: string, retry: () => void) {
   return (
     <StateView
       kind="error"
@@ -55,7 +55,7 @@ const faint = (width: number | string, height: number): CSSProperties => ({
   background: palette.skeleton,
 });
 
-export function _buildLoadingState() {
+export function buildLoadingState() {
   return (
     <div data-testid="invoices-loading" style={{ padding: 16 }}>
       {Array.from({ length: 6 }, (_, i) => (

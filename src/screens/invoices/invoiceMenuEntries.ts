@@ -1,6 +1,6 @@
 import type { Invoice } from '../../models/invoiceResponse';
 import type { IconName } from '../../widgets/icons';
-import { _isInvoiceNonEditable } from './invoiceStatus';
+import { isInvoiceNonEditable } from './invoiceStatus';
 
 export type MenuValue = 'view' | 'send_approval' | 'send_payment' | 'payments';
 
@@ -18,7 +18,7 @@ const isSigned = (invoice: MenuFields) => (invoice.clientSignature ?? '') !== ''
  */
 export function invoiceMenuEntries(invoice: MenuFields): MenuEntry[] {
   const entries: MenuEntry[] = [['view', 'visibility', 'View Details']];
-  if (!_isInvoiceNonEditable(invoice)) {
+  if (!isInvoiceNonEditable(invoice)) {
     entries.push(
       isSigned(invoice)
         ? ['send_payment', 'payment', 'Send Invoice For Payment']

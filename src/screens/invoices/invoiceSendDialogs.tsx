@@ -38,7 +38,7 @@ export function showConfirmation(title: string, text: string): Promise<boolean |
 }
 
 /** "Action Not Available": a signed invoice the client has not acknowledged cannot go for payment. */
-export async function _showClientNotAcknowledgedDialog(invoice: Invoice): Promise<void> {
+export async function showClientNotAcknowledgedDialog(invoice: Invoice): Promise<void> {
   await showDialog<void>(
     (close) => (
       <div style={{ fontFamily: fonts.poppins }}>

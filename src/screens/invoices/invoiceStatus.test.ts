@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import {
-  _getInvoiceStatusConfig,
-  _getPaymentStatusConfig,
-  _isInvoiceEditable,
-  _isInvoiceNonEditable,
+  getInvoiceStatusConfig,
+  getPaymentStatusConfig,
+  isInvoiceEditable,
+  isInvoiceNonEditable,
   badgeText,
   isInvoiceLocked,
 } from './invoiceStatus';
@@ -31,7 +31,7 @@ describe('invoice status badges', () => {
     { status: 'generated ', color: '#9E9E9E', dark: '#616161', icon: 'help' },
     { status: 'archived', color: '#9E9E9E', dark: '#616161', icon: 'help' },
   ])('last status "$status"', ({ status, color, dark, icon }) => {
-    expect(_getInvoiceStatusConfig(status)).toEqual({ color, gradient: [color, dark], icon });
+    expect(getInvoiceStatusConfig(status)).toEqual({ color, gradient: [color, dark], icon });
   });
 
   it.each([
@@ -41,7 +41,7 @@ describe('invoice status badges', () => {
     { status: 'refunded', color: '#9E9E9E', dark: '#616161', icon: 'help' },
     { status: '', color: '#9E9E9E', dark: '#616161', icon: 'help' },
   ])('payment status "$status"', ({ status, color, dark, icon }) => {
-    expect(_getPaymentStatusConfig(status)).toEqual({ color, gradient: [color, dark], icon });
+    expect(getPaymentStatusConfig(status)).toEqual({ color, gradient: [color, dark], icon });
   });
 
   it('writes the status as received, in capitals', () => {
@@ -65,7 +65,7 @@ describe('edit lock', () => {
   ])('$name: locked $locked', ({ last, payment, locked }) => {
     expect(isInvoiceLocked(last, payment)).toBe(locked);
     const invoice = { paymentStatus: payment, laststatus: { name: last } };
-    expect(_isInvoiceNonEditable(invoice)).toBe(locked);
-    expect(_isInvoiceEditable(invoice)).toBe(!locked);
+    expect(isInvoiceNonEditable(invoice)).toBe(locked);
+    expect(isInvoiceEditable(invoice)).toBe(!locked);
   });
 });

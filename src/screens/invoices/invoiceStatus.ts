@@ -47,12 +47,12 @@ function lookUp(rows: readonly Row[], status: string): StatusConfig {
 }
 
 /** The badge of a last status's name; any text not in the table, "" included, is grey with help. */
-export function _getInvoiceStatusConfig(lastStatusName: string): StatusConfig {
+export function getInvoiceStatusConfig(lastStatusName: string): StatusConfig {
   return lookUp(INVOICE_STATUSES, lastStatusName);
 }
 
 /** The badge of a payment status; any text not in the table ("refunded" included) is grey with help. */
-export function _getPaymentStatusConfig(paymentStatus: string): StatusConfig {
+export function getPaymentStatusConfig(paymentStatus: string): StatusConfig {
   return lookUp(PAYMENT_STATUSES, paymentStatus);
 }
 
@@ -73,11 +73,11 @@ interface LockFields {
 }
 
 /** The details screen's question: may this invoice be opened in the editor? */
-export function _isInvoiceEditable(invoice: LockFields): boolean {
+export function isInvoiceEditable(invoice: LockFields): boolean {
   return !isInvoiceLocked(invoice.laststatus.name, invoice.paymentStatus);
 }
 
 /** The list tab's question: is this invoice locked (no send entries on its card)? */
-export function _isInvoiceNonEditable(invoice: LockFields): boolean {
+export function isInvoiceNonEditable(invoice: LockFields): boolean {
   return isInvoiceLocked(invoice.laststatus.name, invoice.paymentStatus);
 }

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ProgressiveInvoice } from '../../models/progressiveInvoiceResponse';
-import { _getStatusConfig, installmentDate, installmentSummary } from './progressiveInstallments';
+import { getStatusConfig, installmentDate, installmentSummary } from './progressiveInstallments';
 
 const installment = (status: string, amountDue = 100) =>
   new ProgressiveInvoice(1, amountDue, null, '2025-03-13', '2025-03-03', null, status);
@@ -48,7 +48,7 @@ describe('the installment badge', () => {
     { status: 'partially paid', color: '#2196F3', icon: 'infoFilled' },
     { status: '', color: '#2196F3', icon: 'infoFilled' },
   ])('shows "$status" in $color with $icon', ({ status, color, icon }) => {
-    expect(_getStatusConfig(status)).toEqual({ color, icon });
+    expect(getStatusConfig(status)).toEqual({ color, icon });
   });
 });
 

@@ -21,7 +21,7 @@ const STATUS: Record<string, StatusConfig> = {
 const OTHER: StatusConfig = { color: palette.blue, icon: 'infoFilled' };
 
 /** The badge of a status, compared whole and in any letter case. */
-export function _getStatusConfig(status: string): StatusConfig {
+export function getStatusConfig(status: string): StatusConfig {
   return STATUS[status.toLowerCase()] ?? OTHER;
 }
 

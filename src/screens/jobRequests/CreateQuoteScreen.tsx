@@ -40,9 +40,9 @@ import {
 } from './createQuoteForm';
 import { FINAL, useSendGuard } from '../../widgets/useSendGuard';
 import {
-  _buildErrorState,
-  _buildSectionHeader,
-  _buildSelectionOption,
+  buildErrorState,
+  buildSectionHeader,
+  buildSelectionOption,
   blurOutsideFields,
   pickOne,
   QuoteImageAttachments,
@@ -201,7 +201,7 @@ export function CreateQuoteScreen() {
   const buildForm = (stateList: StateModel[], keywordList: KeywordModel[], businessList: Business[]) => (
     <FormScope registry={form}>
       <div key={formEpoch} style={{ padding: 16, display: 'flex', flexDirection: 'column' }}>
-        {_buildSectionHeader('Personal Information', 'Enter your basic details')}
+        {buildSectionHeader('Personal Information', 'Enter your basic details')}
         <div style={column}>
           {field('Full Name', 'Enter your full name', 'fullName', CustomTextFieldIcons.personIcon)}
           {field('Email Address', 'john@example.com', 'email', CustomTextFieldIcons.emailIcon, {
@@ -210,7 +210,7 @@ export function CreateQuoteScreen() {
           })}
         </div>
         <hr style={divider} />
-        {_buildSectionHeader('Location Details', 'Where is the job located?')}
+        {buildSectionHeader('Location Details', 'Where is the job located?')}
         <div style={column}>
           <div style={row}>
             <div style={half}>
@@ -248,7 +248,7 @@ export function CreateQuoteScreen() {
           })}
         </div>
         <hr style={divider} />
-        {_buildSectionHeader('Job Details', 'Tell us about the job')}
+        {buildSectionHeader('Job Details', 'Tell us about the job')}
         <div style={column}>
           {field('Job Title', 'e.g. AC Repair, Plumber', 'jobTitle', CustomTextFieldIcons.workIcon, {
             validator: validateJobTitle,
@@ -262,7 +262,7 @@ export function CreateQuoteScreen() {
           )}
         </div>
         <hr style={divider} />
-        {_buildSectionHeader('Service Selection', 'Choose how to find service providers')}
+        {buildSectionHeader('Service Selection', 'Choose how to find service providers')}
         <QuoteServiceSelection
           mode={mode}
           chosenKeywords={chosenKeywords}
@@ -274,7 +274,7 @@ export function CreateQuoteScreen() {
           onPickBusiness={() => pickBusiness(businessList)}
         />
         <hr style={divider} />
-        {_buildSectionHeader('Attach Images', 'Add at least 2 photos related to your job (Max 2MB per image)')}
+        {buildSectionHeader('Attach Images', 'Add at least 2 photos related to your job (Max 2MB per image)')}
         <QuoteImageAttachments
           images={selectedImages}
           onRemoveAt={(index) => setSelectedImages((images) => images.filter((_, at) => at !== index))}
@@ -296,7 +296,7 @@ export function CreateQuoteScreen() {
       />
     );
   } else if (view.kind === 'error') {
-    body = _buildErrorState(view.message, loadLookups);
+    body = buildErrorState(view.message, loadLookups);
   } else if (view.kind === 'form') {
     body = buildForm(view.states, view.keywords, view.businesses);
   }
@@ -323,6 +323,6 @@ export function CreateQuoteScreen() {
   );
 }
 
-CreateQuoteScreen._buildSectionHeader = _buildSectionHeader;
-CreateQuoteScreen._buildSelectionOption = _buildSelectionOption;
-CreateQuoteScreen._buildErrorState = _buildErrorState;
+CreateQuoteScreen.buildSectionHeader = buildSectionHeader;
+CreateQuoteScreen.buildSelectionOption = buildSelectionOption;
+CreateQuoteScreen.buildErrorState = buildErrorState;

@@ -7,7 +7,7 @@ import { BackButton } from '../../widgets/BackButton';
 import { Icon } from '../../widgets/Icon';
 import type { IconName } from '../../widgets/icons';
 import { QuoteRequestImageGallery } from './QuoteRequestImageGallery';
-import { _getStatusColor } from './quoteRequestStatus';
+import { getStatusColor } from './quoteRequestStatus';
 
 export interface QuoteRequestDetailsArgs {
   data: QuoteRequestData;
@@ -38,7 +38,7 @@ export function QuoteRequestDetailsScreen() {
   const data = args!.data;
   const request = data.quotationrequest;
   const status = data.qutationGenerated;
-  const colour = _getStatusColor(status);
+  const colour = getStatusColor(status);
   return (
     <IonPage>
       <IonHeader>

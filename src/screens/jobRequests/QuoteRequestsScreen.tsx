@@ -17,7 +17,7 @@ import { errorIcon, StateView } from '../../widgets/StateView';
 import { StatusBadge } from '../../widgets/StatusBadge';
 import type { IconName } from '../../widgets/icons';
 import { ShimmerBar } from '../../widgets/Shimmer';
-import { _getStatusConfig, canCreateEstimate } from './quoteRequestStatus';
+import { getStatusConfig, canCreateEstimate } from './quoteRequestStatus';
 import { formatRequestDate } from './quoteRequestText';
 
 /** The options sheet hands the business's record itself. */
@@ -70,7 +70,7 @@ function QuoteRequestsBody({ company }: { company: Company }) {
   const bloc = useBloc(QuoteRequestsBloc);
   const state = useBlocState(bloc);
 
-  if (state instanceof QuoteRequestsLoading) return _buildShimmerList();
+  if (state instanceof QuoteRequestsLoading) return buildShimmerList();
   if (state instanceof QuoteRequestsError) {
     return (
       <StateView
@@ -137,7 +137,7 @@ function QuoteRequestCard({ company, data }: { company: Company; data: QuoteRequ
           <Icon name="calendarToday" size={14} color={palette.accent} />
           {formatRequestDate(request.createdAt)}
         </div>
-        {_buildStatusBadge(status)}
+        {buildStatusBadge(status)}
       </div>
       {_buildInfoRow('person', 'Client Name', request.name, { isTitle: true })}
       {_buildInfoRow('work', 'Job Title', request.jobTitle)}
@@ -222,11 +222,11 @@ function _buildInfoRow(icon: IconName, label: string, value: string, { isTitle =
   );
 }
 
-function _buildStatusBadge(status: string) {
+function buildStatusBadge(status: string) {
   return (
     <StatusBadge
       text={status}
-      look={_getStatusConfig(status)}
+      look={getStatusConfig(status)}
       size={{ padding: '4px 10px', radius: 999, fontSize: 11, iconSize: 14, shadowBlur: 8 }}
       testId="status-badge"
       style={{ whiteSpace: 'nowrap' }}
@@ -234,7 +234,7 @@ function _buildStatusBadge(status: string) {
   );
 }
 
-function _buildShimmerList() {
+function buildShimmerList() {
   return (
     <div style={{ paddingTop: 16 }} data-testid="job-request-shimmer">
       {Array.from({ length: 6 }, (_, i) => (

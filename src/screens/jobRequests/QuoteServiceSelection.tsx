@@ -3,7 +3,7 @@ import type { QuoteSelectionMode } from '../../models/quoteSubmission';
 import { CustomTextField, CustomTextFieldIcons } from '../../widgets/CustomTextField';
 import { Icon } from '../../widgets/Icon';
 import type { ChosenKeywords } from './createQuoteForm';
-import { _buildKeywordChips, _buildSelectionOption } from './createQuoteSections';
+import { buildKeywordChips, buildSelectionOption } from './createQuoteSections';
 import { BRAND, boxStyle, column, outlinedButton } from './createQuoteStyles';
 
 export interface QuoteServiceSelectionProps {
@@ -24,14 +24,14 @@ export function QuoteServiceSelection(p: QuoteServiceSelectionProps) {
       <div style={{ ...boxStyle, display: 'flex', flexDirection: 'column', gap: 12 }}>
         <div style={{ color: palette.white, fontSize: 14, fontWeight: 600 }}>Selection Method</div>
         <div style={{ display: 'flex', gap: 12 }}>
-          {_buildSelectionOption(
+          {buildSelectionOption(
             'Specific Business',
             'Choose a particular company',
             'business',
             p.mode === 'business',
             p.onBusinessMode,
           )}
-          {_buildSelectionOption(
+          {buildSelectionOption(
             'By\nKeywords',
             'Find providers by service type',
             'search',
@@ -44,7 +44,7 @@ export function QuoteServiceSelection(p: QuoteServiceSelectionProps) {
       {p.mode === 'keyword' ? (
         <div style={column}>
           <div style={{ color: palette.white, fontSize: 14, fontWeight: 500 }}>Selected Keywords</div>
-          {_buildKeywordChips(p.chosenKeywords, p.onRemoveKeyword)}
+          {buildKeywordChips(p.chosenKeywords, p.onRemoveKeyword)}
           <button type="button" onClick={p.onAddKeywords} style={outlinedButton}>
             <Icon name="add" size={20} color={BRAND} />
             Add Keywords

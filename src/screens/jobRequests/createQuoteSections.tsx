@@ -19,7 +19,7 @@ import {
   plainButton,
 } from './createQuoteStyles';
 
-export function _buildSectionHeader(title: string, subtitle: string) {
+export function buildSectionHeader(title: string, subtitle: string) {
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 4, marginBottom: 16 }}>
       <div style={{ color: BRAND, fontSize: 18, fontWeight: 600 }}>{title}</div>
@@ -28,7 +28,7 @@ export function _buildSectionHeader(title: string, subtitle: string) {
   );
 }
 
-export function _buildSelectionOption(
+export function buildSelectionOption(
   title: string,
   subtitle: string,
   icon: IconName,
@@ -72,7 +72,7 @@ export function _buildSelectionOption(
   );
 }
 
-export function _buildErrorState(message: string, onRetry: () => void) {
+export function buildErrorState(message: string, onRetry: () => void) {
   return (
     <StateView
       kind="error"
@@ -85,7 +85,7 @@ export function _buildErrorState(message: string, onRetry: () => void) {
   );
 }
 
-export function _buildKeywordChips(chosen: ChosenKeywords, onRemove: (name: string) => void) {
+export function buildKeywordChips(chosen: ChosenKeywords, onRemove: (name: string) => void) {
   return (
     <div style={{ ...boxStyle, display: 'flex', flexWrap: 'wrap', gap: 8, minHeight: 48, alignItems: 'center' }}>
       {chosen.names.length === 0 ? (
@@ -107,7 +107,7 @@ export function _buildKeywordChips(chosen: ChosenKeywords, onRemove: (name: stri
   );
 }
 
-export function _buildImagePreview(images: PickedImage[], onRemoveAt: (index: number) => void) {
+export function buildImagePreview(images: PickedImage[], onRemoveAt: (index: number) => void) {
   return images.length === 0 ? (
     <div
       style={{
@@ -175,7 +175,7 @@ export function QuoteImageAttachments({
 }) {
   return (
     <div style={column}>
-      {_buildImagePreview(images, onRemoveAt)}
+      {buildImagePreview(images, onRemoveAt)}
       <button type="button" onClick={onPick} style={outlinedButton}>
         <Icon name="photoLibrary" size={20} color={BRAND} />
         Select Images

@@ -29,7 +29,7 @@ const OTHER_STATUS: StatusConfig = {
 const own = (table: Record<string, unknown>, key: string) => Object.prototype.hasOwnProperty.call(table, key);
 
 /** The inbox badge of a status text, matched lower-cased and untrimmed. */
-export function _getStatusConfig(status: string): StatusConfig {
+export function getStatusConfig(status: string): StatusConfig {
   const key = status.toLowerCase();
   return own(INBOX_STATUSES, key) ? INBOX_STATUSES[key] : OTHER_STATUS;
 }
@@ -52,7 +52,7 @@ const DETAILS_COLORS: Record<string, string> = {
 };
 
 /** The status pill colour of the details screen. */
-export function _getStatusColor(status: string): string {
+export function getStatusColor(status: string): string {
   const key = status.toLowerCase();
   return own(DETAILS_COLORS, key) ? DETAILS_COLORS[key] : palette.grey500;
 }

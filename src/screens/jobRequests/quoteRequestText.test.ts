@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { _getAvatarColor, _getInitials, formatRequestDate } from './quoteRequestText';
-import { _getStatusColor, _getStatusConfig, canCreateEstimate } from './quoteRequestStatus';
+import { getAvatarColor, getInitials, formatRequestDate } from './quoteRequestText';
+import { getStatusColor, getStatusConfig, canCreateEstimate } from './quoteRequestStatus';
 
 describe('inbox status badges', () => {
   it.each([
@@ -18,12 +18,12 @@ describe('inbox status badges', () => {
     { status: 'rejected', color: '#F44336', icon: 'cancel', offersEstimate: false },
     { status: 'constructor', color: '#9E9E9E', icon: 'help', offersEstimate: false },
   ])('"$status" gets $color, $icon', ({ status, color, icon, offersEstimate }) => {
-    expect(_getStatusConfig(status)).toMatchObject({ color, icon });
+    expect(getStatusConfig(status)).toMatchObject({ color, icon });
     expect(canCreateEstimate(status)).toBe(offersEstimate);
   });
 
   it('gives "payment completed" its own darker gradient', () => {
-    expect(_getStatusConfig('payment completed').gradient).toEqual(['#2E7D32', '#1B5E20']);
+    expect(getStatusConfig('payment completed').gradient).toEqual(['#2E7D32', '#1B5E20']);
   });
 });
 
@@ -40,7 +40,7 @@ describe('details status pill', () => {
     { status: 'acknowledged', color: '#9E9E9E' },
     { status: 'anything', color: '#9E9E9E' },
   ])('"$status" is $color', ({ status, color }) => {
-    expect(_getStatusColor(status)).toBe(color);
+    expect(getStatusColor(status)).toBe(color);
   });
 });
 
@@ -53,14 +53,14 @@ describe('customer avatars', () => {
     { name: '', initials: 'C' },
     { name: ' Lee', initials: 'L' },
   ])('"$name" gives "$initials"', ({ name, initials }) => {
-    expect(_getInitials(name)).toBe(initials);
+    expect(getInitials(name)).toBe(initials);
   });
 
   it('keeps one colour per name, from the palette', () => {
-    expect(_getAvatarColor('Maria Lopez')).toBe(_getAvatarColor('Maria Lopez'));
+    expect(getAvatarColor('Maria Lopez')).toBe(getAvatarColor('Maria Lopez'));
     const colours = new Set(
       ['Maria Lopez', 'James Carter', 'Aisha Khan', 'Tom Becker', 'Lena Fischer', 'Omar Haddad', 'Grace Kim', 'x'].map(
-        _getAvatarColor,
+        getAvatarColor,
       ),
     );
     expect(colours.size).toBeGreaterThan(1);

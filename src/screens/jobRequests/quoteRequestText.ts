@@ -26,7 +26,7 @@ const AVATAR_PALETTE = [
 ] as const;
 
 /** Two initials from the first two words, one from a single word, "C" for no name. */
-export function _getInitials(name: string): string {
+export function getInitials(name: string): string {
   const pieces = name.split(' ');
   if (pieces.length < 2) return name === '' ? 'C' : name.charAt(0).toUpperCase();
   // A name that begins with a blank or has two in a row gives an empty piece: it adds no letter.
@@ -34,7 +34,7 @@ export function _getInitials(name: string): string {
 }
 
 /** A palette colour that stays the same for the same name. */
-export function _getAvatarColor(name: string): string {
+export function getAvatarColor(name: string): string {
   let hash = 0;
   for (let i = 0; i < name.length; i++) hash = (Math.imul(hash, 31) + name.charCodeAt(i)) | 0;
   return AVATAR_PALETTE[((hash % 7) + 7) % 7];

@@ -19,7 +19,7 @@ import { Icon } from '../../widgets/Icon';
 import { StateView } from '../../widgets/StateView';
 import { showError, showSuccess } from '../../widgets/snackbar';
 import { useSendGuard } from '../../widgets/useSendGuard';
-import { _getInvalidGateways, canSave } from './paymentGatewayForm';
+import { getInvalidGateways, canSave } from './paymentGatewayForm';
 import { pageHolders } from '../../composition';
 import { GatewaysTopBar } from './GatewaysTopBar';
 import { GatewayTile } from './GatewayTile';
@@ -74,7 +74,7 @@ function PaymentGatewaysView({ company, onBack }: { company: Company; onBack: ()
   const onSave = () =>
     void send.run(() => {
       if (!list) return;
-      const invalid = _getInvalidGateways(list);
+      const invalid = getInvalidGateways(list);
       if (invalid.length > 0) void showIncompleteDialog(invalid);
       else return bloc.add(new SavePaymentGateways());
     });

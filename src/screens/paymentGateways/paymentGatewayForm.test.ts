@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { PaymentGateway, PaymentGatewayDetail } from '../../models/paymentGatewayModel';
-import { _getInvalidGateways, accountPhoneFormatter, canSave, gatewayFormValidators } from './paymentGatewayForm';
+import { getInvalidGateways, accountPhoneFormatter, canSave, gatewayFormValidators } from './paymentGatewayForm';
 
 const detail = (over: Partial<Record<'name' | 'phone' | 'email' | 'instructions', string>> = {}) =>
   new PaymentGatewayDetail(
@@ -15,7 +15,7 @@ const detail = (over: Partial<Record<'name' | 'phone' | 'email' | 'instructions'
 const gateway = (name: string, isSelected: boolean, d: PaymentGatewayDetail | null) =>
   new PaymentGateway(1, name, '', '', '', '', isSelected, d);
 
-describe('_getInvalidGateways', () => {
+describe('getInvalidGateways', () => {
   it.each([
     { name: 'an empty list', list: [], expected: [] },
     {
@@ -41,7 +41,7 @@ describe('_getInvalidGateways', () => {
       expected: ['A: Not configured', 'C: Account Email'],
     },
   ])('$name', ({ list, expected }) => {
-    expect(_getInvalidGateways(list)).toEqual(expected);
+    expect(getInvalidGateways(list)).toEqual(expected);
   });
 });
 

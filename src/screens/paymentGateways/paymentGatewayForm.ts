@@ -23,7 +23,7 @@ export const accountPhoneFormatter: TextInputFormatter = (_oldValue, newValue) =
   newValue.replace(/\D/g, '').slice(0, 10);
 
 /** The entries of the "Incomplete Configuration" dialog, in list order; unselected gateways are skipped. */
-export function _getInvalidGateways(gateways: PaymentGateway[]): string[] {
+export function getInvalidGateways(gateways: PaymentGateway[]): string[] {
   const entries: string[] = [];
   for (const gateway of gateways) {
     if (!gateway.isSelected) continue;

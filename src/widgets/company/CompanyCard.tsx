@@ -16,10 +16,6 @@ import { pageHolders } from '../../composition';
 const AMBER = palette.amber;
 
 /** One business's card, with a revenue holder of its own that loads its bars as soon as it is made. */
-export function _buildCompanyCard(company: Company, onTap: (company: Company) => void) {
-  return <CompanyCard key={company.id} company={company} onTap={onTap} />;
-}
-
 export function CompanyCard({ company, onTap }: { company: Company; onTap: (company: Company) => void }) {
   // The provider belongs to this card's business (the list keys cards by id) and closes with the card.
   const [blocs] = useState(() => [

@@ -68,7 +68,7 @@ const options: Option[] = [
 ];
 
 /** One row of the options sheet. */
-export function _buildOptionItem(color: string, icon: IconName, onTap: () => void, subtitle: string, title: string) {
+export function buildOptionItem(color: string, icon: IconName, onTap: () => void, subtitle: string, title: string) {
   return (
     <button key={title} type="button" onClick={onTap} style={row}>
       <span
@@ -133,7 +133,7 @@ export function CompanyOptionsSheet({ company, onClosed }: { company: Company | 
           <div style={{ padding: '20px 16px 24px', fontFamily: fonts.poppins }}>
             <div style={{ textAlign: 'center', color: palette.white, fontSize: 18, fontWeight: 700 }}>{c.name}</div>
             <div style={{ textAlign: 'center', color: palette.grey500, fontSize: 12, marginBottom: 16 }}>{c.email}</div>
-            {options.map((o) => _buildOptionItem(o.color, o.icon, () => choose(o), o.subtitle, o.title))}
+            {options.map((o) => buildOptionItem(o.color, o.icon, () => choose(o), o.subtitle, o.title))}
           </div>
         )}
       </IonContent>

@@ -1,6 +1,6 @@
 import { useLayoutEffect, useRef, useState } from 'react';
 import { withOpacity, palette } from '../../theme/palette';
-import { _formatValue, _getShortLabel, axisSteps } from './chartText';
+import { formatValue, getShortLabel, axisSteps } from './chartText';
 
 export interface MiniBarChartFlProps {
   barValues: number[];
@@ -16,7 +16,7 @@ const FAINT = `${withOpacity(palette.grey500, 0.3)}`;
 const AXIS_TEXT = { fill: palette.grey500, fontSize: 9, fontFamily: 'inherit' } as const;
 
 /** The empty view: no values, or every value 0. */
-export function _buildEmptyChart(width: number, height: number) {
+export function buildEmptyChart(width: number, height: number) {
   return (
     <div
       data-testid="chart-empty"
@@ -56,7 +56,7 @@ export function MiniBarChartFl({ barValues, labels, height, width }: MiniBarChar
     return () => observer.disconnect();
   }, [width]);
 
-  if (barValues.length === 0 || barValues.every((v) => v === 0)) return _buildEmptyChart(width, height);
+  if (barValues.length === 0 || barValues.every((v) => v === 0)) return buildEmptyChart(width, height);
 
   const largest = Math.max(...barValues);
   const smallest = Math.min(...barValues);
@@ -90,7 +90,7 @@ export function MiniBarChartFl({ barValues, labels, height, width }: MiniBarChar
             dominantBaseline="middle"
             {...AXIS_TEXT}
           >
-            {_formatValue(step)}
+            {formatValue(step)}
           </text>
         ))}
         {barValues.map((value, i) => (
@@ -116,7 +116,7 @@ export function MiniBarChartFl({ barValues, labels, height, width }: MiniBarChar
               textAnchor="middle"
               {...AXIS_TEXT}
             >
-              {_getShortLabel(labels[i])}
+              {getShortLabel(labels[i])}
             </text>
           ) : null,
         )}

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { _formatValue, _getShortLabel, axisSteps, formatGraphTotal } from './chartText';
+import { formatValue, getShortLabel, axisSteps, formatGraphTotal } from './chartText';
 
-describe('_formatValue', () => {
+describe('formatValue', () => {
   it.each([
     { value: 25000, text: '25K' },
     { value: 1500, text: '2K' },
@@ -14,11 +14,11 @@ describe('_formatValue', () => {
     { value: 0, text: '0' },
     { value: -12.7, text: '-12' },
   ])('$value -> $text', ({ value, text }) => {
-    expect(_formatValue(value)).toBe(text);
+    expect(formatValue(value)).toBe(text);
   });
 });
 
-describe('_getShortLabel', () => {
+describe('getShortLabel', () => {
   it.each([
     { label: 'Jan, 2025', short: 'J25' },
     { label: 'September, 2024', short: 'S24' },
@@ -30,7 +30,7 @@ describe('_getShortLabel', () => {
     { label: 'Jan, 5', short: 'J5' },
     { label: '', short: '' },
   ])('"$label" -> "$short"', ({ label, short }) => {
-    expect(_getShortLabel(label)).toBe(short);
+    expect(getShortLabel(label)).toBe(short);
   });
 });
 
@@ -57,7 +57,7 @@ describe('axisSteps', () => {
   it('writes every step of 1000 or more with a K', () => {
     const texts = axisSteps(0, 1440)
       .filter((s) => s >= 1000)
-      .map((s) => _formatValue(s));
+      .map((s) => formatValue(s));
     expect(texts.every((t) => t.endsWith('K'))).toBe(true);
   });
 });

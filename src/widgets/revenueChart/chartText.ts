@@ -1,12 +1,12 @@
 /** A value of the left axis: thousands as "<n>K" (halves up), smaller values cut to a whole number. */
-export function _formatValue(value: number): string {
+export function formatValue(value: number): string {
   if (value >= 1000) return `${Math.round(value / 1000)}K`;
   const whole = Math.trunc(value);
   return String(whole === 0 ? 0 : whole);
 }
 
 /** A bottom label: "Jan, 2025" -> "J25"; anything else its first four characters. */
-export function _getShortLabel(label: string): string {
+export function getShortLabel(label: string): string {
   const parts = label.split(', ');
   if (parts.length === 2 && parts[0].length >= 3) return parts[0].charAt(0) + parts[1].slice(-2);
   return label.length <= 4 ? label : label.slice(0, 4);

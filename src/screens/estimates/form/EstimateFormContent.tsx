@@ -8,7 +8,7 @@ import { palette } from '../../../theme/palette';
 import { EstimateItemsSection } from '../items/EstimateItemsSection';
 import { SummarySection } from '../items/SummarySection';
 import type { AdminFeeChoice } from '../items/useAdminFees';
-import { _buildNotesAndSignature, blurOutsideFields, EstimateBottomActions } from './EstimateFormFrame';
+import { buildNotesAndSignature, blurOutsideFields, EstimateBottomActions } from './EstimateFormFrame';
 
 export interface EstimateFormContentProps {
   /** While the fees and the number load, only a spinner (the bottom bar stays). */
@@ -61,7 +61,7 @@ export function EstimateFormContent(props: EstimateFormContentProps) {
                   onTaxPercentChange={props.onTaxPercentChange}
                 />
               </div>
-              {_buildNotesAndSignature(props.note, props.onNoteChange, props.signature)}
+              {buildNotesAndSignature(props.note, props.onNoteChange, props.signature)}
             </>
           )}
         </div>

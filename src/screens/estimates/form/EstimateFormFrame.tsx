@@ -191,7 +191,7 @@ export function EstimateHeaderCard({
 }
 
 /** "Note to Client" (editable) and "Client's Signature" (read-only). */
-export function _buildNotesAndSignature(note: string, onNoteChange: (text: string) => void, signature: string) {
+export function buildNotesAndSignature(note: string, onNoteChange: (text: string) => void, signature: string) {
   return (
     <div style={formCard}>
       <TitledTextArea

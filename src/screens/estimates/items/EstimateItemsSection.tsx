@@ -49,7 +49,7 @@ export function EstimateItemsSection({
     return {
       redraw,
       remove: (index) => latest.current.onItemsChange(latest.current.items.filter((_, i) => i !== index)),
-      _showSelectItemDialog: (row) => {
+      showSelectItemDialog: (row) => {
         const { businessId: id, estimateHeads: heads, sendScope: scope } = latest.current;
         if (scope?.isSending()) return;
         void showSelectItemDialog(id).then((result) => {
@@ -127,7 +127,7 @@ export function EstimateItemsSection({
 interface RowActions {
   redraw: () => void;
   remove: (index: number) => void;
-  _showSelectItemDialog: (row: ItemEntry) => void;
+  showSelectItemDialog: (row: ItemEntry) => void;
 }
 
 interface ItemRowProps {
@@ -175,7 +175,7 @@ const ItemRow = memo(function ItemRow({
         <button
           type="button"
           aria-label={`Item ${n}`}
-          onClick={isDiscount ? undefined : () => actions._showSelectItemDialog(row)}
+          onClick={isDiscount ? undefined : () => actions.showSelectItemDialog(row)}
           style={{
             ...textButton,
             color: itemName === '' ? palette.grey500 : palette.white,

@@ -3,12 +3,12 @@ import { IonSpinner } from '@ionic/react';
 import type { CSSProperties } from 'react';
 import { palette } from '../../../theme/palette';
 import { Icon } from '../../../widgets/Icon';
-import { _saveInvoice, _updateInvoice, type InvoiceEditor } from './useInvoiceEditor';
+import { saveInvoice, updateInvoice, type InvoiceEditor } from './useInvoiceEditor';
 
 export function ActionButtons({ editor }: { editor: InvoiceEditor }) {
   const { mode } = editor;
   const busy = editor.fields.isSaving;
-  const run = mode.sends === 'save' ? _saveInvoice : _updateInvoice;
+  const run = mode.sends === 'save' ? saveInvoice : updateInvoice;
   return (
     <div style={{ display: 'flex', gap: 12, padding: '12px 16px', background: palette.surface }}>
       {mode.hasCancel && (

@@ -18,7 +18,7 @@ type TextKey = 'clientName' | 'clientEmail' | 'clientPhone' | 'clientAddress' | 
 export function ClientDetailsSection({ editor }: { editor: InvoiceEditor }) {
   const f = editor.fields;
   const field = (label: string, key: TextKey, lines = 1) =>
-    _buildClientDetailField(
+    buildClientDetailField(
       label,
       f[key],
       (text) => editor.update({ [key]: text } as Partial<InvoiceEditorFields>),
@@ -54,7 +54,7 @@ export function ClientDetailsSection({ editor }: { editor: InvoiceEditor }) {
 }
 
 /** A small grey label over a dark box holding a borderless field; with `lines`, one that shows and keeps line breaks. */
-export function _buildClientDetailField(label: string, value: string, onChange: (text: string) => void, lines = 1) {
+export function buildClientDetailField(label: string, value: string, onChange: (text: string) => void, lines = 1) {
   return (
     <label style={{ display: 'block', marginBottom: 10 }}>
       <span style={smallLabel}>{label}</span>
@@ -95,7 +95,7 @@ function StateDropdown({ editor }: { editor: InvoiceEditor }) {
   const opens = useOpener();
   const tap = opens(() => {
     const now = states.state;
-    if (now instanceof StateLoaded) _showStateSelectionDialog(editor, now.states);
+    if (now instanceof StateLoaded) showStateSelectionDialog(editor, now.states);
     else if (now instanceof StateError) showError(`Error loading states: ${now.message}`);
     else {
       void states.add(new FetchStates());
@@ -128,7 +128,7 @@ function StateDropdown({ editor }: { editor: InvoiceEditor }) {
 }
 
 /** The pick list of the loaded states; a pick sets the state's name (its id is not kept). */
-export function _showStateSelectionDialog(editor: InvoiceEditor, states: StateModel[]): void {
+export function showStateSelectionDialog(editor: InvoiceEditor, states: StateModel[]): void {
   showStatePicker(states, (s) => editor.update({ clientState: s.name }));
 }
 

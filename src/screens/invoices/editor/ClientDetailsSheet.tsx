@@ -43,8 +43,8 @@ export function clientSheetErrors(
 type Opener = () => void;
 const openers = new Map<InvoiceEditor['latest'], Opener>();
 
-/** `_showAddClientBottomSheet` and `_editClientDetails`: a new form over the entered client. */
-export function _showAddClientBottomSheet(editor: InvoiceEditor): void {
+/** `showAddClientBottomSheet` and `_editClientDetails`: a new form over the entered client. */
+export function showAddClientBottomSheet(editor: InvoiceEditor): void {
   openers.get(editor.latest)?.();
 }
 

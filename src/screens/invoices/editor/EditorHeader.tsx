@@ -26,7 +26,7 @@ function _buildFromAddressBlock(editor: InvoiceEditor) {
 }
 
 /** Opens the picker and takes a confirmed day that differs from the due date. */
-export async function _selectDueDate(editor: InvoiceEditor): Promise<void> {
+export async function selectDueDate(editor: InvoiceEditor): Promise<void> {
   const chosen = editor.latest().chosenDueDate;
   const picked = await showDueDatePicker(pickerStart(chosen, new Date()));
   if (!editor.isOpen()) return;
@@ -40,7 +40,7 @@ function DueDateChip({ editor }: { editor: InvoiceEditor }) {
     <button
       type="button"
       aria-label="Due Date"
-      onClick={opens(() => _selectDueDate(editor))}
+      onClick={opens(() => selectDueDate(editor))}
       style={{
         display: 'inline-flex',
         alignItems: 'center',

@@ -131,7 +131,7 @@ function _buildInvoiceTypeSection(e: Editor) {
   );
 }
 
-const _buildActionButtons = (e: Editor) => <ActionButtons editor={e} />;
+const buildActionButtons = (e: Editor) => <ActionButtons editor={e} />;
 
 function EditorForm({ editor }: { editor: Editor }) {
   const { mode, fields } = editor;
@@ -174,7 +174,7 @@ function EditorForm({ editor }: { editor: Editor }) {
                 <InvoiceSummarySection editor={editor} />
                 <OutsideSummary editor={editor} draw={(e) => <NotesAndSignature editor={e} />} />
               </div>
-              <OutsideSummary editor={editor} draw={_buildActionButtons} />
+              <OutsideSummary editor={editor} draw={buildActionButtons} />
             </>
           )}
         </div>

@@ -15,7 +15,7 @@ import { RowGroups } from '../../../widgets/RowGroups';
 import { useSendScope } from '../../../widgets/SendScope';
 import { blankRow } from './editorModes';
 import type { ItemEntry } from './invoiceItemEntry';
-import { _showSelectItemDialog } from './InvoiceSelectItemDialog';
+import { showSelectItemDialog } from './InvoiceSelectItemDialog';
 import type { InvoiceEditor } from './useInvoiceEditor';
 import './invoiceItemsSection.css';
 
@@ -188,7 +188,7 @@ function ItemsCard({ editor }: { editor: InvoiceEditor }) {
   const onPick = useCallback(
     (row: ItemEntry, changed: () => void) => {
       if (sendScope?.isSending()) return;
-      void _showSelectItemDialog(businessId).then((result) => {
+      void showSelectItemDialog(businessId).then((result) => {
         if (!isOpen()) return;
         if (result?.kind === 'picked') {
           row.pickHead(result.head);

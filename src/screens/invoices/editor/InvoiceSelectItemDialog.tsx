@@ -66,7 +66,7 @@ function SelectItemContent({ businessId, close }: { businessId: number; close: (
 }
 
 /** "Select Item" for one row; every opening starts with an empty search and fetches the catalogue again. */
-export function _showSelectItemDialog(businessId: number): Promise<SelectItemResult | undefined> {
+export function showSelectItemDialog(businessId: number): Promise<SelectItemResult | undefined> {
   return showDialog<SelectItemResult>((close) => <SelectItemContent businessId={businessId} close={close} />, {
     label: 'Select Item',
     boxStyle: { background: palette.surface, borderRadius: 20 },

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { _showProgressiveInvoiceDialog, _showRecurringInvoiceDialog } from './InvoiceTypeDialogs';
+import { showProgressiveInvoiceDialog, showRecurringInvoiceDialog } from './InvoiceTypeDialogs';
 import { DEFAULT_TYPE_SETTINGS, type InvoiceTypeSettings } from '../../../models/invoiceType';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
@@ -42,7 +42,7 @@ async function open<T>(show: () => Promise<T>) {
 describe('progressive dialog', () => {
   it('Submit right away gives Progressive with 2 installments and half the total', async () => {
     const { result } = await open(() =>
-      _showProgressiveInvoiceDialog({ settings: DEFAULT_TYPE_SETTINGS, isEditMode: false, calculateTotal: () => 251 }),
+      showProgressiveInvoiceDialog({ settings: DEFAULT_TYPE_SETTINGS, isEditMode: false, calculateTotal: () => 251 }),
     );
     expect(text()).toContain('Range: 2-200 invoices');
     expect(text()).not.toContain('Current:');
@@ -58,7 +58,7 @@ describe('progressive dialog', () => {
 
   it.each(['Cancel', 'Close'])('%s drops the raised count', async (way) => {
     const { result } = await open(() =>
-      _showProgressiveInvoiceDialog({ settings: DEFAULT_TYPE_SETTINGS, isEditMode: true, calculateTotal: () => 100 }),
+      showProgressiveInvoiceDialog({ settings: DEFAULT_TYPE_SETTINGS, isEditMode: true, calculateTotal: () => 100 }),
     );
     await tap('Increase Installments', 3);
     expect(text()).toContain('Current: 5 installments');
@@ -68,7 +68,7 @@ describe('progressive dialog', () => {
 
   it('stops plus at 200', async () => {
     const { result } = await open(() =>
-      _showProgressiveInvoiceDialog({
+      showProgressiveInvoiceDialog({
         settings: { ...DEFAULT_TYPE_SETTINGS, installmentCount: 199 },
         isEditMode: false,
         calculateTotal: () => 0,
@@ -84,7 +84,7 @@ describe('progressive dialog', () => {
 describe('recurring dialog', () => {
   it('Cancel after custom days of 45 leaves every setting as it was', async () => {
     const { result } = await open(() =>
-      _showRecurringInvoiceDialog({ settings: DEFAULT_TYPE_SETTINGS, isEditMode: false }),
+      showRecurringInvoiceDialog({ settings: DEFAULT_TYPE_SETTINGS, isEditMode: false }),
     );
     await choose('Frequency', 'custom');
     expect(text()).toContain('Enter recurring frequency (days):');
@@ -96,7 +96,7 @@ describe('recurring dialog', () => {
 
   it('Submit stores a hidden raised count with Unlimited', async () => {
     const { result } = await open(() =>
-      _showRecurringInvoiceDialog({ settings: DEFAULT_TYPE_SETTINGS, isEditMode: false }),
+      showRecurringInvoiceDialog({ settings: DEFAULT_TYPE_SETTINGS, isEditMode: false }),
     );
     await choose('Number of Invoices', 'custom');
     await tap('Increase Invoices', 2);
@@ -114,7 +114,7 @@ describe('recurring dialog', () => {
 
   it('edit mode follows every change in its summary and confirms with Update', async () => {
     const { result } = await open(() =>
-      _showRecurringInvoiceDialog({
+      showRecurringInvoiceDialog({
         settings: { ...DEFAULT_TYPE_SETTINGS, recurringFrequency: 'daily' },
         isEditMode: true,
       }),

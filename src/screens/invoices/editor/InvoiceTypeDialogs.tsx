@@ -38,7 +38,7 @@ const dialogBox: CSSProperties = {
 };
 
 /** Resolves with the new settings after "Submit", or undefined when the dialog was closed otherwise. */
-export function _showProgressiveInvoiceDialog(args: TypeDialogArgs): Promise<InvoiceTypeSettings | undefined> {
+export function showProgressiveInvoiceDialog(args: TypeDialogArgs): Promise<InvoiceTypeSettings | undefined> {
   return showDialog<InvoiceTypeSettings>((close) => <ProgressiveDialog {...args} onClose={close} />, {
     label: 'Progressive Invoice',
     boxStyle: dialogBox,
@@ -46,7 +46,7 @@ export function _showProgressiveInvoiceDialog(args: TypeDialogArgs): Promise<Inv
 }
 
 /** Resolves with the new settings after "Submit" ("Update" in edit mode), or undefined. */
-export function _showRecurringInvoiceDialog(
+export function showRecurringInvoiceDialog(
   args: Omit<TypeDialogArgs, 'calculateTotal'>,
 ): Promise<InvoiceTypeSettings | undefined> {
   return showDialog<InvoiceTypeSettings>((close) => <RecurringDialog {...args} onClose={close} />, {

@@ -4,7 +4,7 @@ import { withOpacity, palette } from '../../../theme/palette';
 import { Icon } from '../../../widgets/Icon';
 import type { IconName } from '../../../widgets/icons';
 import { useSendScope } from '../../../widgets/SendScope';
-import { _showProgressiveInvoiceDialog, _showRecurringInvoiceDialog } from './InvoiceTypeDialogs';
+import { showProgressiveInvoiceDialog, showRecurringInvoiceDialog } from './InvoiceTypeDialogs';
 import { INVOICE_TYPES, type InvoiceTypeSettings } from '../../../models/invoiceType';
 import { formatMoney } from '../../../models/money';
 
@@ -29,8 +29,8 @@ export function InvoiceTypeSection({ settings, isEditMode, calculateTotal, onCha
     if (sendScope?.isSending()) return;
     const picked =
       label === 'Progressive'
-        ? await _showProgressiveInvoiceDialog({ settings, isEditMode, calculateTotal })
-        : await _showRecurringInvoiceDialog({ settings, isEditMode });
+        ? await showProgressiveInvoiceDialog({ settings, isEditMode, calculateTotal })
+        : await showRecurringInvoiceDialog({ settings, isEditMode });
     if (picked) onChange(picked);
   };
 
@@ -42,7 +42,7 @@ export function InvoiceTypeSection({ settings, isEditMode, calculateTotal, onCha
       </div>
       <div style={{ display: 'flex', gap: 10 }} role="group" aria-label="Invoice Type">
         {INVOICE_TYPES.map((t) =>
-          _buildInvoiceTypeChip(t.label, t.icon, settings.selectedInvoiceType === t.label, () => void tap(t.label)),
+          buildInvoiceTypeChip(t.label, t.icon, settings.selectedInvoiceType === t.label, () => void tap(t.label)),
         )}
       </div>
       {settings.selectedInvoiceType === 'Progressive' && (
@@ -74,7 +74,7 @@ export function InvoiceTypeSection({ settings, isEditMode, calculateTotal, onCha
 }
 
 /** One chip: its icon above its label; the selected one in the accent colour. */
-export function _buildInvoiceTypeChip(label: string, icon: IconName, selected: boolean, onTap: () => void) {
+export function buildInvoiceTypeChip(label: string, icon: IconName, selected: boolean, onTap: () => void) {
   const colour = selected ? palette.accent : palette.grey500;
   return (
     <button

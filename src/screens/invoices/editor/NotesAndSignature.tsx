@@ -31,7 +31,7 @@ function _buildInputSection({
 }
 
 /** The estimate's signature image, 120 high; an error icon and a line when it cannot be shown. */
-function _buildSignatureSection({ address }: { address: string }) {
+function buildSignatureSection({ address }: { address: string }) {
   return (
     <div style={{ marginBottom: 4 }}>
       <div
@@ -113,7 +113,7 @@ function SignatureImage({ address }: { address: string }) {
 }
 
 /** The note field alone (edit mode). */
-const _buildNotesSection = (editor: InvoiceEditor) =>
+const buildNotesSection = (editor: InvoiceEditor) =>
   _buildInputSection({
     title: 'Note to Client',
     icon: 'notes',
@@ -123,12 +123,12 @@ const _buildNotesSection = (editor: InvoiceEditor) =>
   });
 
 /** The note, then the typed signature (direct) or the estimate's signature image when it has one. */
-function _buildNotesAndSignature(editor: InvoiceEditor) {
+function buildNotesAndSignature(editor: InvoiceEditor) {
   const { mode, fields, update } = editor;
   const signature = estimateOf(editor.source)?.clientSignature;
   return (
     <>
-      {_buildNotesSection(editor)}
+      {buildNotesSection(editor)}
       {mode.noteArea === 'noteAndSignatureField' &&
         _buildInputSection({
           title: "Client's Signature",
@@ -140,7 +140,7 @@ function _buildNotesAndSignature(editor: InvoiceEditor) {
       {mode.noteArea === 'noteAndSignatureImage' &&
         signature != null &&
         signature !== '' &&
-        _buildSignatureSection({ address: signature })}
+        buildSignatureSection({ address: signature })}
     </>
   );
 }
@@ -149,7 +149,7 @@ function _buildNotesAndSignature(editor: InvoiceEditor) {
 export function NotesAndSignature({ editor }: { editor: InvoiceEditor }) {
   return (
     <div style={formCard}>
-      {editor.mode.noteArea === 'note' ? _buildNotesSection(editor) : _buildNotesAndSignature(editor)}
+      {editor.mode.noteArea === 'note' ? buildNotesSection(editor) : buildNotesAndSignature(editor)}
     </div>
   );
 }

@@ -5,7 +5,7 @@ import { AddressTitle, greyLine, nameLine } from '../../estimates/form/EstimateF
 import { iconButton } from '../../../widgets/EstimateHeadDialog';
 import { Icon } from '../../../widgets/Icon';
 import { useOpener } from '../../../widgets/SendScope';
-import { _showAddClientBottomSheet } from './ClientDetailsSheet';
+import { showAddClientBottomSheet } from './ClientDetailsSheet';
 import { estimateOf } from './editorModes';
 import type { InvoiceEditorFields } from './editorFields';
 import type { InvoiceEditor } from './useInvoiceEditor';
@@ -31,7 +31,7 @@ export function clientLines(
 }
 
 /** Forgets the entered client at once. */
-export function _clearClientDetails(editor: InvoiceEditor): void {
+export function clearClientDetails(editor: InvoiceEditor): void {
   editor.update({
     hasClientDetails: false,
     clientName: '',
@@ -62,7 +62,7 @@ export function ToAddressBlock({ editor }: { editor: InvoiceEditor }) {
     );
   }
   // "Add Client", and the pencil on an entered client, open the client sheet.
-  const open = opens(() => _showAddClientBottomSheet(editor));
+  const open = opens(() => showAddClientBottomSheet(editor));
   return (
     <div data-testid="to-block" style={{ flex: 1, minWidth: 0 }}>
       <AddressTitle
@@ -77,7 +77,7 @@ export function ToAddressBlock({ editor }: { editor: InvoiceEditor }) {
               <button
                 type="button"
                 aria-label="Delete client"
-                onClick={() => _clearClientDetails(editor)}
+                onClick={() => clearClientDetails(editor)}
                 style={iconButton}
               >
                 <Icon name="delete" size={18} color={palette.red} />

@@ -86,8 +86,8 @@ function _debugPrepopulatedData(stored: InvoiceDetail, settings: InvoiceTypeSett
   debugLog(() => prepopulatedTypeDump(stored, settings));
 }
 
-/** `_prepopulateData` beside the rows, tax, note, fee and due date: the stored invoice's client and type. */
-export function _prepopulateData(
+/** `prepopulateData` beside the rows, tax, note, fee and due date: the stored invoice's client and type. */
+export function prepopulateData(
   source: EditorSource,
   start: InvoiceEditorFields & { items: ItemEntry[] },
 ): Partial<InvoiceEditorFields> {
@@ -128,5 +128,5 @@ export function openingFields(source: EditorSource, start: StartingValues): Invo
     feeId: start.feeId,
     isGeneratingNumber: mode.loadsInvoiceNumber,
   };
-  return { ...fields, ..._prepopulateData(source, { ...fields, items: start.items }) };
+  return { ...fields, ...prepopulateData(source, { ...fields, items: start.items }) };
 }

@@ -4,13 +4,13 @@
 import { format } from 'date-fns';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { feeByTitle, withNoneEntry, type AdminFeeModel } from '../../../models/adminFeeModel';
-import { _validateInvoiceData } from '../../../models/invoiceSaveChecks';
+import { validateInvoiceData } from '../../../models/invoiceSaveChecks';
 import type { InvoiceSaveInput } from '../../../models/invoiceSaveRequest';
 import type { InvoiceTypeSettings } from '../../../models/invoiceType';
 import { useBackBlocked } from '../../../navigation/backKey';
 import { pageServices } from '../../../composition';
 import { generateInvoiceNumber } from '../../../services/invoiceNumberService';
-import { sendInvoice } from '../../../services/invoiceSaveService';
+import { saveInvoiceOnService } from '../../../services/invoiceSaveService';
 import { showError, showFormCheck, showSuccess, showValidation } from '../../../widgets/snackbar';
 import { openingFields, type InvoiceEditorFields } from './editorFields';
 import {
@@ -131,13 +131,13 @@ function saveInputOf(editor: InvoiceEditor, now: Date = new Date()): InvoiceSave
 async function checkAndSend(editor: InvoiceEditor): Promise<void> {
   if (editor.latest().isSaving) return;
   const input = saveInputOf(editor);
-  const problem = _validateInvoiceData(input);
+  const problem = validateInvoiceData(input);
   if (problem !== null) {
     showFormCheck(problem);
     return;
   }
   editor.update({ isSaving: true });
-  const outcome = await sendInvoice(input);
+  const outcome = await saveInvoiceOnService(input);
   // Closed while sending: the reply went to the debug log only.
   if (!editor.isOpen()) return;
   if (outcome.kind === 'success') {
@@ -151,9 +151,9 @@ async function checkAndSend(editor: InvoiceEditor): Promise<void> {
 }
 
 /** "Generate Invoice": a new invoice, directly or from the estimate. */
-export const _saveInvoice = (editor: InvoiceEditor) => checkAndSend(editor);
+export const saveInvoice = (editor: InvoiceEditor) => checkAndSend(editor);
 /** "Update Invoice": the stored invoice's update, through the same checks and outcomes. */
-export const _updateInvoice = (editor: InvoiceEditor) => checkAndSend(editor);
+export const updateInvoice = (editor: InvoiceEditor) => checkAndSend(editor);
 
 export function useInvoiceEditor(source: EditorSource, close: (result?: unknown) => void): InvoiceEditor {
   const mode = editorModes[source.mode];
