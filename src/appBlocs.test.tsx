@@ -4,10 +4,10 @@ import { createRoot } from 'react-dom/client';
 import { afterEach, describe, expect, it } from 'vitest';
 import { appBlocEntries } from './appBlocs';
 import { BlocProvider, type BlocEntry } from './bloc/core/BlocProvider';
-import { CalendarScreen } from './screens/CalendarScreen';
-import { FinancialScreen } from './screens/FinancialScreen';
-import { EmployeeScreen } from './screens/EmployeeScreen';
-import { CompanyCard } from './widgets/company/CompanyCard';
+import { CalendarScreen } from './screens/calendar/CalendarScreen';
+import { FinancialScreen } from './screens/financial/FinancialScreen';
+import { EmployeeScreen } from './screens/employees/EmployeeScreen';
+import { CompanyCard } from './screens/businessList/CompanyCard';
 import { Company } from './models/companyResponse';
 import { startRecordingServer } from '../tests/support/serviceUnderTest';
 

@@ -2,15 +2,17 @@ import type { ComponentType } from 'react';
 // The page table's `lazy` also fetches the page ahead once the first screen is up.
 import { lazyPage as lazy } from '../navigation/lazyPage';
 import { routes } from '../navigation/routes';
-import { SplashScreen } from './SplashScreen';
+import { SplashScreen } from './splash/SplashScreen';
 
 // The splash draws from the entry alone. The pages it hands over to come next, fetched ahead of
 // everything else once its entrance has played, well before the hand-over.
-const LeadingScreen = lazy(() => import('./LeadingScreen').then((m) => ({ default: m.LeadingScreen })), {
+const LeadingScreen = lazy(() => import('./landing/LeadingScreen').then((m) => ({ default: m.LeadingScreen })), {
   first: true,
 });
-const LoginScreen = lazy(() => import('./LoginScreen').then((m) => ({ default: m.LoginScreen })), { first: true });
-const MainScreen = lazy(() => import('./MainScreen').then((m) => ({ default: m.MainScreen })), { first: true });
+const LoginScreen = lazy(() => import('./account/LoginScreen').then((m) => ({ default: m.LoginScreen })), {
+  first: true,
+});
+const MainScreen = lazy(() => import('./shell/MainScreen').then((m) => ({ default: m.MainScreen })), { first: true });
 
 /** Every page of the stack. Only the splash is in the entry; the others load on demand. */
 export const routeTable: Array<{ path: string; component: ComponentType }> = [
@@ -19,7 +21,7 @@ export const routeTable: Array<{ path: string; component: ComponentType }> = [
   { path: routes.login, component: LoginScreen },
   {
     path: routes.register,
-    component: lazy(() => import('./CreateProfileScreen').then((m) => ({ default: m.CreateProfileRoute }))),
+    component: lazy(() => import('./account/CreateProfileScreen').then((m) => ({ default: m.CreateProfileRoute }))),
   },
   { path: routes.main, component: MainScreen },
   {
@@ -52,7 +54,7 @@ export const routeTable: Array<{ path: string; component: ComponentType }> = [
   },
   {
     path: routes.customers,
-    component: lazy(() => import('./CustomersScreen').then((m) => ({ default: m.CustomersScreen }))),
+    component: lazy(() => import('./jobRequests/CustomersScreen').then((m) => ({ default: m.CustomersScreen }))),
   },
   {
     path: routes.estimateHeads,
@@ -60,7 +62,9 @@ export const routeTable: Array<{ path: string; component: ComponentType }> = [
   },
   {
     path: routes.estimatesInvoices,
-    component: lazy(() => import('./EstimatesInvoicesScreen').then((m) => ({ default: m.EstimatesInvoicesScreen }))),
+    component: lazy(() =>
+      import('./estimates/EstimatesInvoicesScreen').then((m) => ({ default: m.EstimatesInvoicesScreen })),
+    ),
   },
   {
     path: routes.createEstimate,
@@ -82,7 +86,7 @@ export const routeTable: Array<{ path: string; component: ComponentType }> = [
   },
   {
     path: routes.pdfPreview,
-    component: lazy(() => import('./PdfPreviewScreen').then((m) => ({ default: m.PdfPreviewScreen }))),
+    component: lazy(() => import('./pdfPreview/PdfPreviewScreen').then((m) => ({ default: m.PdfPreviewScreen }))),
   },
   {
     path: routes.createInvoice,
@@ -111,7 +115,7 @@ export const routeTable: Array<{ path: string; component: ComponentType }> = [
   {
     path: routes.manageUserPermissions,
     component: lazy(() =>
-      import('./ManageUserPermissionsScreen').then((m) => ({ default: m.ManageUserPermissionsPage })),
+      import('./employees/ManageUserPermissionsScreen').then((m) => ({ default: m.ManageUserPermissionsPage })),
     ),
   },
 ];

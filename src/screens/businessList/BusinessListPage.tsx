@@ -14,8 +14,8 @@ import { CompanyError, CompanyLoaded, CompanyLoading } from '../../bloc/company/
 import type { Company } from '../../models/companyResponse';
 import { fonts } from '../../theme/fonts';
 import { palette } from '../../theme/palette';
-import { CompanyCard } from '../../widgets/company/CompanyCard';
-import { CompanyOptionsSheet } from '../../widgets/company/CompanyOptionsSheet';
+import { CompanyCard } from './CompanyCard';
+import { CompanyOptionsSheet } from './CompanyOptionsSheet';
 import { Icon } from '../../widgets/Icon';
 import { errorIcon, StateView, type StateViewProps } from '../../widgets/StateView';
 import { showError } from '../../widgets/snackbar';

@@ -3,7 +3,7 @@ import { describeError } from '../../models/appException';
 import type { EstimatePdfInput } from '../../pdf/estimatePdfInput';
 import { estimatePdfFileName, generateAndSavePdf } from '../../pdf/estimatePdfFile';
 import { showError } from '../../widgets/snackbar';
-import { openPdfPreview } from '../openPdfPreview';
+import { openPdfPreview } from '../pdfPreview/openPdfPreview';
 
 async function _previewPdf(input: EstimatePdfInput, isMounted: () => boolean, mayOpen: () => boolean): Promise<void> {
   try {

@@ -10,7 +10,7 @@ import { routes } from '../../navigation/routes';
 
 const dialogs = vi.hoisted(() => ({ shown: [] as Array<{ message?: string; closes: number }> }));
 
-vi.mock('../../widgets/progressDialog', () => ({
+vi.mock('./progressDialog', () => ({
   showProgressDialog(options: { message?: string } = {}) {
     const record = { message: options.message, closes: 0 };
     dialogs.shown.push(record);

@@ -7,9 +7,9 @@ import { push } from '../../navigation/navigator';
 import { routes } from '../../navigation/routes';
 import type { InvoicePdfSource } from '../../pdf/invoicePdfDocument';
 import { generateInvoicePDF, prefetchInvoicePdfEngine } from '../../pdf/invoicePdfFile';
-import { openPdfPreview } from '../openPdfPreview';
+import { openPdfPreview } from '../pdfPreview/openPdfPreview';
 import { fetchProgressiveDetails } from '../../services/progressiveDetailsService';
-import { showProgressDialog } from '../../widgets/progressDialog';
+import { showProgressDialog } from './progressDialog';
 import { showError, showSnackbar } from '../../widgets/snackbar';
 import type { ProgressiveInstallmentsArgs } from './ProgressiveInstallmentsScreen';
 

@@ -4,7 +4,7 @@ import type { QuotationRequestFile } from '../../models/quoteRequestsModel';
 import { withOpacity, palette } from '../../theme/palette';
 import { FullScreenImageGallery } from './FullScreenImageGallery';
 import { Icon } from '../../widgets/Icon';
-import { downloadWithProgress } from '../../widgets/photoDownload';
+import { downloadWithProgress } from './photoDownload';
 import { safeImageAddress } from '../../models/imageAddress';
 
 const HEIGHT = 250;

@@ -1,7 +1,7 @@
 import type { PaymentGateway } from '../../models/paymentGatewayModel';
 import { fonts } from '../../theme/fonts';
 import { palette } from '../../theme/palette';
-import { sanitizeHtml } from '../../widgets/sanitizeHtml';
+import { sanitizeHtml } from './sanitizeHtml';
 import { showDialog } from '../../widgets/showDialog';
 import { dialogBox, textButton } from './paymentGatewayStyles';
 

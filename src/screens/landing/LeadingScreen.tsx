@@ -1,11 +1,11 @@
 import { IonContent, IonPage, IonRippleEffect } from '@ionic/react';
 import type { CSSProperties } from 'react';
-import { push } from '../navigation/navigator';
-import { routes } from '../navigation/routes';
-import { Icon } from '../widgets/Icon';
-import type { IconName } from '../widgets/icons';
-import { fonts } from '../theme/fonts';
-import { withOpacity, palette } from '../theme/palette';
+import { push } from '../../navigation/navigator';
+import { routes } from '../../navigation/routes';
+import { Icon } from '../../widgets/Icon';
+import type { IconName } from '../../widgets/icons';
+import { fonts } from '../../theme/fonts';
+import { withOpacity, palette } from '../../theme/palette';
 
 const PARAGRAPH =
   'Quintrel is the best, simplest & free to generate estimates, invoices & financials for freelancers and small businesses. Create and send estimates or invoices to your customers by using the web or mobile app, whenever & wherever you are. Stay updated, receive email and mobile notifications when your estimate is accepted, invoice is viewed or paid. Expand your business by getting new client job quotes.';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { splashFrame } from './SplashScreen';
-import { SplashBackgroundPainter } from '../widgets/splash/SplashBackgroundPainter';
+import { SplashBackgroundPainter } from './SplashBackgroundPainter';
 
 describe('splash animations', () => {
   it.each([

@@ -8,10 +8,10 @@ import type { UserState } from '../../bloc/user/userState';
 import { StateBloc, StateLoaded } from '../../bloc/usStates/stateBloc';
 import { fonts } from '../../theme/fonts';
 import { palette } from '../../theme/palette';
-import { Icon } from '../Icon';
-import { showStatePicker } from '../StatePickerField';
-import { showDialog } from '../showDialog';
-import { showError } from '../snackbar';
+import { Icon } from '../../widgets/Icon';
+import { showStatePicker } from '../../widgets/StatePickerField';
+import { showDialog } from '../../widgets/showDialog';
+import { showError } from '../../widgets/snackbar';
 import {
   digitsOnly,
   STATUS_ENTRIES,

@@ -3,23 +3,23 @@ import { startOfMonth } from 'date-fns/startOfMonth';
 import { useState, type CSSProperties } from 'react';
 import Calendar from 'react-calendar';
 import 'react-calendar/dist/Calendar.css';
-import './calendar/calendarScreen.css';
-import { BlocProvider, blocEntry, useBloc, useBlocState } from '../bloc/core/BlocProvider';
-import { CalendarBloc } from '../bloc/calendar/calendarBloc';
-import { FetchBusinessCalendarData, FetchCalendarData } from '../bloc/calendar/calendarEvent';
+import './calendarScreen.css';
+import { BlocProvider, blocEntry, useBloc, useBlocState } from '../../bloc/core/BlocProvider';
+import { CalendarBloc } from '../../bloc/calendar/calendarBloc';
+import { FetchBusinessCalendarData, FetchCalendarData } from '../../bloc/calendar/calendarEvent';
 import {
   BusinessCalendarLoaded,
   CalendarError,
   CalendarLoaded,
   CalendarLoading,
   type CalendarState,
-} from '../bloc/calendar/calendarState';
-import type { Business, CalendarEvent } from '../models/calendarResponse';
-import { fonts } from '../theme/fonts';
-import { palette } from '../theme/palette';
-import { Icon } from '../widgets/Icon';
-import { errorIcon, StateView } from '../widgets/StateView';
-import { PageSpinner } from '../widgets/PageSpinner';
+} from '../../bloc/calendar/calendarState';
+import type { Business, CalendarEvent } from '../../models/calendarResponse';
+import { fonts } from '../../theme/fonts';
+import { palette } from '../../theme/palette';
+import { Icon } from '../../widgets/Icon';
+import { errorIcon, StateView } from '../../widgets/StateView';
+import { PageSpinner } from '../../widgets/PageSpinner';
 import { isSameDay } from 'date-fns/isSameDay';
 import {
   BLUE_ACCENT,
@@ -30,8 +30,8 @@ import {
   parseColor,
   detailsDate,
   initialOf,
-} from './calendar/calendarView';
-import { pageHolders } from '../composition';
+} from './calendarView';
+import { pageHolders } from '../../composition';
 
 const MIN_DATE = new Date(2020, 0, 1);
 const MAX_DATE = new Date(2030, 11, 31);

@@ -1,4 +1,4 @@
-import { EMAIL_PATTERN } from '../emailPattern';
+import { EMAIL_PATTERN } from '../../widgets/emailPattern';
 
 /** The texts of the employee dialogs, as typed. */
 export interface EmployeeFormValues {

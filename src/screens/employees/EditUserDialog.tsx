@@ -1,9 +1,9 @@
-import type { StateBloc } from '../bloc/usStates/stateBloc';
-import type { UserBloc } from '../bloc/user/userBloc';
-import { UpdateUserEvent } from '../bloc/user/userEvent';
-import { UserUpdatedState, UserUpdateErrorState, UserUpdatingState } from '../bloc/user/userState';
-import type { User } from '../models/userModel';
-import { showEmployeeDialog, type EmployeeDialogMode } from './employee/EmployeeFormDialog';
+import type { StateBloc } from '../../bloc/usStates/stateBloc';
+import type { UserBloc } from '../../bloc/user/userBloc';
+import { UpdateUserEvent } from '../../bloc/user/userEvent';
+import { UserUpdatedState, UserUpdateErrorState, UserUpdatingState } from '../../bloc/user/userState';
+import type { User } from '../../models/userModel';
+import { showEmployeeDialog, type EmployeeDialogMode } from './EmployeeFormDialog';
 
 function editMode(user: User): EmployeeDialogMode {
   return {

@@ -1,5 +1,5 @@
-import { push } from '../navigation/navigator';
-import { routes } from '../navigation/routes';
+import { push } from '../../navigation/navigator';
+import { routes } from '../../navigation/routes';
 
 /** What the preview page is opened with. */
 export interface PdfPreviewArgs {

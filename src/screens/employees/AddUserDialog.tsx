@@ -1,8 +1,8 @@
-import type { StateBloc } from '../bloc/usStates/stateBloc';
-import type { UserBloc } from '../bloc/user/userBloc';
-import { CreateUserEvent } from '../bloc/user/userEvent';
-import { UserCreatedState, UserCreateErrorState, UserCreatingState } from '../bloc/user/userState';
-import { showEmployeeDialog, type EmployeeDialogMode } from './employee/EmployeeFormDialog';
+import type { StateBloc } from '../../bloc/usStates/stateBloc';
+import type { UserBloc } from '../../bloc/user/userBloc';
+import { CreateUserEvent } from '../../bloc/user/userEvent';
+import { UserCreatedState, UserCreateErrorState, UserCreatingState } from '../../bloc/user/userState';
+import { showEmployeeDialog, type EmployeeDialogMode } from './EmployeeFormDialog';
 
 const addMode: EmployeeDialogMode = {
   title: 'Add New Employee',

@@ -1,8 +1,8 @@
 import { IonSpinner } from '@ionic/react';
 import type { ReactNode } from 'react';
-import { fonts } from '../theme/fonts';
-import { palette } from '../theme/palette';
-import { showDialog } from './showDialog';
+import { fonts } from '../../theme/fonts';
+import { palette } from '../../theme/palette';
+import { showDialog } from '../../widgets/showDialog';
 
 /** A modal wait that only its starter closes. */
 export interface ProgressDialog {

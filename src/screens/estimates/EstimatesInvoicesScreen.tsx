@@ -1,23 +1,23 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { lazy, Suspense, useEffect, useRef, useState, type CSSProperties, type TouchEvent } from 'react';
-import { BlocProvider, blocValue } from '../bloc/core/BlocProvider';
-import { EstimateListBloc, FetchEstimates } from '../bloc/estimateList/estimateListBloc';
-import type { Company } from '../models/companyResponse';
-import { useBackKey } from '../navigation/backKey';
-import { push } from '../navigation/navigator';
-import { routes } from '../navigation/routes';
-import { usePage } from '../navigation/usePage';
-import { fonts } from '../theme/fonts';
-import { withOpacity, palette } from '../theme/palette';
-import { TopBar } from '../widgets/TopBar';
-import { EstimateTab } from './estimates/EstimateTab';
-import { Icon } from '../widgets/Icon';
-import type { IconName } from '../widgets/icons';
-import type { CreateEstimateDirectArgs } from './estimates/CreateEstimateDirectScreen';
-import { pageHolders } from '../composition';
+import { BlocProvider, blocValue } from '../../bloc/core/BlocProvider';
+import { EstimateListBloc, FetchEstimates } from '../../bloc/estimateList/estimateListBloc';
+import type { Company } from '../../models/companyResponse';
+import { useBackKey } from '../../navigation/backKey';
+import { push } from '../../navigation/navigator';
+import { routes } from '../../navigation/routes';
+import { usePage } from '../../navigation/usePage';
+import { fonts } from '../../theme/fonts';
+import { withOpacity, palette } from '../../theme/palette';
+import { TopBar } from '../../widgets/TopBar';
+import { EstimateTab } from './EstimateTab';
+import { Icon } from '../../widgets/Icon';
+import type { IconName } from '../../widgets/icons';
+import type { CreateEstimateDirectArgs } from './CreateEstimateDirectScreen';
+import { pageHolders } from '../../composition';
 
 // The invoice list and what only it uses load when the tab is first shown.
-const InvoiceTab = lazy(() => import('./invoices/InvoiceTab').then((m) => ({ default: m.InvoiceTab })));
+const InvoiceTab = lazy(() => import('../invoices/InvoiceTab').then((m) => ({ default: m.InvoiceTab })));
 
 const TABS: Array<{ label: string; icon: IconName }> = [
   { label: 'Estimates', icon: 'description' },

@@ -1,15 +1,15 @@
 import { IonPage } from '@ionic/react';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { flushSync } from 'react-dom';
-import { preferences } from '../platform/preferences';
-import { replaceStack } from '../navigation/navigator';
-import { routes } from '../navigation/routes';
-import { prefetchPages } from '../prefetch';
-import { Icon } from '../widgets/Icon';
-import { fonts } from '../theme/fonts';
-import { SplashBackground, SplashBackgroundPainter } from '../widgets/splash/SplashBackgroundPainter';
-import { easeIn, easeInOut, easeOut, elasticOut, interval, lerp, lerpColor, rgba } from '../widgets/splash/curves';
-import { withOpacity, palette } from '../theme/palette';
+import { preferences } from '../../platform/preferences';
+import { replaceStack } from '../../navigation/navigator';
+import { routes } from '../../navigation/routes';
+import { prefetchPages } from '../../prefetch';
+import { Icon } from '../../widgets/Icon';
+import { fonts } from '../../theme/fonts';
+import { SplashBackground, SplashBackgroundPainter } from './SplashBackgroundPainter';
+import { easeIn, easeInOut, easeOut, elasticOut, interval, lerp, lerpColor, rgba } from './curves';
+import { withOpacity, palette } from '../../theme/palette';
 
 const DURATION_MS = 1500;
 export const SPLASH_WAIT_MS = 3000;

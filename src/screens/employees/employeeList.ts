@@ -1,11 +1,11 @@
-import type { User } from '../models/userModel';
+import type { User } from '../../models/userModel';
 import {
   UserErrorState,
   UserInitialState,
   UserLoadedState,
   UserLoadingState,
   type UserState,
-} from '../bloc/user/userState';
+} from '../../bloc/user/userState';
 
 /** The first letters of the first and last name, upper case; an empty name gives none. */
 export function employeeInitials(user: Pick<User, 'fName' | 'lName'>): string {

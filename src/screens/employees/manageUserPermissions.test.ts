@@ -1,12 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { BusinessPermissionResponse } from '../models/businessPermissionModel';
+import { BusinessPermissionResponse } from '../../models/businessPermissionModel';
 import {
   UserLoadingState,
   UserPermissionsErrorState,
   UserPermissionsLoadedState,
   UserPermissionsLoadingState,
   UserPermissionUpdatedState,
-} from '../bloc/user/userState';
+} from '../../bloc/user/userState';
 import {
   initializePermissions,
   parseColor,

@@ -1,13 +1,13 @@
 import { IonButtons, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
 import { useEffect, useRef, useState } from 'react';
-import { describeError } from '../models/appException';
-import { usePage } from '../navigation/usePage';
+import { describeError } from '../../models/appException';
+import { usePage } from '../../navigation/usePage';
 import type { PdfPreviewArgs } from './openPdfPreview';
-import { showPdf } from '../platform/pdfViewer';
-import { readFileBytes } from '../platform/tempFiles';
-import { BackButton } from '../widgets/BackButton';
+import { showPdf } from '../../platform/pdfViewer';
+import { readFileBytes } from '../../platform/tempFiles';
+import { BackButton } from '../../widgets/BackButton';
 import './pdfPreview.css';
-import { palette } from '../theme/palette';
+import { palette } from '../../theme/palette';
 
 /** Shows the PDF file at the path it was opened with: every page, one below another, text selectable. */
 export function PdfPreviewScreen() {

@@ -1,6 +1,6 @@
 import { IonContent, IonPage, IonToggle } from '@ionic/react';
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
-import { useBloc, useBlocListener } from '../bloc/core/BlocProvider';
+import { useBloc, useBlocListener } from '../../bloc/core/BlocProvider';
 import {
   FetchUserPermissionsEvent,
   UpdateUserPermissionEvent,
@@ -8,17 +8,17 @@ import {
   UserPermissionsErrorState,
   UserPermissionsLoadedState,
   UserPermissionUpdatedState,
-} from '../bloc/user/userBloc';
-import type { Business, Permission } from '../models/businessPermissionModel';
-import { useBackBlocked } from '../navigation/backKey';
-import { usePage } from '../navigation/usePage';
-import type { PermissionSelection } from '../services/userService';
-import { fonts } from '../theme/fonts';
-import { palette, withOpacity } from '../theme/palette';
-import { Icon } from '../widgets/Icon';
-import { errorIcon, StateView } from '../widgets/StateView';
-import { showError, showSuccess } from '../widgets/snackbar';
-import { TopBar } from '../widgets/TopBar';
+} from '../../bloc/user/userBloc';
+import type { Business, Permission } from '../../models/businessPermissionModel';
+import { useBackBlocked } from '../../navigation/backKey';
+import { usePage } from '../../navigation/usePage';
+import type { PermissionSelection } from '../../services/userService';
+import { fonts } from '../../theme/fonts';
+import { palette, withOpacity } from '../../theme/palette';
+import { Icon } from '../../widgets/Icon';
+import { errorIcon, StateView } from '../../widgets/StateView';
+import { showError, showSuccess } from '../../widgets/snackbar';
+import { TopBar } from '../../widgets/TopBar';
 import {
   initializePermissions,
   parseColor,

@@ -1,31 +1,37 @@
 import { IonAlert, IonPage } from '@ionic/react';
 import { Suspense, useEffect, useRef, useState, type CSSProperties, type ComponentType, type ReactNode } from 'react';
-import { useBloc, useResetAppBlocs } from '../bloc/core/BlocProvider';
-import { CompanyBloc } from '../bloc/company/companyBloc';
-import { LoadCompanies } from '../bloc/company/companyEvent';
-import { preferences } from '../platform/preferences';
-import { clearSignIn } from '../services/authService';
-import { useBackKey } from '../navigation/backKey';
-import { pushForResult, replaceStack } from '../navigation/navigator';
-import { routes } from '../navigation/routes';
-import { Icon } from '../widgets/Icon';
-import { PageErrorBoundary } from '../widgets/PageErrorBoundary';
-import type { IconName } from '../widgets/icons';
-import { fonts } from '../theme/fonts';
-import { withOpacity, palette } from '../theme/palette';
-import { PageSpinner } from '../widgets/PageSpinner';
-import { EmployeeLoadingView } from '../widgets/employee/EmployeeLoadingView';
-import { lazyPage } from '../navigation/lazyPage';
+import { useBloc, useResetAppBlocs } from '../../bloc/core/BlocProvider';
+import { CompanyBloc } from '../../bloc/company/companyBloc';
+import { LoadCompanies } from '../../bloc/company/companyEvent';
+import { preferences } from '../../platform/preferences';
+import { clearSignIn } from '../../services/authService';
+import { useBackKey } from '../../navigation/backKey';
+import { pushForResult, replaceStack } from '../../navigation/navigator';
+import { routes } from '../../navigation/routes';
+import { Icon } from '../../widgets/Icon';
+import { PageErrorBoundary } from '../../widgets/PageErrorBoundary';
+import type { IconName } from '../../widgets/icons';
+import { fonts } from '../../theme/fonts';
+import { withOpacity, palette } from '../../theme/palette';
+import { PageSpinner } from '../../widgets/PageSpinner';
+import { EmployeeLoadingView } from '../employees/EmployeeLoadingView';
+import { lazyPage } from '../../navigation/lazyPage';
 
 // The frame is part of start-up; its pages load on demand and are fetched ahead before it shows.
 // Dashboard and Businesses are the same business list.
 const BusinessListPage = lazyPage(() =>
-  import('./businessList/BusinessListPage').then((m) => ({ default: m.BusinessListPage })),
+  import('../businessList/BusinessListPage').then((m) => ({ default: m.BusinessListPage })),
 );
-const CalendarScreen = lazyPage(() => import('./CalendarScreen').then((m) => ({ default: m.CalendarScreen })));
-const FinancialScreen = lazyPage(() => import('./FinancialScreen').then((m) => ({ default: m.FinancialScreen })));
-const EmployeeScreen = lazyPage(() => import('./EmployeeScreen').then((m) => ({ default: m.EmployeeScreen })));
-const ProfileScreen = lazyPage(() => import('./ProfileScreen').then((m) => ({ default: m.ProfileScreen })));
+const CalendarScreen = lazyPage(() =>
+  import('../calendar/CalendarScreen').then((m) => ({ default: m.CalendarScreen })),
+);
+const FinancialScreen = lazyPage(() =>
+  import('../financial/FinancialScreen').then((m) => ({ default: m.FinancialScreen })),
+);
+const EmployeeScreen = lazyPage(() =>
+  import('../employees/EmployeeScreen').then((m) => ({ default: m.EmployeeScreen })),
+);
+const ProfileScreen = lazyPage(() => import('../account/ProfileScreen').then((m) => ({ default: m.ProfileScreen })));
 // What a page shows in the rare case that it is opened before its code has arrived.
 const pageFallbacks: Partial<Record<number, () => ReactNode>> = {
   1: () => <PageSpinner label="Loading calendar..." color={palette.blueAccent} />,

@@ -5,8 +5,8 @@ import { push } from '../../navigation/navigator';
 import { routes } from '../../navigation/routes';
 import { fonts } from '../../theme/fonts';
 import { palette, withOpacity } from '../../theme/palette';
-import { Icon } from '../Icon';
-import type { IconName } from '../icons';
+import { Icon } from '../../widgets/Icon';
+import type { IconName } from '../../widgets/icons';
 
 const PURPLE = palette.purple;
 const YELLOW = palette.yellow;

@@ -1,14 +1,14 @@
-import type { BusinessPermissionResponse } from '../models/businessPermissionModel';
+import type { BusinessPermissionResponse } from '../../models/businessPermissionModel';
 import {
   UserPermissionsErrorState,
   UserPermissionsLoadedState,
   UserPermissionsLoadingState,
   UserPermissionUpdatedState,
   type UserState,
-} from '../bloc/user/userState';
-import type { PermissionSelection } from '../services/userService';
-import { argbColor } from '../theme/argbColor';
-import { palette } from '../theme/palette';
+} from '../../bloc/user/userState';
+import type { PermissionSelection } from '../../services/userService';
+import { argbColor } from '../../theme/argbColor';
+import { palette } from '../../theme/palette';
 
 /** The permissions the employee holds, by business, in the reply's order; a business without any gets no entry. */
 export function initializePermissions(response: BusinessPermissionResponse): PermissionSelection {

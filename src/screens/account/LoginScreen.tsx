@@ -1,16 +1,16 @@
 import { IonContent, IonPage, IonSpinner } from '@ionic/react';
 import { useState, type CSSProperties } from 'react';
-import { CustomTextField, CustomTextFieldIcons } from '../widgets/CustomTextField';
-import { FormScope, useFormValidation } from '../widgets/formValidation';
-import { Icon } from '../widgets/Icon';
-import { showError, showSuccess } from '../widgets/snackbar';
-import { push, replaceStack } from '../navigation/navigator';
-import { routes } from '../navigation/routes';
-import { login } from '../services/authService';
-import { fonts } from '../theme/fonts';
-import { withOpacity, palette } from '../theme/palette';
-import { EMAIL_PATTERN } from '../widgets/emailPattern';
-import { FINAL, useSendGuard } from '../widgets/useSendGuard';
+import { CustomTextField, CustomTextFieldIcons } from '../../widgets/CustomTextField';
+import { FormScope, useFormValidation } from '../../widgets/formValidation';
+import { Icon } from '../../widgets/Icon';
+import { showError, showSuccess } from '../../widgets/snackbar';
+import { push, replaceStack } from '../../navigation/navigator';
+import { routes } from '../../navigation/routes';
+import { login } from '../../services/authService';
+import { fonts } from '../../theme/fonts';
+import { withOpacity, palette } from '../../theme/palette';
+import { EMAIL_PATTERN } from '../../widgets/emailPattern';
+import { FINAL, useSendGuard } from '../../widgets/useSendGuard';
 
 export function validateEmail(text: string): string | null {
   const trimmed = text.trim();

@@ -1,20 +1,20 @@
 import { IonButton, IonButtons, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
 import type { CSSProperties } from 'react';
-import { BlocProvider, blocEntry, useBloc, useBlocState } from '../bloc/core/BlocProvider';
-import { QuoteRequestsBloc } from '../bloc/quote/quoteRequestsBloc';
-import { pageHolders } from '../composition';
-import { LoadQuoteRequests } from '../bloc/quote/quoteRequestsEvent';
-import { QuoteRequestsError, QuoteRequestsLoaded, QuoteRequestsLoading } from '../bloc/quote/quoteRequestsState';
-import type { Company } from '../models/companyResponse';
-import type { QuoteRequestData } from '../models/quoteRequestsModel';
-import { usePage } from '../navigation/usePage';
-import { palette, withOpacity } from '../theme/palette';
-import { BackButton } from '../widgets/BackButton';
-import { Icon } from '../widgets/Icon';
-import { errorIcon, StateView } from '../widgets/StateView';
-import type { IconName } from '../widgets/icons';
-import { ShimmerBar } from '../widgets/Shimmer';
-import { getAvatarColor, getInitials, formatRequestDate } from './jobRequests/quoteRequestText';
+import { BlocProvider, blocEntry, useBloc, useBlocState } from '../../bloc/core/BlocProvider';
+import { QuoteRequestsBloc } from '../../bloc/quote/quoteRequestsBloc';
+import { pageHolders } from '../../composition';
+import { LoadQuoteRequests } from '../../bloc/quote/quoteRequestsEvent';
+import { QuoteRequestsError, QuoteRequestsLoaded, QuoteRequestsLoading } from '../../bloc/quote/quoteRequestsState';
+import type { Company } from '../../models/companyResponse';
+import type { QuoteRequestData } from '../../models/quoteRequestsModel';
+import { usePage } from '../../navigation/usePage';
+import { palette, withOpacity } from '../../theme/palette';
+import { BackButton } from '../../widgets/BackButton';
+import { Icon } from '../../widgets/Icon';
+import { errorIcon, StateView } from '../../widgets/StateView';
+import type { IconName } from '../../widgets/icons';
+import { ShimmerBar } from '../../widgets/Shimmer';
+import { getAvatarColor, getInitials, formatRequestDate } from './quoteRequestText';
 import './customersScreen.css';
 
 /** The options sheet hands the business's record; its id and name are read. */

@@ -1,4 +1,4 @@
-import { isConnectable } from '../settings';
+import { isConnectable } from '../../settings';
 
 /**
  * Fetches a photo's bytes, telling `onProgress` the share received so far (0 to 1), or null while

@@ -7,10 +7,10 @@ import { GraphError, GraphInitial, GraphLoaded, GraphLoading } from '../../bloc/
 import { paymentAccountMissing, type Company } from '../../models/companyResponse';
 import { fonts } from '../../theme/fonts';
 import { withOpacity, palette, parseHexColor } from '../../theme/palette';
-import { MiniBarChartFl } from '../revenueChart/MiniBarChartFl';
-import { formatGraphTotal } from '../revenueChart/chartText';
-import { Icon } from '../Icon';
-import { useServiceImage } from '../ServiceImage';
+import { MiniBarChartFl } from './MiniBarChartFl';
+import { formatGraphTotal } from './chartText';
+import { Icon } from '../../widgets/Icon';
+import { useServiceImage } from '../../widgets/ServiceImage';
 import { pageHolders } from '../../composition';
 
 const AMBER = palette.amber;

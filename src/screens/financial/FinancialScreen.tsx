@@ -1,17 +1,17 @@
 import { IonButton, IonButtons, IonDatetime, IonModal } from '@ionic/react';
 import { useRef, useState, type CSSProperties } from 'react';
-import { BlocProvider, blocEntry, useBloc, useBlocState } from '../bloc/core/BlocProvider';
-import { FinancialBloc } from '../bloc/financial/financialBloc';
-import { LoadFinancialData } from '../bloc/financial/financialEvent';
-import { FinancialError, FinancialLoaded, type FinancialState } from '../bloc/financial/financialState';
-import type { Business, FinancialItem, FinancialSummary } from '../models/financialResponse';
-import { fonts } from '../theme/fonts';
-import { palette } from '../theme/palette';
-import { Icon } from '../widgets/Icon';
-import { errorIcon, StateView } from '../widgets/StateView';
-import { PageSpinner } from '../widgets/PageSpinner';
-import { Dropdown } from './financial/Dropdown';
-import './financial/financialScreen.css';
+import { BlocProvider, blocEntry, useBloc, useBlocState } from '../../bloc/core/BlocProvider';
+import { FinancialBloc } from '../../bloc/financial/financialBloc';
+import { LoadFinancialData } from '../../bloc/financial/financialEvent';
+import { FinancialError, FinancialLoaded, type FinancialState } from '../../bloc/financial/financialState';
+import type { Business, FinancialItem, FinancialSummary } from '../../models/financialResponse';
+import { fonts } from '../../theme/fonts';
+import { palette } from '../../theme/palette';
+import { Icon } from '../../widgets/Icon';
+import { errorIcon, StateView } from '../../widgets/StateView';
+import { PageSpinner } from '../../widgets/PageSpinner';
+import { Dropdown } from './Dropdown';
+import './financialScreen.css';
 import {
   FINANCIAL_TYPES,
   formatDate,
@@ -21,8 +21,8 @@ import {
   shownSummary,
   valueColor,
   type FinancialFilters,
-} from './financial/financialView';
-import { pageHolders } from '../composition';
+} from './financialView';
+import { pageHolders } from '../../composition';
 
 /** The shell's Financial page: its own holder, created with the page, starts an unfiltered load. */
 export function FinancialScreen() {
