@@ -5,6 +5,7 @@ import '@ionic/react/css/structure.css';
 import '@ionic/react/css/typography.css';
 import '@ionic/react/css/palettes/dark.always.css';
 import './theme/fonts';
+import 'virtual:palette.css';
 import './theme/app.css';
 import { MyApp } from './MyApp';
 

@@ -82,6 +82,11 @@ export const palette = {
   orchid: '#A855F7',
   leafGreenDeep: '#16A34A',
   panelDeep: '#161616',
+  accentShade: '#5759D4', // the accent a step darker and lighter, as Ionic's primary colour wants them
+  accentTint: '#7375F2',
+  snackbarGrey: '#323232', // a plain snackbar's background
+  shimmerHighlight: '#3A3A3A', // the light band that sweeps over a loading placeholder
+  textSelection: 'rgba(0, 0, 255, 0.25)', // selected text over a PDF page
 } as const;
 
 /** "#RRGGBB" as a CSS colour; anything else gives the fallback. */
