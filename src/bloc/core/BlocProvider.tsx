@@ -150,3 +150,18 @@ export function useBlocListener<S>(bloc: Bloc<any, S>, listener: (state: S) => v
   });
   useEffect(() => bloc.subscribe((state) => ref.current(state)), [bloc]);
 }
+
+/**
+ * A page's own holder: made with the page, given its first events by `start` once the page is mounted
+ * (as a provider's held events go out), and closed when the page unmounts, so a reply that arrives later
+ * changes nothing. The page passes it down itself; no provider is needed for a holder nobody else looks up.
+ */
+export function usePageBloc<B extends Bloc<any, any>>(create: () => B, start?: (bloc: B) => void): B {
+  const [bloc] = useState(create);
+  const startRef = useRef(start);
+  useLayoutEffect(() => {
+    startRef.current?.(bloc);
+    return () => bloc.close();
+  }, [bloc]);
+  return bloc;
+}
