@@ -243,7 +243,7 @@ async function pdfRuns(): Promise<{ a: number[]; b: number[] }> {
     )) as typeof import('../src/pdf/estimatePdfRenderer');
     const { calculateAmounts } = (await vite.ssrLoadModule(
       '/src/models/estimateTotals.ts',
-    )) as typeof import('../src/models/estimateTotals');
+    )) as typeof import('../src/models/documentTotals');
     const { ItemEntry } = (await vite.ssrLoadModule(
       '/src/models/estimateItemEntry.ts',
     )) as typeof import('../src/models/estimateItemEntry');
@@ -255,7 +255,7 @@ async function pdfRuns(): Promise<{ a: number[]; b: number[] }> {
 
 async function pdfRunsWith(
   renderEstimatePdf: typeof import('../src/pdf/estimatePdfRenderer').renderEstimatePdf,
-  calculateAmounts: typeof import('../src/models/estimateTotals').calculateAmounts,
+  calculateAmounts: typeof import('../src/models/documentTotals').calculateAmounts,
   ItemEntry: typeof import('../src/models/estimateItemEntry').ItemEntry,
 ): Promise<{ a: number[]; b: number[] }> {
   const build = async (rows: number) => {

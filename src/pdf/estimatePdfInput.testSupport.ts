@@ -1,4 +1,4 @@
-import { PdfCalculations } from '../models/estimateTotals';
+import { PdfCalculations } from '../models/documentTotals';
 import type { EstimatePdfInput } from './estimatePdfInput';
 
 /** A direct estimate with no items, no client and no logo, numbered as given. */

@@ -1,6 +1,6 @@
 import type { Company } from '../models/companyResponse';
 import type { ItemEntry } from '../models/estimateItemEntry';
-import type { PdfCalculations } from '../models/estimateTotals';
+import type { PdfCalculations } from '../models/documentTotals';
 import type { QuotationRequest } from '../models/quoteRequestsModel';
 
 /** The business block ("FROM") and the logo; a `Company` fits as it is. */

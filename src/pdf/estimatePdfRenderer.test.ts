@@ -1,7 +1,7 @@
 import { linesOf, pdfFontNames, readImageBoxes, readPdfPages, readPlacedText } from './readPdfText.testSupport';
 import { crc32, deflateSync } from 'node:zlib';
 import { describe, expect, it } from 'vitest';
-import { PdfCalculations } from '../models/estimateTotals';
+import { PdfCalculations } from '../models/documentTotals';
 import { ItemEntry } from '../models/estimateItemEntry';
 import { buildSummaryRowPdf, placeLine } from './estimatePdfDocument';
 import type { DirectBillTo, EstimatePdfInput, EstimatePdfRow } from './estimatePdfInput';

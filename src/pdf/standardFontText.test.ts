@@ -1,7 +1,7 @@
 import { linesOf, readPdfPages } from './readPdfText.testSupport';
 import { describe, expect, it } from 'vitest';
 import type { TDocumentDefinitions } from 'pdfmake/interfaces';
-import { PdfCalculations } from '../models/estimateTotals';
+import { PdfCalculations } from '../models/documentTotals';
 import { renderEstimatePdf } from './estimatePdfRenderer';
 import { toStandardFontText, withStandardFontText } from './standardFontText';
 

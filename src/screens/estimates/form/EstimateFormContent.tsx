@@ -2,7 +2,7 @@
 import { IonContent, IonFooter, IonSpinner } from '@ionic/react';
 import type { ReactNode } from 'react';
 import type { ItemEntry } from '../../../models/estimateItemEntry';
-import type { PdfCalculations } from '../../../models/estimateTotals';
+import type { PdfCalculations } from '../../../models/documentTotals';
 import { fonts } from '../../../theme/fonts';
 import { palette } from '../../../theme/palette';
 import { EstimateItemsSection } from '../items/EstimateItemsSection';

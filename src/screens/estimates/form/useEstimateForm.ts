@@ -7,7 +7,7 @@ import { estimateCommonFromForm, type EstimateCommon, type EstimateModel } from 
 import { ItemEntry } from '../../../models/estimateItemEntry';
 import { documentBoundsProblem } from '../../../models/formBounds';
 import { rowLimitProblem } from '../../../models/money';
-import { calculateAmounts, type PdfCalculations } from '../../../models/estimateTotals';
+import { calculateAmounts, type PdfCalculations } from '../../../models/documentTotals';
 import type { EstimatePdfInput } from '../../../pdf/estimatePdfInput';
 import { usePreviewEstimatePdf } from '../usePreviewEstimatePdf';
 import { debugLog } from '../../../settings';

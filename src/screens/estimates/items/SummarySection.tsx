@@ -1,5 +1,5 @@
 import { IonSpinner } from '@ionic/react';
-import type { PdfCalculations } from '../../../models/estimateTotals';
+import type { PdfCalculations } from '../../../models/documentTotals';
 import { formatPercent } from '../../../models/money';
 import { palette } from '../../../theme/palette';
 import { SummaryCard } from '../../../widgets/SummaryCard';

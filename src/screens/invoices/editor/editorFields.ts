@@ -10,7 +10,7 @@ import type { AdminFeeModel } from '../../../models/adminFeeModel';
 import type { InvoiceDetail } from '../../../models/invoiceDetailResponse';
 import { debugLog } from '../../../settings';
 import { dueDateText, editorModes, storedInvoiceOf, type EditorSource, type StartingValues } from './editorModes';
-import { invoiceTotals } from './invoiceTotals';
+import { documentTotals } from '../../../models/documentTotals';
 import type { ItemEntry } from './invoiceItemEntry';
 
 /** Every field of the editor but the rows, with the names the other sections read and write. */
@@ -94,7 +94,7 @@ export function prepopulateData(
   const i = storedInvoiceOf(source);
   if (i === null) return {};
   // The fee list has not arrived: the first installment carries no fee.
-  const total = invoiceTotals({
+  const total = documentTotals({
     items: start.items,
     taxText: start.taxText,
     feeTitle: 'None',

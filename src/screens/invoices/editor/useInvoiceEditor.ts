@@ -21,7 +21,7 @@ import {
   type EditorModeSpec,
   type EditorSource,
 } from './editorModes';
-import { invoiceTotals, type InvoiceTotals } from './invoiceTotals';
+import { documentTotals, type DocumentTotals } from '../../../models/documentTotals';
 import type { ItemEntry } from './invoiceItemEntry';
 import { startingFee } from './startingFee';
 
@@ -43,7 +43,7 @@ export interface InvoiceEditor {
   /** Tells the editor that a row changed in place (a keystroke, a pick, a taxable choice). */
   rowChanged: () => void;
   /** The totals of this drawing. */
-  totals: InvoiceTotals;
+  totals: DocumentTotals;
   /** The invoice total from the rows, tax and fee as they stand now. */
   _calculateTotal: () => number;
   /** Chooses the first fee of the list with this title. */
@@ -89,7 +89,7 @@ export const typeSettingsOf = (f: InvoiceEditorFields): InvoiceTypeSettings => (
 });
 
 const totalsOf = (f: InvoiceEditorFields, rows: readonly ItemEntry[]) =>
-  invoiceTotals({ items: rows, taxText: f.taxText, feeTitle: f.feeTitle, feePercent: f.feePercent });
+  documentTotals({ items: rows, taxText: f.taxText, feeTitle: f.feeTitle, feePercent: f.feePercent });
 
 /** What the request and the checks read of the editor now. */
 function saveInputOf(editor: InvoiceEditor, now: Date = new Date()): InvoiceSaveInput {
