@@ -17,7 +17,7 @@ export interface SummaryCardProps {
   salesTax: number;
   taxLabel: string;
   /** The sales-tax percent field. */
-  taxField: { value: string; onChange: (text: string) => void; style: CSSProperties };
+  taxField: { value: string; onChange: (text: string) => void; className?: string; style: CSSProperties };
   total: number;
   /** The least height of a row. */
   rowHeight: number;
@@ -70,6 +70,7 @@ export function SummaryCard({
         inputMode="decimal"
         value={taxField.value}
         onChange={(e) => taxField.onChange(e.target.value)}
+        className={taxField.className}
         style={taxField.style}
       />
       <span data-testid="summary-sales-tax" style={{ ...amount, color: palette.white }}>

@@ -11,6 +11,7 @@ import { Icon } from '../../../widgets/Icon';
 import { RowGroups } from '../../../widgets/RowGroups';
 import { useSendScope } from '../../../widgets/SendScope';
 import { showSelectItemDialog } from './EstimateSelectItemDialog';
+import '../../../widgets/itemCell.css';
 
 export interface EstimateItemsSectionProps {
   /** The form's rows (`ItemEntry`), in table order; start with `[new ItemEntry()]`. */
@@ -193,7 +194,8 @@ const ItemRow = memo(function ItemRow({
           readOnly={isDiscount}
           value={description}
           onChange={(e) => edit(row.descriptionController, e.target.value)}
-          style={{ ...cellInput, width: 150, resize: 'none' }}
+          className="item-cell-input"
+          style={{ width: 150, resize: 'none' }}
         />
       </td>
       <td role="cell" style={cell}>
@@ -204,7 +206,8 @@ const ItemRow = memo(function ItemRow({
           readOnly={isDiscount}
           value={rate}
           onChange={(e) => edit(row.rateController, e.target.value)}
-          style={{ ...cellInput, width: 70 }}
+          className="item-cell-input"
+          style={{ width: 70 }}
         />
       </td>
       <td role="cell" style={cell}>
@@ -215,7 +218,8 @@ const ItemRow = memo(function ItemRow({
           readOnly={isDiscount}
           value={quantity}
           onChange={(e) => edit(row.quantityController, e.target.value)}
-          style={{ ...cellInput, width: 50 }}
+          className="item-cell-input"
+          style={{ width: 50 }}
         />
       </td>
       <td role="cell" style={cell}>
@@ -226,7 +230,8 @@ const ItemRow = memo(function ItemRow({
             inputMode="decimal"
             value={amount}
             onChange={(e) => edit(row.amountController, e.target.value)}
-            style={{ ...cellInput, width: 80 }}
+            className="item-cell-input"
+            style={{ width: 80 }}
           />
         ) : (
           <span data-testid={`amount-${n}`} style={{ color: palette.green, fontWeight: 600 }}>
@@ -245,7 +250,8 @@ const ItemRow = memo(function ItemRow({
               row.isTaxable = e.target.value;
               actions.redraw();
             }}
-            style={{ ...cellInput, width: 64 }}
+            className="item-cell-input"
+            style={{ width: 64 }}
           >
             {/* Any other text shows no selection (the row is not taxed) rather than the first entry. */}
             {isTaxable !== 'Yes' && isTaxable !== 'No' && <option value={isTaxable} disabled hidden />}
@@ -283,18 +289,6 @@ const dataRow: CSSProperties = {
 };
 
 /** The look of the small inputs of the items table and the Summary card. */
-export const cellInput: CSSProperties = {
-  background: palette.background,
-  color: palette.white,
-  border: `1px solid ${palette.fieldBorder}`,
-  borderRadius: 8,
-  padding: '6px 8px',
-  fontFamily: fonts.poppins,
-  fontSize: 12,
-  outline: 'none',
-  boxSizing: 'border-box',
-};
-
 const removeButton: CSSProperties = {
   background: 'transparent',
   border: 'none',

@@ -3,8 +3,8 @@ import type { PdfCalculations } from '../../../models/documentTotals';
 import { formatPercent } from '../../../models/money';
 import { palette } from '../../../theme/palette';
 import { SummaryCard } from '../../../widgets/SummaryCard';
-import { cellInput } from './EstimateItemsSection';
 import type { AdminFeeChoice } from './useAdminFees';
+import '../../../widgets/itemCell.css';
 
 export interface AdminFeeSelectorProps {
   fees: AdminFeeChoice;
@@ -21,7 +21,7 @@ export function AdminFeeSelector({ fees }: AdminFeeSelectorProps) {
       aria-label="Administrative Fee"
       value={fees.selectedAdminFee}
       onChange={(e) => fees.selectAdminFee(e.target.value)}
-      style={cellInput}
+      className="item-cell-input"
     >
       {fees.adminFees.map((fee, i) => (
         <option key={`${i}-${fee.id}`} value={fee.title}>
@@ -56,7 +56,8 @@ export function SummarySection({ totals, fees, taxPercentText, onTaxPercentChang
       taxField={{
         value: taxPercentText,
         onChange: onTaxPercentChange,
-        style: { ...cellInput, width: 64, textAlign: 'right' },
+        className: 'item-cell-input',
+        style: { width: 64, textAlign: 'right' },
       }}
       total={totals.total}
       rowHeight={36}

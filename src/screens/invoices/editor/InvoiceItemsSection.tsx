@@ -9,7 +9,6 @@ import { formatAmount, rowAmount } from '../../../models/money';
 import { fonts } from '../../../theme/fonts';
 import { withOpacity, palette } from '../../../theme/palette';
 import { EstimateHeadDialog, filledButton } from '../../../widgets/EstimateHeadDialog';
-import { cellInput } from '../../estimates/items/EstimateItemsSection';
 import { Icon } from '../../../widgets/Icon';
 import { RowGroups } from '../../../widgets/RowGroups';
 import { useSendScope } from '../../../widgets/SendScope';
@@ -18,6 +17,7 @@ import type { ItemEntry } from './invoiceItemEntry';
 import { showSelectItemDialog } from './InvoiceSelectItemDialog';
 import type { InvoiceEditor } from './useInvoiceEditor';
 import './invoiceItemsSection.css';
+import '../../../widgets/itemCell.css';
 
 /** Column widths, headings first to last; the first column holds the remove button. */
 const COLUMNS: ReadonlyArray<[string, number]> = [
@@ -98,8 +98,8 @@ const DataRow = memo(function DataRow({
           readOnly={descriptionReadOnly}
           value={row.descriptionController.text}
           onChange={(e) => edit(row.descriptionController, e.target.value)}
-          className="invoice-item-description"
-          style={{ ...cellInput, width: '100%', height: 36, padding: '2px 8px', resize: 'none' }}
+          className="item-cell-input invoice-item-description"
+          style={{ width: '100%', height: 36, padding: '2px 8px', resize: 'none' }}
         />
       </div>
       <div role="cell" style={{ width: COLUMNS[3][1] }}>
@@ -110,7 +110,8 @@ const DataRow = memo(function DataRow({
           readOnly={row.isDiscount}
           value={row.rateController.text}
           onChange={(e) => edit(row.rateController, e.target.value)}
-          style={{ ...cellInput, width: '100%' }}
+          className="item-cell-input"
+          style={{ width: '100%' }}
         />
       </div>
       <div role="cell" style={{ width: COLUMNS[4][1] }}>
@@ -121,7 +122,8 @@ const DataRow = memo(function DataRow({
           readOnly={row.isDiscount}
           value={row.quantityController.text}
           onChange={(e) => edit(row.quantityController, e.target.value)}
-          style={{ ...cellInput, width: '100%', padding: '6px 4px' }}
+          className="item-cell-input"
+          style={{ width: '100%', padding: '6px 4px' }}
         />
       </div>
       <div role="cell" style={{ width: COLUMNS[5][1] }}>
@@ -132,7 +134,8 @@ const DataRow = memo(function DataRow({
             inputMode="decimal"
             value={row.amountController.text}
             onChange={(e) => edit(row.amountController, e.target.value)}
-            style={{ ...cellInput, width: '100%' }}
+            className="item-cell-input"
+            style={{ width: '100%' }}
           />
         ) : (
           <span
@@ -161,7 +164,8 @@ const DataRow = memo(function DataRow({
               row.setTaxable(e.target.value);
               changed();
             }}
-            style={{ ...cellInput, width: '100%' }}
+            className="item-cell-input"
+            style={{ width: '100%' }}
           >
             {/* A text other than "Yes" or "No" shows no choice rather than the first entry. */}
             {row.taxable !== 'Yes' && row.taxable !== 'No' && <option value={row.taxable} disabled hidden />}

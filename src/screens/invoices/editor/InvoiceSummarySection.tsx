@@ -3,9 +3,9 @@
 import { IonSpinner } from '@ionic/react';
 import { formatPercent } from '../../../models/money';
 import { palette } from '../../../theme/palette';
-import { cellInput } from '../../estimates/items/EstimateItemsSection';
 import { SummaryCard } from '../../../widgets/SummaryCard';
 import type { InvoiceEditor } from './useInvoiceEditor';
+import '../../../widgets/itemCell.css';
 
 /** The fee picker: a spinner while the list loads; titles only; no value and closed when the load failed. */
 function FeePicker({ editor }: { editor: InvoiceEditor }) {
@@ -35,7 +35,8 @@ function FeePicker({ editor }: { editor: InvoiceEditor }) {
           value={feeList.length > 0 ? feeTitle : ''}
           disabled={feeList.length === 0}
           onChange={(e) => editor.selectFee(e.target.value)}
-          style={{ ...cellInput, border: 'none', height: 33, background: 'transparent' }}
+          className="item-cell-input"
+          style={{ border: 'none', height: 33, background: 'transparent' }}
         >
           {feeList.length === 0 && <option value="" hidden />}
           {feeList.map((fee, i) => (
@@ -63,7 +64,8 @@ export function InvoiceSummarySection({ editor }: { editor: InvoiceEditor }) {
       taxField={{
         value: editor.fields.taxText,
         onChange: (text) => editor.update({ taxText: text }),
-        style: { ...cellInput, width: 80, height: 35, textAlign: 'right' },
+        className: 'item-cell-input',
+        style: { width: 80, height: 35, textAlign: 'right' },
       }}
       total={t.total}
       rowHeight={38}
