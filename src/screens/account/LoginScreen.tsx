@@ -11,6 +11,7 @@ import { fonts } from '../../theme/fonts';
 import { withOpacity, palette } from '../../theme/palette';
 import { EMAIL_PATTERN } from '../../widgets/emailPattern';
 import { FINAL, useSendGuard } from '../../widgets/useSendGuard';
+import { dismissKeyboard } from '../../widgets/dismissKeyboard';
 
 export function validateEmail(text: string): string | null {
   const trimmed = text.trim();
@@ -61,9 +62,7 @@ export function LoginScreen() {
       <IonContent style={{ '--background': palette.background } as CSSProperties}>
         <div
           style={{ minHeight: '100%', display: 'flex', flexDirection: 'column', fontFamily: fonts.poppins }}
-          onClick={(e) => {
-            if (!(e.target instanceof HTMLInputElement)) (document.activeElement as HTMLElement | null)?.blur?.();
-          }}
+          onClick={dismissKeyboard}
         >
           <div
             style={{

@@ -26,6 +26,7 @@ import { getStatusColor, getStatusGradient, getStatusIcon, canConvertToInvoice, 
 import { formatPercent, formatRateAmount } from '../../models/money';
 import { useServiceImage } from '../../widgets/ServiceImage';
 import { pageHolders } from '../../composition';
+import { dismissKeyboard } from '../../widgets/dismissKeyboard';
 
 const GREY = palette.grey;
 const GREEN = palette.emerald;
@@ -107,13 +108,7 @@ export function EstimateDetailsScreen() {
         }
       />
       <IonContent style={{ '--background': palette.background } as CSSProperties}>
-        <div
-          style={{ minHeight: '100%', fontFamily: fonts.poppins }}
-          onClick={(e) => {
-            if (!(e.target instanceof HTMLInputElement || e.target instanceof HTMLTextAreaElement))
-              (document.activeElement as HTMLElement | null)?.blur?.();
-          }}
-        >
+        <div style={{ minHeight: '100%', fontFamily: fonts.poppins }} onClick={dismissKeyboard}>
           {body}
         </div>
       </IonContent>

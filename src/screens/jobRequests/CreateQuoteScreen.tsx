@@ -43,7 +43,6 @@ import {
   buildErrorState,
   buildSectionHeader,
   buildSelectionOption,
-  blurOutsideFields,
   pickOne,
   QuoteImageAttachments,
 } from './createQuoteSections';
@@ -52,6 +51,7 @@ import { QuoteServiceSelection } from './QuoteServiceSelection';
 import { createQuoteView } from './createQuoteView';
 import { quoteFormSubmission } from './quoteFormSubmission';
 import { QuoteSubmitBar } from './QuoteSubmitBar';
+import { dismissKeyboard } from '../../widgets/dismissKeyboard';
 
 const _showError = (message: string) => showError(message, true);
 const _showSuccess = () => showSuccess('Quote submitted successfully!', true);
@@ -312,7 +312,7 @@ export function CreateQuoteScreen() {
         </IonToolbar>
       </IonHeader>
       <IonContent style={{ '--background': palette.background } as CSSProperties}>
-        <div style={{ minHeight: '100%', fontFamily: fonts.poppins }} onClick={blurOutsideFields}>
+        <div style={{ minHeight: '100%', fontFamily: fonts.poppins }} onClick={dismissKeyboard}>
           {body}
         </div>
       </IonContent>

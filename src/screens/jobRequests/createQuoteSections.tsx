@@ -1,5 +1,4 @@
 // The small pieces the job-request form is drawn from.
-import type { MouseEvent } from 'react';
 import { fonts } from '../../theme/fonts';
 import { palette, withOpacity } from '../../theme/palette';
 import { Icon } from '../../widgets/Icon';
@@ -154,13 +153,6 @@ export function buildImagePreview(images: PickedImage[], onRemoveAt: (index: num
       ))}
     </div>
   );
-}
-
-/** A tap anywhere but on a field puts the keyboard away. */
-export function blurOutsideFields(e: MouseEvent<HTMLElement>) {
-  const target = e.target as HTMLElement;
-  if (!(target instanceof HTMLInputElement || target instanceof HTMLTextAreaElement))
-    (document.activeElement as HTMLElement | null)?.blur?.();
 }
 
 /** The chosen photos and the button that adds more. */

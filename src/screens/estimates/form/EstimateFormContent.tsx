@@ -8,7 +8,8 @@ import { palette } from '../../../theme/palette';
 import { EstimateItemsSection } from '../items/EstimateItemsSection';
 import { SummarySection } from '../items/SummarySection';
 import type { AdminFeeChoice } from '../items/useAdminFees';
-import { buildNotesAndSignature, blurOutsideFields, EstimateBottomActions } from './EstimateFormFrame';
+import { buildNotesAndSignature, EstimateBottomActions } from './EstimateFormFrame';
+import { dismissKeyboard } from '../../../widgets/dismissKeyboard';
 
 export interface EstimateFormContentProps {
   /** While the fees and the number load, only a spinner (the bottom bar stays). */
@@ -37,7 +38,7 @@ export function EstimateFormContent(props: EstimateFormContentProps) {
       <IonContent>
         <div
           style={{ padding: 16, fontFamily: fonts.poppins, minHeight: '100%', boxSizing: 'border-box' }}
-          onClick={(e) => blurOutsideFields(e.target)}
+          onClick={dismissKeyboard}
         >
           {props.isLoading ? (
             <div style={{ display: 'flex', justifyContent: 'center', paddingTop: 80 }}>

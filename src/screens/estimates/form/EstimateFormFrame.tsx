@@ -244,9 +244,3 @@ export function EstimateBottomActions({ onPreview, onSend }: { onPreview: () => 
     </div>
   );
 }
-
-/** A tap outside a text field takes the keyboard focus away. */
-export function blurOutsideFields(target: EventTarget): void {
-  const el = target as HTMLElement;
-  if (!el.closest?.('input, textarea, select')) (document.activeElement as HTMLElement | null)?.blur?.();
-}

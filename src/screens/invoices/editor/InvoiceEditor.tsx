@@ -8,7 +8,6 @@ import { useBloc, useBlocState } from '../../../bloc/core/BlocProvider';
 import { FetchStates, StateBloc, StateError, StateLoading } from '../../../bloc/usStates/stateBloc';
 import { fonts } from '../../../theme/fonts';
 import { palette, withOpacity } from '../../../theme/palette';
-import { blurOutsideFields } from '../../estimates/form/EstimateFormFrame';
 import { TopBar } from '../../../widgets/TopBar';
 import { SendScopeProvider } from '../../../widgets/SendScope';
 import { ActionButtons } from './ActionButtons';
@@ -22,6 +21,7 @@ import { InvoiceTypeSection } from './InvoiceTypeSection';
 import { NotesAndSignature } from './NotesAndSignature';
 import type { InvoiceEditorFields } from './editorFields';
 import { typeSettingsOf, useInvoiceEditor, type InvoiceEditor as Editor } from './useInvoiceEditor';
+import { dismissKeyboard } from '../../../widgets/dismissKeyboard';
 
 export interface InvoiceEditorProps {
   source: EditorSource;
@@ -150,7 +150,7 @@ function EditorForm({ editor }: { editor: Editor }) {
       />
       <IonContent>
         <div
-          onClick={(e) => blurOutsideFields(e.target)}
+          onClick={dismissKeyboard}
           style={{ minHeight: '100%', fontFamily: fonts.poppins, boxSizing: 'border-box' }}
         >
           {fields.isPageLoading ? (
