@@ -1,7 +1,6 @@
 // The frame that the estimate forms share: top bar, "From" block, number block, note and
 // signature, and the bottom actions.
 import { IonSpinner } from '@ionic/react';
-import { format } from 'date-fns';
 import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
 import { describeError } from '../../../models/appException';
 import type { Company } from '../../../models/companyResponse';
@@ -9,6 +8,7 @@ import { generateEstimateNumber } from '../../../services/estimateService';
 import { debugLog } from '../../../settings';
 import { palette, withOpacity } from '../../../theme/palette';
 import { TopBar } from '../../../widgets/TopBar';
+import { TodayChip } from '../../../widgets/TodayChip';
 import { EstimateSendButton } from './EstimateSendButton';
 import { Icon } from '../../../widgets/Icon';
 import type { IconName } from '../../../widgets/icons';
@@ -45,25 +45,7 @@ export function useGeneratedEstimateNumber(businessId: number) {
 
 /** "Create Estimate" with today's date at the right. */
 export function EstimateFormTopBar() {
-  return (
-    <TopBar
-      title="Create Estimate"
-      end={
-        <div
-          style={{
-            marginRight: 12,
-            padding: '4px 8px',
-            borderRadius: 8,
-            background: withOpacity(palette.accent, 0.15),
-            color: palette.white,
-            fontSize: 12,
-          }}
-        >
-          {format(new Date(), 'MMM dd, yyyy')}
-        </div>
-      }
-    />
-  );
+  return <TopBar title="Create Estimate" end={<TodayChip />} />;
 }
 
 /** An address block's title row: the icon in a small tinted square, the title, and anything at the right. */

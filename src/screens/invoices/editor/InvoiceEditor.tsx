@@ -2,12 +2,11 @@
 // title, the chip, the header's right half, the sections and the action; each section imports
 // what it runs.
 import { IonContent, IonPage, IonSpinner } from '@ionic/react';
-import { format } from 'date-fns';
 import { memo, useEffect, type ReactNode } from 'react';
 import { useBloc, useBlocState } from '../../../bloc/core/BlocProvider';
 import { FetchStates, StateBloc, StateError, StateLoading } from '../../../bloc/usStates/stateBloc';
 import { fonts } from '../../../theme/fonts';
-import { palette, withOpacity } from '../../../theme/palette';
+import { palette } from '../../../theme/palette';
 import { TopBar } from '../../../widgets/TopBar';
 import { SendScopeProvider } from '../../../widgets/SendScope';
 import { ActionButtons } from './ActionButtons';
@@ -22,6 +21,7 @@ import { NotesAndSignature } from './NotesAndSignature';
 import type { InvoiceEditorFields } from './editorFields';
 import { typeSettingsOf, useInvoiceEditor, type InvoiceEditor as Editor } from './useInvoiceEditor';
 import { dismissKeyboard } from '../../../widgets/dismissKeyboard';
+import { TodayChip } from '../../../widgets/TodayChip';
 
 export interface InvoiceEditorProps {
   source: EditorSource;
@@ -75,23 +75,6 @@ function AppWideStatesView({ children }: { children: ReactNode }) {
   return <>{children}</>;
 }
 
-function DateChip() {
-  return (
-    <div
-      style={{
-        marginRight: 12,
-        padding: '4px 8px',
-        borderRadius: 8,
-        background: withOpacity(palette.accent, 0.15),
-        color: palette.white,
-        fontSize: 12,
-      }}
-    >
-      {format(new Date(), 'MMM dd, yyyy')}
-    </div>
-  );
-}
-
 // What only the Summary shows: typing the tax percent or choosing a fee redraws the Summary alone.
 const SUMMARY_FIELDS: ReadonlySet<keyof InvoiceEditorFields> = new Set([
   'taxText',
@@ -143,7 +126,7 @@ function EditorForm({ editor }: { editor: Editor }) {
           <TopBar
             title={mode.title}
             titleStyle={{ textAlign: 'left' }}
-            end={mode.showsDateChip ? <DateChip /> : undefined}
+            end={mode.showsDateChip ? <TodayChip /> : undefined}
             backHeld={e.fields.isSaving}
           />
         )}
