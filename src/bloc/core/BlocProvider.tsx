@@ -159,8 +159,12 @@ export function useBlocListener<S>(bloc: Bloc<any, S>, listener: (state: S) => v
 export function usePageBloc<B extends Bloc<any, any>>(create: () => B, start?: (bloc: B) => void): B {
   const [bloc] = useState(create);
   const startRef = useRef(start);
+  const [, redraw] = useState(0);
   useLayoutEffect(() => {
+    const before = bloc.state;
     startRef.current?.(bloc);
+    // A state emitted at once (a loading state) is drawn before the first paint, as a provider does.
+    if (bloc.state !== before) redraw((n) => n + 1);
     return () => bloc.close();
   }, [bloc]);
   return bloc;
