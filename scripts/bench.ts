@@ -242,7 +242,7 @@ async function pdfRuns(): Promise<{ a: number[]; b: number[] }> {
       '/src/pdf/estimatePdfRenderer.ts',
     )) as typeof import('../src/pdf/estimatePdfRenderer');
     const { calculateAmounts } = (await vite.ssrLoadModule(
-      '/src/models/estimateTotals.ts',
+      '/src/models/documentTotals.ts',
     )) as typeof import('../src/models/documentTotals');
     const { ItemEntry } = (await vite.ssrLoadModule(
       '/src/models/estimateItemEntry.ts',
