@@ -2,8 +2,9 @@ import { settings } from '../settings';
 import { preferences } from '../platform/preferences';
 
 /**
- * "Bearer " and the token stored right now. With no token stored nothing follows the blank, or,
- * for the callers that have always sent it so, the word "null".
+ * "Bearer " and the token stored right now. With no token stored nothing follows the blank, or the
+ * word "null" for a caller that asks for it (`nullWhenNoToken`: the estimate and progressive details
+ * requests).
  */
 export async function authorization(nullWhenNoToken = false): Promise<string> {
   const token = await preferences.getString('token');

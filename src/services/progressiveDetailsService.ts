@@ -11,7 +11,7 @@ export type ProgressiveDetailsReply =
  * TypeError for a 200 reply that is not the installments record.
  */
 export async function fetchProgressiveDetails(invoiceId: number): Promise<ProgressiveDetailsReply> {
-  // "Bearer null" when no token is stored, as this call has always sent it.
+  // With no token stored this call signs with "Bearer null" (see `authorization`).
   const client = signedClient({ headers: ['token', 'accept', 'contentType', 'apiKey'], nullWhenNoToken: true });
   const response = await client.post(serviceUrl(`/invoice/${invoiceId}/get-progressive-details`));
   if (response.status !== 200) return { status: response.status, response: null };

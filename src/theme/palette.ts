@@ -1,11 +1,12 @@
-// Colours of the app (ARGB values written as CSS colours).
+// Colours of the app. The one source of its palette: the build writes them as CSS custom properties too
+// (--color-<name>, see paletteCss.ts), so stylesheets and the PDFs draw the same colours.
 export const palette = {
-  accent: '#6366F1', // 0xFF6366F1
-  violet: '#8B5CF6', // 0xFF8B5CF6
-  night: '#0F172A', // 0xFF0F172A
-  field: '#1E1E1E', // 0xFF1E1E1E
-  fieldBorder: '#333333', // 0xFF333333
-  hint: 'rgba(176, 176, 176, 0.6)', // 0xFFB0B0B0 at 60 %
+  accent: '#6366F1',
+  violet: '#8B5CF6',
+  night: '#0F172A',
+  field: '#1E1E1E',
+  fieldBorder: '#333333',
+  hint: 'rgba(176, 176, 176, 0.6)', // #B0B0B0 at 60 %
   grey: '#B0B0B0',
   redAccent: '#FF5252', // Material red accent
   red: '#F44336', // Material red 500
@@ -18,22 +19,22 @@ export const palette = {
   grey500: '#9E9E9E',
   grey700: '#616161',
   lightGrey: '#E0E0E0',
-  drawerBackdrop: '#20242A', // 0xFF20242A
-  menuBackground: '#3C4249', // 0xFF3C4249
-  logoutRed: '#F6435D', // 0xFFF6435D
+  drawerBackdrop: '#20242A',
+  menuBackground: '#3C4249',
+  logoutRed: '#F6435D',
   background: '#121212',
   surface: '#1E1E1E',
   white: '#FFFFFF',
   scrim: 'rgba(0, 0, 0, 0.54)', // behind a bottom sheet
-  emerald: '#10B981', // 0xFF10B981
-  surfaceHigh: '#2A2A2A', // 0xFF2A2A2A, a step above the surface: raised boxes, card edges
-  cardGradientEnd: '#2A2A3A', // 0xFF2A2A3A, a card's gradient from the surface
-  panel: '#181818', // 0xFF181818
+  emerald: '#10B981',
+  surfaceHigh: '#2A2A2A', // a step above the surface: raised boxes, card edges
+  cardGradientEnd: '#2A2A3A', // a card's gradient from the surface
+  panel: '#181818',
   shadow: 'rgba(0, 0, 0, 0.3)', // black at 30 %
-  errorRed: '#EF4444', // 0xFFEF4444
+  errorRed: '#EF4444',
   greenA200: '#69F0AE', // Material green accent 200
   orangeA200: '#FFAB40', // Material orange accent 200
-  inputBackground: '#262626', // 0xFF262626
+  inputBackground: '#262626',
   swatchBorder: '#222222', // an unselected colour swatch's edge
   switchOff: '#555555', // a switch's track when off
   dialogScrim: 'rgba(0, 0, 0, 0.6)', // behind a centred dialog

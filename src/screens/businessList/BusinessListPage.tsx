@@ -6,13 +6,12 @@ import {
   IonSkeletonText,
   type RefresherEventDetail,
 } from '@ionic/react';
-import { useEffect, useRef, useState, type CSSProperties, type PointerEvent, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type PointerEvent, type ReactNode } from 'react';
 import { useBloc, useBlocListener, useBlocState } from '../../bloc/core/BlocProvider';
 import { CompanyBloc } from '../../bloc/company/companyBloc';
 import { LoadCompanies } from '../../bloc/company/companyEvent';
 import { CompanyError, CompanyLoaded, CompanyLoading } from '../../bloc/company/companyState';
 import type { Company } from '../../models/companyResponse';
-import { fonts } from '../../theme/fonts';
 import { palette } from '../../theme/palette';
 import { CompanyCard } from './CompanyCard';
 import { CompanyOptionsSheet } from './CompanyOptionsSheet';
@@ -21,6 +20,7 @@ import { errorIcon, StateView, type StateViewProps } from '../../widgets/StateVi
 import { showError } from '../../widgets/snackbar';
 import { getFilteredCompanies } from './companyFilter';
 import { FilterSheet } from './FilterSheet';
+import './businessListPage.css';
 
 export const SEARCH_DEBOUNCE_MS = 300;
 export const REFRESH_PAUSE_MS = 500;
@@ -87,8 +87,8 @@ export function BusinessListPage() {
   };
 
   const searchRow = (
-    <div style={{ display: 'flex', alignItems: 'center', gap: 10, marginBottom: 16 }}>
-      <label style={searchBox}>
+    <div className="business-list-search-row">
+      <label className="business-list-search">
         <Icon name="search" size={20} color={palette.grey500} />
         <input
           type="text"
@@ -96,10 +96,10 @@ export function BusinessListPage() {
           placeholder="Search businesses..."
           aria-label="Search businesses"
           onChange={(e) => onSearchInput(e.target.value)}
-          style={searchInput}
+          className="business-list-search-input"
         />
       </label>
-      <button type="button" aria-label="Filter" onClick={_openFilterSheet} style={filterButton}>
+      <button type="button" aria-label="Filter" onClick={_openFilterSheet} className="business-list-filter">
         <Icon name="filterList" size={22} color={palette.white} />
       </button>
     </div>
@@ -161,7 +161,7 @@ export function BusinessListPage() {
   }
 
   return (
-    <div onPointerDown={onPagePointerDown} style={{ position: 'absolute', inset: 0, fontFamily: fonts.poppins }}>
+    <div onPointerDown={onPagePointerDown} className="business-list">
       {body}
       <FilterSheet isOpen={filterOpen} onClosed={() => setFilterOpen(false)} />
       <CompanyOptionsSheet company={optionsFor} onClosed={() => setOptionsFor(null)} />
@@ -181,7 +181,7 @@ function ScrollColumn({
       <IonRefresher slot="fixed" disabled={refresher === null} onIonRefresh={(e) => void refresher?.(e)}>
         <IonRefresherContent />
       </IonRefresher>
-      <div style={{ padding: 16 }}>{children}</div>
+      <div className="business-list-column">{children}</div>
     </IonContent>
   );
 }
@@ -189,17 +189,17 @@ function ScrollColumn({
 function LoadingPlaceholder() {
   return (
     <IonContent>
-      <div data-testid="loading-placeholder" style={{ padding: 16 }}>
+      <div data-testid="loading-placeholder" className="business-list-column">
         {Array.from({ length: 6 }, (_, i) => (
-          <div key={i} style={{ background: palette.surface, borderRadius: 16, padding: 16, marginBottom: 12 }}>
-            <div style={{ display: 'flex', gap: 12, alignItems: 'center' }}>
-              <IonSkeletonText animated style={{ width: 60, height: 60, borderRadius: 10, margin: 0, flexShrink: 0 }} />
-              <div style={{ flex: 1 }}>
-                <IonSkeletonText animated style={{ width: '100%', height: 14 }} />
-                <IonSkeletonText animated style={{ width: '60%', height: 12 }} />
+          <div key={i} className="business-list-placeholder">
+            <div className="business-list-placeholder-head">
+              <IonSkeletonText animated className="business-list-placeholder-logo" />
+              <div className="business-list-placeholder-text">
+                <IonSkeletonText animated className="business-list-placeholder-name" />
+                <IonSkeletonText animated className="business-list-placeholder-email" />
               </div>
             </div>
-            <IonSkeletonText animated style={{ width: '100%', height: 120, borderRadius: 12, marginTop: 14 }} />
+            <IonSkeletonText animated className="business-list-placeholder-chart" />
           </div>
         ))}
       </div>
@@ -214,38 +214,3 @@ const messageLook = {
   titleStyle: { margin: '8px 0 0' },
   lineStyle: { color: palette.grey500, margin: '0 0 12px', wordBreak: 'break-word' },
 } satisfies Partial<StateViewProps>;
-
-const searchBox: CSSProperties = {
-  flex: 1,
-  minWidth: 0,
-  boxSizing: 'border-box',
-  display: 'flex',
-  alignItems: 'center',
-  gap: 8,
-  background: palette.surface,
-  borderRadius: 12,
-  padding: '0 12px',
-  height: 48,
-};
-const searchInput: CSSProperties = {
-  flex: 1,
-  minWidth: 0,
-  background: 'transparent',
-  border: 'none',
-  outline: 'none',
-  color: palette.white,
-  fontSize: 14,
-  fontFamily: fonts.poppins,
-};
-const filterButton: CSSProperties = {
-  width: 48,
-  height: 48,
-  borderRadius: 12,
-  background: palette.accent,
-  border: 'none',
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-  cursor: 'pointer',
-  flexShrink: 0,
-};

@@ -1,12 +1,12 @@
 import { IonContent, IonModal } from '@ionic/react';
-import { useRef, type CSSProperties } from 'react';
+import { useRef } from 'react';
 import type { Company } from '../../models/companyResponse';
 import { push } from '../../navigation/navigator';
 import { routes } from '../../navigation/routes';
-import { fonts } from '../../theme/fonts';
 import { palette, withOpacity } from '../../theme/palette';
 import { Icon } from '../../widgets/Icon';
 import type { IconName } from '../../widgets/icons';
+import './companyOptionsSheet.css';
 
 const PURPLE = palette.purple;
 const YELLOW = palette.yellow;
@@ -68,26 +68,15 @@ const options: Option[] = [
 ];
 
 /** One row of the options sheet. */
-export function buildOptionItem(color: string, icon: IconName, onTap: () => void, subtitle: string, title: string) {
+function buildOptionItem(color: string, icon: IconName, onTap: () => void, subtitle: string, title: string) {
   return (
-    <button key={title} type="button" onClick={onTap} style={row}>
-      <span
-        style={{
-          width: 44,
-          height: 44,
-          borderRadius: 12,
-          background: withOpacity(color, 0.15),
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          flexShrink: 0,
-        }}
-      >
+    <button key={title} type="button" onClick={onTap} className="company-option">
+      <span className="company-option-icon" style={{ background: withOpacity(color, 0.15) }}>
         <Icon name={icon} size={22} color={color} />
       </span>
-      <span style={{ flex: 1, minWidth: 0, textAlign: 'left' }}>
-        <span style={{ display: 'block', color: palette.white, fontSize: 15, fontWeight: 600 }}>{title}</span>
-        <span style={{ display: 'block', color: palette.grey500, fontSize: 12 }}>{subtitle}</span>
+      <span className="company-option-text">
+        <span className="company-option-title">{title}</span>
+        <span className="company-option-subtitle">{subtitle}</span>
       </span>
       <Icon name="arrowForwardIos" size={16} color={palette.grey500} />
     </button>
@@ -130,9 +119,9 @@ export function CompanyOptionsSheet({ company, onClosed }: { company: Company | 
     >
       <IonContent>
         {c && (
-          <div style={{ padding: '20px 16px 24px', fontFamily: fonts.poppins }}>
-            <div style={{ textAlign: 'center', color: palette.white, fontSize: 18, fontWeight: 700 }}>{c.name}</div>
-            <div style={{ textAlign: 'center', color: palette.grey500, fontSize: 12, marginBottom: 16 }}>{c.email}</div>
+          <div className="company-options">
+            <div className="company-options-name">{c.name}</div>
+            <div className="company-options-email">{c.email}</div>
             {options.map((o) => buildOptionItem(o.color, o.icon, () => choose(o), o.subtitle, o.title))}
           </div>
         )}
@@ -140,17 +129,3 @@ export function CompanyOptionsSheet({ company, onClosed }: { company: Company | 
     </IonModal>
   );
 }
-
-const row: CSSProperties = {
-  width: '100%',
-  display: 'flex',
-  alignItems: 'center',
-  gap: 14,
-  padding: '12px 8px',
-  marginBottom: 6,
-  background: 'transparent',
-  border: 'none',
-  borderRadius: 12,
-  cursor: 'pointer',
-  fontFamily: fonts.poppins,
-};

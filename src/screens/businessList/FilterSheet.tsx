@@ -1,9 +1,9 @@
 import { IonButton, IonContent, IonDatetime, IonModal } from '@ionic/react';
 import { format } from 'date-fns';
-import { useRef, useState, type CSSProperties } from 'react';
-import { fonts } from '../../theme/fonts';
+import { useRef, useState } from 'react';
 import { palette } from '../../theme/palette';
 import { Icon } from '../../widgets/Icon';
+import './filterSheet.css';
 
 const MIN_DATE = '2000-01-01';
 const MAX_DATE = '2100-01-01';
@@ -44,11 +44,11 @@ function FilterSheetContent({ onApply }: { onApply: () => void }) {
   const [picking, setPicking] = useState<'from' | 'to' | null>(null);
 
   return (
-    <div style={{ padding: '20px 16px 24px', fontFamily: fonts.poppins }}>
-      <h2 style={{ color: palette.white, fontSize: 18, fontWeight: 700, margin: '0 0 16px' }}>Filter Businesses</h2>
+    <div className="filter-sheet">
+      <h2 className="filter-sheet-title">Filter Businesses</h2>
       {buildDateFilterItem('From Date', fromDate, () => setPicking('from'))}
       {buildDateFilterItem('To Date', toDate, () => setPicking('to'))}
-      <IonButton expand="block" onClick={onApply} style={{ marginTop: 20 }}>
+      <IonButton expand="block" onClick={onApply} className="filter-sheet-apply">
         Apply Filters
       </IonButton>
       <DatePickerSheet
@@ -61,13 +61,13 @@ function FilterSheetContent({ onApply }: { onApply: () => void }) {
 }
 
 /** One date row: its label, the picked date (or "Select Date") and a forward arrow. */
-export function buildDateFilterItem(label: string, date: Date | null, onTap: () => void) {
+function buildDateFilterItem(label: string, date: Date | null, onTap: () => void) {
   return (
-    <button type="button" onClick={onTap} style={dateRow} aria-label={label}>
+    <button type="button" onClick={onTap} className="filter-sheet-date" aria-label={label}>
       <Icon name="calendarToday" size={22} color={palette.accent} />
-      <span style={{ flex: 1, textAlign: 'left' }}>
-        <span style={{ display: 'block', color: palette.white, fontSize: 14, fontWeight: 500 }}>{label}</span>
-        <span style={{ display: 'block', fontSize: 12, color: date ? palette.accent : palette.grey500 }}>
+      <span className="filter-sheet-date-text">
+        <span className="filter-sheet-date-label">{label}</span>
+        <span className={`filter-sheet-date-value${date ? ' filter-sheet-date-value--set' : ''}`}>
           {date ? format(date, 'MMM dd, yyyy') : 'Select Date'}
         </span>
       </span>
@@ -107,7 +107,7 @@ function DatePickerSheet({
       handle
     >
       <IonContent>
-        <div style={{ display: 'flex', justifyContent: 'space-between', padding: '12px 8px 4px' }}>
+        <div className="filter-sheet-picker-buttons">
           <IonButton fill="clear" onClick={() => void modal.current?.dismiss()}>
             Cancel
           </IonButton>
@@ -121,7 +121,7 @@ function DatePickerSheet({
             Done
           </IonButton>
         </div>
-        <div style={{ height: 1, background: palette.fieldBorder }} />
+        <div className="filter-sheet-picker-line" />
         {isOpen && (
           <IonDatetime
             presentation="date"
@@ -133,24 +133,10 @@ function DatePickerSheet({
               const value = e.detail.value;
               if (typeof value === 'string') recorded.current = fromWheel(value);
             }}
-            style={{ margin: '0 auto' }}
+            className="filter-sheet-picker"
           />
         )}
       </IonContent>
     </IonModal>
   );
 }
-
-const dateRow: CSSProperties = {
-  width: '100%',
-  display: 'flex',
-  alignItems: 'center',
-  gap: 14,
-  padding: '14px 12px',
-  marginBottom: 10,
-  background: palette.inputBackground,
-  border: 'none',
-  borderRadius: 12,
-  cursor: 'pointer',
-  fontFamily: fonts.poppins,
-};

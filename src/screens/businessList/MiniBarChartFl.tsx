@@ -1,6 +1,7 @@
 import { useLayoutEffect, useRef, useState } from 'react';
 import { withOpacity, palette } from '../../theme/palette';
 import { formatValue, getShortLabel, axisSteps } from './chartText';
+import './miniBarChartFl.css';
 
 export interface MiniBarChartFlProps {
   barValues: number[];
@@ -18,23 +19,7 @@ const AXIS_TEXT = { fill: palette.grey500, fontSize: 9, fontFamily: 'inherit' } 
 /** The empty view: no values, or every value 0. */
 export function buildEmptyChart(width: number, height: number) {
   return (
-    <div
-      data-testid="chart-empty"
-      style={{
-        width,
-        maxWidth: '100%',
-        height,
-        boxSizing: 'border-box',
-        background: `${palette.shadow}`,
-        border: `1px solid ${withOpacity(palette.grey500, 0.3)}`,
-        borderRadius: 8,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        color: palette.grey500,
-        fontSize: 12,
-      }}
-    >
+    <div data-testid="chart-empty" className="mini-chart-empty" style={{ width, height }}>
       No Data
     </div>
   );
@@ -71,14 +56,8 @@ export function MiniBarChartFl({ barValues, labels, height, width }: MiniBarChar
   const barX = (i: number) => plotLeft + gap * (i + 1) + BAR_WIDTH * i;
 
   return (
-    <div ref={boxRef} style={{ width, maxWidth: '100%', height, pointerEvents: 'none' }}>
-      <svg
-        role="img"
-        aria-label="Revenue bars"
-        width={shownWidth}
-        height={height}
-        style={{ display: 'block', overflow: 'visible' }}
-      >
+    <div ref={boxRef} className="mini-chart" style={{ width, height }}>
+      <svg role="img" aria-label="Revenue bars" width={shownWidth} height={height} className="mini-chart-svg">
         <rect x={plotLeft} y={0} width={plotWidth} height={plotHeight} fill="none" stroke={FAINT} strokeWidth={1} />
         {axisSteps(bottom, top).map((step) => (
           <text

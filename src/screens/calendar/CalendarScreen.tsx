@@ -1,10 +1,9 @@
-import { IonModal } from '@ionic/react';
 import { startOfMonth } from 'date-fns/startOfMonth';
 import { useState, type CSSProperties } from 'react';
 import Calendar from 'react-calendar';
 import 'react-calendar/dist/Calendar.css';
 import './calendarScreen.css';
-import { BlocProvider, blocEntry, useBloc, useBlocState } from '../../bloc/core/BlocProvider';
+import { useBlocState, usePageBloc } from '../../bloc/core/BlocProvider';
 import { CalendarBloc } from '../../bloc/calendar/calendarBloc';
 import { FetchBusinessCalendarData, FetchCalendarData } from '../../bloc/calendar/calendarEvent';
 import {
@@ -28,31 +27,23 @@ import {
   getEventsTitle,
   getFilteredEvents,
   parseColor,
-  detailsDate,
-  initialOf,
 } from './calendarView';
+import { BusinessChip } from './BusinessChip';
+import { ChosenBusinessCard } from './ChosenBusinessCard';
+import { EventCard } from './EventCard';
+import { EventDetailsSheet } from './EventDetailsSheet';
 import { pageHolders } from '../../composition';
 
 const MIN_DATE = new Date(2020, 0, 1);
 const MAX_DATE = new Date(2030, 11, 31);
-const GREEN_A200 = palette.greenA200;
-const ORANGE_A200 = palette.orangeA200;
 
 /** The shell's Calendar page: its own holder, created with the page, starts a full load. */
 export function CalendarScreen() {
-  return (
-    <BlocProvider
-      blocs={[
-        blocEntry(CalendarBloc, () => {
-          const bloc = pageHolders.calendar();
-          void bloc.add(new FetchCalendarData());
-          return bloc;
-        }),
-      ]}
-    >
-      <CalendarPage />
-    </BlocProvider>
+  const bloc = usePageBloc(
+    () => pageHolders.calendar(),
+    (b) => void b.add(new FetchCalendarData()),
   );
+  return <CalendarPage bloc={bloc} />;
 }
 
 interface Loaded {
@@ -76,8 +67,7 @@ function takeState(current: Loaded, state: CalendarState): Loaded {
   return current;
 }
 
-function CalendarPage() {
-  const bloc = useBloc(CalendarBloc);
+function CalendarPage({ bloc }: { bloc: CalendarBloc }) {
   const state = useBlocState(bloc);
   const [focusedDay, setFocusedDay] = useState(() => new Date());
   const [selectedDay, setSelectedDay] = useState(() => new Date());
@@ -143,21 +133,8 @@ function CalendarPage() {
   const today = new Date();
 
   return (
-    <div
-      className="calendar-page"
-      style={{
-        height: '100%',
-        overflowY: 'auto',
-        background: palette.background,
-        fontFamily: fonts.dmSans,
-        paddingBottom: 24,
-      }}
-    >
-      <div
-        role="group"
-        aria-label="Businesses"
-        style={{ display: 'flex', gap: 8, overflowX: 'auto', padding: '12px 16px 4px' }}
-      >
+    <div className="calendar-page">
+      <div role="group" aria-label="Businesses" className="calendar-chips">
         {allBusinesses.map((business) => (
           <BusinessChip
             key={business.id}
@@ -168,7 +145,7 @@ function CalendarPage() {
         ))}
       </div>
       {chosenId !== null && <ChosenBusinessCard business={chosenBusiness} onClose={closeCard} />}
-      <div style={{ margin: '12px 16px', padding: 8, background: palette.surface, borderRadius: 16 }}>
+      <div className="calendar-box">
         <Calendar
           calendarType="gregory"
           locale="en-US"
@@ -202,40 +179,19 @@ function CalendarPage() {
           }}
         />
       </div>
-      <section aria-label="Day entries" style={{ padding: '0 16px' }}>
-        <div style={{ display: 'flex', alignItems: 'center', gap: 8, margin: '8px 0 12px' }}>
-          <h2 data-testid="events-title" style={{ margin: 0, color: palette.white, fontSize: 18, fontWeight: 700 }}>
+      <section aria-label="Day entries" className="calendar-day">
+        <div className="calendar-day-head">
+          <h2 data-testid="events-title" className="calendar-day-title">
             {getEventsTitle(selectedDay, today)}
           </h2>
           {dayEvents.length > 0 && (
-            <span
-              data-testid="events-count"
-              style={{
-                background: BLUE_ACCENT,
-                color: palette.white,
-                borderRadius: 12,
-                padding: '2px 10px',
-                fontSize: 12,
-                fontWeight: 700,
-              }}
-            >
+            <span data-testid="events-count" className="calendar-day-count">
               {dayEvents.length}
             </span>
           )}
         </div>
         {dayEvents.length === 0 ? (
-          <div
-            data-testid="events-empty"
-            style={{
-              display: 'flex',
-              flexDirection: 'column',
-              alignItems: 'center',
-              gap: 8,
-              padding: '24px 0',
-              color: palette.grey,
-              textAlign: 'center',
-            }}
-          >
+          <div data-testid="events-empty" className="calendar-day-empty">
             <Icon name="event" size={48} color={palette.grey700} />
             <div>{isSameDay(selectedDay, today) ? 'No events today' : 'No events on this day'}</div>
             {chosenId !== null && <div>for selected business</div>}
@@ -260,245 +216,7 @@ function CalendarPage() {
   );
 }
 
-function BusinessChip({ business, selected, onTap }: { business: Business; selected: boolean; onTap: () => void }) {
-  const color = parseColor(business.color);
-  return (
-    <button
-      type="button"
-      aria-pressed={selected}
-      data-testid="business-chip"
-      onClick={onTap}
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: 6,
-        flexShrink: 0,
-        height: 36,
-        padding: '0 12px 0 4px',
-        borderRadius: 18,
-        border: selected ? `1px solid ${color}` : `1px solid ${palette.grey700}`,
-        background: selected ? color : palette.surface,
-        color: selected ? palette.white : palette.grey,
-        fontFamily: fonts.dmSans,
-        fontSize: 13,
-        cursor: 'pointer',
-      }}
-    >
-      <span
-        aria-hidden
-        style={{
-          width: 26,
-          height: 26,
-          borderRadius: 13,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          background: tint(color),
-          color: selected ? palette.white : color,
-          fontWeight: 700,
-          fontSize: 12,
-        }}
-      >
-        {initialOf(business.name)}
-      </span>
-      {selected && <Icon name="check" size={16} color={palette.white} />}
-      <span>{business.name}</span>
-    </button>
-  );
-}
-
-function ChosenBusinessCard({ business, onClose }: { business: Business | null; onClose: () => void }) {
-  const color = business ? parseColor(business.color) : palette.grey;
-  const status = business?.status ?? 'Unknown';
-  return (
-    <div
-      data-testid="chosen-business-card"
-      style={{
-        margin: '8px 16px 0',
-        padding: 12,
-        display: 'flex',
-        alignItems: 'center',
-        gap: 12,
-        borderRadius: 14,
-        background: tint(color),
-        border: `1px solid ${color}`,
-      }}
-    >
-      <div
-        aria-hidden
-        style={{
-          width: 44,
-          height: 44,
-          borderRadius: 10,
-          flexShrink: 0,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          background: color,
-          color: palette.white,
-          fontWeight: 700,
-          fontSize: 20,
-        }}
-      >
-        {initialOf(business?.name ?? '')}
-      </div>
-      <div style={{ flex: 1, minWidth: 0 }}>
-        <div style={{ color: palette.white, fontWeight: 700, fontSize: 16 }}>
-          {business?.name ?? 'Unknown business'}
-        </div>
-        {business && <div style={{ color: palette.grey, fontSize: 13 }}>{`${business.city}, ${business.state}`}</div>}
-        <div
-          data-testid="chosen-business-status"
-          style={{ color: status === 'Active' ? GREEN_A200 : ORANGE_A200, fontSize: 13 }}
-        >{`Status: ${status}`}</div>
-      </div>
-      <button
-        type="button"
-        aria-label="Close"
-        onClick={onClose}
-        style={{
-          width: 40,
-          height: 40,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          background: 'transparent',
-          border: 'none',
-          cursor: 'pointer',
-        }}
-      >
-        <Icon name="close" size={22} color={palette.white} />
-      </button>
-    </div>
-  );
-}
-
-function EntrySquare({ event, size }: { event: CalendarEvent; size: number }) {
-  return (
-    <div
-      aria-hidden
-      style={{
-        width: size,
-        height: size,
-        borderRadius: 10,
-        flexShrink: 0,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        background: parseColor(event.backgroundColor),
-      }}
-    >
-      <Icon
-        name={event.extendedProps.type === 'estimate' ? 'assessment' : 'receipt'}
-        size={size * 0.55}
-        color={palette.white}
-      />
-    </div>
-  );
-}
-
-function EventCard({ event, business, onTap }: { event: CalendarEvent; business: Business | null; onTap: () => void }) {
-  const props = event.extendedProps;
-  return (
-    <button
-      type="button"
-      data-testid="event-card"
-      onClick={onTap}
-      style={{
-        width: '100%',
-        display: 'flex',
-        alignItems: 'center',
-        gap: 12,
-        padding: 12,
-        marginBottom: 10,
-        background: palette.surface,
-        border: `1px solid ${parseColor(event.backgroundColor)}`,
-        borderRadius: 14,
-        cursor: 'pointer',
-        textAlign: 'left',
-        fontFamily: fonts.dmSans,
-      }}
-    >
-      <EntrySquare event={event} size={44} />
-      <div style={{ flex: 1, minWidth: 0 }}>
-        <div data-testid="event-number" style={{ color: palette.white, fontWeight: 700, fontSize: 15 }}>
-          {props.eventNumber}
-        </div>
-        {business && (
-          <div data-testid="event-business" style={{ color: palette.accent, fontSize: 13 }}>
-            {business.name}
-          </div>
-        )}
-        <div style={{ color: palette.grey, fontSize: 13 }}>{props.customer}</div>
-        <div style={{ color: palette.white, fontSize: 13 }}>{props.amount}</div>
-      </div>
-      <Icon name="chevronRight" size={22} color={palette.grey} />
-    </button>
-  );
-}
-
-function EventDetailsSheet({
-  event,
-  business,
-  onClose,
-}: {
-  event: CalendarEvent | null;
-  business: Business | null;
-  onClose: () => void;
-}) {
-  const props = event?.extendedProps;
-  return (
-    <IonModal
-      isOpen={event !== null}
-      onDidDismiss={onClose}
-      initialBreakpoint={1}
-      breakpoints={[0, 1]}
-      className="calendar-details-sheet"
-    >
-      {event && props && (
-        <div
-          data-testid="event-details"
-          style={{ padding: '20px 20px 24px', fontFamily: fonts.dmSans, background: palette.surface }}
-        >
-          <div style={{ display: 'flex', alignItems: 'center', gap: 12, marginBottom: 16 }}>
-            <EntrySquare event={event} size={48} />
-            <div style={{ minWidth: 0 }}>
-              <div style={{ color: palette.white, fontWeight: 700, fontSize: 18 }}>{props.eventNumber}</div>
-              <div style={{ color: palette.grey, fontSize: 12, letterSpacing: 1 }}>{props.type.toUpperCase()}</div>
-              {business && (
-                <div style={{ color: parseColor(event.backgroundColor), fontSize: 13 }}>{business.name}</div>
-              )}
-            </div>
-          </div>
-          <DetailRow label="Customer" value={props.customer} />
-          <DetailRow label="Email" value={props.customerEmail} />
-          <DetailRow label="Phone" value={props.customerPhone ?? ''} />
-          <DetailRow label="Amount" value={props.amount} />
-          <DetailRow label="Date" value={detailsDate(event.day)} />
-          <button type="button" onClick={onClose} style={{ ...primaryButton, width: '100%', marginTop: 16 }}>
-            Close
-          </button>
-        </div>
-      )}
-    </IonModal>
-  );
-}
-
-function DetailRow({ label, value }: { label: string; value: string }) {
-  return (
-    <div data-testid="detail-row" style={{ display: 'flex', gap: 8, padding: '6px 0', fontSize: 14 }}>
-      <span style={{ width: 90, flexShrink: 0, color: palette.grey }}>{`${label}:`}</span>
-      <span style={{ color: palette.white, wordBreak: 'break-word' }}>{value}</span>
-    </div>
-  );
-}
-
-/** A colour at 20 % for the tinted backgrounds. */
-function tint(color: string): string {
-  const m = /^rgba\((\d+), (\d+), (\d+), [\d.]+\)$/.exec(color);
-  return m ? `rgba(${m[1]}, ${m[2]}, ${m[3]}, 0.2)` : color;
-}
-
+// The error view's Retry button: a look the state view takes as a style.
 const primaryButton: CSSProperties = {
   height: 44,
   padding: '0 24px',

@@ -68,3 +68,9 @@ export function initialOf(name: string): string {
   const first = [...name.trim()][0];
   return first ? first.toUpperCase() : '?';
 }
+
+/** A colour at 20 % for the tinted backgrounds. */
+export function tint(color: string): string {
+  const m = /^rgba\((\d+), (\d+), (\d+), [\d.]+\)$/.exec(color);
+  return m ? `rgba(${m[1]}, ${m[2]}, ${m[3]}, 0.2)` : color;
+}

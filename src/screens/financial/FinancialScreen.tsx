@@ -1,11 +1,10 @@
 import { IonButton, IonButtons, IonDatetime, IonModal } from '@ionic/react';
-import { useRef, useState, type CSSProperties } from 'react';
-import { BlocProvider, blocEntry, useBloc, useBlocState } from '../../bloc/core/BlocProvider';
-import { FinancialBloc } from '../../bloc/financial/financialBloc';
+import { useRef, useState } from 'react';
+import { useBlocState, usePageBloc } from '../../bloc/core/BlocProvider';
+import type { FinancialBloc } from '../../bloc/financial/financialBloc';
 import { LoadFinancialData } from '../../bloc/financial/financialEvent';
 import { FinancialError, FinancialLoaded, type FinancialState } from '../../bloc/financial/financialState';
 import type { Business, FinancialItem, FinancialSummary } from '../../models/financialResponse';
-import { fonts } from '../../theme/fonts';
 import { palette } from '../../theme/palette';
 import { Icon } from '../../widgets/Icon';
 import { errorIcon, StateView } from '../../widgets/StateView';
@@ -26,20 +25,14 @@ import { pageHolders } from '../../composition';
 
 /** The shell's Financial page: its own holder, created with the page, starts an unfiltered load. */
 export function FinancialScreen() {
+  const bloc = usePageBloc(
+    () => pageHolders.financial(),
+    (b) => void b.add(new LoadFinancialData()),
+  );
   return (
-    <BlocProvider
-      blocs={[
-        blocEntry(FinancialBloc, () => {
-          const bloc = pageHolders.financial();
-          void bloc.add(new LoadFinancialData());
-          return bloc;
-        }),
-      ]}
-    >
-      <div style={{ height: '100%', background: palette.background, fontFamily: fonts.dmSans }}>
-        <FinancialContent />
-      </div>
-    </BlocProvider>
+    <div className="financial-page">
+      <FinancialContent bloc={bloc} />
+    </div>
   );
 }
 
@@ -51,8 +44,7 @@ const MAX_DATE = '2100-01-01';
 type DateField = 'from' | 'to';
 
 /** The filter card over the summary of the current state. */
-export function FinancialContent() {
-  const bloc = useBloc(FinancialBloc);
+export function FinancialContent({ bloc }: { bloc: FinancialBloc }) {
   const state = useBlocState(bloc);
   const [filters, setFilters] = useState<FinancialFilters>({
     fromDate: '',
@@ -88,8 +80,8 @@ export function FinancialContent() {
   };
 
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-      <section aria-label="Filters" style={filterCard}>
+    <div className="financial-content">
+      <section aria-label="Filters" className="financial-filters">
         {state instanceof FinancialLoaded && (
           <BusinessDropdown
             businesses={state.response.data.businesses}
@@ -97,16 +89,16 @@ export function FinancialContent() {
             onChoose={(business) => setFilters((c) => ({ ...c, business }))}
           />
         )}
-        <div style={{ display: 'flex', gap: 10 }}>
+        <div className="financial-row">
           <DateFieldButton label="From Date" value={filters.fromDate} onTap={() => _selectDate('from')} />
           <DateFieldButton label="To Date" value={filters.toDate} onTap={() => _selectDate('to')} />
         </div>
-        <div style={{ display: 'flex', gap: 10, alignItems: 'center' }}>
+        <div className="financial-row financial-row--centred">
           <Dropdown
             label="Financial Type"
             testId="type-dropdown"
             shown={
-              <span style={{ color: filters.financialType ? palette.white : palette.grey }}>
+              <span className={filters.financialType ? 'financial-white' : 'financial-grey'}>
                 {filters.financialType ?? NO_TYPE}
               </span>
             }
@@ -120,13 +112,13 @@ export function FinancialContent() {
               })),
             ]}
           />
-          <button type="button" onClick={_search} style={searchButton}>
+          <button type="button" onClick={_search} className="financial-search">
             <Icon name="search" size={20} color={palette.white} />
             Search
           </button>
         </div>
       </section>
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>{content(state)}</div>
+      <div className="financial-body">{content(state)}</div>
       <IonModal isOpen={picking !== null} onDidDismiss={() => setPicking(null)} className="financial-date-picker">
         {picking !== null && (
           <IonDatetime
@@ -209,39 +201,24 @@ function BusinessDropdown({
 
 function BusinessEntry({ business }: { business: Business }) {
   return (
-    <span style={{ display: 'flex', alignItems: 'center', gap: 8, minWidth: 0, flex: 1 }}>
+    <span className="financial-business">
       <span
         data-testid="business-dot"
-        style={{ width: 10, height: 10, borderRadius: 5, flexShrink: 0, background: parseColor(business.color) }}
+        className="financial-business-dot"
+        style={{ background: parseColor(business.color) }}
       />
-      <span style={{ flex: 1, minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
-        {business.name}
-      </span>
-      {business.status === 'Shutdown' && (
-        <span
-          style={{
-            flexShrink: 0,
-            fontSize: 10,
-            fontWeight: 700,
-            color: palette.white,
-            background: palette.errorRed,
-            borderRadius: 6,
-            padding: '2px 6px',
-          }}
-        >
-          Shutdown
-        </span>
-      )}
+      <span className="financial-business-name">{business.name}</span>
+      {business.status === 'Shutdown' && <span className="financial-shutdown">Shutdown</span>}
     </span>
   );
 }
 
 function DateFieldButton({ label, value, onTap }: { label: string; value: string; onTap: () => void }) {
   return (
-    <button type="button" aria-label={label} onClick={onTap} style={dateField}>
-      <span style={{ flex: 1, minWidth: 0, textAlign: 'left' }}>
-        <span style={{ display: 'block', fontSize: 11, color: palette.grey }}>{label}</span>
-        <span data-testid="date-value" style={{ display: 'block', fontSize: 14, color: palette.white, minHeight: 18 }}>
+    <button type="button" aria-label={label} onClick={onTap} className="financial-date">
+      <span className="financial-date-text">
+        <span className="financial-date-label">{label}</span>
+        <span data-testid="date-value" className="financial-date-value">
           {value}
         </span>
       </span>
@@ -252,10 +229,7 @@ function DateFieldButton({ label, value, onTap }: { label: string; value: string
 
 function SummaryView({ summary }: { summary: FinancialSummary }) {
   return (
-    <div
-      data-testid="financial-summary"
-      style={{ padding: '4px 16px 24px', display: 'flex', flexDirection: 'column', gap: 8 }}
-    >
+    <div data-testid="financial-summary" className="financial-summary">
       <SummaryRow label="Gross Income" line={summary.grossIncome} />
       <SummaryRow label="Cost of Goods" line={summary.costOfGoods} />
       <ChildRows line={summary.costOfGoods} />
@@ -272,22 +246,11 @@ function SummaryView({ summary }: { summary: FinancialSummary }) {
 
 function SummaryRow({ label, line }: { label: string; line: FinancialItem }) {
   return (
-    <div
-      data-testid="summary-row"
-      style={{
-        display: 'flex',
-        justifyContent: 'space-between',
-        alignItems: 'center',
-        gap: 12,
-        padding: '14px 16px',
-        background: palette.surface,
-        borderRadius: 12,
-      }}
-    >
-      <span data-testid="summary-label" style={{ color: palette.white, fontSize: 15 }}>
+    <div data-testid="summary-row" className="financial-summary-row">
+      <span data-testid="summary-label" className="financial-summary-label">
         {label}
       </span>
-      <span data-testid="summary-value" style={{ color: valueColor(line.value), fontSize: 15, fontWeight: 700 }}>
+      <span data-testid="summary-value" className="financial-summary-value" style={{ color: valueColor(line.value) }}>
         {line.formattedValue}
       </span>
     </div>
@@ -298,15 +261,11 @@ function ChildRows({ line }: { line: FinancialItem }) {
   return (
     <>
       {line.children.map(([name, child]) => (
-        <div
-          key={name}
-          data-testid="child-row"
-          style={{ display: 'flex', justifyContent: 'space-between', gap: 12, padding: '4px 16px 4px 32px' }}
-        >
-          <span data-testid="child-label" style={{ color: palette.grey, fontSize: 13 }}>
+        <div key={name} data-testid="child-row" className="financial-child-row">
+          <span data-testid="child-label" className="financial-child-label">
             {name}
           </span>
-          <span data-testid="child-value" style={{ color: valueColor(child.value), fontSize: 13 }}>
+          <span data-testid="child-value" className="financial-child-value" style={{ color: valueColor(child.value) }}>
             {child.formattedValue}
           </span>
         </div>
@@ -316,7 +275,7 @@ function ChildRows({ line }: { line: FinancialItem }) {
 }
 
 function Divider() {
-  return <div role="separator" style={{ height: 1, background: palette.fieldBorder, margin: '4px 0' }} />;
+  return <div role="separator" className="financial-divider" />;
 }
 
 function NetIncomeCard({ line }: { line: FinancialItem }) {
@@ -324,61 +283,13 @@ function NetIncomeCard({ line }: { line: FinancialItem }) {
   return (
     <div
       data-testid="net-income-card"
-      style={{
-        display: 'flex',
-        justifyContent: 'space-between',
-        alignItems: 'center',
-        padding: '18px 16px',
-        borderRadius: 14,
-        background: `linear-gradient(to right, ${from}, ${to})`,
-      }}
+      className="financial-net-income"
+      style={{ background: `linear-gradient(to right, ${from}, ${to})` }}
     >
-      <span style={{ color: palette.white, fontSize: 16, fontWeight: 700 }}>Net Income</span>
-      <span data-testid="net-income-value" style={{ color: palette.white, fontSize: 18, fontWeight: 700 }}>
+      <span className="financial-net-income-label">Net Income</span>
+      <span data-testid="net-income-value" className="financial-net-income-value">
         {line.formattedValue}
       </span>
     </div>
   );
 }
-
-const filterCard: CSSProperties = {
-  margin: 16,
-  padding: 14,
-  display: 'flex',
-  flexDirection: 'column',
-  gap: 10,
-  background: palette.surface,
-  borderRadius: 16,
-  border: `1px solid ${palette.fieldBorder}`,
-  flexShrink: 0,
-};
-const dateField: CSSProperties = {
-  flex: 1,
-  minWidth: 0,
-  height: 52,
-  display: 'flex',
-  alignItems: 'center',
-  gap: 8,
-  padding: '0 12px',
-  background: palette.inputBackground,
-  border: `1px solid ${palette.fieldBorder}`,
-  borderRadius: 12,
-  cursor: 'pointer',
-  fontFamily: fonts.dmSans,
-};
-const searchButton: CSSProperties = {
-  height: 48,
-  display: 'flex',
-  alignItems: 'center',
-  gap: 6,
-  padding: '0 18px',
-  background: palette.accent,
-  color: palette.white,
-  border: 'none',
-  borderRadius: 12,
-  fontFamily: fonts.dmSans,
-  fontSize: 15,
-  fontWeight: 600,
-  cursor: 'pointer',
-  flexShrink: 0,
-};
