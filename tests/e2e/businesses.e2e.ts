@@ -72,6 +72,7 @@ describe('business list', () => {
 
     // Tapping into the empty field keeps the keyboard open.
     await search.click();
+    // Proves that nothing takes the focus away in the meantime.
     await page.waitForTimeout(500);
     expect(await search.evaluate((el) => el === document.activeElement)).toBe(true);
 
@@ -91,9 +92,10 @@ describe('business list', () => {
     await waitForCards(page, NAMES.length);
 
     await search.fill('');
-    await page.waitForTimeout(400);
     await waitForCards(page, NAMES.length);
-    expect(await search.evaluate((el) => el === document.activeElement)).toBe(false);
+    await expect.poll(() => search.evaluate((el) => el === document.activeElement)).toBe(false);
+    // Past the 300 ms pause: proves that clearing the field sends no second list request.
+    await page.waitForTimeout(400);
     expect(listRequests()).toHaveLength(1);
   });
 

@@ -81,6 +81,7 @@ describe('create business', () => {
     // Neither the back key nor a tap beside it closes the dialog.
     await pressBack(page);
     await page.mouse.click(10, 10);
+    // Proves that the dialog stays: a closing one would be gone within this time.
     await page.waitForTimeout(300);
     expect(await dialog.isVisible()).toBe(true);
 
@@ -170,6 +171,7 @@ describe('create business', () => {
     const listsBefore = listRequests().length;
     await page.getByRole('button', { name: 'Back' }).click();
     await page.locator('header h1', { hasText: 'Dashboard' }).waitFor();
+    // Proves that no reload of the list is sent: it would have gone out within this time.
     await page.waitForTimeout(400);
     expect(listRequests().length).toBe(listsBefore);
   });

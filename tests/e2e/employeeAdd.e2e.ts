@@ -110,6 +110,7 @@ describe('adding an employee', () => {
     await page.getByRole('button', { name: 'Add Employee' }).click();
     const form = dialog(page, TITLE);
     await form.getByTestId('picker-field').click();
+    // Proves that no picker opens: it would be up within this time.
     await page.waitForTimeout(300);
     expect(await page.getByRole('dialog', { name: 'Select State' }).count()).toBe(0);
     await form.getByRole('button', { name: 'Cancel' }).click();

@@ -201,8 +201,9 @@ describe('item catalogue', () => {
       .waitFor();
     await confirm.getByRole('button', { name: 'Delete' }).click();
     await confirm.waitFor({ state: 'detached' });
-    await page.waitForTimeout(300);
     await card(page, 'Hedge trimming').waitFor();
+    // Proves that nothing is sent and no snackbar shows: either would come within this time.
+    await page.waitForTimeout(300);
     expect(app.requests.filter((r) => r.method !== 'GET')).toHaveLength(0);
     expect(await app.toasts()).toEqual([]);
   });

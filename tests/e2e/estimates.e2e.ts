@@ -103,6 +103,7 @@ describe('estimates and invoices screen', () => {
     await page.getByRole('button', { name: 'Back' }).last().click();
     await page.locator('ion-title', { hasText: 'Create Invoice' }).waitFor({ state: 'detached' });
     await convert.waitFor();
+    // Proves that the estimate is not loaded again: the request would have gone out within this time.
     await page.waitForTimeout(300);
     expect(app.requests.filter((r) => r.url === '/api/estimate/2/details')).toHaveLength(1);
   });
@@ -382,6 +383,7 @@ describe('direct estimate form', () => {
     expect(await page.getByLabel('Taxable 1').count()).toBe(0);
     await page.getByLabel('Amount 1').fill('25');
     await page.getByRole('button', { name: 'Item 1' }).click();
+    // Proves that no picker opens on a discount row: it would be up within this time.
     await page.waitForTimeout(300);
     expect(await picker.count()).toBe(0);
 
@@ -428,6 +430,7 @@ describe('direct estimate form', () => {
     );
     await page.getByRole('button', { name: 'Item 1' }).click();
     await picker.getByText('Loading items...').waitFor();
+    // Proves that a failed load leaves the placeholder: nothing else would show within this time.
     await page.waitForTimeout(500);
     expect(await picker.getByText('Loading items...').count()).toBe(1);
     expect(await page.getByRole('button', { name: 'Item 1' }).textContent()).toBe('+ Select Item');

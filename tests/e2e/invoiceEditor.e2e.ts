@@ -173,6 +173,7 @@ describe('invoice editor', () => {
     expect(await colour(page, 'summary-discount')).toBe('rgb(255, 82, 82)');
     // No further pick on a discount row.
     await page.getByRole('button', { name: 'Item 3' }).click();
+    // Proves that no picker opens: it would be up within this time.
     await page.waitForTimeout(300);
     expect(await picker(page).count()).toBe(0);
 
@@ -289,6 +290,7 @@ describe('invoice editor', () => {
     );
     await page.getByRole('button', { name: 'Item 1' }).click();
     await dialog.getByText('Loading items...').waitFor();
+    // Proves that a failed load leaves the placeholder: nothing else would show within this time.
     await page.waitForTimeout(300);
     expect(await dialog.getByText('Loading items...').count()).toBe(1);
     failing = false;
@@ -368,6 +370,7 @@ describe('invoice editor', () => {
 
     await page.getByRole('button', { name: 'Back' }).last().click();
     await page.locator('ion-title', { hasText: 'Estimate Details' }).waitFor();
+    // Proves that the estimate is not loaded again: the request would have gone out within this time.
     await page.waitForTimeout(300);
     expect(app.requests.filter((r) => r.url === '/api/estimate/2/details')).toHaveLength(1);
   });

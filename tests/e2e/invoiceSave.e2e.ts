@@ -289,6 +289,7 @@ describe('saving and updating invoices', () => {
     await page.getByRole('button', { name: 'Generating...' }).waitFor();
     expect(await page.getByRole('button', { name: 'Generating...' }).isDisabled()).toBe(true);
     await page.getByRole('button', { name: 'Generating...' }).press('Enter');
+    // Proves that the key sends nothing while the reply is held: a second save would be asked within this time.
     await page.waitForTimeout(300);
     release();
     await app.waitForToast('Invoice created successfully.');

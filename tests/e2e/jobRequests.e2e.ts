@@ -365,6 +365,7 @@ describe('estimate for a job request', () => {
     await app.waitForToast('Estimate created successfully.');
     await page.getByRole('button', { name: 'Back' }).last().click();
     await page.locator('ion-title', { hasText: 'Create Estimate' }).waitFor({ state: 'detached' });
+    // Well past the form's own 1,500 ms close: proves that it pops no second page and reloads nothing.
     await page.waitForTimeout(2000);
     await page.locator('ion-title', { hasText: 'Evergreen Landscaping Job Requests' }).waitFor();
     expect(app.requests.filter((r) => r.url === '/api/business/1/quote-requests')).toHaveLength(1);
@@ -384,6 +385,7 @@ describe('estimate for a job request', () => {
       'Exception: Failed to send estimate: {message: The selected business quotation is invalid., errors: {business_quotation: [The selected business quotation is invalid.]}}';
     await app.waitForToast(text);
     expect((await app.toasts()).every((t) => t === text)).toBe(true);
+    // Well past the 1,500 ms a sent form waits before closing: proves that this one stays.
     await page.waitForTimeout(1800);
     expect(await page.locator('ion-title', { hasText: 'Create Estimate' }).count()).toBe(1);
     expect(await form.getByLabel('Rate 1').inputValue()).toBe('12.5');

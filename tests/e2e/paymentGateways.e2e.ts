@@ -121,6 +121,7 @@ describe('accepted payment types', () => {
     const dialog = page.getByRole('dialog', { name: 'Check by Mail Instructions' });
     await dialog.getByText('Customers mail a check to your business address.').waitFor();
     await dialog.getByText('Mailing details').waitFor();
+    // Proves that the script does not run: it would have run within this time.
     await page.waitForTimeout(300);
 
     expect(

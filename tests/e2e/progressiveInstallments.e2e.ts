@@ -115,6 +115,7 @@ describe('progressive installments', () => {
     await openInvoice(page, PROGRESSIVE);
     await top(page).getByRole('button', { name: 'See Breakup' }).dblclick();
     await page.locator('ion-title', { hasText: 'Progressive Installments' }).waitFor();
+    // Proves that no second request is sent and no second page opens within this time.
     await page.waitForTimeout(1000);
     expect(breakupRequests(app)).toHaveLength(1);
     expect(await page.locator('ion-title', { hasText: 'Progressive Installments' }).count()).toBe(1);

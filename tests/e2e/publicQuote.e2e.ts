@@ -152,6 +152,7 @@ describe('public job request', () => {
 
     await submitButton(page).click();
 
+    // Proves that nothing is sent: the request would have gone out within this time.
     await page.waitForTimeout(300);
     expect(app.requests.some((r) => r.url === '/api/quote-request')).toBe(false);
     await page.getByText('Phone number must be 10 digits').waitFor();
