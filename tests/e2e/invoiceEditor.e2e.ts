@@ -319,15 +319,24 @@ describe('invoice editor', () => {
     const today = await browserDay(page);
     const yesterday = await browserDay(page, -1);
     await chip.click();
-    if (yesterday.iso.slice(0, 7) === due.iso.slice(0, 7)) expect(await day(yesterday.iso).isDisabled()).toBe(true);
+    if (yesterday.iso.slice(0, 7) === due.iso.slice(0, 7)) {
+      await expect.poll(() => day(yesterday.iso).isDisabled()).toBe(true);
+    }
     // Today is offered: on its own month's page.
     if (today.iso.slice(0, 7) !== due.iso.slice(0, 7)) {
-      await page.waitForTimeout(500);
+      await calendar.locator('ion-datetime.datetime-ready').waitFor();
       await calendar.locator('ion-datetime .calendar-next-prev ion-button').first().click();
-      await page.waitForTimeout(800);
+      const month = new Date(`${today.iso}T12:00:00Z`).toLocaleString('en-US', {
+        month: 'long',
+        year: 'numeric',
+        timeZone: 'UTC',
+      });
+      await expect.poll(() => calendar.locator('.calendar-month-year-toggle').textContent()).toBe(month);
     }
     await expect.poll(() => day(today.iso).isDisabled()).toBe(false);
-    if (yesterday.iso.slice(0, 7) === today.iso.slice(0, 7)) expect(await day(yesterday.iso).isDisabled()).toBe(true);
+    if (yesterday.iso.slice(0, 7) === today.iso.slice(0, 7)) {
+      await expect.poll(() => day(yesterday.iso).isDisabled()).toBe(true);
+    }
     await day(today.iso).click();
     await calendar.getByRole('button', { name: 'OK' }).click();
     await calendar.waitFor({ state: 'detached' });
