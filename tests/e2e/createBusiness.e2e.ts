@@ -49,7 +49,7 @@ describe('create business', () => {
     await field(page, 'Company Name').fill('  Lone Star Painting ');
     await field(page, 'Phone Number').fill('');
     await field(page, 'Phone Number').pressSequentially('5125550199');
-    expect(await field(page, 'Phone Number').inputValue()).toBe('(512) 555-0199');
+    await expect.poll(() => field(page, 'Phone Number').inputValue()).toBe('(512) 555-0199');
 
     // The State field takes no typing: a tap opens the pick list, which offers no typed entry.
     await page.getByText(/^State\s*\*$/).click();
@@ -66,7 +66,7 @@ describe('create business', () => {
     await page.getByRole('img', { name: 'Business logo' }).waitFor();
 
     await page.getByRole('radio', { name: '#EC4899' }).click();
-    expect(await page.getByRole('radio', { name: '#EC4899' }).getAttribute('aria-checked')).toBe('true');
+    await expect.poll(() => page.getByRole('radio', { name: '#EC4899' }).getAttribute('aria-checked')).toBe('true');
     await addKeyword(page, 'paint', { option: 'Painting' });
     await addKeyword(page, 'paint', { option: 'Painting' });
     await addKeyword(page, 'Wall Murals', { typed: true });

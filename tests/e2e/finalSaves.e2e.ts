@@ -211,7 +211,7 @@ describe('permission switches during a save', () => {
     await expect.poll(() => tappedDuringSave.evaluate((el) => (el as HTMLIonToggleElement).disabled)).toBe(false);
     expect([await isOn(tappedDuringSave), await isOn(changed)]).toEqual([true, true]);
     expect(app.service.store.employeePermissions[102]).toEqual({ 2: [1], 5: [3] });
-    expect(await page.getByText('Unsaved Changes').count()).toBe(0);
+    await expect.poll(() => page.getByText('Unsaved Changes').count()).toBe(0);
   });
 });
 

@@ -59,7 +59,7 @@ describe('logout and the next user', () => {
       await page.waitForTimeout(150);
     }
     await openMenu(page);
-    expect(await page.getByTestId('menu-user-name').innerText()).toBe(`${SECOND.first} ${SECOND.last}`);
+    await expect.poll(() => page.getByTestId('menu-user-name').innerText()).toBe(`${SECOND.first} ${SECOND.last}`);
     await page.getByRole('menuitem', { name: 'Profile' }).click();
     await page.getByText(SECOND.email).first().waitFor();
     expect(await shownNames()).toEqual([]);

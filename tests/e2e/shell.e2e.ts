@@ -11,21 +11,21 @@ describe('main shell', () => {
   it('shows the stored name and e-mail in the menu header', async () => {
     const page = await app.open({ signedIn: true });
     await openMenu(page);
-    expect(await page.getByTestId('menu-user-name').innerText()).toBe(DEMO_USER.name);
-    expect(await page.getByTestId('menu-user-email').innerText()).toBe(DEMO_USER.email);
+    await expect.poll(() => page.getByTestId('menu-user-name').innerText()).toBe(DEMO_USER.name);
+    await expect.poll(() => page.getByTestId('menu-user-email').innerText()).toBe(DEMO_USER.email);
   });
 
   it('falls back to "Unknown User" and "No Email"', async () => {
     const page = await app.open({ preferences: { token: 'x' } });
     await openMenu(page);
-    expect(await page.getByTestId('menu-user-name').innerText()).toBe('Unknown User');
-    expect(await page.getByTestId('menu-user-email').innerText()).toBe('No Email');
+    await expect.poll(() => page.getByTestId('menu-user-name').innerText()).toBe('Unknown User');
+    await expect.poll(() => page.getByTestId('menu-user-email').innerText()).toBe('No Email');
   });
 
   it('switches the six pages; the title follows and "Add Business" shows on the Dashboard only', async () => {
     const page = await app.open({ signedIn: true });
     expect(await title(page)).toBe('Dashboard');
-    expect(await page.getByRole('button', { name: 'Add Business' }).count()).toBe(1);
+    await expect.poll(() => page.getByRole('button', { name: 'Add Business' }).count()).toBe(1);
     for (const name of ['Calendar', 'Businesses', 'Financial', 'Employee', 'Profile', 'Dashboard']) {
       await openMenu(page);
       await page.getByRole('menuitem', { name }).click();

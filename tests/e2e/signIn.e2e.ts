@@ -143,9 +143,9 @@ describe('sign-in', () => {
     await emailInput(page).fill(' ');
     expect(await signIn.isDisabled()).toBe(true);
     await passwordInput(page).fill(' ');
-    expect(await signIn.isEnabled()).toBe(true);
+    await expect.poll(() => signIn.isEnabled()).toBe(true);
     await signIn.click();
-    expect(await errorsShown(page)).toEqual(['Enter email address', 'Enter your password']);
+    await expect.poll(() => errorsShown(page)).toEqual(['Enter email address', 'Enter your password']);
     expect(app.requests.filter((r) => r.url.startsWith('/api/login'))).toHaveLength(0);
   });
 
@@ -154,12 +154,12 @@ describe('sign-in', () => {
     await openSignIn(page);
     expect(await errorsShown(page)).toEqual([]);
     await emailInput(page).fill('ann@example');
-    expect(await errorsShown(page)).toEqual(['Enter a valid email address']);
+    await expect.poll(() => errorsShown(page)).toEqual(['Enter a valid email address']);
     await emailInput(page).fill('ann@example.com');
     await passwordInput(page).fill('1234567');
-    expect(await errorsShown(page)).toEqual(['Password must be at least 8 characters']);
+    await expect.poll(() => errorsShown(page)).toEqual(['Password must be at least 8 characters']);
     await passwordInput(page).fill('12345678');
-    expect(await errorsShown(page)).toEqual([]);
+    await expect.poll(() => errorsShown(page)).toEqual([]);
   });
 
   it('shows and hides the password', async () => {
@@ -168,9 +168,9 @@ describe('sign-in', () => {
     await passwordInput(page).fill('secret123');
     expect(await passwordInput(page).getAttribute('type')).toBe('password');
     await page.getByRole('button', { name: 'Show password' }).click();
-    expect(await passwordInput(page).getAttribute('type')).toBe('text');
+    await expect.poll(() => passwordInput(page).getAttribute('type')).toBe('text');
     await page.getByRole('button', { name: 'Hide password' }).click();
-    expect(await passwordInput(page).getAttribute('type')).toBe('password');
+    await expect.poll(() => passwordInput(page).getAttribute('type')).toBe('password');
   });
 
   it('signs in with the demo account, stores the record and opens the Dashboard as the only page', async () => {
