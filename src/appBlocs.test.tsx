@@ -1,6 +1,5 @@
 // @vitest-environment jsdom
 import { act } from 'react';
-import { createRoot } from 'react-dom/client';
 import { afterEach, describe, expect, it } from 'vitest';
 import { appBlocEntries } from './appBlocs';
 import { BlocProvider, type BlocEntry } from './bloc/core/BlocProvider';
@@ -10,8 +9,7 @@ import { EmployeeScreen } from './screens/employees/EmployeeScreen';
 import { CompanyCard } from './screens/businessList/CompanyCard';
 import { Company } from './models/companyResponse';
 import { startRecordingServer } from '../tests/support/serviceUnderTest';
-
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+import { render as draw } from '../tests/support/render';
 
 /** The registry with every creation recorded by holder type. */
 function countedEntries() {
@@ -33,11 +31,10 @@ afterEach(async () => {
 });
 
 function render(entries: BlocEntry[], node: React.ReactNode) {
-  const el = document.createElement('div');
-  const root = createRoot(el);
-  act(() => root.render(<BlocProvider blocs={entries}>{node}</BlocProvider>));
-  cleanup.push(() => act(() => root.unmount()));
-  return el;
+  const view = draw(<BlocProvider blocs={entries}>{node}</BlocProvider>);
+  // Taken down before what the test started after it (its service).
+  cleanup.push(view.unmount);
+  return view.container;
 }
 
 describe('application-wide holders', () => {

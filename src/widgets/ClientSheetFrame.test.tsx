@@ -1,36 +1,27 @@
 // @vitest-environment jsdom
 import { act } from 'react';
-import { createRoot } from 'react-dom/client';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { ClientSheetFrame } from './ClientSheetFrame';
-
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-
-let unmount = () => {};
-afterEach(() => unmount());
+import { render, within } from '../../tests/support/render';
 
 function open() {
   const onCancel = vi.fn();
   const onSave = vi.fn();
-  const root = createRoot(document.createElement('div'));
-  act(() =>
-    root.render(
-      <ClientSheetFrame
-        header={<div>Add Client Details</div>}
-        padding="12px"
-        actionsGap={8}
-        saveLabel="Save Client"
-        onCancel={onCancel}
-        onSave={onSave}
-        backdropTestId="scrim"
-      >
-        <input aria-label="Client Name *" />
-      </ClientSheetFrame>,
-    ),
+  render(
+    <ClientSheetFrame
+      header={<div>Add Client Details</div>}
+      padding="12px"
+      actionsGap={8}
+      saveLabel="Save Client"
+      onCancel={onCancel}
+      onSave={onSave}
+      backdropTestId="scrim"
+    >
+      <input aria-label="Client Name *" />
+    </ClientSheetFrame>,
   );
-  unmount = () => act(() => root.unmount());
-  const button = (text: string) => [...document.body.querySelectorAll('button')].find((b) => b.textContent === text)!;
-  return { onCancel, onSave, button, scrim: document.body.querySelector<HTMLElement>('[data-testid="scrim"]')! };
+  const page = within(document.body);
+  return { onCancel, onSave, button: page.button, scrim: page.byTestId('scrim')! };
 }
 
 describe('ClientSheetFrame', () => {

@@ -1,12 +1,10 @@
 // @vitest-environment jsdom
 import { act, useState } from 'react';
-import { createRoot } from 'react-dom/client';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { render } from '../../tests/support/render';
 import { CustomTextField, type CustomTextFieldProps } from './CustomTextField';
 import { FormScope, useFormValidation, type FormRegistry } from './formValidation';
 import { Icon } from './Icon';
-
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
 // The browser's own spelling of the outline colours.
 const IDLE = '1.5px solid rgb(51, 51, 51)';
@@ -14,12 +12,6 @@ const FOCUSED = '2px solid rgb(99, 102, 241)';
 const RED = 'rgb(255, 82, 82)';
 
 const required = (text: string) => (text.trim() === '' ? 'Enter a name' : text.length < 4 ? 'Too short' : null);
-
-let unmount: (() => void) | undefined;
-afterEach(() => {
-  unmount?.();
-  unmount = undefined;
-});
 
 /** One field in a form, its text kept by the test as a caller would. */
 function renderField(props: Partial<CustomTextFieldProps> = {}) {
@@ -42,14 +34,8 @@ function renderField(props: Partial<CustomTextFieldProps> = {}) {
       </FormScope>
     );
   }
-  const el = document.createElement('div');
-  document.body.append(el);
-  const root = createRoot(el);
-  act(() => root.render(<Host />));
-  unmount = () => {
-    act(() => root.unmount());
-    el.remove();
-  };
+  const view = render(<Host />);
+  const el = view.container;
   const input = () => el.querySelector('input, textarea') as HTMLInputElement;
   // The outlined box holds the input; the glow is on the container around it.
   // A one-line input sits in the slot that draws its hint; the box holds that slot.
@@ -57,6 +43,7 @@ function renderField(props: Partial<CustomTextFieldProps> = {}) {
   const glow = () => box().parentElement as HTMLElement;
   return {
     el,
+    unmount: view.unmount,
     input,
     box,
     glow,
@@ -80,7 +67,7 @@ describe('CustomTextField (with icon)', () => {
     const labelled = renderField();
     expect(labelled.el.textContent).toContain('Company Name *');
     expect(labelled.input().getAttribute('aria-label')).toBe('Company Name');
-    unmount?.();
+    labelled.unmount();
 
     const bare = renderField({ label: '' });
     expect(bare.el.textContent).not.toContain('*');

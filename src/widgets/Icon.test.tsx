@@ -1,28 +1,9 @@
 // @vitest-environment jsdom
-import { act } from 'react';
-import { createRoot } from 'react-dom/client';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
+import { render } from '../../tests/support/render';
 import { Icon } from './Icon';
 
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-
-let unmount: (() => void) | undefined;
-afterEach(() => {
-  unmount?.();
-  unmount = undefined;
-});
-
-function draw(node: React.ReactNode): HTMLElement {
-  const host = document.createElement('div');
-  document.body.append(host);
-  const root = createRoot(host);
-  act(() => root.render(node));
-  unmount = () => {
-    act(() => root.unmount());
-    host.remove();
-  };
-  return host;
-}
+const draw = (node: React.ReactNode): HTMLElement => render(node).container;
 
 describe('Icon', () => {
   it('draws a start-up icon as its own shapes in the same render, sized, coloured and turned', () => {

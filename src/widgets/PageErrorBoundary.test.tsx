@@ -1,11 +1,9 @@
 // @vitest-environment jsdom
 import { act, useState } from 'react';
-import { createRoot } from 'react-dom/client';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { render as draw, within } from '../../tests/support/render';
 import { attachRouter } from '../navigation/navigator';
 import { PageErrorBoundary } from './PageErrorBoundary';
-
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
 let broken = true;
 function Flaky() {
@@ -15,24 +13,20 @@ function Flaky() {
 }
 
 function render() {
-  const el = document.createElement('div');
-  const root = createRoot(el);
   const quiet = vi.spyOn(console, 'error').mockImplementation(() => {});
-  act(() =>
-    root.render(
-      <div>
-        <span>shell</span>
-        <PageErrorBoundary standalone={false}>
-          <Flaky />
-        </PageErrorBoundary>
-      </div>,
-    ),
+  const view = draw(
+    <div>
+      <span>shell</span>
+      <PageErrorBoundary standalone={false}>
+        <Flaky />
+      </PageErrorBoundary>
+    </div>,
   );
   quiet.mockRestore();
-  return { el, unmount: () => act(() => root.unmount()) };
+  return { el: view.container, unmount: view.unmount };
 }
 
-const buttons = (el: HTMLElement) => [...el.querySelectorAll('button')].map((b) => b.textContent);
+const buttons = (el: HTMLElement) => within(el).buttonTexts();
 
 describe('a page that fails to draw', () => {
   afterEach(() => attachRouter(null));

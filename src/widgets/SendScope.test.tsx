@@ -1,13 +1,10 @@
 // @vitest-environment jsdom
 import { act } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
+import { renderAsync } from '../../tests/support/render';
 import { SendScopeProvider, useOpener } from './SendScope';
 import { FINAL, useSendGuard, type SendGuard, type SendResult } from './useSendGuard';
 
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-
-let root: Root | null = null;
 let guard: SendGuard;
 let openPicker: () => void;
 let opened = 0;
@@ -21,20 +18,12 @@ function Form() {
 
 async function render(alsoSending?: () => boolean) {
   opened = 0;
-  root = createRoot(document.createElement('div'));
-  await act(async () =>
-    root!.render(
-      <SendScopeProvider alsoSending={alsoSending}>
-        <Form />
-      </SendScopeProvider>,
-    ),
+  await renderAsync(
+    <SendScopeProvider alsoSending={alsoSending}>
+      <Form />
+    </SendScopeProvider>,
   );
 }
-
-afterEach(async () => {
-  await act(async () => root?.unmount());
-  root = null;
-});
 
 describe("a form's openers", () => {
   it.each([
@@ -72,8 +61,7 @@ describe("a form's openers", () => {
 
   it('open as before outside a form', async () => {
     opened = 0;
-    root = createRoot(document.createElement('div'));
-    await act(async () => root!.render(<Form />));
+    await renderAsync(<Form />);
     await act(async () => {
       void guard.run(() => new Promise<SendResult>(() => {}));
     });

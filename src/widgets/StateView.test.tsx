@@ -1,28 +1,13 @@
 // @vitest-environment jsdom
 import { act } from 'react';
-import { createRoot } from 'react-dom/client';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { StateView, type StateViewProps } from './StateView';
 import { palette } from '../theme/palette';
+import { render as draw, within } from '../../tests/support/render';
 
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+const render = (props: StateViewProps) => draw(<StateView {...props} />).container;
 
-const roots: Array<() => void> = [];
-afterEach(() => roots.splice(0).forEach((unmount) => unmount()));
-
-function render(props: StateViewProps) {
-  const el = document.createElement('div');
-  document.body.append(el);
-  const root = createRoot(el);
-  act(() => root.render(<StateView {...props} />));
-  roots.push(() => {
-    act(() => root.unmount());
-    el.remove();
-  });
-  return el;
-}
-
-const buttons = (el: HTMLElement) => [...el.querySelectorAll('button')].map((b) => b.textContent);
+const buttons = (el: HTMLElement) => within(el).buttonTexts();
 
 describe('StateView', () => {
   it('draws the error view with its texts, and Retry runs the reload once per tap', () => {

@@ -1,29 +1,22 @@
 // @vitest-environment jsdom
-import { act } from 'react';
-import { createRoot } from 'react-dom/client';
 import { describe, expect, it } from 'vitest';
+import { render } from '../../tests/support/render';
 import { materialShades } from '../theme/palette';
 import { StatusBadge, type BadgeSize } from './StatusBadge';
-
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
 const [green, darkGreen] = materialShades.green;
 
 function badge(size: BadgeSize) {
-  const el = document.createElement('div');
-  const root = createRoot(el);
-  act(() =>
-    root.render(
-      <StatusBadge
-        text="FULL PAID"
-        look={{ color: green, gradient: [green, darkGreen], icon: 'attachMoney' }}
-        size={size}
-        testId="invoice-status-badge"
-      />,
-    ),
+  const view = render(
+    <StatusBadge
+      text="FULL PAID"
+      look={{ color: green, gradient: [green, darkGreen], icon: 'attachMoney' }}
+      size={size}
+      testId="invoice-status-badge"
+    />,
   );
-  const span = el.querySelector<HTMLElement>('[data-testid="invoice-status-badge"]')!;
-  act(() => root.unmount());
+  const span = view.byTestId('invoice-status-badge')!;
+  view.unmount();
   return span;
 }
 

@@ -1,10 +1,7 @@
 // @vitest-environment jsdom
-import { act } from 'react';
-import { createRoot } from 'react-dom/client';
 import { describe, expect, it } from 'vitest';
+import { render } from '../../tests/support/render';
 import { SummaryCard, type SummaryCardProps } from './SummaryCard';
-
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
 const props: SummaryCardProps = {
   subtotal: 100,
@@ -20,11 +17,9 @@ const props: SummaryCardProps = {
 };
 
 function draw(over: Partial<SummaryCardProps>) {
-  const el = document.createElement('div');
-  const root = createRoot(el);
-  act(() => root.render(<SummaryCard {...props} {...over} />));
-  const cell = (id: string) => el.querySelector<HTMLElement>(`[data-testid="summary-${id}"]`)!;
-  return { el, cell, unmount: () => act(() => root.unmount()) };
+  const view = render(<SummaryCard {...props} {...over} />);
+  const cell = (id: string) => view.byTestId(`summary-${id}`)!;
+  return { el: view.container, cell, unmount: view.unmount };
 }
 
 describe('SummaryCard', () => {

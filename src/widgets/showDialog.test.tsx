@@ -5,8 +5,6 @@ import { fakeRouter } from '../navigation/fakeRouter';
 import { pop, push, replaceStack } from '../navigation/navigator';
 import { showDialog } from './showDialog';
 
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-
 const shown = () => document.querySelectorAll('[role=dialog][aria-label="Select Item"]').length;
 
 describe('a dialog and the page that opened it', () => {

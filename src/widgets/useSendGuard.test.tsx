@@ -1,11 +1,9 @@
 // @vitest-environment jsdom
 import { act } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { renderAsync } from '../../tests/support/render';
 import { backPriority, onBackKey } from '../navigation/backKey';
 import { FINAL, useSendGuard, type SendGuard, type SendResult } from './useSendGuard';
-
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
 /** The back key as the app receives it: the highest-ranked handler runs, the later one on a tie. */
 function pressBack(): void {
@@ -17,7 +15,6 @@ function pressBack(): void {
   (chosen as { handler: () => void } | null)?.handler();
 }
 
-let root: Root;
 let guard: SendGuard;
 let pagePops = 0;
 let offPage: () => void;
@@ -30,14 +27,10 @@ function Probe() {
 beforeEach(async () => {
   pagePops = 0;
   offPage = onBackKey(backPriority.page, () => pagePops++);
-  root = createRoot(document.createElement('div'));
-  await act(async () => root.render(<Probe />));
+  await renderAsync(<Probe />);
 });
 
-afterEach(async () => {
-  offPage();
-  await act(async () => root.unmount());
-});
+afterEach(() => offPage());
 
 /** A send whose reply the test hands over. */
 function heldSend(): { send: () => Promise<SendResult>; reply: (result: SendResult | Error) => Promise<void> } {

@@ -67,8 +67,10 @@ describe("the browser's back", () => {
     await dashboard(page).waitFor();
     // On the only page there is nothing to close: the app stays, and forward does not restart it.
     await browserBack(page);
+    // Proves that the app stays: a page that left would be gone within this time.
     await page.waitForTimeout(300);
     await page.goForward({ waitUntil: 'commit' });
+    // Proves that forward starts nothing: a restart would show the splash within this time.
     await page.waitForTimeout(300);
     expect(page.url()).toBe(address);
     expect(await dashboard(page).isVisible()).toBe(true);

@@ -32,7 +32,7 @@ describe('business list', () => {
 
     const badges = await page.getByTestId('payment-badge').allTextContents();
     expect(badges).toEqual(['Payment Gateway Not Set']);
-    expect(await card(page, 'Brightline Electrical').getByTestId('payment-badge').count()).toBe(1);
+    await expect.poll(() => card(page, 'Brightline Electrical').getByTestId('payment-badge').count()).toBe(1);
 
     const total = (name: string) => card(page, name).getByTestId('graph-total');
     await expect.poll(() => total('Evergreen Landscaping').textContent()).toBe('Total: $10200.75');
@@ -72,6 +72,7 @@ describe('business list', () => {
 
     // Tapping into the empty field keeps the keyboard open.
     await search.click();
+    // Proves that nothing takes the focus away in the meantime.
     await page.waitForTimeout(500);
     expect(await search.evaluate((el) => el === document.activeElement)).toBe(true);
 
@@ -91,9 +92,10 @@ describe('business list', () => {
     await waitForCards(page, NAMES.length);
 
     await search.fill('');
-    await page.waitForTimeout(400);
     await waitForCards(page, NAMES.length);
-    expect(await search.evaluate((el) => el === document.activeElement)).toBe(false);
+    await expect.poll(() => search.evaluate((el) => el === document.activeElement)).toBe(false);
+    // Past the 300 ms pause: proves that clearing the field sends no second list request.
+    await page.waitForTimeout(400);
     expect(listRequests()).toHaveLength(1);
   });
 
@@ -196,7 +198,7 @@ describe('business list', () => {
       expect(await sheet.locator('ion-content button').allTextContents()).toEqual(rows.map(([t, s]) => `${t}${s}`));
       await sheet.getByRole('button', { name: new RegExp(`^${title}`) }).click();
       await topPage.locator('ion-title, h1').getByText(opened, { exact: true }).waitFor();
-      expect(await sheet.isVisible()).toBe(false);
+      await expect.poll(() => sheet.isVisible()).toBe(false);
       await pressBack(page);
       await page.locator('header h1', { hasText: 'Dashboard' }).waitFor();
       await page.locator('ion-title, h1').getByText(opened, { exact: true }).waitFor({ state: 'detached' });

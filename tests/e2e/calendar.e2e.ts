@@ -64,7 +64,7 @@ describe('calendar page', () => {
 
     // Three entries of two businesses today: one dot, in the colour of the first.
     const today = await dayFromToday(page, 0);
-    expect(await tile(page, today.label).getByTestId('calendar-marker').count()).toBe(1);
+    await expect.poll(() => tile(page, today.label).getByTestId('calendar-marker').count()).toBe(1);
     expect(await markerColor(page, today.label)).toBe(EVERGREEN);
     const yesterday = await dayFromToday(page, -1);
     if (yesterday.sameMonth) expect(await markerColor(page, yesterday.label)).toBe(BRIGHTLINE);

@@ -49,7 +49,7 @@ describe('create business', () => {
     await field(page, 'Company Name').fill('  Lone Star Painting ');
     await field(page, 'Phone Number').fill('');
     await field(page, 'Phone Number').pressSequentially('5125550199');
-    expect(await field(page, 'Phone Number').inputValue()).toBe('(512) 555-0199');
+    await expect.poll(() => field(page, 'Phone Number').inputValue()).toBe('(512) 555-0199');
 
     // The State field takes no typing: a tap opens the pick list, which offers no typed entry.
     await page.getByText(/^State\s*\*$/).click();
@@ -66,7 +66,7 @@ describe('create business', () => {
     await page.getByRole('img', { name: 'Business logo' }).waitFor();
 
     await page.getByRole('radio', { name: '#EC4899' }).click();
-    expect(await page.getByRole('radio', { name: '#EC4899' }).getAttribute('aria-checked')).toBe('true');
+    await expect.poll(() => page.getByRole('radio', { name: '#EC4899' }).getAttribute('aria-checked')).toBe('true');
     await addKeyword(page, 'paint', { option: 'Painting' });
     await addKeyword(page, 'paint', { option: 'Painting' });
     await addKeyword(page, 'Wall Murals', { typed: true });
@@ -81,6 +81,7 @@ describe('create business', () => {
     // Neither the back key nor a tap beside it closes the dialog.
     await pressBack(page);
     await page.mouse.click(10, 10);
+    // Proves that the dialog stays: a closing one would be gone within this time.
     await page.waitForTimeout(300);
     expect(await dialog.isVisible()).toBe(true);
 
@@ -170,6 +171,7 @@ describe('create business', () => {
     const listsBefore = listRequests().length;
     await page.getByRole('button', { name: 'Back' }).click();
     await page.locator('header h1', { hasText: 'Dashboard' }).waitFor();
+    // Proves that no reload of the list is sent: it would have gone out within this time.
     await page.waitForTimeout(400);
     expect(listRequests().length).toBe(listsBefore);
   });

@@ -54,6 +54,7 @@ describe('two taps send once', () => {
     await expect.poll(() => submit.isEnabled()).toBe(true);
     await doubleTapInOneTask(submit);
     await app.waitForToast('Quote submitted successfully!');
+    // Proves that no second request follows: it would have reached the service within this time.
     await page.waitForTimeout(500);
     expect(posts('/api/quote-request')).toHaveLength(1);
     expect(app.service.store.quotationRequests.length - before).toBe(1);

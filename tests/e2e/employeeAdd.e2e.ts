@@ -26,17 +26,19 @@ describe('adding an employee', () => {
 
     // Untouched: every field's message, and the state's snackbar.
     await form.getByRole('button', { name: 'Add' }).click();
-    expect(await form.getByRole('alert').allInnerTexts()).toEqual([
-      'First name is required',
-      'Last name is required',
-      'Email is required',
-      'Phone number is required',
-      'City is required',
-      'Please select a state',
-      'Postal code is required',
-      'Password is required',
-      'Please confirm password',
-    ]);
+    await expect
+      .poll(() => form.getByRole('alert').allInnerTexts())
+      .toEqual([
+        'First name is required',
+        'Last name is required',
+        'Email is required',
+        'Phone number is required',
+        'City is required',
+        'Please select a state',
+        'Postal code is required',
+        'Password is required',
+        'Please confirm password',
+      ]);
     await app.waitForToast('Please select a state');
 
     await form.getByLabel('First Name *').fill('Maya');
@@ -44,28 +46,26 @@ describe('adding an employee', () => {
     await form.getByLabel('Email Address *').fill('maya.chen@quintrel');
     // Only digits are taken, at most ten.
     await form.getByLabel('Phone Number *').fill('(512) 555-0177');
-    expect(await form.getByLabel('Phone Number *').inputValue()).toBe('5125550177');
+    await expect.poll(() => form.getByLabel('Phone Number *').inputValue()).toBe('5125550177');
     await form.getByLabel('City *').fill('Austin');
     await pickState(page, TITLE, 'Texas');
-    expect(await form.getByLabel('State *').inputValue()).toBe('Texas');
+    await expect.poll(() => form.getByLabel('State *').inputValue()).toBe('Texas');
     await form.getByLabel('Postal Code *').fill('787011');
-    expect(await form.getByLabel('Postal Code *').inputValue()).toBe('78701');
+    await expect.poll(() => form.getByLabel('Postal Code *').inputValue()).toBe('78701');
     // Seven letters and a blank are not eight once trimmed.
     await form.getByLabel('Password *', { exact: true }).fill('secret7 ');
     // Typing the confirmation checks the whole form again.
     await form.getByLabel('Confirm Password *').fill('secret7');
-    expect(await form.getByRole('alert').allInnerTexts()).toEqual([
-      'Enter a valid email address',
-      'Password must be at least 8 characters',
-      'Passwords do not match',
-    ]);
+    await expect
+      .poll(() => form.getByRole('alert').allInnerTexts())
+      .toEqual(['Enter a valid email address', 'Password must be at least 8 characters', 'Passwords do not match']);
 
     await form.getByLabel('Email Address *').fill('sarah.mitchell@quintrel.test');
     await form.getByLabel('Password *', { exact: true }).fill('longsecret');
     await form.getByLabel('Confirm Password *').fill('longsecre');
-    expect(await form.getByRole('alert').allInnerTexts()).toEqual(['Passwords do not match']);
+    await expect.poll(() => form.getByRole('alert').allInnerTexts()).toEqual(['Passwords do not match']);
     await form.getByLabel('Confirm Password *').fill('longsecret');
-    expect(await form.getByRole('alert').count()).toBe(0);
+    await expect.poll(() => form.getByRole('alert').count()).toBe(0);
     expect(saves()).toHaveLength(0);
 
     // A taken e-mail: the service refuses, the dialog stays with everything typed.
@@ -110,6 +110,7 @@ describe('adding an employee', () => {
     await page.getByRole('button', { name: 'Add Employee' }).click();
     const form = dialog(page, TITLE);
     await form.getByTestId('picker-field').click();
+    // Proves that no picker opens: it would be up within this time.
     await page.waitForTimeout(300);
     expect(await page.getByRole('dialog', { name: 'Select State' }).count()).toBe(0);
     await form.getByRole('button', { name: 'Cancel' }).click();

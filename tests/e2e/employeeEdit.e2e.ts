@@ -33,7 +33,7 @@ describe('editing an employee', () => {
     // A bad e-mail is caught before anything is sent.
     await form.getByLabel('Email Address *').fill('james.carter@quintrel.test ');
     await form.getByRole('button', { name: 'Update' }).click();
-    expect(await form.getByRole('alert').allInnerTexts()).toEqual(['Enter a valid email address']);
+    await expect.poll(() => form.getByRole('alert').allInnerTexts()).toEqual(['Enter a valid email address']);
     expect(updates()).toHaveLength(0);
 
     await form.getByLabel('Email Address *').fill('j.carter@quintrel.test');

@@ -68,7 +68,9 @@ describe('item catalogue', () => {
     // Not deletable: no pencil and bin on the card, but the sheet still offers Edit.
     const visit = card(page, 'Site visit');
     expect(await visit.getByRole('button', { name: 'Edit Site visit' }).count()).toBe(0);
-    expect(await card(page, 'Lawn mowing').getByRole('button', { name: 'Delete Lawn mowing' }).count()).toBe(1);
+    await expect
+      .poll(() => card(page, 'Lawn mowing').getByRole('button', { name: 'Delete Lawn mowing' }).count())
+      .toBe(1);
     await visit.click();
     const sheet = page.getByTestId('estimate-head-details');
     await sheet.getByText('Deletable').waitFor();
@@ -201,8 +203,9 @@ describe('item catalogue', () => {
       .waitFor();
     await confirm.getByRole('button', { name: 'Delete' }).click();
     await confirm.waitFor({ state: 'detached' });
-    await page.waitForTimeout(300);
     await card(page, 'Hedge trimming').waitFor();
+    // Proves that nothing is sent and no snackbar shows: either would come within this time.
+    await page.waitForTimeout(300);
     expect(app.requests.filter((r) => r.method !== 'GET')).toHaveLength(0);
     expect(await app.toasts()).toEqual([]);
   });
@@ -224,21 +227,21 @@ describe('estimate rows and the shared add dialog', () => {
     const picker = dialog(page, 'Select Item');
     await picker.getByRole('option', { name: 'Lawn mowing' }).waitFor();
     await picker.getByLabel('Search items').fill('HeDgE');
-    expect(await picker.getByRole('option').count()).toBe(1);
+    await expect.poll(() => picker.getByRole('option').count()).toBe(1);
     await picker.getByRole('option', { name: 'Hedge trimming' }).click();
-    expect(await page.getByLabel('Rate 1').inputValue()).toBe('37.5');
-    expect(await page.getByLabel('Qty 1').inputValue()).toBe('2');
-    expect(await page.getByTestId('amount-1').textContent()).toBe('75.00');
+    await expect.poll(() => page.getByLabel('Rate 1').inputValue()).toBe('37.5');
+    await expect.poll(() => page.getByLabel('Qty 1').inputValue()).toBe('2');
+    await expect.poll(() => page.getByTestId('amount-1').textContent()).toBe('75.00');
     await page.getByLabel('Qty 1').fill('2.5');
-    expect(await page.getByTestId('amount-1').textContent()).toBe('0.00');
+    await expect.poll(() => page.getByTestId('amount-1').textContent()).toBe('0.00');
     await page.getByLabel('Qty 1').fill('3');
     await page.getByLabel('Taxable 1').selectOption('Yes');
 
     await page.getByRole('button', { name: 'Add Item or Discount' }).click();
     await page.getByRole('button', { name: 'Item 2' }).click();
     await dialog(page, 'Select Item').getByRole('option', { name: 'Discount', exact: true }).click();
-    expect(await page.getByLabel('Rate 2').inputValue()).toBe('0');
-    expect(await page.getByLabel('Rate 2').getAttribute('readonly')).not.toBeNull();
+    await expect.poll(() => page.getByLabel('Rate 2').inputValue()).toBe('0');
+    await expect.poll(() => page.getByLabel('Rate 2').getAttribute('readonly')).not.toBeNull();
     await page.getByLabel('Amount 2').fill('12.5');
     await page.getByLabel('Sales Tax Percent').fill('10');
 

@@ -161,6 +161,7 @@ describe('estimate PDF preview', () => {
     const form = await openJobRequestForm(page, 'James Carter');
     await form.getByRole('button', { name: 'Preview' }).dblclick();
     await previewText(page);
+    // Proves that no second preview opens: it would be up within this time.
     await page.waitForTimeout(1000);
     expect(await page.locator('ion-title', { hasText: 'Estimate Preview' }).count()).toBe(1);
   });

@@ -72,7 +72,7 @@ describe('estimates and invoices screen', () => {
     await page.getByText('EST-1-0001').last().waitFor();
     expect(await page.getByTestId('status-badge').last().textContent()).toBe('PENDING');
     const items = page.getByRole('table', { name: 'Items' });
-    expect(await items.locator('tbody tr').count()).toBe(2);
+    await expect.poll(() => items.locator('tbody tr').count()).toBe(2);
     await items.getByText('$360.00').waitFor();
     const summary = page.getByLabel('Summary');
     await summary.getByText('Sales Tax (8.25%)').waitFor();
@@ -103,6 +103,7 @@ describe('estimates and invoices screen', () => {
     await page.getByRole('button', { name: 'Back' }).last().click();
     await page.locator('ion-title', { hasText: 'Create Invoice' }).waitFor({ state: 'detached' });
     await convert.waitFor();
+    // Proves that the estimate is not loaded again: the request would have gone out within this time.
     await page.waitForTimeout(300);
     expect(app.requests.filter((r) => r.url === '/api/estimate/2/details')).toHaveLength(1);
   });
@@ -195,13 +196,13 @@ describe('direct estimate form', () => {
 
     await toBlock(page).getByRole('button', { name: '+ Add Client' }).click();
     await sheet(page).getByRole('button', { name: 'Save Client' }).click();
-    expect(await sheet(page).getByText('Required', { exact: true }).count()).toBe(6);
+    await expect.poll(() => sheet(page).getByText('Required', { exact: true }).count()).toBe(6);
     await sheet(page).getByText('Select a state').waitFor();
 
     const field = (label: string) => sheet(page).getByLabel(`${label} *`, { exact: true });
     await field('Client Name').fill('Ruth Alvarez');
     await field('Phone').fill('51a2-555-010');
-    expect(await field('Phone').inputValue()).toBe('512555010');
+    await expect.poll(() => field('Phone').inputValue()).toBe('512555010');
     await field('Email').fill('ruth@example');
     await field('Address').fill('61 Cedar Ave');
     await field('City').fill('Austin');
@@ -217,11 +218,11 @@ describe('direct estimate form', () => {
 
     await field('Phone').press('End');
     await field('Phone').pressSequentially('11');
-    expect(await field('Phone').inputValue()).toBe('5125550101');
+    await expect.poll(() => field('Phone').inputValue()).toBe('5125550101');
     await field('Email').fill('ruth@example.com');
     await field('Postal Code').press('End');
     await field('Postal Code').pressSequentially('49');
-    expect(await field('Postal Code').inputValue()).toBe('78704');
+    await expect.poll(() => field('Postal Code').inputValue()).toBe('78704');
     await field('State').click();
     const picker = page.getByRole('dialog', { name: 'Select State' });
     await picker.getByLabel('Search').fill('tex');
@@ -273,7 +274,7 @@ describe('direct estimate form', () => {
     const add = page.getByRole('button', { name: /Add Item or Discount/ });
     for (let i = 1; i < 45; i++) await add.click();
     const items = page.getByRole('table', { name: 'Estimate Items' });
-    expect(await items.locator('tbody tr').count()).toBe(45);
+    await expect.poll(() => items.locator('tbody tr').count()).toBe(45);
     for (const [n, rate] of [
       [1, '10'],
       [21, '200'],
@@ -288,10 +289,10 @@ describe('direct estimate form', () => {
     expect(await page.getByTestId('summary-subtotal').textContent()).toBe('$43210.00');
 
     await page.getByRole('button', { name: 'Remove row 21', exact: true }).click();
-    expect(await items.locator('tbody tr').count()).toBe(44);
-    expect(await page.getByLabel('Rate 21', { exact: true }).inputValue()).toBe('3000');
-    expect(await page.getByLabel('Rate 44', { exact: true }).inputValue()).toBe('40000');
-    expect(await page.getByTestId('summary-subtotal').textContent()).toBe('$43010.00');
+    await expect.poll(() => items.locator('tbody tr').count()).toBe(44);
+    await expect.poll(() => page.getByLabel('Rate 21', { exact: true }).inputValue()).toBe('3000');
+    await expect.poll(() => page.getByLabel('Rate 44', { exact: true }).inputValue()).toBe('40000');
+    await expect.poll(() => page.getByTestId('summary-subtotal').textContent()).toBe('$43010.00');
   });
 
   it('keeps texts typed before "Cancel" and sends them', async () => {
@@ -305,7 +306,7 @@ describe('direct estimate form', () => {
 
     // Reopened, the sheet shows what was typed.
     await toBlock(page).getByRole('button', { name: '+ Add Client' }).click();
-    expect(await sheet(page).getByLabel('Client Name *').inputValue()).toBe('Walk In');
+    await expect.poll(() => sheet(page).getByLabel('Client Name *').inputValue()).toBe('Walk In');
     await sheet(page).getByRole('button', { name: 'Cancel' }).click();
 
     await page.getByRole('button', { name: 'Send Estimate' }).click();
@@ -358,14 +359,16 @@ describe('direct estimate form', () => {
 
     await page.getByRole('button', { name: 'Item 1' }).click();
     await picker.getByLabel('Search items').fill('MoWiNg');
-    expect(await listed()).toEqual(['Lawn mowing']);
+    await expect.poll(listed).toEqual(['Lawn mowing']);
     await picker.getByLabel('Search items').fill('paint');
     await picker.getByText('No items found').waitFor();
     await picker.getByText('Try a different search term').waitFor();
     await picker.getByLabel('Search items').fill('discount');
-    expect(await listed()).toEqual(['Discount', 'Discount 10%']);
+    await expect.poll(listed).toEqual(['Discount', 'Discount 10%']);
     // Only the ordinary item carries a rate badge.
-    expect(await picker.getByRole('option', { name: 'Discount', exact: true }).getByText('$').count()).toBe(0);
+    await expect
+      .poll(() => picker.getByRole('option', { name: 'Discount', exact: true }).getByText('$').count())
+      .toBe(0);
     await picker.getByRole('option', { name: 'Discount 10%' }).getByText('$10.00').waitFor();
     await picker.getByRole('option', { name: 'Discount', exact: true }).click();
     await picker.waitFor({ state: 'detached' });
@@ -382,6 +385,7 @@ describe('direct estimate form', () => {
     expect(await page.getByLabel('Taxable 1').count()).toBe(0);
     await page.getByLabel('Amount 1').fill('25');
     await page.getByRole('button', { name: 'Item 1' }).click();
+    // Proves that no picker opens on a discount row: it would be up within this time.
     await page.waitForTimeout(300);
     expect(await picker.count()).toBe(0);
 
@@ -389,15 +393,15 @@ describe('direct estimate form', () => {
     await page.getByRole('button', { name: /Add Item or Discount/ }).click();
     await page.getByRole('button', { name: 'Item 2' }).click();
     await picker.getByRole('option', { name: 'Discount 10%' }).click();
-    expect(await page.getByLabel('Rate 2').inputValue()).toBe('10.0');
-    expect(await page.getByLabel('Qty 2').inputValue()).toBe('1');
-    expect(await page.getByLabel('Taxable 2').inputValue()).toBe('No');
+    await expect.poll(() => page.getByLabel('Rate 2').inputValue()).toBe('10.0');
+    await expect.poll(() => page.getByLabel('Qty 2').inputValue()).toBe('1');
+    await expect.poll(() => page.getByLabel('Taxable 2').inputValue()).toBe('No');
     await page.getByLabel('Qty 2').fill('2.5');
-    expect(await page.getByTestId('amount-2').textContent()).toBe('0.00');
+    await expect.poll(() => page.getByTestId('amount-2').textContent()).toBe('0.00');
     await page.getByLabel('Qty 2').fill('3');
-    expect(await page.getByTestId('amount-2').textContent()).toBe('30.00');
-    expect(await page.getByTestId('summary-subtotal').textContent()).toBe('$30.00');
-    expect(await page.getByTestId('summary-discount').textContent()).toBe('$-25.00');
+    await expect.poll(() => page.getByTestId('amount-2').textContent()).toBe('30.00');
+    await expect.poll(() => page.getByTestId('summary-subtotal').textContent()).toBe('$30.00');
+    await expect.poll(() => page.getByTestId('summary-discount').textContent()).toBe('$-25.00');
 
     await page.getByRole('button', { name: 'Send Estimate' }).click();
     await app.waitForToast('Estimate created successfully!');
@@ -428,6 +432,7 @@ describe('direct estimate form', () => {
     );
     await page.getByRole('button', { name: 'Item 1' }).click();
     await picker.getByText('Loading items...').waitFor();
+    // Proves that a failed load leaves the placeholder: nothing else would show within this time.
     await page.waitForTimeout(500);
     expect(await picker.getByText('Loading items...').count()).toBe(1);
     expect(await page.getByRole('button', { name: 'Item 1' }).textContent()).toBe('+ Select Item');
@@ -445,8 +450,8 @@ describe('direct estimate form', () => {
     expect(await shown()).toBe('');
     expect(await page.getByTestId('summary-sales-tax').textContent()).toBe('$0.00');
     await page.getByLabel('Taxable 1').selectOption('Yes');
-    expect(await shown()).toBe('Yes');
-    expect(await page.getByTestId('summary-sales-tax').textContent()).toBe('$4.50');
+    await expect.poll(shown).toBe('Yes');
+    await expect.poll(() => page.getByTestId('summary-sales-tax').textContent()).toBe('$4.50');
   });
 
   it('"Preview" opens the estimate preview', async () => {

@@ -18,6 +18,7 @@ async function tapWhileShown(page: Page, button: Locator, shown: Locator): Promi
   while (taps < 60 && (await shown.count()) > 0) {
     await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
     taps++;
+    // Spreads the taps over the span in which no second send may go out.
     await page.waitForTimeout(20 + ((taps * 53) % 131));
   }
   return taps;
@@ -93,6 +94,7 @@ describe('an accepted save is final', () => {
       expect(taps).toBeGreaterThan(3);
       expect(posts(app, path)).toHaveLength(1);
       await expect.poll(() => top(page).locator('ion-title').first().textContent()).toContain(below);
+      // Proves that the screen below stays and nothing more is sent: either would happen within this time.
       await page.waitForTimeout(400);
       expect(await title(page, below).count()).toBeGreaterThan(0);
       expect(posts(app, path)).toHaveLength(1);
@@ -130,12 +132,15 @@ describe('the back key during a save', () => {
       await page.getByRole('button', { name: 'Generate Invoice' }).click();
       await page.getByRole('button', { name: 'Generating...' }).waitFor();
       await back(page);
+      // Proves that the editor stays: a closing page would be gone within this time.
       await page.waitForTimeout(200);
       expect(await title(page, 'Create Invoice').count()).toBe(1);
       expect(await app.toasts()).toEqual([]);
 
       await app.waitForToast('Invoice created successfully.');
       await title(page, 'Create Invoice').waitFor({ state: 'detached' });
+      await expect.poll(() => top(page).locator('ion-title').first().textContent()).toContain('Evergreen Landscaping');
+      // Proves that the close pops only the editor: a second pop would show the Dashboard within this time.
       await page.waitForTimeout(400);
       expect(await top(page).locator('ion-title').first().textContent()).toContain('Evergreen Landscaping');
       expect(await page.locator('header h1', { hasText: 'Dashboard' }).isVisible()).toBe(false);
@@ -151,6 +156,7 @@ describe('the back key during a save', () => {
     await expect.poll(() => posts(app, /^\/api\/invoice\/2001\/update$/).length).toBe(1);
     expect(await page.getByRole('button', { name: 'Cancel' }).isDisabled()).toBe(true);
     await page.getByRole('button', { name: 'Cancel' }).click({ force: true });
+    // Proves that the editor stays: a closing page would be gone within this time.
     await page.waitForTimeout(200);
     expect(await title(page, 'Edit Invoice').count()).toBe(1);
 
@@ -205,7 +211,7 @@ describe('permission switches during a save', () => {
     await expect.poll(() => tappedDuringSave.evaluate((el) => (el as HTMLIonToggleElement).disabled)).toBe(false);
     expect([await isOn(tappedDuringSave), await isOn(changed)]).toEqual([true, true]);
     expect(app.service.store.employeePermissions[102]).toEqual({ 2: [1], 5: [3] });
-    expect(await page.getByText('Unsaved Changes').count()).toBe(0);
+    await expect.poll(() => page.getByText('Unsaved Changes').count()).toBe(0);
   });
 });
 
@@ -223,6 +229,7 @@ describe('an employee dialog during its send', () => {
     const update = form.getByRole('button', { name: 'Update' });
     await update.click();
     await pressBack(page);
+    // Proves that the form stays: a closing dialog would be gone within this time.
     await page.waitForTimeout(200);
     expect(await form.count()).toBe(1);
     await tapWhileShown(page, update, form);

@@ -104,7 +104,7 @@ describe('financial page', () => {
     await entries.filter({ hasText: 'Harbor Plumbing' }).click();
 
     // Nothing loads until "Search".
-    expect(await netIncome(page)).toBe('$4,348.51');
+    await expect.poll(() => netIncome(page)).toBe('$4,348.51');
     expect(financialRequests()).toHaveLength(1);
 
     await page.getByRole('button', { name: 'Search' }).click();
@@ -149,7 +149,7 @@ describe('financial page', () => {
     await choose(page, 'Financial Type', 'Select Financial Type');
     const first = await firstOfMonth(page);
     await pickFirstOfMonth(page, 'From Date');
-    expect(await dateValues(page)).toEqual([first, '']);
+    await expect.poll(() => dateValues(page)).toEqual([first, '']);
     await page.getByRole('button', { name: 'Search' }).click();
     await expect.poll(() => netIncome(page)).toBe('$1,200.01');
     expect(financialRequests().at(-1)!.url).toBe(`/api/financials?from_date=${first}`);

@@ -260,7 +260,7 @@ describe('case 1: a rate times a quantity beyond what a number holds', () => {
         for (const [i, label] of fields.entries()) await form.getByLabel(label, { exact: true }).fill(sensible[i]);
       }
       // Back to sensible texts, the form works its totals out as before.
-      expect(await summaryCard(form).innerText()).toBe(before);
+      await expect.poll(() => summaryCard(form).innerText()).toBe(before);
     },
   );
 });

@@ -28,6 +28,7 @@ describe('image addresses from the service', () => {
       .click();
     await page.getByRole('button', { name: 'Create Estimate' }).first().click();
     await page.getByText('Estimate Items').waitFor();
+    // Proves that no refused address is asked for: the header's image would be requested within this time.
     await page.waitForTimeout(300);
     expect(asked.filter((url) => url.includes('no_image') || !/^https?:/.test(url))).toEqual([]);
   });

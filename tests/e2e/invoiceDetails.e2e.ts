@@ -33,7 +33,7 @@ describe('invoice details', () => {
     expect(await row(page, 'Client Information', 'Address').textContent()).toBe('61 Cedar Ave, Austin, Texas 78702');
     expect(await row(page, 'Business Information', 'Name').textContent()).toBe('Evergreen Landscaping');
     const items = page.getByTestId('invoice-item');
-    expect(await items.count()).toBe(2);
+    await expect.poll(() => items.count()).toBe(2);
     await items.nth(1).getByText('Qty: 120.0').waitFor();
     await items.nth(1).getByText('Rate: $3.50').waitFor();
     await items.nth(1).getByText('Non-Taxable').waitFor();

@@ -79,7 +79,7 @@ describe('invoice editor', () => {
     await page.getByText('Invoice Number').waitFor();
     expect(await page.getByTestId('due-date').textContent()).toBe(due.iso);
 
-    expect(await rows(page).count()).toBe(1);
+    await expect.poll(() => rows(page).count()).toBe(1);
     expect(await page.getByRole('button', { name: 'Item 1' }).textContent()).toBe('+ Select Item');
     for (const [label, hint] of [
       ['Description 1', 'Description'],
@@ -147,17 +147,17 @@ describe('invoice editor', () => {
 
     await page.getByLabel('Rate 1').pressSequentially('100');
     await page.getByLabel('Qty 1').pressSequentially('2');
-    expect(await page.getByTestId('amount-1').textContent()).toBe('200.00');
+    await expect.poll(() => page.getByTestId('amount-1').textContent()).toBe('200.00');
     await page.getByLabel('Taxable 1').selectOption('Yes');
 
     await page.getByRole('button', { name: 'Add Item or Discount' }).click();
     await page.getByLabel('Rate 2').fill('12.5');
     await page.getByLabel('Qty 2').fill('2.5');
     // A fraction of a quantity counts as 0.
-    expect(await page.getByTestId('amount-2').textContent()).toBe('0.00');
+    await expect.poll(() => page.getByTestId('amount-2').textContent()).toBe('0.00');
     await page.getByLabel('Qty 2').fill('4');
-    expect(await page.getByTestId('amount-2').textContent()).toBe('50.00');
-    expect(await s.subtotal()).toBe('$250.00');
+    await expect.poll(() => page.getByTestId('amount-2').textContent()).toBe('50.00');
+    await expect.poll(() => s.subtotal()).toBe('$250.00');
 
     // A discount row from the catalogue: Rate and Qty read "0" and cannot be typed, the amount can.
     await page.getByRole('button', { name: 'Add Item or Discount' }).click();
@@ -169,10 +169,11 @@ describe('invoice editor', () => {
     expect(await page.getByLabel('Description 3').getAttribute('readonly')).not.toBeNull();
     expect(await page.getByLabel('Taxable 3').count()).toBe(0);
     await page.getByLabel('Amount 3').pressSequentially('30');
-    expect(await s.discount()).toBe('$-30.00');
-    expect(await colour(page, 'summary-discount')).toBe('rgb(255, 82, 82)');
+    await expect.poll(() => s.discount()).toBe('$-30.00');
+    await expect.poll(() => colour(page, 'summary-discount')).toBe('rgb(255, 82, 82)');
     // No further pick on a discount row.
     await page.getByRole('button', { name: 'Item 3' }).click();
+    // Proves that no picker opens: it would be up within this time.
     await page.waitForTimeout(300);
     expect(await picker(page).count()).toBe(0);
 
@@ -198,13 +199,13 @@ describe('invoice editor', () => {
 
     // Removing rows: the totals follow; the last one can go too.
     await page.getByRole('button', { name: 'Remove row 1' }).click();
-    expect(await s.subtotal()).toBe('$50.00');
+    await expect.poll(() => s.subtotal()).toBe('$50.00');
     await page.getByRole('button', { name: 'Remove row 1' }).click();
     await page.getByRole('button', { name: 'Remove row 1' }).click();
-    expect(await rows(page).count()).toBe(0);
-    expect(await s.total()).toBe('$0.00');
+    await expect.poll(() => rows(page).count()).toBe(0);
+    await expect.poll(() => s.total()).toBe('$0.00');
     await page.getByRole('button', { name: 'Add Item or Discount' }).click();
-    expect(await page.getByRole('button', { name: 'Item 1' }).textContent()).toBe('+ Select Item');
+    await expect.poll(() => page.getByRole('button', { name: 'Item 1' }).textContent()).toBe('+ Select Item');
   });
 
   it('the picker fills a row, searches by title and its add entry creates a catalogue item', async () => {
@@ -218,9 +219,9 @@ describe('invoice editor', () => {
     await dialog.getByRole('option').first().waitFor();
     expect(await dialog.getByLabel('Search items').getAttribute('placeholder')).toBe('Search items...');
     await dialog.getByLabel('Search items').fill('MOW');
-    expect(await listed()).toEqual(['Lawn mowing']);
+    await expect.poll(listed).toEqual(['Lawn mowing']);
     await dialog.getByLabel('Search items').fill('ming');
-    expect(await listed()).toEqual(['Hedge trimming']);
+    await expect.poll(listed).toEqual(['Hedge trimming']);
     await dialog.getByLabel('Search items').fill('paint');
     await dialog.getByText('No items found').waitFor();
     await dialog.getByText('Try a different search term').waitFor();
@@ -238,12 +239,12 @@ describe('invoice editor', () => {
 
     // A second pick replaces the row; the picker opens again with an empty search.
     await page.getByRole('button', { name: 'Item 1' }).click();
-    expect(await dialog.getByLabel('Search items').inputValue()).toBe('');
+    await expect.poll(() => dialog.getByLabel('Search items').inputValue()).toBe('');
     await dialog.getByRole('option', { name: 'Mulch installation' }).click();
-    expect(await page.getByLabel('Rate 1').inputValue()).toBe('68.25');
-    expect(await page.getByLabel('Qty 1').inputValue()).toBe('3');
-    expect(await page.getByLabel('Taxable 1').inputValue()).toBe('Yes');
-    expect(await summary(page).subtotal()).toBe('$204.75');
+    await expect.poll(() => page.getByLabel('Rate 1').inputValue()).toBe('68.25');
+    await expect.poll(() => page.getByLabel('Qty 1').inputValue()).toBe('3');
+    await expect.poll(() => page.getByLabel('Taxable 1').inputValue()).toBe('Yes');
+    await expect.poll(() => summary(page).subtotal()).toBe('$204.75');
     expect(app.requests.filter((r) => r.url === '/api/business/1/estimate-heads')).toHaveLength(2);
 
     // Closing the picker leaves the row as it was.
@@ -270,7 +271,7 @@ describe('invoice editor', () => {
     expect(await page.getByRole('button', { name: 'Item 1' }).textContent()).toBe('Mulch installation');
     await page.getByRole('button', { name: 'Item 1' }).click();
     await dialog.getByRole('option', { name: 'Leaf blowing' }).click();
-    expect(await page.getByLabel('Description 1').inputValue()).toBe('Driveway and paths');
+    await expect.poll(() => page.getByLabel('Description 1').inputValue()).toBe('Driveway and paths');
   });
 
   it('the picker of a business without items, and a failed catalogue load that a new search retries', async () => {
@@ -289,6 +290,7 @@ describe('invoice editor', () => {
     );
     await page.getByRole('button', { name: 'Item 1' }).click();
     await dialog.getByText('Loading items...').waitFor();
+    // Proves that a failed load leaves the placeholder: nothing else would show within this time.
     await page.waitForTimeout(300);
     expect(await dialog.getByText('Loading items...').count()).toBe(1);
     failing = false;
@@ -317,15 +319,24 @@ describe('invoice editor', () => {
     const today = await browserDay(page);
     const yesterday = await browserDay(page, -1);
     await chip.click();
-    if (yesterday.iso.slice(0, 7) === due.iso.slice(0, 7)) expect(await day(yesterday.iso).isDisabled()).toBe(true);
+    if (yesterday.iso.slice(0, 7) === due.iso.slice(0, 7)) {
+      await expect.poll(() => day(yesterday.iso).isDisabled()).toBe(true);
+    }
     // Today is offered: on its own month's page.
     if (today.iso.slice(0, 7) !== due.iso.slice(0, 7)) {
-      await page.waitForTimeout(500);
+      await calendar.locator('ion-datetime.datetime-ready').waitFor();
       await calendar.locator('ion-datetime .calendar-next-prev ion-button').first().click();
-      await page.waitForTimeout(800);
+      const month = new Date(`${today.iso}T12:00:00Z`).toLocaleString('en-US', {
+        month: 'long',
+        year: 'numeric',
+        timeZone: 'UTC',
+      });
+      await expect.poll(() => calendar.locator('.calendar-month-year-toggle').textContent()).toBe(month);
     }
     await expect.poll(() => day(today.iso).isDisabled()).toBe(false);
-    if (yesterday.iso.slice(0, 7) === today.iso.slice(0, 7)) expect(await day(yesterday.iso).isDisabled()).toBe(true);
+    if (yesterday.iso.slice(0, 7) === today.iso.slice(0, 7)) {
+      await expect.poll(() => day(yesterday.iso).isDisabled()).toBe(true);
+    }
     await day(today.iso).click();
     await calendar.getByRole('button', { name: 'OK' }).click();
     await calendar.waitFor({ state: 'detached' });
@@ -344,7 +355,7 @@ describe('invoice editor', () => {
     );
     expect(await page.getByTestId('from-block').innerText()).toMatch(/^From\nEvergreen Landscaping\n/);
 
-    expect(await rows(page).count()).toBe(2);
+    await expect.poll(() => rows(page).count()).toBe(2);
     expect(await page.getByRole('button', { name: 'Item 1' }).textContent()).toBe('Mulch installation');
     expect(await page.getByLabel('Rate 1').inputValue()).toBe('2.5');
     expect(await page.getByLabel('Qty 1').inputValue()).toBe('300');
@@ -368,6 +379,7 @@ describe('invoice editor', () => {
 
     await page.getByRole('button', { name: 'Back' }).last().click();
     await page.locator('ion-title', { hasText: 'Estimate Details' }).waitFor();
+    // Proves that the estimate is not loaded again: the request would have gone out within this time.
     await page.waitForTimeout(300);
     expect(app.requests.filter((r) => r.url === '/api/estimate/2/details')).toHaveLength(1);
   });
@@ -421,13 +433,13 @@ describe('invoice editor', () => {
       item_name: `Row ${i + 1}`,
     }));
     await openEstimateEditor(page);
-    expect(await rows(page).count()).toBe(200);
+    await expect.poll(() => rows(page).count()).toBe(200);
     expect(await summary(page).subtotal()).toBe('$200.00');
     await page.getByLabel('Qty 200').fill('');
     await page.getByLabel('Qty 200').pressSequentially('101');
-    expect(await page.getByTestId('amount-200').textContent()).toBe('101.00');
-    expect(await summary(page).subtotal()).toBe('$300.00');
-    expect(await page.getByLabel('Qty 199').inputValue()).toBe('1');
+    await expect.poll(() => page.getByTestId('amount-200').textContent()).toBe('101.00');
+    await expect.poll(() => summary(page).subtotal()).toBe('$300.00');
+    await expect.poll(() => page.getByLabel('Qty 199').inputValue()).toBe('1');
   });
 
   it('a 200-row invoice: rates typed far apart count, removing a row renumbers the rest, and the save sends every row in order', async () => {
@@ -445,7 +457,7 @@ describe('invoice editor', () => {
       description: `Row ${i + 1}`,
     }));
     await openEstimateEditor(page);
-    expect(await rows(page).count()).toBe(200);
+    await expect.poll(() => rows(page).count()).toBe(200);
 
     for (const [n, rate] of [
       [1, '10'],
@@ -458,7 +470,7 @@ describe('invoice editor', () => {
     expect(await summary(page).subtotal()).toBe('$3407.00');
 
     await page.getByRole('button', { name: 'Remove row 100', exact: true }).click();
-    expect(await rows(page).count()).toBe(199);
+    await expect.poll(() => rows(page).count()).toBe(199);
     expect([
       await page.getByLabel('Description 100', { exact: true }).inputValue(),
       await page.getByLabel('Rate 100', { exact: true }).inputValue(),
@@ -549,7 +561,7 @@ describe('invoice editor, edit mode', () => {
     expect(await page.getByTestId('to-block').count()).toBe(0);
     expect(await page.getByText('Invoice Number').count()).toBe(0);
 
-    expect(await rows(page).count()).toBe(3);
+    await expect.poll(() => rows(page).count()).toBe(3);
     expect(await page.getByRole('button', { name: 'Item 1' }).textContent()).toBe('Lawn mowing');
     expect([
       await page.getByLabel('Rate 1').inputValue(),

@@ -80,6 +80,7 @@ describe('invoice PDF preview', () => {
     await openInvoice(page, 'INV-1-1001');
     await top(page).getByRole('button', { name: 'Preview PDF' }).dblclick();
     await previewText(page);
+    // Proves that no second preview opens: it would be up within this time.
     await page.waitForTimeout(1000);
     expect(await page.locator('ion-title', { hasText: 'Estimate Preview' }).count()).toBe(1);
   });

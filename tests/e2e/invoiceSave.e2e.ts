@@ -75,7 +75,7 @@ describe('saving and updating invoices', () => {
     await to.getByText('No client details added').waitFor();
 
     await to.getByRole('button', { name: 'Add Client' }).click();
-    expect(await s.getByLabel('Email *').inputValue()).toBe('nora@example');
+    await expect.poll(() => s.getByLabel('Email *').inputValue()).toBe('nora@example');
     // A new form: no message until the next edit.
     expect(await s.getByText('Enter a valid email').count()).toBe(0);
     await pressBack(page);
@@ -98,7 +98,7 @@ describe('saving and updating invoices', () => {
     await to.getByRole('button', { name: 'Delete client' }).click();
     await to.getByText('No client details added').waitFor();
     await to.getByRole('button', { name: 'Add Client' }).click();
-    expect(await s.getByLabel('Client Name *').inputValue()).toBe('');
+    await expect.poll(() => s.getByLabel('Client Name *').inputValue()).toBe('');
     await s.getByRole('button', { name: 'Save' }).click();
     await s.getByText('Select a state').waitFor();
     expect(await s.getByText('Required').count()).toBe(6);
@@ -137,9 +137,9 @@ describe('saving and updating invoices', () => {
     await recurring.getByLabel('Number of Invoices').selectOption('custom');
     await recurring.getByRole('button', { name: 'Decrease Invoices' }).click();
     await recurring.getByRole('button', { name: 'Submit' }).click();
-    expect(await page.getByTestId('recurring-panel').innerText()).toBe(
-      'Recurring Invoice\nFrequency: WEEKLY • Invoices: 11',
-    );
+    await expect
+      .poll(() => page.getByTestId('recurring-panel').innerText())
+      .toBe('Recurring Invoice\nFrequency: WEEKLY • Invoices: 11');
     await action(page).click();
     await app.waitForToast('Invoice created successfully.');
     await page.locator('ion-title', { hasText: 'Create Invoice' }).waitFor({ state: 'detached' });
@@ -266,7 +266,7 @@ describe('saving and updating invoices', () => {
     expect(await page.getByLabel('Note to Client').inputValue()).toBe('Keep me');
     expect(await page.getByLabel('Administrative Fee').inputValue()).toBe('Customer');
     await page.getByTestId('to-block').getByText('Nora Field').waitFor();
-    expect(await action(page).isEnabled()).toBe(true);
+    await expect.poll(() => action(page).isEnabled()).toBe(true);
   });
 
   it('a second tap, or the enter key, while a save is under way sends nothing', async () => {
@@ -289,6 +289,7 @@ describe('saving and updating invoices', () => {
     await page.getByRole('button', { name: 'Generating...' }).waitFor();
     expect(await page.getByRole('button', { name: 'Generating...' }).isDisabled()).toBe(true);
     await page.getByRole('button', { name: 'Generating...' }).press('Enter');
+    // Proves that the key sends nothing while the reply is held: a second save would be asked within this time.
     await page.waitForTimeout(300);
     release();
     await app.waitForToast('Invoice created successfully.');
@@ -342,7 +343,7 @@ describe('saving and updating invoices', () => {
     const states = page.getByRole('dialog', { name: 'Select State' });
     await states.getByLabel('Search').fill('ariz');
     await states.getByRole('option', { name: 'Arizona' }).click();
-    expect(await card.getByRole('button', { name: 'State' }).innerText()).toBe('Arizona');
+    await expect.poll(() => card.getByRole('button', { name: 'State' }).innerText()).toBe('Arizona');
     await action(page, 'Update Invoice').click();
     await app.waitForToast('Invoice updated successfully.');
     expect(app.service.store.invoices.find((i) => i.id === 2001)?.client_state).toBe('Arizona');

@@ -64,8 +64,8 @@ describe('job-request inbox', () => {
       '#00BCD4',
       '#F44336',
     ]);
-    expect(await top(page).getByRole('button', { name: 'Create Estimate' }).count()).toBe(2);
-    expect(await top(page).getByRole('button', { name: 'View Details' }).count()).toBe(10);
+    await expect.poll(() => top(page).getByRole('button', { name: 'Create Estimate' }).count()).toBe(2);
+    await expect.poll(() => top(page).getByRole('button', { name: 'View Details' }).count()).toBe(10);
     const maria = jobCard(page, 'Maria Lopez');
     await maria.getByText('Mar 02, 2025').waitFor();
     await maria.getByText('Kitchen repaint').waitFor();
@@ -206,7 +206,7 @@ describe('customers', () => {
     const cards = top(page).getByTestId('customer-card');
     await expect.poll(() => cards.count(), { timeout: 10000 }).toBe(2);
     const maria = cards.filter({ hasText: 'Maria Lopez' });
-    expect(await maria.count()).toBe(2);
+    await expect.poll(() => maria.count()).toBe(2);
     expect(await maria.getByTestId('avatar').allTextContents()).toEqual(['ML', 'ML']);
     const colours = await maria
       .getByTestId('avatar')
@@ -277,39 +277,45 @@ describe('estimate for a job request', () => {
       expect(to).toContain(line);
 
     await pick(page, form, 1, 'Lawn mowing');
-    expect(await form.getByLabel('Rate 1').inputValue()).toBe('45.0');
+    await expect.poll(() => form.getByLabel('Rate 1').inputValue()).toBe('45.0');
     await form.getByLabel('Qty 1').fill('4');
-    expect(await form.getByTestId('amount-1').textContent()).toBe('180.00');
+    await expect.poll(() => form.getByTestId('amount-1').textContent()).toBe('180.00');
     await form.getByRole('button', { name: /Add Item or Discount/ }).click();
     await pick(page, form, 2, 'Discount');
     await form.getByLabel('Amount 2').fill('30');
     await form.getByLabel('Sales Tax Percent').fill('10');
     await form.getByLabel('Administrative Fee').selectOption('Customer');
-    expect(await summary(form)).toEqual({
-      subtotal: '$180.00',
-      discount: '$-30.00',
-      'admin-fee': '$7.50',
-      'sales-tax': '$18.00',
-      total: '$175.50',
-    });
+    await expect
+      .poll(() => summary(form))
+      .toEqual({
+        subtotal: '$180.00',
+        discount: '$-30.00',
+        'admin-fee': '$7.50',
+        'sales-tax': '$18.00',
+        total: '$175.50',
+      });
 
     await form.getByLabel('Qty 1').fill('2');
-    expect(await summary(form)).toEqual({
-      subtotal: '$90.00',
-      discount: '$-30.00',
-      'admin-fee': '$3.00',
-      'sales-tax': '$9.00',
-      total: '$72.00',
-    });
+    await expect
+      .poll(() => summary(form))
+      .toEqual({
+        subtotal: '$90.00',
+        discount: '$-30.00',
+        'admin-fee': '$3.00',
+        'sales-tax': '$9.00',
+        total: '$72.00',
+      });
     await form.getByLabel('Remove row 2').click();
     await form.getByLabel('Administrative Fee').selectOption('Business');
-    expect(await summary(form)).toEqual({
-      subtotal: '$90.00',
-      discount: '$0.00',
-      'admin-fee': '$0.00',
-      'sales-tax': '$9.00',
-      total: '$99.00',
-    });
+    await expect
+      .poll(() => summary(form))
+      .toEqual({
+        subtotal: '$90.00',
+        discount: '$0.00',
+        'admin-fee': '$0.00',
+        'sales-tax': '$9.00',
+        total: '$99.00',
+      });
   });
 
   it('shows "Not generated" when the service gives no number', async () => {
@@ -365,6 +371,7 @@ describe('estimate for a job request', () => {
     await app.waitForToast('Estimate created successfully.');
     await page.getByRole('button', { name: 'Back' }).last().click();
     await page.locator('ion-title', { hasText: 'Create Estimate' }).waitFor({ state: 'detached' });
+    // Well past the form's own 1,500 ms close: proves that it pops no second page and reloads nothing.
     await page.waitForTimeout(2000);
     await page.locator('ion-title', { hasText: 'Evergreen Landscaping Job Requests' }).waitFor();
     expect(app.requests.filter((r) => r.url === '/api/business/1/quote-requests')).toHaveLength(1);
@@ -384,6 +391,7 @@ describe('estimate for a job request', () => {
       'Exception: Failed to send estimate: {message: The selected business quotation is invalid., errors: {business_quotation: [The selected business quotation is invalid.]}}';
     await app.waitForToast(text);
     expect((await app.toasts()).every((t) => t === text)).toBe(true);
+    // Well past the 1,500 ms a sent form waits before closing: proves that this one stays.
     await page.waitForTimeout(1800);
     expect(await page.locator('ion-title', { hasText: 'Create Estimate' }).count()).toBe(1);
     expect(await form.getByLabel('Rate 1').inputValue()).toBe('12.5');

@@ -55,10 +55,11 @@ describe('logout and the next user', () => {
     await signIn(page, SECOND.email, SECOND.password);
     for (let i = 0; i < 10; i++) {
       expect(await shownNames()).toEqual([]);
+      // Proves over 1.5 s that no name of the first account shows up meanwhile.
       await page.waitForTimeout(150);
     }
     await openMenu(page);
-    expect(await page.getByTestId('menu-user-name').innerText()).toBe(`${SECOND.first} ${SECOND.last}`);
+    await expect.poll(() => page.getByTestId('menu-user-name').innerText()).toBe(`${SECOND.first} ${SECOND.last}`);
     await page.getByRole('menuitem', { name: 'Profile' }).click();
     await page.getByText(SECOND.email).first().waitFor();
     expect(await shownNames()).toEqual([]);

@@ -140,7 +140,7 @@ describe('money in cents', () => {
     await page.locator('ion-title', { hasText: 'Create Invoice' }).waitFor({ state: 'detached' });
 
     await page.getByRole('tab', { name: 'Invoices' }).click();
-    expect(await invoiceCard(page, number).getByTestId('invoice-total').textContent()).toBe(c.shown.total);
+    await expect.poll(() => invoiceCard(page, number).getByTestId('invoice-total').textContent()).toBe(c.shown.total);
     await openDetails(page, number);
     const details = top(page);
     await details.getByTestId('invoice-number').filter({ hasText: number }).waitFor();
@@ -247,9 +247,9 @@ describe('money in cents', () => {
     const dialog = page.getByRole('dialog', { name: 'Progressive Invoice' });
     await dialog.getByRole('button', { name: 'Increase Installments' }).click();
     await dialog.getByRole('button', { name: 'Submit' }).click();
-    expect(await form.getByTestId('progressive-panel').innerText()).toBe(
-      'Progressive Invoice - 3 installments\nFirst Payable Amount: $366.67',
-    );
+    await expect
+      .poll(() => form.getByTestId('progressive-panel').innerText())
+      .toBe('Progressive Invoice - 3 installments\nFirst Payable Amount: $366.67');
     await form.getByRole('button', { name: 'Generate Invoice' }).click();
     await app.waitForToast('Invoice created successfully.');
     await page.locator('ion-title', { hasText: 'Create Invoice' }).waitFor({ state: 'detached' });
@@ -284,7 +284,7 @@ describe('money in cents', () => {
     const page = await app.open({ signedIn: true });
     const form = await openDirectForm(page, 'Create Invoice');
     await fillCase(page, form, { ...CASES[2], rate: '1.1', quantity: '3' });
-    expect(await form.getByTestId('amount-1').textContent()).toBe('3.30');
+    await expect.poll(() => form.getByTestId('amount-1').textContent()).toBe('3.30');
     await addClient(page);
     const sent = page.waitForRequest((r) => r.url().endsWith('/api/invoice/save'));
     await form.getByRole('button', { name: 'Generate Invoice' }).click();

@@ -28,7 +28,7 @@ describe('accepted payment types', () => {
   it('chooses, configures and saves payment types, which show again on reopening', async () => {
     const page = await app.open({ signedIn: true });
     await openFor(page, 'Brightline Electrical');
-    expect(await page.getByTestId('gateway-tile').count()).toBe(4);
+    await expect.poll(() => page.getByTestId('gateway-tile').count()).toBe(4);
     expect(await saveAction(page).count()).toBe(0);
     const [list] = app.requests.filter((r) => r.method === 'GET' && r.url === '/api/manage/2/payment-gateways');
     expect([list.headers.accept, list.headers['content-type'], list.headers.authorization]).toEqual([
@@ -53,11 +53,11 @@ describe('accepted payment types', () => {
 
     await form.getByRole('textbox', { name: 'Account Name *' }).fill('Brightline LLC');
     await form.getByRole('textbox', { name: 'Account Phone *' }).pressSequentially('(512) 555-01');
-    expect(await form.getByRole('textbox', { name: 'Account Phone *' }).inputValue()).toBe('51255501');
+    await expect.poll(() => form.getByRole('textbox', { name: 'Account Phone *' }).inputValue()).toBe('51255501');
     await form.getByRole('button', { name: 'Configure' }).click();
     await form.getByText('Phone number must be 10 digits').waitFor();
     await form.getByRole('textbox', { name: 'Account Phone *' }).fill('5125550102999');
-    expect(await form.getByRole('textbox', { name: 'Account Phone *' }).inputValue()).toBe('5125550102');
+    await expect.poll(() => form.getByRole('textbox', { name: 'Account Phone *' }).inputValue()).toBe('5125550102');
     await form.getByRole('textbox', { name: 'Instructions to Users *' }).fill('Pay @brightline on Venmo.');
 
     const chooser = page.waitForEvent('filechooser');
@@ -121,6 +121,7 @@ describe('accepted payment types', () => {
     const dialog = page.getByRole('dialog', { name: 'Check by Mail Instructions' });
     await dialog.getByText('Customers mail a check to your business address.').waitFor();
     await dialog.getByText('Mailing details').waitFor();
+    // Proves that the script does not run: it would have run within this time.
     await page.waitForTimeout(300);
 
     expect(
@@ -135,7 +136,7 @@ describe('accepted payment types', () => {
     // A list, bold text and a link stay as they were written.
     await tile(page, 'Zelle').getByRole('button', { name: 'Zelle instructions' }).click();
     const zelle = page.getByRole('dialog', { name: 'Zelle Instructions' }).getByTestId('gateway-instructions');
-    expect(await zelle.locator('li').count()).toBe(2);
+    await expect.poll(() => zelle.locator('li').count()).toBe(2);
     expect(await zelle.locator('b').textContent()).toBe('Zelle');
     expect(await zelle.getByRole('link', { name: 'zellepay.com' }).getAttribute('href')).toBe(
       'https://www.zellepay.com',
@@ -151,7 +152,7 @@ describe('accepted payment types', () => {
     const form = tile(page, 'Zelle').getByTestId('gateway-form');
     expect(await form.getByRole('img', { name: 'QR code' }).getAttribute('src')).toMatch(/^data:image\/svg\+xml/);
     await form.getByRole('button', { name: 'Cancel' }).click();
-    expect(await tile(page, 'Zelle').getByTestId('gateway-form').count()).toBe(0);
+    await expect.poll(() => tile(page, 'Zelle').getByTestId('gateway-form').count()).toBe(0);
 
     expect(await tile(page, 'Cash App').locator('img').count()).toBe(0);
     // A logo that cannot be loaded falls back to the icon too.

@@ -15,6 +15,7 @@ describe('screens beyond start-up are fetched ahead', () => {
     let seen = -1;
     let quiet = 0;
     while (quiet < 3) {
+      // Quiet for three spans in a row proves that nothing more is on its way.
       await page.waitForTimeout(500);
       quiet = files.length === seen ? quiet + 1 : 0;
       seen = files.length;

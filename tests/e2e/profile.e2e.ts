@@ -34,7 +34,7 @@ describe('profile page', () => {
     expect(await page.getByTestId('stat-Clients').innerText()).toBe('0\nClients');
     expect(await page.getByTestId('business-count-chip').textContent()).toBe('2');
     const cards = page.getByTestId('business-card');
-    expect(await cards.count()).toBe(2);
+    await expect.poll(() => cards.count()).toBe(2);
     expect(await cards.nth(0).innerText()).toContain('Evergreen Landscaping');
     expect(await cards.nth(0).innerText()).toContain('Austin');
     expect(await cards.nth(1).innerText()).not.toContain('Austin');

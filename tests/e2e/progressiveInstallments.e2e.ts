@@ -44,9 +44,9 @@ describe('progressive installments', () => {
     expect(await summaryValue(page, 'Total Due')).toBe(total);
     expect(await summaryValue(page, 'Total Installments')).toBe('3');
     expect(await summaryValue(page, 'Paid')).toBe('0/3');
-    expect(await top(page).getByText('Installment Schedule').count()).toBe(1);
+    await expect.poll(() => top(page).getByText('Installment Schedule').count()).toBe(1);
     const cards = top(page).getByTestId('installment-card');
-    expect(await cards.count()).toBe(3);
+    await expect.poll(() => cards.count()).toBe(3);
     expect(await cards.first().innerText()).toMatch(
       /Installment 1\s+pending\s+Amount Due\s+\$[\d,]+\.\d\d\s+Due Date\s+Mar 13, 2025\s+Issued Date\s+Mar 03, 2025\s+Note:\s+First installment/,
     );
@@ -115,6 +115,7 @@ describe('progressive installments', () => {
     await openInvoice(page, PROGRESSIVE);
     await top(page).getByRole('button', { name: 'See Breakup' }).dblclick();
     await page.locator('ion-title', { hasText: 'Progressive Installments' }).waitFor();
+    // Proves that no second request is sent and no second page opens within this time.
     await page.waitForTimeout(1000);
     expect(breakupRequests(app)).toHaveLength(1);
     expect(await page.locator('ion-title', { hasText: 'Progressive Installments' }).count()).toBe(1);

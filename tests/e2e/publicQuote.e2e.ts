@@ -138,13 +138,13 @@ describe('public job request', () => {
     await page.getByRole('button', { name: /By\s*Keywords/ }).click();
     await page.getByText('No keywords selected').waitFor();
     await page.getByRole('button', { name: /Specific Business/ }).click();
-    expect(await field(page, 'Select Business').inputValue()).toBe('');
+    await expect.poll(() => field(page, 'Select Business').inputValue()).toBe('');
   });
 
   it('checks the fields again on submit and sends nothing while one fails', async () => {
     const page = await openForm();
     await fillTexts(page, { 'Phone Number': '512555010a' });
-    expect(await field(page, 'Phone Number').inputValue()).toBe('512555010');
+    await expect.poll(() => field(page, 'Phone Number').inputValue()).toBe('512555010');
     await page.getByText('Phone number must be 10 digits').waitFor();
     await page.getByRole('button', { name: 'Add Keywords' }).click();
     await pick(page, null, 'Select Keywords', 'plumb', 'Plumbing');
@@ -152,6 +152,7 @@ describe('public job request', () => {
 
     await submitButton(page).click();
 
+    // Proves that nothing is sent: the request would have gone out within this time.
     await page.waitForTimeout(300);
     expect(app.requests.some((r) => r.url === '/api/quote-request')).toBe(false);
     await page.getByText('Phone number must be 10 digits').waitFor();

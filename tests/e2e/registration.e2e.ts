@@ -61,12 +61,12 @@ describe('registration', () => {
     await openRegistration(page);
     const phone = form(page).locator('input[name=phone]');
     await phone.pressSequentially('51255501019');
-    expect(await phone.inputValue()).toBe('(512) 555-0101');
+    await expect.poll(() => phone.inputValue()).toBe('(512) 555-0101');
     await phone.fill('(512) 555-01');
     await page.getByText('Enter valid US phone number').waitFor();
     const zip = form(page).locator('input[name=postal_code]');
     await zip.pressSequentially('78a7011');
-    expect(await zip.inputValue()).toBe('78701');
+    await expect.poll(() => zip.inputValue()).toBe('78701');
   });
 
   it('shows the match line as the passwords are typed', async () => {
@@ -76,9 +76,9 @@ describe('registration', () => {
     await fillForm(page, { password: 'analytical1', password_confirmation: 'analytical' });
     expect(await line.textContent()).toBe('Password not matched');
     await form(page).locator('input[name=password_confirmation]').pressSequentially('1');
-    expect(await line.textContent()).toBe('Password matched');
+    await expect.poll(() => line.textContent()).toBe('Password matched');
     await form(page).locator('input[name=password]').pressSequentially('!');
-    expect(await line.textContent()).toBe('Password not matched');
+    await expect.poll(() => line.textContent()).toBe('Password not matched');
     await form(page).locator('input[name=password_confirmation]').fill('');
     await line.waitFor({ state: 'detached' });
   });
@@ -88,7 +88,7 @@ describe('registration', () => {
     await openRegistration(page);
     await fillForm(page, ada);
     await pickState(page, 'tex', 'Texas');
-    expect(await form(page).locator('input[name=state]').inputValue()).toBe('Texas');
+    await expect.poll(() => form(page).locator('input[name=state]').inputValue()).toBe('Texas');
     await page.getByRole('button', { name: 'Create Profile' }).click();
     await app.waitForToast('Profile created successfully. Please login.');
     await page.getByText('Welcome Back').waitFor();
@@ -145,7 +145,7 @@ describe('registration', () => {
     await page.getByRole('button', { name: 'Create Profile' }).click();
     expect(await app.waitForToast(shown)).toBe(shown);
     expect(await form(page).locator('input[name=email]').inputValue()).toBe(email);
-    expect(await page.getByRole('button', { name: 'Create Profile' }).isEnabled()).toBe(true);
+    await expect.poll(() => page.getByRole('button', { name: 'Create Profile' }).isEnabled()).toBe(true);
   });
 
   it('shows the states error with "Retry", which loads them', async () => {

@@ -61,7 +61,7 @@ describe('a reply whose "message" is not a text', () => {
       expect((await app.toasts()).filter((t) => t.includes('[object Object]'))).toEqual([]);
       // Both failed: the editor is still open for another try.
       await page.locator('ion-title', { hasText: title }).waitFor();
-      expect(await page.getByRole('button', { name: button }).isEnabled()).toBe(true);
+      await expect.poll(() => page.getByRole('button', { name: button }).isEnabled()).toBe(true);
     },
   );
 });

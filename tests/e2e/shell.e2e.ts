@@ -11,21 +11,21 @@ describe('main shell', () => {
   it('shows the stored name and e-mail in the menu header', async () => {
     const page = await app.open({ signedIn: true });
     await openMenu(page);
-    expect(await page.getByTestId('menu-user-name').innerText()).toBe(DEMO_USER.name);
-    expect(await page.getByTestId('menu-user-email').innerText()).toBe(DEMO_USER.email);
+    await expect.poll(() => page.getByTestId('menu-user-name').innerText()).toBe(DEMO_USER.name);
+    await expect.poll(() => page.getByTestId('menu-user-email').innerText()).toBe(DEMO_USER.email);
   });
 
   it('falls back to "Unknown User" and "No Email"', async () => {
     const page = await app.open({ preferences: { token: 'x' } });
     await openMenu(page);
-    expect(await page.getByTestId('menu-user-name').innerText()).toBe('Unknown User');
-    expect(await page.getByTestId('menu-user-email').innerText()).toBe('No Email');
+    await expect.poll(() => page.getByTestId('menu-user-name').innerText()).toBe('Unknown User');
+    await expect.poll(() => page.getByTestId('menu-user-email').innerText()).toBe('No Email');
   });
 
   it('switches the six pages; the title follows and "Add Business" shows on the Dashboard only', async () => {
     const page = await app.open({ signedIn: true });
     expect(await title(page)).toBe('Dashboard');
-    expect(await page.getByRole('button', { name: 'Add Business' }).count()).toBe(1);
+    await expect.poll(() => page.getByRole('button', { name: 'Add Business' }).count()).toBe(1);
     for (const name of ['Calendar', 'Businesses', 'Financial', 'Employee', 'Profile', 'Dashboard']) {
       await openMenu(page);
       await page.getByRole('menuitem', { name }).click();
@@ -59,7 +59,7 @@ describe('main shell', () => {
 
     await openMenu(page);
     await expect.poll(async () => (await look()).transform).not.toBe('none');
-    await page.waitForTimeout(400);
+    await expect.poll(() => shellPage.evaluate((el) => el.getAnimations().length)).toBe(0);
     const open = await look();
     const [a, b, , , tx] = /matrix\((.+)\)/.exec(open.transform)![1].split(',').map(Number);
     const scale = Math.hypot(a, b);
@@ -77,9 +77,8 @@ describe('main shell', () => {
     // A tap on the page (its menu button included) closes it.
     const button = (await page.getByRole('banner').getByRole('button', { name: 'Menu', exact: true }).boundingBox())!;
     await page.mouse.click(button.x + button.width / 2, button.y + button.height / 2);
-    await page.waitForTimeout(400);
-    expect(await look()).toMatchObject({ transform: 'none', radius: '0px', menuShown: 'hidden' });
-    expect(await page.getByRole('menuitem', { name: 'Calendar' }).count()).toBe(0);
+    await expect.poll(look).toMatchObject({ transform: 'none', radius: '0px', menuShown: 'hidden' });
+    await expect.poll(() => page.getByRole('menuitem', { name: 'Calendar' }).count()).toBe(0);
   });
 
   it('shows one snackbar at a time: a newer one replaces the one on screen', async () => {
@@ -98,6 +97,7 @@ describe('main shell', () => {
     await openMenu(page);
     await page.getByRole('menuitem', { name: 'Dashboard' }).click();
     await page.getByRole('menuitem', { name: 'Dashboard' }).waitFor({ state: 'detached' });
+    // Proves that the page is not loaded again: the list request would have gone out within this time.
     await page.waitForTimeout(400);
     expect(lists()).toBe(1);
     expect(await title(page)).toBe('Dashboard');
@@ -127,6 +127,7 @@ describe('main shell', () => {
     await page.getByRole('button', { name: 'Log In' }).waitFor();
     expect(await storedPreferences(page)).toEqual({});
     await pressBack(page);
+    // Proves that back does not return to the shell: it would show within this time.
     await page.waitForTimeout(400);
     expect(await page.getByRole('button', { name: 'Log In' }).isVisible()).toBe(true);
     expect(await page.locator('header h1').count()).toBe(0);

@@ -43,23 +43,23 @@ describe('splash and landing', () => {
   it('draws the logo tile, title block and spinner, and keeps them at their end state once the animation has run', async () => {
     const page = await app.open({ waitForSplash: false });
     await page.getByText('Quintrel LLC').waitFor();
-    // The animation takes 1.5 s; the hand-over comes 3 s after the token was read.
-    await page.waitForTimeout(2000);
-    const look = await page.evaluate(() => {
-      const logo = document.querySelector('[data-testid=splash-logo]') as HTMLElement;
-      const title = [...document.querySelectorAll('div')].find((d) => d.textContent === 'Quintrel LLC')!;
-      const block = title.parentElement!;
-      const spinner = document.querySelector('[role=progressbar]') as HTMLElement;
-      const ls = getComputedStyle(logo);
-      const ts = getComputedStyle(title);
-      return {
-        logo: [logo.offsetWidth, logo.offsetHeight, ls.borderRadius, ls.transform, ls.boxShadow],
-        title: [ts.fontSize, ts.fontWeight, ts.letterSpacing, ts.color],
-        block: [getComputedStyle(block).opacity, getComputedStyle(block).transform],
-        spinner: getComputedStyle(spinner).opacity,
-      };
-    });
-    expect(look).toEqual({
+    const look = () =>
+      page.evaluate(() => {
+        const logo = document.querySelector('[data-testid=splash-logo]') as HTMLElement;
+        const title = [...document.querySelectorAll('div')].find((d) => d.textContent === 'Quintrel LLC')!;
+        const block = title.parentElement!;
+        const spinner = document.querySelector('[role=progressbar]') as HTMLElement;
+        const ls = getComputedStyle(logo);
+        const ts = getComputedStyle(title);
+        return {
+          logo: [logo.offsetWidth, logo.offsetHeight, ls.borderRadius, ls.transform, ls.boxShadow],
+          title: [ts.fontSize, ts.fontWeight, ts.letterSpacing, ts.color],
+          block: [getComputedStyle(block).opacity, getComputedStyle(block).transform],
+          spinner: getComputedStyle(spinner).opacity,
+        };
+      });
+    // The animation takes 1.5 s; the hand-over comes 3 s after the token was read: the end state shows between.
+    await expect.poll(look, { timeout: 2500 }).toEqual({
       logo: [120, 120, '24px', 'matrix(1, 0, 0, 1, 0, 0)', 'rgba(139, 92, 246, 0.4) 0px 8px 20px 2px'],
       title: ['30px', '800', '1.2px', 'rgb(255, 255, 255)'],
       block: ['1', 'matrix(1, 0, 0, 1, 0, 0)'],
@@ -92,8 +92,11 @@ describe('splash and landing', () => {
       [390, 844],
     ]);
 
-    // Once the entrance has played the splash draws no more frames of its own.
-    await page.waitForTimeout(1600);
+    // Once the entrance has played (the last background fully laid over the first) the splash draws
+    // no more frames of its own.
+    const laidOver = () =>
+      page.locator('[data-testid=splash-background] > div').evaluate((el) => getComputedStyle(el).opacity);
+    await expect.poll(laidOver, { timeout: 2500 }).toBe('1');
     // Upright, the left edge at this height is outside the glow.
     expect(await pixelAt(page, 60, 195)).toEqual([15, 23, 42]);
     await page.setViewportSize({ width: 844, height: 390 });
@@ -111,6 +114,7 @@ describe('splash and landing', () => {
       const page = await app.open({ preferences });
       await page.getByRole('button', { name: 'Log In' }).waitFor();
       await pressBack(page);
+      // Proves that back does not return to the splash: it would show within this time.
       await page.waitForTimeout(400);
       expect(await page.getByRole('button', { name: 'Log In' }).isVisible()).toBe(true);
       expect(await page.getByText('Quintrel LLC').count()).toBe(0);
@@ -121,6 +125,7 @@ describe('splash and landing', () => {
     const page = await app.open({ preferences: { token: 'not-a-real-token' } });
     await page.locator('header h1', { hasText: 'Dashboard' }).waitFor();
     await pressBack(page);
+    // Proves that back does not return to the splash: it would show within this time.
     await page.waitForTimeout(400);
     expect(await page.locator('header h1', { hasText: 'Dashboard' }).isVisible()).toBe(true);
     expect(await page.getByText('Quintrel LLC').count()).toBe(0);
@@ -138,9 +143,9 @@ describe('sign-in', () => {
     await emailInput(page).fill(' ');
     expect(await signIn.isDisabled()).toBe(true);
     await passwordInput(page).fill(' ');
-    expect(await signIn.isEnabled()).toBe(true);
+    await expect.poll(() => signIn.isEnabled()).toBe(true);
     await signIn.click();
-    expect(await errorsShown(page)).toEqual(['Enter email address', 'Enter your password']);
+    await expect.poll(() => errorsShown(page)).toEqual(['Enter email address', 'Enter your password']);
     expect(app.requests.filter((r) => r.url.startsWith('/api/login'))).toHaveLength(0);
   });
 
@@ -149,12 +154,12 @@ describe('sign-in', () => {
     await openSignIn(page);
     expect(await errorsShown(page)).toEqual([]);
     await emailInput(page).fill('ann@example');
-    expect(await errorsShown(page)).toEqual(['Enter a valid email address']);
+    await expect.poll(() => errorsShown(page)).toEqual(['Enter a valid email address']);
     await emailInput(page).fill('ann@example.com');
     await passwordInput(page).fill('1234567');
-    expect(await errorsShown(page)).toEqual(['Password must be at least 8 characters']);
+    await expect.poll(() => errorsShown(page)).toEqual(['Password must be at least 8 characters']);
     await passwordInput(page).fill('12345678');
-    expect(await errorsShown(page)).toEqual([]);
+    await expect.poll(() => errorsShown(page)).toEqual([]);
   });
 
   it('shows and hides the password', async () => {
@@ -163,9 +168,9 @@ describe('sign-in', () => {
     await passwordInput(page).fill('secret123');
     expect(await passwordInput(page).getAttribute('type')).toBe('password');
     await page.getByRole('button', { name: 'Show password' }).click();
-    expect(await passwordInput(page).getAttribute('type')).toBe('text');
+    await expect.poll(() => passwordInput(page).getAttribute('type')).toBe('text');
     await page.getByRole('button', { name: 'Hide password' }).click();
-    expect(await passwordInput(page).getAttribute('type')).toBe('password');
+    await expect.poll(() => passwordInput(page).getAttribute('type')).toBe('password');
   });
 
   it('signs in with the demo account, stores the record and opens the Dashboard as the only page', async () => {
@@ -199,6 +204,7 @@ describe('sign-in', () => {
     ]);
     expect(login.headers.authorization).toBeUndefined();
     await pressBack(page);
+    // Proves that back does not leave the shell: the page before it would show within this time.
     await page.waitForTimeout(400);
     expect(await page.locator('header h1', { hasText: 'Dashboard' }).isVisible()).toBe(true);
   });

@@ -2,6 +2,9 @@
 // web) an in-memory localStorage, emptied before each test.
 import { beforeEach } from 'vitest';
 
+// Component tests draw inside act: React then checks that every update is wrapped in it.
+(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+
 class MemoryStorage implements Storage {
   private data = new Map<string, string>();
   get length() {

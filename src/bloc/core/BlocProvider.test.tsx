@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, Suspense } from 'react';
-import { createRoot } from 'react-dom/client';
 import { describe, expect, it } from 'vitest';
+import { render as draw } from '../../../tests/support/render';
 import { Bloc } from './Bloc';
 import {
   BlocProvider,
@@ -12,8 +12,6 @@ import {
   useBlocState,
   useResetAppBlocs,
 } from './BlocProvider';
-
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
 abstract class NameEvent {}
 class Rename extends NameEvent {
@@ -36,10 +34,8 @@ class OtherBloc extends Bloc<NameEvent, number> {
 }
 
 function render(node: React.ReactNode) {
-  const el = document.createElement('div');
-  const root = createRoot(el);
-  act(() => root.render(node));
-  return { el, unmount: () => act(() => root.unmount()) };
+  const view = draw(node);
+  return { el: view.container, unmount: view.unmount, rerender: view.rerender };
 }
 
 function ShowName() {
@@ -259,17 +255,15 @@ describe('BlocProvider', () => {
         </BlocProvider>
       );
     }
-    const el = document.createElement('div');
-    const root = createRoot(el);
-    act(() => root.render(<App pages={['leaving']} />));
+    const view = render(<App pages={['leaving']} />);
     act(() => reset());
-    act(() => root.render(<App pages={['leaving', 'next']} />));
+    view.rerender(<App pages={['leaving', 'next']} />);
     const leaving = seen.filter(([name]) => name === 'leaving').map(([, bloc]) => bloc);
     const next = seen.find(([name]) => name === 'next')![1];
     expect(new Set(leaving).size).toBe(1);
     expect(leaving[0].isClosed).toBe(true);
     expect(next).not.toBe(leaving[0]);
     expect(next.isClosed).toBe(false);
-    act(() => root.unmount());
+    view.unmount();
   });
 });

@@ -3,8 +3,6 @@ import { act } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { showProgressDialog } from './progressDialog';
 
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-
 const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 5)));
 const dialogs = () => document.querySelectorAll('[role="dialog"]');
 

@@ -1,4 +1,22 @@
 import type { Locator, Page } from 'playwright-core';
+import { expect } from 'vitest';
+
+/** Resolves once nothing in the page is moving: every animation that ends has ended (spinners run on). */
+export async function stillPage(page: Page): Promise<void> {
+  await expect
+    .poll(() =>
+      page.evaluate(
+        () =>
+          document
+            .getAnimations()
+            .filter((a) => a.playState === 'running' && a.effect?.getComputedTiming().endTime !== Infinity).length,
+      ),
+    )
+    .toBe(0);
+}
+
+/** The next frame the page draws. */
+const nextFrame = (page: Page) => page.evaluate(() => new Promise<number>((resolve) => requestAnimationFrame(resolve)));
 
 /**
  * A finger pulling a list down from `from` (its first card), as the touch screen delivers it, once
@@ -6,8 +24,8 @@ import type { Locator, Page } from 'playwright-core';
  */
 export async function pullDown(page: Page, refresher: Locator, from: Locator): Promise<void> {
   await refresher.waitFor({ state: 'attached' });
-  // Let the page's entrance animation end, so the finger lands on the settled list.
-  await page.waitForTimeout(500);
+  // The page's entrance animation has to end, so the finger lands on the settled list.
+  await stillPage(page);
   const box = (await from.boundingBox())!;
   const cdp = await page.context().newCDPSession(page);
   let y = box.y + 10;
@@ -16,7 +34,8 @@ export async function pullDown(page: Page, refresher: Locator, from: Locator): P
   for (let i = 0; i < 30; i++) {
     y += 10;
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: touch() });
-    await page.waitForTimeout(20);
+    // One move a frame, as a screen reports a finger.
+    await nextFrame(page);
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();

@@ -3,26 +3,18 @@ import { act } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { showProgressiveInvoiceDialog, showRecurringInvoiceDialog } from './InvoiceTypeDialogs';
 import { DEFAULT_TYPE_SETTINGS, type InvoiceTypeSettings } from '../../../models/invoiceType';
-
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+import { within } from '../../../../tests/support/render';
 
 afterEach(async () => {
   await act(async () => new Promise((r) => setTimeout(r, 0)));
   document.body.innerHTML = '';
 });
 
-const button = (name: string) => {
-  const found = [...document.querySelectorAll('button')].find(
-    (b) => b.getAttribute('aria-label') === name || b.textContent === name,
-  );
-  if (!found) throw new Error(`no button ${name}`);
-  return found as HTMLButtonElement;
-};
+const { button, text } = within(document.body);
 const tap = (name: string, times = 1) =>
   act(() => {
     for (let i = 0; i < times; i++) button(name).click();
   });
-const text = () => document.body.textContent ?? '';
 const choose = (label: string, value: string) =>
   act(() => {
     const select = document.querySelector(`select[aria-label="${label}"]`) as HTMLSelectElement;
