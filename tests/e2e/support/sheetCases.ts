@@ -1,8 +1,11 @@
 // Every sheet, menu and picker of the app, opened from where a user opens it.
+import { expect } from 'vitest';
+import type { Page } from 'playwright-core';
 import { openEmployeePage } from './employees';
 import { openInvoices, openMenu } from './invoices';
 import {
   type Case,
+  EVERGREEN,
   byName,
   modal,
   drawnBox,
@@ -13,6 +16,28 @@ import {
   openCatalogue,
   LONG_TITLE,
 } from './fit';
+
+/**
+ * The Businesses page once its Filter button rests: it moves while the list comes in, and a click on
+ * a moving button is retried with the page scrolled to another edge of it.
+ */
+async function openBusinesses(page: Page) {
+  await fromMenu(page, 'Businesses');
+  await page.locator('.ion-page:not(.ion-page-hidden)').last().getByText(EVERGREEN).first().waitFor();
+  const filter = page.getByRole('button', { name: 'Filter' });
+  let last = '';
+  await expect
+    .poll(
+      async () => {
+        const now = JSON.stringify(await filter.boundingBox());
+        const resting = now === last;
+        last = now;
+        return resting;
+      },
+      { intervals: [150], timeout: 5000 },
+    )
+    .toBe(true);
+}
 
 export const SHEET_CASES: Case[] = [
   {
@@ -87,7 +112,7 @@ export const SHEET_CASES: Case[] = [
   {
     name: 'Filter Businesses',
     open: async (page) => {
-      await fromMenu(page, 'Businesses');
+      await openBusinesses(page);
       await page.getByRole('button', { name: 'Filter' }).click();
       await page.getByText('Filter Businesses').waitFor();
       return page.locator('ion-modal', { has: page.getByRole('heading', { name: 'Filter Businesses' }) }).first();
@@ -98,7 +123,7 @@ export const SHEET_CASES: Case[] = [
   {
     name: "the business filter's date sheet",
     open: async (page) => {
-      await fromMenu(page, 'Businesses');
+      await openBusinesses(page);
       await page.getByRole('button', { name: 'Filter' }).click();
       await page.getByRole('button', { name: 'From Date' }).click();
       // The date sheet sits inside the filter sheet.
