@@ -1,5 +1,4 @@
 // Every sheet, menu and picker of the app, opened from where a user opens it.
-import { expect } from 'vitest';
 import type { Page } from 'playwright-core';
 import { openEmployeePage } from './employees';
 import { openInvoices, openMenu } from './invoices';
@@ -15,28 +14,14 @@ import {
   openInvoiceEditor,
   openCatalogue,
   LONG_TITLE,
+  resting,
 } from './fit';
 
-/**
- * The Businesses page once its Filter button rests: it moves while the list comes in, and a click on
- * a moving button is retried with the page scrolled to another edge of it.
- */
+/** The Businesses page once its Filter button rests (it moves while the list comes in). */
 async function openBusinesses(page: Page) {
   await fromMenu(page, 'Businesses');
   await page.locator('.ion-page:not(.ion-page-hidden)').last().getByText(EVERGREEN).first().waitFor();
-  const filter = page.getByRole('button', { name: 'Filter' });
-  let last = '';
-  await expect
-    .poll(
-      async () => {
-        const now = JSON.stringify(await filter.boundingBox());
-        const resting = now === last;
-        last = now;
-        return resting;
-      },
-      { intervals: [150], timeout: 5000 },
-    )
-    .toBe(true);
+  await resting(page.getByRole('button', { name: 'Filter' }));
 }
 
 export const SHEET_CASES: Case[] = [
