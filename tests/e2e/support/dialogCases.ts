@@ -14,6 +14,7 @@ import {
   openCatalogue,
   LONG_TITLE,
   openEmployeeAdd,
+  resting,
 } from './fit';
 
 export const DIALOG_CASES: Case[] = [
@@ -207,7 +208,9 @@ export const DIALOG_CASES: Case[] = [
     name: "a business's details on the profile",
     open: async (page) => {
       await fromMenu(page, 'Profile');
-      await page.getByTestId('business-card').first().click();
+      const card = page.getByTestId('business-card').first();
+      await resting(card);
+      await card.click();
       return byName(page, EVERGREEN);
     },
     buttons: ['Close'],

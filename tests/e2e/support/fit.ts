@@ -47,6 +47,25 @@ export async function openCatalogue(page: Page) {
   await page.getByTestId('estimate-head-card').first().waitFor();
 }
 
+/**
+ * Waits until the element stops moving. A click on a moving element is retried, each time with the
+ * page first scrolled to bring it to another edge, so how long it moved would decide the scroll.
+ */
+export async function resting(target: Locator) {
+  let last = '';
+  await expect
+    .poll(
+      async () => {
+        const now = JSON.stringify(await target.boundingBox());
+        const still = now === last;
+        last = now;
+        return still;
+      },
+      { interval: 150, timeout: 5000 },
+    )
+    .toBe(true);
+}
+
 export const LONG_TITLE = (page: Page) =>
   page.getByTestId('estimate-head-card').filter({ has: page.locator('text=/^.{100,}$/') });
 

@@ -1,8 +1,10 @@
 // Every sheet, menu and picker of the app, opened from where a user opens it.
+import type { Page } from 'playwright-core';
 import { openEmployeePage } from './employees';
 import { openInvoices, openMenu } from './invoices';
 import {
   type Case,
+  EVERGREEN,
   byName,
   modal,
   drawnBox,
@@ -12,7 +14,15 @@ import {
   openInvoiceEditor,
   openCatalogue,
   LONG_TITLE,
+  resting,
 } from './fit';
+
+/** The Businesses page once its Filter button rests (it moves while the list comes in). */
+async function openBusinesses(page: Page) {
+  await fromMenu(page, 'Businesses');
+  await page.locator('.ion-page:not(.ion-page-hidden)').last().getByText(EVERGREEN).first().waitFor();
+  await resting(page.getByRole('button', { name: 'Filter' }));
+}
 
 export const SHEET_CASES: Case[] = [
   {
@@ -87,7 +97,7 @@ export const SHEET_CASES: Case[] = [
   {
     name: 'Filter Businesses',
     open: async (page) => {
-      await fromMenu(page, 'Businesses');
+      await openBusinesses(page);
       await page.getByRole('button', { name: 'Filter' }).click();
       await page.getByText('Filter Businesses').waitFor();
       return page.locator('ion-modal', { has: page.getByRole('heading', { name: 'Filter Businesses' }) }).first();
@@ -98,7 +108,7 @@ export const SHEET_CASES: Case[] = [
   {
     name: "the business filter's date sheet",
     open: async (page) => {
-      await fromMenu(page, 'Businesses');
+      await openBusinesses(page);
       await page.getByRole('button', { name: 'Filter' }).click();
       await page.getByRole('button', { name: 'From Date' }).click();
       // The date sheet sits inside the filter sheet.
