@@ -25,33 +25,33 @@ export function InvoiceCard({ invoice, actions }: { invoice: Invoice; actions: C
       role="listitem"
       aria-label={invoice.invoiceNumber}
       onClick={() => actions.open(invoice)}
-      className="invoice-card"
+      className="invoice-list-card"
     >
-      <div className="invoice-card-head">
-        <div className="invoice-card-title">{invoice.invoiceNumber}</div>
+      <div className="invoice-list-card-head">
+        <div className="invoice-list-card-title">{invoice.invoiceNumber}</div>
         <InvoiceMenu invoice={invoice} onChoose={(value) => actions.menu(value, invoice)} />
       </div>
-      <div className="invoice-card-badges">
+      <div className="invoice-list-card-badges">
         {_buildInvoiceStatusBadge(invoice.laststatus.name)}
         {_buildPaymentStatusBadge(invoice.paymentStatus)}
       </div>
       {_buildInfoRow('person', invoice.clientName)}
       {_buildInfoRow('email', invoice.clientEmail)}
-      <div className="invoice-card-divider" />
-      <div className="invoice-card-foot">
-        <div className="invoice-card-dates">
-          <div className="invoice-card-due-date">{`Due: ${formatInvoiceDate(invoice.dueDate)}`}</div>
-          <span data-testid="invoice-type" className="invoice-card-type">
+      <div className="invoice-list-card-divider" />
+      <div className="invoice-list-card-foot">
+        <div className="invoice-list-card-dates">
+          <div className="invoice-list-card-due-date">{`Due: ${formatInvoiceDate(invoice.dueDate)}`}</div>
+          <span data-testid="invoice-type" className="invoice-list-card-type">
             {invoice.invoiceType}
           </span>
         </div>
-        <div className="invoice-card-amounts">
-          <div data-testid="invoice-total" className="invoice-card-total">
+        <div className="invoice-list-card-amounts">
+          <div data-testid="invoice-total" className="invoice-list-card-total">
             {formatMoneyGrouped(invoice.total)}
           </div>
           <div
             data-testid="invoice-due"
-            className="invoice-card-due"
+            className="invoice-list-card-due"
           >{`Due: ${formatMoneyGrouped(invoice.dueAmount)}`}</div>
         </div>
       </div>
@@ -75,9 +75,9 @@ function _buildPaymentStatusBadge(status: string) {
 
 function _buildInfoRow(icon: IconName, text: string) {
   return (
-    <div className="invoice-card-info">
+    <div className="invoice-list-card-info">
       <Icon name={icon} size={16} color={GREY} />
-      <span className="invoice-card-info-text">{text}</span>
+      <span className="invoice-list-card-info-text">{text}</span>
     </div>
   );
 }

@@ -96,7 +96,7 @@ function InvoiceDetailView({ bloc, invoiceId, invoiceNumber }: InvoiceDetailArgs
             <Icon name="edit" color={palette.white} />
           </IonButton>
         ) : (
-          <span data-testid="invoice-locked" aria-label="Invoice locked" className="invoice-detail-lock">
+          <span data-testid="invoice-locked" aria-label="Invoice locked" className="invoice-details-lock">
             <Icon name="lock" size={18} color={palette.grey500} />
           </span>
         )}
@@ -104,8 +104,8 @@ function InvoiceDetailView({ bloc, invoiceId, invoiceNumber }: InvoiceDetailArgs
     );
   } else {
     body = (
-      <div className="invoice-detail-centred">
-        <div className="invoice-detail-hint">Select an invoice to view details</div>
+      <div className="invoice-details-centred">
+        <div className="invoice-details-hint">Select an invoice to view details</div>
       </div>
     );
   }
@@ -117,8 +117,8 @@ function InvoiceDetailView({ bloc, invoiceId, invoiceNumber }: InvoiceDetailArgs
         titleStyle={{ fontFamily: fonts.poppins, fontSize: 16, fontWeight: 600, color: palette.white }}
         end={actions}
       />
-      <IonContent className="invoice-detail-content">
-        <div className="invoice-detail-body">{body}</div>
+      <IonContent className="invoice-details-content">
+        <div className="invoice-details-body">{body}</div>
       </IonContent>
     </IonPage>
   );

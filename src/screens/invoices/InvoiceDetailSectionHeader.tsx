@@ -6,9 +6,9 @@ import './invoiceDetail.css';
 /** A details section's title with its accent icon. */
 export function InvoiceDetailSectionHeader({ icon, title }: { icon: IconName; title: string }) {
   return (
-    <div className="invoice-detail-section-header">
+    <div className="invoice-details-section-header">
       <Icon name={icon} size={20} color={invoiceDetailLook.accent} />
-      <span className="invoice-detail-section-title">{title}</span>
+      <span className="invoice-details-section-title">{title}</span>
     </div>
   );
 }

@@ -14,10 +14,10 @@ import './invoiceDetail.css';
 export function InvoiceDetailsView({ detail, onBreakup }: { detail: InvoiceDetailResponse; onBreakup: () => void }) {
   const invoice = detail.data.invoice;
   return (
-    <div className="invoice-detail-sections">
+    <div className="invoice-details-sections">
       <InvoiceHeaderCard invoice={invoice} onBreakup={onBreakup} />
       <Gap />
-      <div className="invoice-detail-statuses">
+      <div className="invoice-details-statuses">
         <StatusCard
           label="Payment Status"
           status={invoice.paymentStatus}
@@ -52,7 +52,7 @@ export function InvoiceDetailsView({ detail, onBreakup }: { detail: InvoiceDetai
         ]}
       />
       <Gap />
-      <section aria-label="Invoice Items" className="invoice-detail-card">
+      <section aria-label="Invoice Items" className="invoice-details-card">
         <InvoiceDetailSectionHeader icon="list" title="Invoice Items" />
         {invoice.invoiceitems.map((item, index) => (
           <InvoiceItemCard key={index} item={item} />
@@ -63,16 +63,16 @@ export function InvoiceDetailsView({ detail, onBreakup }: { detail: InvoiceDetai
       <Gap />
       {invoice.note ? (
         <>
-          <section aria-label="Note" className="invoice-detail-card">
+          <section aria-label="Note" className="invoice-details-card">
             <InvoiceDetailSectionHeader icon="note" title="Note" />
-            <div className="invoice-detail-note">{invoice.note}</div>
+            <div className="invoice-details-note">{invoice.note}</div>
           </section>
           <Gap />
         </>
       ) : null}
       <Gap />
       {invoice.clientSignature ? (
-        <section aria-label="Client Signature" className="invoice-detail-card">
+        <section aria-label="Client Signature" className="invoice-details-card">
           <InvoiceDetailSectionHeader icon="draw" title="Client Signature" />
           <InvoiceSignatureBox stored={invoice.clientSignature} />
         </section>
@@ -82,13 +82,13 @@ export function InvoiceDetailsView({ detail, onBreakup }: { detail: InvoiceDetai
 }
 
 function Gap() {
-  return <div className="invoice-detail-gap" />;
+  return <div className="invoice-details-gap" />;
 }
 
 function StatusCard({ label, status, config }: { label: string; status: string; config: StatusConfig }) {
   return (
-    <div aria-label={label} className="invoice-detail-card invoice-detail-status">
-      <div className="invoice-detail-status-label">{label}</div>
+    <div aria-label={label} className="invoice-details-card invoice-details-status">
+      <div className="invoice-details-status-label">{label}</div>
       <StatusBadge
         text={badgeText(status)}
         look={config}
@@ -102,12 +102,12 @@ function StatusCard({ label, status, config }: { label: string; status: string; 
 
 function InfoSection({ icon, title, rows }: { icon: IconName; title: string; rows: Array<[string, string]> }) {
   return (
-    <section aria-label={title} className="invoice-detail-card">
+    <section aria-label={title} className="invoice-details-card">
       <InvoiceDetailSectionHeader icon={icon} title={title} />
       {rows.map(([label, value]) => (
-        <div key={label} data-testid={`row-${label}`} className="invoice-detail-row">
-          <span className="invoice-detail-row-label">{`${label}:`}</span>
-          <span className="invoice-detail-row-value">{value}</span>
+        <div key={label} data-testid={`row-${label}`} className="invoice-details-row">
+          <span className="invoice-details-row-label">{`${label}:`}</span>
+          <span className="invoice-details-row-value">{value}</span>
         </div>
       ))}
     </section>

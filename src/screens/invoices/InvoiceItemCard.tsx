@@ -8,16 +8,20 @@ import './invoiceDetail.css';
 export function InvoiceItemCard({ item }: { item: InvoiceItem }) {
   const taxable = isTaxableItem(item);
   return (
-    <div data-testid="invoice-item" className="invoice-item">
-      <div className="invoice-item-head">
-        <span className="invoice-item-name">{item.itemName}</span>
-        <span className="invoice-item-amount">{formatMoneyGrouped(item.amount)}</span>
+    <div data-testid="invoice-item" className="invoice-details-item">
+      <div className="invoice-details-item-head">
+        <span className="invoice-details-item-name">{item.itemName}</span>
+        <span className="invoice-details-item-amount">{formatMoneyGrouped(item.amount)}</span>
       </div>
-      {item.description !== '' && <div className="invoice-item-description">{item.description}</div>}
-      <div className="invoice-item-facts">
+      {item.description !== '' && <div className="invoice-details-item-description">{item.description}</div>}
+      <div className="invoice-details-item-facts">
         <span>{`Rate: ${formatRateGrouped(item.rate)}`}</span>
         <span>{`Qty: ${formDouble(item.quantity)}`}</span>
-        <span className={taxable ? 'invoice-item-tax invoice-item-tax--taxable' : 'invoice-item-tax'}>
+        <span
+          className={
+            taxable ? 'invoice-details-item-tax invoice-details-item-tax--taxable' : 'invoice-details-item-tax'
+          }
+        >
           {taxable ? 'Taxable' : 'Non-Taxable'}
         </span>
       </div>

@@ -46,9 +46,9 @@ export function InvoiceMenu({ invoice, onChoose }: { invoice: Invoice; onChoose:
             chosen.current = null;
             if (value) onChoose(value);
           }}
-          className="invoice-menu-popover"
+          className="invoice-list-menu-popover"
         >
-          <IonList role="menu" aria-label="Invoice actions" className="invoice-menu-list">
+          <IonList role="menu" aria-label="Invoice actions" className="invoice-list-menu-list">
             {entries.map(([value, icon, label]) =>
               _buildPopupMenuItem(value, icon, label, () => {
                 chosen.current = value;
@@ -74,9 +74,9 @@ function _buildPopupMenuItem(value: MenuValue, icon: IconName, label: string, ch
         e.stopPropagation();
         choose();
       }}
-      className="invoice-menu-item"
+      className="invoice-list-menu-item"
     >
-      <Icon name={icon} size={20} color={GREY} className="invoice-menu-icon" />
+      <Icon name={icon} size={20} color={GREY} className="invoice-list-menu-icon" />
       {label}
     </IonItem>
   );

@@ -18,7 +18,7 @@ export function InvoiceSignatureBox({ stored }: { stored: string }) {
     setStatus('failed');
   };
   return (
-    <div data-testid="signature-box" data-status={status} className="invoice-signature">
+    <div data-testid="signature-box" data-status={status} className="invoice-details-signature">
       {address && status !== 'failed' && (
         <img
           src={address}
@@ -26,20 +26,24 @@ export function InvoiceSignatureBox({ stored }: { stored: string }) {
           onLoad={() => setStatus('loaded')}
           onError={() => failed('the image could not be loaded')}
           className={
-            status === 'loaded' ? 'invoice-signature-image invoice-signature-image--loaded' : 'invoice-signature-image'
+            status === 'loaded'
+              ? 'invoice-details-signature-image invoice-details-signature-image--loaded'
+              : 'invoice-details-signature-image'
           }
         />
       )}
       {status === 'loading' && (
-        <div className="invoice-signature-overlay">
-          <IonSpinner name="circular" className="invoice-signature-spinner" />
+        <div className="invoice-details-signature-overlay">
+          <IonSpinner name="circular" className="invoice-details-signature-spinner" />
         </div>
       )}
       {status === 'failed' && (
-        <div className="invoice-signature-overlay invoice-signature-overlay--failed">
+        <div className="invoice-details-signature-overlay invoice-details-signature-overlay--failed">
           <Icon name="errorOutline" size={32} color={GREY} />
-          <span className="invoice-signature-failure">Failed to load signature</span>
-          <span className="invoice-signature-failure invoice-signature-failure--hint">Check URL format</span>
+          <span className="invoice-details-signature-failure">Failed to load signature</span>
+          <span className="invoice-details-signature-failure invoice-details-signature-failure--hint">
+            Check URL format
+          </span>
         </div>
       )}
     </div>

@@ -122,8 +122,8 @@ function _buildInvoiceList(invoices: readonly Invoice[], reload: () => void, act
   };
   return (
     <>
-      <IonRefresher slot="fixed" onIonRefresh={onRefresh} className="invoice-refresher">
-        <IonRefresherContent className="invoice-refresher-content" />
+      <IonRefresher slot="fixed" onIonRefresh={onRefresh} className="invoice-list-refresher">
+        <IonRefresherContent className="invoice-list-refresher-content" />
       </IonRefresher>
       <div role="list" aria-label="Invoices" className="invoice-list">
         {invoices.map((invoice) => (

@@ -52,13 +52,13 @@ const shapes = ['long', 'mid', 'short'] as const;
 
 export function buildLoadingState() {
   return (
-    <div data-testid="invoices-loading" className="invoice-skeletons">
+    <div data-testid="invoices-loading" className="invoice-list-skeletons">
       {Array.from({ length: 6 }, (_, i) => (
-        <div key={i} className="invoice-skeleton">
-          <div className="invoice-skeleton-shape invoice-skeleton-shape--thumb" />
-          <div className="invoice-skeleton-lines">
+        <div key={i} className="invoice-list-skeleton">
+          <div className="invoice-list-skeleton-shape invoice-list-skeleton-shape--thumb" />
+          <div className="invoice-list-skeleton-lines">
             {shapes.map((shape) => (
-              <div key={shape} className={`invoice-skeleton-shape invoice-skeleton-shape--${shape}`} />
+              <div key={shape} className={`invoice-list-skeleton-shape invoice-list-skeleton-shape--${shape}`} />
             ))}
           </div>
         </div>

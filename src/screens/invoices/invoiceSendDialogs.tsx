@@ -12,21 +12,21 @@ const dialogBox = { background: palette.surface, borderRadius: 16, padding: 24, 
 export function showConfirmation(title: string, text: string): Promise<boolean | undefined> {
   return showDialog<boolean>(
     (close) => (
-      <div className="invoice-dialog">
-        <div className="invoice-dialog-title">{title}</div>
-        <div className="invoice-dialog-text">{text}</div>
-        <div className="invoice-dialog-actions">
+      <div className="invoice-send-dialog">
+        <div className="invoice-send-dialog-title">{title}</div>
+        <div className="invoice-send-dialog-text">{text}</div>
+        <div className="invoice-send-dialog-actions">
           <Button
             variant="plain"
             onClick={() => close(false)}
-            className="invoice-dialog-button invoice-dialog-button--cancel"
+            className="invoice-send-dialog-button invoice-send-dialog-button--cancel"
           >
             Cancel
           </Button>
           <Button
             variant="plain"
             onClick={() => close(true)}
-            className="invoice-dialog-button invoice-dialog-button--confirm"
+            className="invoice-send-dialog-button invoice-send-dialog-button--confirm"
           >
             Send
           </Button>
@@ -41,26 +41,26 @@ export function showConfirmation(title: string, text: string): Promise<boolean |
 export async function showClientNotAcknowledgedDialog(invoice: Invoice): Promise<void> {
   await showDialog<void>(
     (close) => (
-      <div className="invoice-dialog">
-        <div className="invoice-dialog-title invoice-dialog-title--warning">
+      <div className="invoice-send-dialog">
+        <div className="invoice-send-dialog-title invoice-send-dialog-title--warning">
           <Icon name="warning" size={24} color={palette.orange} />
           Action Not Available
         </div>
-        <div className="invoice-dialog-text">{`Cannot send invoice ${invoice.invoiceNumber} for payment.`}</div>
-        <div className="invoice-dialog-notice">
+        <div className="invoice-send-dialog-text">{`Cannot send invoice ${invoice.invoiceNumber} for payment.`}</div>
+        <div className="invoice-send-dialog-notice">
           <Icon name="info" size={20} color={palette.orange} />
           <div>
-            <div className="invoice-dialog-notice-title">Client Acknowledgment Required</div>
-            <div className="invoice-dialog-notice-text">
+            <div className="invoice-send-dialog-notice-title">Client Acknowledgment Required</div>
+            <div className="invoice-send-dialog-notice-text">
               The client must acknowledge this invoice before it can be sent for payment.
             </div>
           </div>
         </div>
-        <div className="invoice-dialog-actions invoice-dialog-actions--single">
+        <div className="invoice-send-dialog-actions invoice-send-dialog-actions--single">
           <Button
             variant="plain"
             onClick={() => close()}
-            className="invoice-dialog-button invoice-dialog-button--confirm"
+            className="invoice-send-dialog-button invoice-send-dialog-button--confirm"
           >
             OK
           </Button>
