@@ -1,9 +1,6 @@
-import type { CSSProperties } from 'react';
 import { formatMoneyGrouped } from '../../models/displayFormat';
 import { formatInvoiceDate } from '../../models/invoiceDisplay';
 import type { Invoice } from '../../models/invoiceResponse';
-import { fonts } from '../../theme/fonts';
-import { palette, withOpacity } from '../../theme/palette';
 import { Icon } from '../../widgets/Icon';
 import type { IconName } from '../../widgets/icons';
 import { StatusBadge, type BadgeSize } from '../../widgets/StatusBadge';
@@ -11,8 +8,9 @@ import { InvoiceMenu } from './InvoiceMenu';
 import type { MenuValue } from './invoiceMenuEntries';
 import { getInvoiceStatusConfig, getPaymentStatusConfig, badgeText, type StatusConfig } from './invoiceStatus';
 import { invoiceTabLook } from './invoiceTabLook';
+import './invoiceTab.css';
 
-const { accent: ACCENT, grey: GREY } = invoiceTabLook;
+const GREY = invoiceTabLook.grey;
 
 /** What a card does when tapped, and with the entry chosen in its menu. */
 export interface CardActions {
@@ -27,55 +25,33 @@ export function InvoiceCard({ invoice, actions }: { invoice: Invoice; actions: C
       role="listitem"
       aria-label={invoice.invoiceNumber}
       onClick={() => actions.open(invoice)}
-      style={{
-        background: palette.surface,
-        borderRadius: 16,
-        padding: 16,
-        marginBottom: 12,
-        cursor: 'pointer',
-        fontFamily: fonts.poppins,
-        border: `1px solid ${palette.fieldBorder}`,
-      }}
+      className="invoice-list-card"
     >
-      <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
-        <div style={{ ...ellipsis, flex: 1, color: palette.white, fontSize: 16, fontWeight: 600 }}>
-          {invoice.invoiceNumber}
-        </div>
+      <div className="invoice-list-card-head">
+        <div className="invoice-list-card-title">{invoice.invoiceNumber}</div>
         <InvoiceMenu invoice={invoice} onChoose={(value) => actions.menu(value, invoice)} />
       </div>
-      <div style={{ display: 'flex', alignItems: 'center', gap: 8, margin: '6px 0 10px', flexWrap: 'wrap' }}>
+      <div className="invoice-list-card-badges">
         {_buildInvoiceStatusBadge(invoice.laststatus.name)}
         {_buildPaymentStatusBadge(invoice.paymentStatus)}
       </div>
       {_buildInfoRow('person', invoice.clientName)}
       {_buildInfoRow('email', invoice.clientEmail)}
-      <div style={{ height: 1, background: palette.fieldBorder, margin: '10px 0' }} />
-      <div style={{ display: 'flex', alignItems: 'flex-end', justifyContent: 'space-between', gap: 8 }}>
-        <div style={{ minWidth: 0 }}>
-          <div style={{ color: GREY, fontSize: 12 }}>{`Due: ${formatInvoiceDate(invoice.dueDate)}`}</div>
-          <span
-            data-testid="invoice-type"
-            style={{
-              display: 'inline-block',
-              marginTop: 6,
-              padding: '2px 8px',
-              borderRadius: 6,
-              background: withOpacity(ACCENT, 0.15),
-              color: palette.green,
-              fontSize: 11,
-              fontWeight: 500,
-            }}
-          >
+      <div className="invoice-list-card-divider" />
+      <div className="invoice-list-card-foot">
+        <div className="invoice-list-card-dates">
+          <div className="invoice-list-card-due-date">{`Due: ${formatInvoiceDate(invoice.dueDate)}`}</div>
+          <span data-testid="invoice-type" className="invoice-list-card-type">
             {invoice.invoiceType}
           </span>
         </div>
-        <div style={{ textAlign: 'right' }}>
-          <div data-testid="invoice-total" style={{ color: ACCENT, fontSize: 18, fontWeight: 700 }}>
+        <div className="invoice-list-card-amounts">
+          <div data-testid="invoice-total" className="invoice-list-card-total">
             {formatMoneyGrouped(invoice.total)}
           </div>
           <div
             data-testid="invoice-due"
-            style={{ color: palette.red, fontSize: 12 }}
+            className="invoice-list-card-due"
           >{`Due: ${formatMoneyGrouped(invoice.dueAmount)}`}</div>
         </div>
       </div>
@@ -99,11 +75,9 @@ function _buildPaymentStatusBadge(status: string) {
 
 function _buildInfoRow(icon: IconName, text: string) {
   return (
-    <div style={{ display: 'flex', alignItems: 'center', gap: 8, marginBottom: 4 }}>
+    <div className="invoice-list-card-info">
       <Icon name={icon} size={16} color={GREY} />
-      <span style={{ ...ellipsis, color: GREY, fontSize: 13 }}>{text}</span>
+      <span className="invoice-list-card-info-text">{text}</span>
     </div>
   );
 }
-
-const ellipsis: CSSProperties = { minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' };

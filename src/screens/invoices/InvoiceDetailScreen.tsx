@@ -1,6 +1,6 @@
 import { IonButton, IonContent, IonPage } from '@ionic/react';
-import { useState, type CSSProperties, type ReactNode } from 'react';
-import { BlocProvider, blocEntry, useBloc, useBlocState } from '../../bloc/core/BlocProvider';
+import type { CSSProperties, ReactNode } from 'react';
+import { useBlocState, usePageBloc } from '../../bloc/core/BlocProvider';
 import {
   FetchInvoiceDetail,
   InvoiceDetailBloc,
@@ -13,7 +13,7 @@ import { pushForResult } from '../../navigation/navigator';
 import { routes } from '../../navigation/routes';
 import { usePage } from '../../navigation/usePage';
 import { fonts } from '../../theme/fonts';
-import { palette, withOpacity } from '../../theme/palette';
+import { palette } from '../../theme/palette';
 import { Icon } from '../../widgets/Icon';
 import { StateView } from '../../widgets/StateView';
 import { invoiceErrorLook } from './invoiceErrorLook';
@@ -23,6 +23,7 @@ import { InvoiceDetailsView } from './InvoiceDetailsView';
 import { invoiceDetailLook } from './invoiceDetailLook';
 import { isInvoiceEditable } from './invoiceStatus';
 import { pageHolders } from '../../composition';
+import './invoiceDetail.css';
 
 /** What the details page is opened with: the invoice to load, and its number for the installments. */
 export interface InvoiceDetailArgs {
@@ -30,29 +31,21 @@ export interface InvoiceDetailArgs {
   invoiceNumber: string;
 }
 
-const { accent: ACCENT, grey: GREY } = invoiceDetailLook;
+const ACCENT = invoiceDetailLook.accent;
 
 /** One stored invoice; its own details holder, loaded at once with the page's invoice id. */
 export function InvoiceDetailScreen() {
   const { args } = usePage<InvoiceDetailArgs>();
   const invoiceId = args?.invoiceId ?? 0;
   const invoiceNumber = args?.invoiceNumber ?? '';
-  const [blocs] = useState(() => [
-    blocEntry(InvoiceDetailBloc, () => {
-      const bloc = pageHolders.invoiceDetail();
-      void bloc.add(new FetchInvoiceDetail(invoiceId));
-      return bloc;
-    }),
-  ]);
-  return (
-    <BlocProvider blocs={blocs}>
-      <InvoiceDetailView invoiceId={invoiceId} invoiceNumber={invoiceNumber} />
-    </BlocProvider>
+  const bloc = usePageBloc(
+    () => pageHolders.invoiceDetail(),
+    (made) => void made.add(new FetchInvoiceDetail(invoiceId)),
   );
+  return <InvoiceDetailView bloc={bloc} invoiceId={invoiceId} invoiceNumber={invoiceNumber} />;
 }
 
-function InvoiceDetailView({ invoiceId, invoiceNumber }: InvoiceDetailArgs) {
-  const bloc = useBloc(InvoiceDetailBloc);
+function InvoiceDetailView({ bloc, invoiceId, invoiceNumber }: InvoiceDetailArgs & { bloc: InvoiceDetailBloc }) {
   const state = useBlocState(bloc);
   const reload = () => void bloc.add(new FetchInvoiceDetail(invoiceId));
   // The PDF preview and the installments; while one is being prepared, a further tap starts nothing.
@@ -103,7 +96,7 @@ function InvoiceDetailView({ invoiceId, invoiceNumber }: InvoiceDetailArgs) {
             <Icon name="edit" color={palette.white} />
           </IonButton>
         ) : (
-          <span data-testid="invoice-locked" aria-label="Invoice locked" style={lockBox}>
+          <span data-testid="invoice-locked" aria-label="Invoice locked" className="invoice-details-lock">
             <Icon name="lock" size={18} color={palette.grey500} />
           </span>
         )}
@@ -111,8 +104,8 @@ function InvoiceDetailView({ invoiceId, invoiceNumber }: InvoiceDetailArgs) {
     );
   } else {
     body = (
-      <div style={centred}>
-        <div style={{ color: GREY, fontSize: 14 }}>Select an invoice to view details</div>
+      <div className="invoice-details-centred">
+        <div className="invoice-details-hint">Select an invoice to view details</div>
       </div>
     );
   }
@@ -124,13 +117,14 @@ function InvoiceDetailView({ invoiceId, invoiceNumber }: InvoiceDetailArgs) {
         titleStyle={{ fontFamily: fonts.poppins, fontSize: 16, fontWeight: 600, color: palette.white }}
         end={actions}
       />
-      <IonContent style={{ '--background': palette.background } as CSSProperties}>
-        <div style={{ minHeight: '100%', fontFamily: fonts.poppins }}>{body}</div>
+      <IonContent className="invoice-details-content">
+        <div className="invoice-details-body">{body}</div>
       </IonContent>
     </IonPage>
   );
 }
 
+// StateView takes its frame and its Retry as styles; invoiceDetail.css draws the same frame for the empty page.
 const centred: CSSProperties = {
   minHeight: '70vh',
   display: 'flex',
@@ -154,14 +148,4 @@ const retryButton: CSSProperties = {
   fontSize: 14,
   fontWeight: 600,
   cursor: 'pointer',
-};
-const lockBox: CSSProperties = {
-  display: 'inline-flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-  width: 32,
-  height: 32,
-  marginRight: 8,
-  borderRadius: 8,
-  background: withOpacity(palette.grey500, 0.2),
 };

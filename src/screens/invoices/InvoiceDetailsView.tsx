@@ -1,5 +1,4 @@
 import type { InvoiceDetailResponse } from '../../models/invoiceDetailResponse';
-import { palette } from '../../theme/palette';
 import { StatusBadge } from '../../widgets/StatusBadge';
 import type { IconName } from '../../widgets/icons';
 import { InvoiceDetailSectionHeader } from './InvoiceDetailSectionHeader';
@@ -7,20 +6,18 @@ import { InvoiceHeaderCard } from './InvoiceHeaderCard';
 import { InvoiceItemCard } from './InvoiceItemCard';
 import { InvoiceSignatureBox } from './InvoiceSignatureBox';
 import { InvoiceDetailSummary } from './InvoiceDetailSummary';
-import { invoiceDetailLook } from './invoiceDetailLook';
 import { businessAddressLine, clientAddressLine } from './invoiceDetailView';
 import { getInvoiceStatusConfig, getPaymentStatusConfig, badgeText, type StatusConfig } from './invoiceStatus';
-
-const { grey: GREY, card } = invoiceDetailLook;
+import './invoiceDetail.css';
 
 /** The loaded invoice: header, badges, client, business, items, summary, note and signature. */
 export function InvoiceDetailsView({ detail, onBreakup }: { detail: InvoiceDetailResponse; onBreakup: () => void }) {
   const invoice = detail.data.invoice;
   return (
-    <div style={{ padding: 16 }}>
+    <div className="invoice-details-sections">
       <InvoiceHeaderCard invoice={invoice} onBreakup={onBreakup} />
       <Gap />
-      <div style={{ display: 'flex', gap: 12 }}>
+      <div className="invoice-details-statuses">
         <StatusCard
           label="Payment Status"
           status={invoice.paymentStatus}
@@ -55,7 +52,7 @@ export function InvoiceDetailsView({ detail, onBreakup }: { detail: InvoiceDetai
         ]}
       />
       <Gap />
-      <section aria-label="Invoice Items" style={card}>
+      <section aria-label="Invoice Items" className="invoice-details-card">
         <InvoiceDetailSectionHeader icon="list" title="Invoice Items" />
         {invoice.invoiceitems.map((item, index) => (
           <InvoiceItemCard key={index} item={item} />
@@ -66,18 +63,16 @@ export function InvoiceDetailsView({ detail, onBreakup }: { detail: InvoiceDetai
       <Gap />
       {invoice.note ? (
         <>
-          <section aria-label="Note" style={card}>
+          <section aria-label="Note" className="invoice-details-card">
             <InvoiceDetailSectionHeader icon="note" title="Note" />
-            <div style={{ color: palette.white, fontSize: 14, whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}>
-              {invoice.note}
-            </div>
+            <div className="invoice-details-note">{invoice.note}</div>
           </section>
           <Gap />
         </>
       ) : null}
       <Gap />
       {invoice.clientSignature ? (
-        <section aria-label="Client Signature" style={card}>
+        <section aria-label="Client Signature" className="invoice-details-card">
           <InvoiceDetailSectionHeader icon="draw" title="Client Signature" />
           <InvoiceSignatureBox stored={invoice.clientSignature} />
         </section>
@@ -87,13 +82,13 @@ export function InvoiceDetailsView({ detail, onBreakup }: { detail: InvoiceDetai
 }
 
 function Gap() {
-  return <div style={{ height: 16 }} />;
+  return <div className="invoice-details-gap" />;
 }
 
 function StatusCard({ label, status, config }: { label: string; status: string; config: StatusConfig }) {
   return (
-    <div aria-label={label} style={{ ...card, flex: 1, minWidth: 0, padding: 12 }}>
-      <div style={{ color: GREY, fontSize: 12, marginBottom: 8 }}>{label}</div>
+    <div aria-label={label} className="invoice-details-card invoice-details-status">
+      <div className="invoice-details-status-label">{label}</div>
       <StatusBadge
         text={badgeText(status)}
         look={config}
@@ -107,20 +102,12 @@ function StatusCard({ label, status, config }: { label: string; status: string; 
 
 function InfoSection({ icon, title, rows }: { icon: IconName; title: string; rows: Array<[string, string]> }) {
   return (
-    <section aria-label={title} style={card}>
+    <section aria-label={title} className="invoice-details-card">
       <InvoiceDetailSectionHeader icon={icon} title={title} />
       {rows.map(([label, value]) => (
-        <div
-          key={label}
-          data-testid={`row-${label}`}
-          style={{ display: 'flex', gap: 8, padding: '4px 0', fontSize: 13 }}
-        >
-          <span style={{ width: 80, flexShrink: 0, color: GREY }}>{`${label}:`}</span>
-          <span
-            style={{ flex: 1, minWidth: 0, color: palette.white, overflowWrap: 'anywhere', whiteSpace: 'pre-wrap' }}
-          >
-            {value}
-          </span>
+        <div key={label} data-testid={`row-${label}`} className="invoice-details-row">
+          <span className="invoice-details-row-label">{`${label}:`}</span>
+          <span className="invoice-details-row-value">{value}</span>
         </div>
       ))}
     </section>

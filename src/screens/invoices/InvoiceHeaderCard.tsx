@@ -1,70 +1,47 @@
-import type { CSSProperties } from 'react';
 import { formatMoneyGrouped } from '../../models/displayFormat';
 import type { InvoiceDetail } from '../../models/invoiceDetailResponse';
 import { formatInvoiceDate } from '../../models/invoiceDisplay';
-import { fonts } from '../../theme/fonts';
-import { palette, withOpacity } from '../../theme/palette';
+import { Button } from '../../widgets/Button';
 import { Icon } from '../../widgets/Icon';
 import { invoiceDetailLook } from './invoiceDetailLook';
 import { isProgressiveInvoice } from './invoiceDetailView';
+import './invoiceDetail.css';
 
-const { accent: ACCENT, due: DUE, grey: GREY, card } = invoiceDetailLook;
+const ACCENT = invoiceDetailLook.accent;
 
 /** Number, type, dates and the two amounts; a progressive invoice also offers its breakup. */
 export function InvoiceHeaderCard({ invoice, onBreakup }: { invoice: InvoiceDetail; onBreakup: () => void }) {
   return (
-    <section aria-label="Invoice header" style={card}>
-      <div style={{ display: 'flex', alignItems: 'flex-start', gap: 12 }}>
-        <div
-          data-testid="invoice-number"
-          style={{
-            flex: 1,
-            minWidth: 0,
-            color: palette.white,
-            fontSize: 18,
-            fontWeight: 700,
-            overflowWrap: 'anywhere',
-          }}
-        >
+    <section aria-label="Invoice header" className="invoice-details-card">
+      <div className="invoice-details-header-top">
+        <div data-testid="invoice-number" className="invoice-details-header-number">
           {invoice.invoiceNumber}
         </div>
-        <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end', gap: 6 }}>
-          <span
-            data-testid="invoice-type"
-            style={{
-              background: ACCENT,
-              color: palette.white,
-              borderRadius: 12,
-              padding: '4px 12px',
-              fontSize: 12,
-              fontWeight: 600,
-            }}
-          >
+        <div className="invoice-details-header-tags">
+          <span data-testid="invoice-type" className="invoice-details-header-type">
             {invoice.invoiceType}
           </span>
           {isProgressiveInvoice(invoice) && (
-            <button type="button" onClick={onBreakup} style={breakupButton}>
+            <Button variant="plain" onClick={onBreakup} className="invoice-details-header-breakup">
               <Icon name="arrowCircleRight" size={14} color={ACCENT} />
               See Breakup
-            </button>
+            </Button>
           )}
         </div>
       </div>
-      <div
-        style={{ color: GREY, fontSize: 12, marginTop: 10 }}
-      >{`Invoice Date: ${formatInvoiceDate(invoice.invoiceDate)}`}</div>
-      <div style={{ color: GREY, fontSize: 12, marginTop: 2 }}>{`Due Date: ${formatInvoiceDate(invoice.dueDate)}`}</div>
-      <div style={{ height: 1, background: palette.fieldBorder, margin: '14px 0' }} />
-      <div style={{ display: 'flex', justifyContent: 'space-between', gap: 12 }}>
+      <div className="invoice-details-header-date">{`Invoice Date: ${formatInvoiceDate(invoice.invoiceDate)}`}</div>
+      <div className="invoice-details-header-date invoice-details-header-date--due">{`Due Date: ${formatInvoiceDate(invoice.dueDate)}`}</div>
+      <div className="invoice-details-header-divider" />
+      <div className="invoice-details-header-amounts">
         <div>
-          <div style={{ color: GREY, fontSize: 12 }}>Total Amount</div>
-          <div data-testid="header-total" style={{ color: ACCENT, fontSize: 22, fontWeight: 700 }}>
+          <div className="invoice-details-header-amount-label">Total Amount</div>
+          <div data-testid="header-total" className="invoice-details-header-total">
             {formatMoneyGrouped(invoice.total)}
           </div>
         </div>
-        <div style={{ textAlign: 'right' }}>
-          <div style={{ color: GREY, fontSize: 12 }}>Due Amount</div>
-          <div data-testid="header-due" style={{ color: DUE, fontSize: 22, fontWeight: 600 }}>
+        <div className="invoice-details-header-amount--due">
+          <div className="invoice-details-header-amount-label">Due Amount</div>
+          <div data-testid="header-due" className="invoice-details-header-due">
             {formatMoneyGrouped(invoice.dueAmount)}
           </div>
         </div>
@@ -72,18 +49,3 @@ export function InvoiceHeaderCard({ invoice, onBreakup }: { invoice: InvoiceDeta
     </section>
   );
 }
-
-const breakupButton: CSSProperties = {
-  display: 'inline-flex',
-  alignItems: 'center',
-  gap: 4,
-  padding: '3px 8px',
-  borderRadius: 8,
-  border: `1px solid ${withOpacity(ACCENT, 0.5)}`,
-  background: withOpacity(ACCENT, 0.1),
-  color: ACCENT,
-  fontFamily: fonts.poppins,
-  fontSize: 11,
-  fontWeight: 500,
-  cursor: 'pointer',
-};

@@ -1,12 +1,12 @@
 import { IonItem, IonList, IonPopover } from '@ionic/react';
-import { useRef, useState, type CSSProperties, type MouseEvent } from 'react';
+import { useRef, useState, type MouseEvent } from 'react';
 import type { Invoice } from '../../models/invoiceResponse';
-import { fonts } from '../../theme/fonts';
-import { palette } from '../../theme/palette';
+import { Button } from '../../widgets/Button';
 import { Icon } from '../../widgets/Icon';
 import type { IconName } from '../../widgets/icons';
 import { invoiceMenuEntries, type MenuValue } from './invoiceMenuEntries';
 import { invoiceTabLook } from './invoiceTabLook';
+import './invoiceTab.css';
 
 const GREY = invoiceTabLook.grey;
 
@@ -22,8 +22,8 @@ export function InvoiceMenu({ invoice, onChoose }: { invoice: Invoice; onChoose:
   const entries = invoiceMenuEntries(invoice);
   return (
     <>
-      <button
-        type="button"
+      <Button
+        variant="icon"
         aria-label="Invoice actions"
         onClick={(e) => {
           e.stopPropagation();
@@ -32,10 +32,9 @@ export function InvoiceMenu({ invoice, onChoose }: { invoice: Invoice; onChoose:
           setAnchor(e);
           setIsOpen(true);
         }}
-        style={{ background: 'transparent', border: 'none', padding: 4, cursor: 'pointer', display: 'flex' }}
       >
         <Icon name="moreVert" size={22} color={GREY} />
-      </button>
+      </Button>
       {anchor && (
         <IonPopover
           isOpen={isOpen}
@@ -47,9 +46,9 @@ export function InvoiceMenu({ invoice, onChoose }: { invoice: Invoice; onChoose:
             chosen.current = null;
             if (value) onChoose(value);
           }}
-          style={{ '--background': palette.surface, '--width': 'auto' } as CSSProperties}
+          className="invoice-list-menu-popover"
         >
-          <IonList role="menu" aria-label="Invoice actions" style={{ background: palette.surface, padding: 0 }}>
+          <IonList role="menu" aria-label="Invoice actions" className="invoice-list-menu-list">
             {entries.map(([value, icon, label]) =>
               _buildPopupMenuItem(value, icon, label, () => {
                 chosen.current = value;
@@ -75,16 +74,9 @@ function _buildPopupMenuItem(value: MenuValue, icon: IconName, label: string, ch
         e.stopPropagation();
         choose();
       }}
-      style={
-        {
-          '--background': palette.surface,
-          '--color': palette.white,
-          fontFamily: fonts.poppins,
-          fontSize: 14,
-        } as CSSProperties
-      }
+      className="invoice-list-menu-item"
     >
-      <Icon name={icon} size={20} color={GREY} style={{ marginRight: 12 }} />
+      <Icon name={icon} size={20} color={GREY} className="invoice-list-menu-icon" />
       {label}
     </IonItem>
   );

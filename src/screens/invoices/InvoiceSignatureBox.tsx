@@ -1,12 +1,12 @@
 import { IonSpinner } from '@ionic/react';
-import { useState, type CSSProperties } from 'react';
+import { useState } from 'react';
 import { signatureAddress } from '../../models/signatureAddress';
 import { debugLog, settings } from '../../settings';
-import { palette } from '../../theme/palette';
 import { Icon } from '../../widgets/Icon';
 import { invoiceDetailLook } from './invoiceDetailLook';
+import './invoiceDetail.css';
 
-const { accent: ACCENT, grey: GREY } = invoiceDetailLook;
+const GREY = invoiceDetailLook.grey;
 
 /** The signature image, scaled to fit a 140-high box; a spinner while it loads, a failure view if it cannot. */
 export function InvoiceSignatureBox({ stored }: { stored: string }) {
@@ -18,47 +18,34 @@ export function InvoiceSignatureBox({ stored }: { stored: string }) {
     setStatus('failed');
   };
   return (
-    <div
-      data-testid="signature-box"
-      data-status={status}
-      style={{
-        position: 'relative',
-        height: 140,
-        width: '100%',
-        background: palette.background,
-        borderRadius: 10,
-        overflow: 'hidden',
-      }}
-    >
+    <div data-testid="signature-box" data-status={status} className="invoice-details-signature">
       {address && status !== 'failed' && (
         <img
           src={address}
           alt="Client signature"
           onLoad={() => setStatus('loaded')}
           onError={() => failed('the image could not be loaded')}
-          style={{ width: '100%', height: '100%', objectFit: 'contain', opacity: status === 'loaded' ? 1 : 0 }}
+          className={
+            status === 'loaded'
+              ? 'invoice-details-signature-image invoice-details-signature-image--loaded'
+              : 'invoice-details-signature-image'
+          }
         />
       )}
       {status === 'loading' && (
-        <div style={centredFill}>
-          <IonSpinner name="circular" style={{ color: ACCENT, width: 24, height: 24 }} />
+        <div className="invoice-details-signature-overlay">
+          <IonSpinner name="circular" className="invoice-details-signature-spinner" />
         </div>
       )}
       {status === 'failed' && (
-        <div style={{ ...centredFill, flexDirection: 'column', gap: 4 }}>
+        <div className="invoice-details-signature-overlay invoice-details-signature-overlay--failed">
           <Icon name="errorOutline" size={32} color={GREY} />
-          <span style={{ color: GREY, fontSize: 13 }}>Failed to load signature</span>
-          <span style={{ color: GREY, fontSize: 11 }}>Check URL format</span>
+          <span className="invoice-details-signature-failure">Failed to load signature</span>
+          <span className="invoice-details-signature-failure invoice-details-signature-failure--hint">
+            Check URL format
+          </span>
         </div>
       )}
     </div>
   );
 }
-
-const centredFill: CSSProperties = {
-  position: 'absolute',
-  inset: 0,
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-};

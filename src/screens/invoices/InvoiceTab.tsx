@@ -1,9 +1,8 @@
 import { IonRefresher, IonRefresherContent, type RefresherEventDetail } from '@ionic/react';
-import { useEffect, useRef, useState, type CSSProperties } from 'react';
-import { BlocProvider, blocValue, useBlocState } from '../../bloc/core/BlocProvider';
+import { useEffect, useRef } from 'react';
+import { useBlocState, usePageBloc } from '../../bloc/core/BlocProvider';
 import {
   FetchInvoices,
-  InvoiceListBloc,
   InvoiceListError,
   InvoiceListLoaded,
   InvoiceListLoading,
@@ -12,7 +11,6 @@ import type { Invoice } from '../../models/invoiceResponse';
 import { pushForResult } from '../../navigation/navigator';
 import { routes } from '../../navigation/routes';
 import { sendInvoiceToClient } from '../../services/invoiceService';
-import { palette } from '../../theme/palette';
 import type { InvoiceDetailArgs } from './InvoiceDetailScreen';
 import { InvoiceCard, type CardActions } from './InvoiceCard';
 import { awaitsClientAcknowledgment, type MenuValue } from './invoiceMenuEntries';
@@ -20,14 +18,20 @@ import { buildEmptyState, buildErrorState, buildLoadingState } from './invoiceLi
 import { showClientNotAcknowledgedDialog, showConfirmation } from './invoiceSendDialogs';
 import { hideSnackbar, showSnackbar } from '../../widgets/snackbar';
 import { pageHolders } from '../../composition';
+import './invoiceTab.css';
 
 /**
  * The "Invoices" tab: the signed-in user's invoices (the service's first page, of every business).
- * It owns its list holder, made when the tab starts and closed when it ends.
+ * It owns its list holder, made when the tab starts, asked for the list once the tab is mounted and closed
+ * when it ends.
  */
 export function InvoiceTab() {
-  const [_invoiceBloc] = useState(() => pageHolders.invoiceList());
+  const _invoiceBloc = usePageBloc(
+    () => pageHolders.invoiceList(),
+    (bloc) => void bloc.add(new FetchInvoices()),
+  );
   const state = useBlocState(_invoiceBloc);
+  // False once the tab has gone: a page or a send that ends later reloads nothing and shows nothing.
   const shown = useRef(true);
   // Invoices whose send is under way: a second send of the same invoice is not started.
   const sending = useRef(new Set<number>());
@@ -38,13 +42,10 @@ export function InvoiceTab() {
 
   useEffect(() => {
     shown.current = true;
-    _loadInvoices();
     return () => {
       shown.current = false;
-      _invoiceBloc.close();
     };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [_invoiceBloc]);
+  }, []);
 
   const _showInvoiceDetails = async (invoice: Invoice) => {
     await pushForResult(routes.invoiceDetails, {
@@ -111,7 +112,7 @@ export function InvoiceTab() {
     body = _buildInvoiceList(state.invoiceResponse.data.data, _loadInvoices, actions);
   } else body = buildEmptyState();
 
-  return <BlocProvider blocs={[blocValue(InvoiceListBloc, _invoiceBloc)]}>{body}</BlocProvider>;
+  return body;
 }
 
 function _buildInvoiceList(invoices: readonly Invoice[], reload: () => void, actions: CardActions) {
@@ -121,10 +122,10 @@ function _buildInvoiceList(invoices: readonly Invoice[], reload: () => void, act
   };
   return (
     <>
-      <IonRefresher slot="fixed" onIonRefresh={onRefresh} style={{ '--color': palette.accent } as CSSProperties}>
-        <IonRefresherContent style={{ '--ion-background-color': palette.surface } as CSSProperties} />
+      <IonRefresher slot="fixed" onIonRefresh={onRefresh} className="invoice-list-refresher">
+        <IonRefresherContent className="invoice-list-refresher-content" />
       </IonRefresher>
-      <div role="list" aria-label="Invoices" style={{ padding: 16, paddingBottom: 96 }}>
+      <div role="list" aria-label="Invoices" className="invoice-list">
         {invoices.map((invoice) => (
           <InvoiceCard key={invoice.id} invoice={invoice} actions={actions} />
         ))}

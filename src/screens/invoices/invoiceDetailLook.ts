@@ -1,12 +1,7 @@
-import type { CSSProperties } from 'react';
 import { palette } from '../../theme/palette';
 
-const card: CSSProperties = { background: palette.surface, borderRadius: 16, padding: 16 };
-
-/** The colours and the card frame shared by the sections of an invoice's details page. */
+/** The icon colours of an invoice's details page (its other looks are in invoiceDetail.css). */
 export const invoiceDetailLook = {
   accent: palette.accent,
-  due: palette.redAccent,
   grey: palette.grey,
-  card,
 };

@@ -4,6 +4,7 @@ import { palette, withOpacity } from '../../theme/palette';
 import { StateView } from '../../widgets/StateView';
 import { invoiceErrorLook } from './invoiceErrorLook';
 import { invoiceTabLook } from './invoiceTabLook';
+import './invoiceTab.css';
 
 // The invoice tab's views of a list it does not have: none yet, a failed load, a load under way.
 
@@ -47,34 +48,18 @@ export function buildErrorState(message: string, retry: () => void) {
   );
 }
 
-const faint = (width: number | string, height: number): CSSProperties => ({
-  width,
-  maxWidth: '100%',
-  height,
-  borderRadius: 4,
-  background: palette.skeleton,
-});
+const shapes = ['long', 'mid', 'short'] as const;
 
 export function buildLoadingState() {
   return (
-    <div data-testid="invoices-loading" style={{ padding: 16 }}>
+    <div data-testid="invoices-loading" className="invoice-list-skeletons">
       {Array.from({ length: 6 }, (_, i) => (
-        <div
-          key={i}
-          style={{
-            background: palette.surface,
-            borderRadius: 16,
-            padding: 16,
-            marginBottom: 12,
-            display: 'flex',
-            gap: 12,
-          }}
-        >
-          <div style={{ ...faint(50, 50), borderRadius: 8, flexShrink: 0 }} />
-          <div style={{ display: 'flex', flexDirection: 'column', gap: 8, minWidth: 0, flex: 1 }}>
-            <div style={faint(180, 12)} />
-            <div style={faint(140, 12)} />
-            <div style={faint(100, 12)} />
+        <div key={i} className="invoice-list-skeleton">
+          <div className="invoice-list-skeleton-shape invoice-list-skeleton-shape--thumb" />
+          <div className="invoice-list-skeleton-lines">
+            {shapes.map((shape) => (
+              <div key={shape} className={`invoice-list-skeleton-shape invoice-list-skeleton-shape--${shape}`} />
+            ))}
           </div>
         </div>
       ))}
@@ -82,6 +67,7 @@ export function buildLoadingState() {
   );
 }
 
+// StateView takes its frame and its Retry as styles.
 const centred: CSSProperties = {
   minHeight: '60vh',
   display: 'flex',

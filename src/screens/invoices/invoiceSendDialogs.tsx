@@ -1,35 +1,35 @@
 import type { Invoice } from '../../models/invoiceResponse';
-import { fonts } from '../../theme/fonts';
-import { palette, withOpacity } from '../../theme/palette';
+import { palette } from '../../theme/palette';
+import { Button } from '../../widgets/Button';
 import { Icon } from '../../widgets/Icon';
 import { showDialog } from '../../widgets/showDialog';
-import { invoiceTabLook } from './invoiceTabLook';
+import './invoiceTab.css';
 
-const { accent: ACCENT, grey: GREY, dialogButton } = invoiceTabLook;
+// The dialog's box is drawn by showDialog, which takes its look as a style.
 const dialogBox = { background: palette.surface, borderRadius: 16, padding: 24, maxWidth: 360 };
 
 /** The confirmation dialog of a send: true when "Send" is tapped. */
 export function showConfirmation(title: string, text: string): Promise<boolean | undefined> {
   return showDialog<boolean>(
     (close) => (
-      <div style={{ fontFamily: fonts.poppins }}>
-        <div style={{ color: palette.white, fontSize: 18, fontWeight: 600 }}>{title}</div>
-        <div style={{ color: GREY, fontSize: 14, marginTop: 12 }}>{text}</div>
-        <div style={{ display: 'flex', justifyContent: 'flex-end', gap: 8, marginTop: 24 }}>
-          <button
-            type="button"
+      <div className="invoice-send-dialog">
+        <div className="invoice-send-dialog-title">{title}</div>
+        <div className="invoice-send-dialog-text">{text}</div>
+        <div className="invoice-send-dialog-actions">
+          <Button
+            variant="plain"
             onClick={() => close(false)}
-            style={{ ...dialogButton, background: 'transparent', color: GREY }}
+            className="invoice-send-dialog-button invoice-send-dialog-button--cancel"
           >
             Cancel
-          </button>
-          <button
-            type="button"
+          </Button>
+          <Button
+            variant="plain"
             onClick={() => close(true)}
-            style={{ ...dialogButton, background: ACCENT, color: palette.white }}
+            className="invoice-send-dialog-button invoice-send-dialog-button--confirm"
           >
             Send
-          </button>
+          </Button>
         </div>
       </div>
     ),
@@ -41,43 +41,29 @@ export function showConfirmation(title: string, text: string): Promise<boolean |
 export async function showClientNotAcknowledgedDialog(invoice: Invoice): Promise<void> {
   await showDialog<void>(
     (close) => (
-      <div style={{ fontFamily: fonts.poppins }}>
-        <div
-          style={{ display: 'flex', alignItems: 'center', gap: 8, color: palette.white, fontSize: 18, fontWeight: 600 }}
-        >
+      <div className="invoice-send-dialog">
+        <div className="invoice-send-dialog-title invoice-send-dialog-title--warning">
           <Icon name="warning" size={24} color={palette.orange} />
           Action Not Available
         </div>
-        <div
-          style={{ color: GREY, fontSize: 14, marginTop: 12 }}
-        >{`Cannot send invoice ${invoice.invoiceNumber} for payment.`}</div>
-        <div
-          style={{
-            display: 'flex',
-            gap: 10,
-            marginTop: 16,
-            padding: 12,
-            borderRadius: 10,
-            background: withOpacity(palette.orange, 0.1),
-            border: `1px solid ${withOpacity(palette.orange, 0.3)}`,
-          }}
-        >
+        <div className="invoice-send-dialog-text">{`Cannot send invoice ${invoice.invoiceNumber} for payment.`}</div>
+        <div className="invoice-send-dialog-notice">
           <Icon name="info" size={20} color={palette.orange} />
           <div>
-            <div style={{ color: palette.orange, fontSize: 13, fontWeight: 600 }}>Client Acknowledgment Required</div>
-            <div style={{ color: GREY, fontSize: 12, marginTop: 4 }}>
+            <div className="invoice-send-dialog-notice-title">Client Acknowledgment Required</div>
+            <div className="invoice-send-dialog-notice-text">
               The client must acknowledge this invoice before it can be sent for payment.
             </div>
           </div>
         </div>
-        <div style={{ display: 'flex', justifyContent: 'flex-end', marginTop: 20 }}>
-          <button
-            type="button"
+        <div className="invoice-send-dialog-actions invoice-send-dialog-actions--single">
+          <Button
+            variant="plain"
             onClick={() => close()}
-            style={{ ...dialogButton, background: ACCENT, color: palette.white }}
+            className="invoice-send-dialog-button invoice-send-dialog-button--confirm"
           >
             OK
-          </button>
+          </Button>
         </div>
       </div>
     ),

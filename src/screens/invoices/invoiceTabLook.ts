@@ -13,7 +13,7 @@ const dialogButton: CSSProperties = {
   cursor: 'pointer',
 };
 
-/** The colours of the invoice tab, and the button shape its dialogs and its Retry share. */
+/** The colours of the invoice tab, and its Retry's shape (the dialogs' buttons draw the same from invoiceTab.css). */
 export const invoiceTabLook = {
   accent: palette.accent,
   grey: palette.grey,

@@ -1,8 +1,8 @@
 import { IonSpinner } from '@ionic/react';
 import type { ReactNode } from 'react';
-import { fonts } from '../../theme/fonts';
 import { palette } from '../../theme/palette';
 import { showDialog } from '../../widgets/showDialog';
+import './progressDialog.css';
 
 /** A modal wait that only its starter closes. */
 export interface ProgressDialog {
@@ -22,9 +22,9 @@ export function showProgressDialog({
   let open = true;
   let closeDialog = () => {};
   const content: ReactNode = (
-    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 16, fontFamily: fonts.poppins }}>
-      <IonSpinner name="circular" aria-label="Loading" style={{ color: palette.accent, width: 36, height: 36 }} />
-      {message && <div style={{ color: palette.white, fontSize: 14 }}>{message}</div>}
+    <div className="progress-dialog">
+      <IonSpinner name="circular" aria-label="Loading" className="progress-dialog-spinner" />
+      {message && <div className="progress-dialog-message">{message}</div>}
     </div>
   );
   void showDialog(
@@ -35,6 +35,7 @@ export function showProgressDialog({
     {
       label,
       dismissible: false,
+      // showDialog takes its box's look as a style.
       boxStyle: message
         ? { background: palette.surface, borderRadius: 16, padding: 24, maxWidth: 280 }
         : { background: 'transparent', boxShadow: 'none', width: 'auto', padding: 24 },

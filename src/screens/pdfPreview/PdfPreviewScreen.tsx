@@ -7,7 +7,6 @@ import { showPdf } from '../../platform/pdfViewer';
 import { readFileBytes } from '../../platform/tempFiles';
 import { BackButton } from '../../widgets/BackButton';
 import './pdfPreview.css';
-import { palette } from '../../theme/palette';
 
 /** Shows the PDF file at the path it was opened with: every page, one below another, text selectable. */
 export function PdfPreviewScreen() {
@@ -41,7 +40,7 @@ export function PdfPreviewScreen() {
   return (
     <IonPage>
       <IonHeader>
-        <IonToolbar style={{ '--background': palette.black, '--color': palette.white }}>
+        <IonToolbar className="pdf-preview-toolbar">
           <IonButtons slot="start">
             <BackButton />
           </IonButtons>
