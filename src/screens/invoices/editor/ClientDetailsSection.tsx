@@ -1,17 +1,17 @@
 // The edit mode's "Client Details" card: the stored client in plain inline fields, and the state
 // picked from the screen's own list of US states.
-import type { CSSProperties } from 'react';
 import { useBloc, useBlocState } from '../../../bloc/core/BlocProvider';
 import { FetchStates, StateBloc, StateError, StateLoaded } from '../../../bloc/usStates/stateBloc';
 import type { StateModel } from '../../../models/stateModel';
 import { palette } from '../../../theme/palette';
-import { formCard } from '../../estimates/form/EstimateFormFrame';
 import { Icon } from '../../../widgets/Icon';
 import { showStatePicker } from '../../../widgets/StatePickerField';
 import { showError, showSnackbar } from '../../../widgets/snackbar';
 import { useOpener } from '../../../widgets/SendScope';
 import type { InvoiceEditorFields } from './editorFields';
 import type { InvoiceEditor } from './useInvoiceEditor';
+import './invoiceEditor.css';
+import './clientDetailsSection.css';
 
 type TextKey = 'clientName' | 'clientEmail' | 'clientPhone' | 'clientAddress' | 'clientCity' | 'clientPostalCode';
 
@@ -25,18 +25,8 @@ export function ClientDetailsSection({ editor }: { editor: InvoiceEditor }) {
       lines,
     );
   return (
-    <section data-testid="client-details-section" style={{ ...formCard, marginTop: 16 }}>
-      <div
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          gap: 8,
-          marginBottom: 12,
-          color: palette.white,
-          fontSize: 15,
-          fontWeight: 600,
-        }}
-      >
+    <section data-testid="client-details-section" className="invoice-editor-card client-details-section">
+      <div className="client-details-title">
         <Icon name="person" size={20} color={palette.accent} />
         Client Details
       </div>
@@ -44,9 +34,9 @@ export function ClientDetailsSection({ editor }: { editor: InvoiceEditor }) {
       {field('Email', 'clientEmail')}
       {field('Phone', 'clientPhone')}
       {field('Address', 'clientAddress', 2)}
-      <div style={{ display: 'flex', gap: 12 }}>
-        <div style={{ flex: 1, minWidth: 0 }}>{field('City', 'clientCity')}</div>
-        <div style={{ flex: 1, minWidth: 0 }}>{field('Postal Code', 'clientPostalCode')}</div>
+      <div className="client-details-pair">
+        <div className="client-details-pair-cell">{field('City', 'clientCity')}</div>
+        <div className="client-details-pair-cell">{field('Postal Code', 'clientPostalCode')}</div>
       </div>
       {_buildStateDropdown(editor)}
     </section>
@@ -56,8 +46,8 @@ export function ClientDetailsSection({ editor }: { editor: InvoiceEditor }) {
 /** A small grey label over a dark box holding a borderless field; with `lines`, one that shows and keeps line breaks. */
 export function buildClientDetailField(label: string, value: string, onChange: (text: string) => void, lines = 1) {
   return (
-    <label style={{ display: 'block', marginBottom: 10 }}>
-      <span style={smallLabel}>{label}</span>
+    <label className="client-details-field">
+      <span className="client-details-label">{label}</span>
       {lines > 1 ? (
         <textarea
           aria-label={label}
@@ -65,7 +55,7 @@ export function buildClientDetailField(label: string, value: string, onChange: (
           autoComplete="off"
           value={value}
           onChange={(e) => onChange(e.target.value)}
-          style={{ ...inlineBox, display: 'block', resize: 'none' }}
+          className="client-details-box client-details-box--lines"
         />
       ) : (
         <input
@@ -74,7 +64,7 @@ export function buildClientDetailField(label: string, value: string, onChange: (
           autoComplete="off"
           value={value}
           onChange={(e) => onChange(e.target.value)}
-          style={inlineBox}
+          className="client-details-box"
         />
       )}
     </label>
@@ -105,22 +95,11 @@ function StateDropdown({ editor }: { editor: InvoiceEditor }) {
   const text = editor.fields.clientState;
   return (
     <div>
-      <span style={smallLabel}>State</span>
-      <button
-        type="button"
-        aria-label="State"
-        onClick={tap}
-        style={{
-          ...inlineBox,
-          height: 40,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'space-between',
-          cursor: 'pointer',
-          textAlign: 'left',
-        }}
-      >
-        <span style={{ color: text === '' ? palette.hint : palette.white }}>{text === '' ? 'Select State' : text}</span>
+      <span className="client-details-label">State</span>
+      <button type="button" aria-label="State" onClick={tap} className="client-details-box client-details-box--state">
+        <span className={text === '' ? 'client-details-state-text--empty' : 'client-details-state-text'}>
+          {text === '' ? 'Select State' : text}
+        </span>
         <Icon name="arrowDropDown" size={22} color={palette.grey} />
       </button>
     </div>
@@ -131,17 +110,3 @@ function StateDropdown({ editor }: { editor: InvoiceEditor }) {
 export function showStateSelectionDialog(editor: InvoiceEditor, states: StateModel[]): void {
   showStatePicker(states, (s) => editor.update({ clientState: s.name }));
 }
-
-const smallLabel: CSSProperties = { display: 'block', color: palette.grey, fontSize: 12, marginBottom: 4 };
-const inlineBox: CSSProperties = {
-  width: '100%',
-  boxSizing: 'border-box',
-  background: palette.background,
-  border: 'none',
-  borderRadius: 10,
-  padding: '10px 12px',
-  color: palette.white,
-  fontFamily: 'inherit',
-  fontSize: 13,
-  outline: 'none',
-};

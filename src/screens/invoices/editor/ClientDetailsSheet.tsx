@@ -6,12 +6,11 @@ import { useBloc, useBlocState } from '../../../bloc/core/BlocProvider';
 import { backPriority, onBackKey } from '../../../navigation/backKey';
 import { StateBloc, StateLoaded } from '../../../bloc/usStates/stateBloc';
 import { clientDetailsErrors, digitsUpTo } from '../../../widgets/clientDetailsForm';
-import { palette } from '../../../theme/palette';
-import { sheetInput } from '../../../theme/sheetStyles';
 import { ClientSheetFrame, SheetHandle, StateFieldButton } from '../../../widgets/ClientSheetFrame';
 import { showStatePicker } from '../../../widgets/StatePickerField';
 import { useOpener } from '../../../widgets/SendScope';
 import type { InvoiceEditor, InvoiceEditorFields } from './useInvoiceEditor';
+import './clientDetailsSheet.css';
 
 type TextKey = 'clientName' | 'clientPhone' | 'clientEmail' | 'clientAddress' | 'clientCity' | 'clientPostalCode';
 
@@ -43,7 +42,10 @@ export function clientSheetErrors(
 type Opener = () => void;
 const openers = new Map<InvoiceEditor['latest'], Opener>();
 
-/** `showAddClientBottomSheet` and `_editClientDetails`: a new form over the entered client. */
+/**
+ * `showAddClientBottomSheet`: opens this editor's sheet as a new form over the client entered so
+ * far. The To block's "Add Client" and its pencil both call it.
+ */
 export function showAddClientBottomSheet(editor: InvoiceEditor): void {
   openers.get(editor.latest)?.();
 }
@@ -107,7 +109,7 @@ function ClientDetailsSheet({ editor, onClose }: { editor: InvoiceEditor; onClos
       }}
     >
       <SheetHandle gapBelow={14} />
-      <div style={{ color: palette.white, fontSize: 17, fontWeight: 600, marginBottom: 16 }}>Add Client Details</div>
+      <div className="client-sheet-title">Add Client Details</div>
     </div>
   );
 
@@ -141,7 +143,7 @@ function ClientDetailsSheet({ editor, onClose }: { editor: InvoiceEditor; onClos
               rows={entry.lines}
               value={f[entry.key]}
               onChange={(e) => change(entry, e.target.value)}
-              style={{ ...sheetInput, resize: 'none' }}
+              className="client-sheet-input client-sheet-input--lines"
             />
           ) : (
             <input
@@ -151,7 +153,7 @@ function ClientDetailsSheet({ editor, onClose }: { editor: InvoiceEditor; onClos
               autoComplete="off"
               value={f[entry.key]}
               onChange={(e) => change(entry, e.target.value)}
-              style={sheetInput}
+              className="client-sheet-input"
             />
           )}
         </Field>
@@ -168,14 +170,10 @@ function ClientDetailsSheet({ editor, onClose }: { editor: InvoiceEditor; onClos
 /** An outlined field with its floating label and the first failing message under it. */
 function Field({ label, error, children }: { label: string; error: string | null; children: ReactNode }) {
   return (
-    <label style={{ display: 'block', marginBottom: 12 }}>
-      <span
-        style={{ display: 'block', color: error ? palette.redAccent : palette.grey, fontSize: 12, marginBottom: 4 }}
-      >
-        {label}
-      </span>
+    <label className="client-sheet-field">
+      <span className={error ? 'client-sheet-label client-sheet-label--error' : 'client-sheet-label'}>{label}</span>
       {children}
-      {error && <span style={{ display: 'block', color: palette.redAccent, fontSize: 11, marginTop: 4 }}>{error}</span>}
+      {error && <span className="client-sheet-error">{error}</span>}
     </label>
   );
 }

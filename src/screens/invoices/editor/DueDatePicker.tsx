@@ -2,11 +2,11 @@
 // and later days, up to 1 January 2100.
 import { IonDatetime } from '@ionic/react';
 import { addSeconds, format, startOfDay } from 'date-fns';
-import { useRef, type CSSProperties } from 'react';
+import { useRef } from 'react';
 import { parseServiceDate } from '../../../models/displayFormat';
-import { fonts } from '../../../theme/fonts';
 import { palette } from '../../../theme/palette';
 import { showDialog } from '../../../widgets/showDialog';
+import './dueDatePicker.css';
 
 const LAST_DAY = '2100-01-01';
 
@@ -26,7 +26,7 @@ function DueDateCalendar({ start, today, close }: { start: Date; today: string; 
   const value = useRef(format(start, 'yyyy-MM-dd'));
   const startText = value.current;
   return (
-    <div style={{ fontFamily: fonts.poppins, padding: '8px 8px 12px' }}>
+    <div className="due-date-calendar">
       <IonDatetime
         presentation="date"
         value={startText}
@@ -37,14 +37,18 @@ function DueDateCalendar({ start, today, close }: { start: Date; today: string; 
         onIonChange={(e) => {
           if (typeof e.detail.value === 'string') value.current = e.detail.value.slice(0, 10);
         }}
-        style={{ '--background': palette.surface, color: palette.white, margin: '0 auto' } as CSSProperties}
+        className="due-date-calendar-picker"
         color="primary"
       />
-      <div style={{ display: 'flex', justifyContent: 'flex-end', gap: 8, padding: '4px 8px 0' }}>
-        <button type="button" onClick={() => close()} style={textButton}>
+      <div className="due-date-calendar-actions">
+        <button type="button" onClick={() => close()} className="due-date-calendar-button">
           Cancel
         </button>
-        <button type="button" onClick={() => close(parseServiceDate(value.current) ?? undefined)} style={textButton}>
+        <button
+          type="button"
+          onClick={() => close(parseServiceDate(value.current) ?? undefined)}
+          className="due-date-calendar-button"
+        >
           OK
         </button>
       </div>
@@ -57,24 +61,6 @@ export function showDueDatePicker(start: Date, now: Date = new Date()): Promise<
   const today = format(now, 'yyyy-MM-dd');
   return showDialog<Date>((close) => <DueDateCalendar start={start} today={today} close={close} />, {
     label: 'Due Date',
-    boxStyle: {
-      background: palette.surface,
-      borderRadius: 20,
-      maxWidth: 360,
-      '--ion-color-primary': palette.accent,
-      '--ion-color-primary-rgb': '99, 102, 241',
-      '--ion-color-primary-contrast': palette.white,
-    } as CSSProperties,
+    boxStyle: { background: palette.surface, borderRadius: 20, maxWidth: 360 },
   });
 }
-
-const textButton: CSSProperties = {
-  background: 'transparent',
-  border: 'none',
-  color: palette.accent,
-  fontFamily: fonts.poppins,
-  fontSize: 14,
-  fontWeight: 600,
-  padding: '8px 12px',
-  cursor: 'pointer',
-};

@@ -1,7 +1,7 @@
 // The header card: the From block beside the To block or "Invoice Info", and in the create modes
 // the invoice number and the due date under them.
-import { palette, withOpacity } from '../../../theme/palette';
-import { AddressTitle, formCard, greyLine, nameLine } from '../../estimates/form/EstimateFormFrame';
+import { palette } from '../../../theme/palette';
+import { AddressTitle } from '../../estimates/form/EstimateFormFrame';
 import { Icon } from '../../../widgets/Icon';
 import { NumberBlock } from '../../../widgets/NumberBlock';
 import { useOpener } from '../../../widgets/SendScope';
@@ -9,15 +9,17 @@ import { pickedDueDate, pickerStart, showDueDatePicker } from './DueDatePicker';
 import { ToAddressBlock } from './ToAddressBlock';
 import type { InvoiceEditor } from './useInvoiceEditor';
 import { dueDateText, fromBlockLines, storedInvoiceOf } from './editorModes';
+import './invoiceEditor.css';
+import './editorHeader.css';
 
 function _buildFromAddressBlock(editor: InvoiceEditor) {
   const { name, lines } = fromBlockLines(editor.source);
   return (
-    <div data-testid="from-block" style={{ flex: 1, minWidth: 0 }}>
+    <div data-testid="from-block" className="invoice-editor-half">
       <AddressTitle icon="business" title="From" />
-      <div style={nameLine}>{name}</div>
+      <div className="invoice-editor-name-line">{name}</div>
       {lines.map((text, i) => (
-        <div key={i} style={greyLine}>
+        <div key={i} className="invoice-editor-grey-line">
           {text}
         </div>
       ))}
@@ -41,19 +43,7 @@ function DueDateChip({ editor }: { editor: InvoiceEditor }) {
       type="button"
       aria-label="Due Date"
       onClick={opens(() => selectDueDate(editor))}
-      style={{
-        display: 'inline-flex',
-        alignItems: 'center',
-        gap: 6,
-        padding: '6px 10px',
-        borderRadius: 8,
-        border: `1px solid ${withOpacity(palette.accent, 0.4)}`,
-        background: withOpacity(palette.accent, 0.12),
-        color: palette.white,
-        fontFamily: 'inherit',
-        fontSize: 13,
-        cursor: 'pointer',
-      }}
+      className="editor-header-due-chip"
     >
       <span data-testid="due-date">{editor.fields.dueDateText}</span>
       <Icon name="calendarToday" size={16} color={palette.accent} />
@@ -71,8 +61,8 @@ function _buildInvoiceInfo(editor: InvoiceEditor) {
         number={generatedNumber || null}
         testId="invoice-number"
       />
-      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 8, marginTop: 14 }}>
-        <span style={{ display: 'flex', alignItems: 'center', gap: 6, color: palette.grey, fontSize: 12 }}>
+      <div className="editor-header-due-row">
+        <span className="editor-header-due-label">
           <Icon name="calendarToday" size={16} color={palette.grey} />
           Due Date
         </span>
@@ -84,20 +74,10 @@ function _buildInvoiceInfo(editor: InvoiceEditor) {
 
 function _buildInvoiceInfoBlock(editor: InvoiceEditor, invoiceNumber: string) {
   return (
-    <div data-testid="invoice-info-block" style={{ flex: 1, minWidth: 0 }}>
+    <div data-testid="invoice-info-block" className="invoice-editor-half">
       <AddressTitle icon="receipt" title="Invoice Info" />
-      <div
-        style={{
-          ...nameLine,
-          display: '-webkit-box',
-          WebkitLineClamp: 2,
-          WebkitBoxOrient: 'vertical',
-          overflow: 'hidden',
-        }}
-      >
-        {invoiceNumber}
-      </div>
-      <div style={{ display: 'flex', alignItems: 'center', gap: 4, ...greyLine, marginTop: 8, marginBottom: 6 }}>
+      <div className="invoice-editor-name-line editor-header-invoice-number">{invoiceNumber}</div>
+      <div className="invoice-editor-grey-line editor-header-due-caption">
         <Icon name="calendarToday" size={14} color={palette.grey} />
         Due Date:
       </div>
@@ -111,8 +91,8 @@ export function HeaderSection({ editor }: { editor: InvoiceEditor }) {
   const { mode } = editor;
   const stored = storedInvoiceOf(editor.source);
   return (
-    <div style={formCard}>
-      <div style={{ display: 'flex', gap: 12 }}>
+    <div className="invoice-editor-card">
+      <div className="editor-header-row">
         {_buildFromAddressBlock(editor)}
         {mode.headerRight === 'invoiceInfo' && stored !== null ? (
           _buildInvoiceInfoBlock(editor, stored.invoiceNumber)
@@ -122,7 +102,7 @@ export function HeaderSection({ editor }: { editor: InvoiceEditor }) {
       </div>
       {mode.numberBelowHeader && (
         <>
-          <div style={{ height: 1, background: palette.fieldBorder, margin: '14px 0' }} />
+          <div className="editor-header-divider" />
           {_buildInvoiceInfo(editor)}
         </>
       )}

@@ -5,8 +5,6 @@ import { IonContent, IonPage, IonSpinner } from '@ionic/react';
 import { memo, useEffect, type ReactNode } from 'react';
 import { useBloc, useBlocState } from '../../../bloc/core/BlocProvider';
 import { FetchStates, StateBloc, StateError, StateLoading } from '../../../bloc/usStates/stateBloc';
-import { fonts } from '../../../theme/fonts';
-import { palette } from '../../../theme/palette';
 import { TopBar } from '../../../widgets/TopBar';
 import { SendScopeProvider } from '../../../widgets/SendScope';
 import { ActionButtons } from './ActionButtons';
@@ -22,6 +20,7 @@ import type { InvoiceEditorFields } from './editorFields';
 import { typeSettingsOf, useInvoiceEditor, type InvoiceEditor as Editor } from './useInvoiceEditor';
 import { dismissKeyboard } from '../../../widgets/dismissKeyboard';
 import { TodayChip } from '../../../widgets/TodayChip';
+import './invoiceEditor.css';
 
 export interface InvoiceEditorProps {
   source: EditorSource;
@@ -30,23 +29,7 @@ export interface InvoiceEditorProps {
 }
 
 function Centered({ children }: { children: ReactNode }) {
-  return (
-    <div
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        minHeight: '100%',
-        padding: 24,
-        boxSizing: 'border-box',
-        color: palette.white,
-        fontFamily: fonts.poppins,
-        textAlign: 'center',
-      }}
-    >
-      {children}
-    </div>
-  );
+  return <div className="invoice-editor-centered">{children}</div>;
 }
 
 /** The direct mode draws itself inside the application-wide states holder, which it asks to load on opening. */
@@ -60,7 +43,7 @@ function AppWideStatesView({ children }: { children: ReactNode }) {
     return (
       <IonContent>
         <Centered>
-          <IonSpinner name="crescent" aria-label="Loading states" style={{ color: palette.accent }} />
+          <IonSpinner name="crescent" aria-label="Loading states" className="invoice-editor-spinner" />
         </Centered>
       </IonContent>
     );
@@ -132,17 +115,14 @@ function EditorForm({ editor }: { editor: Editor }) {
         )}
       />
       <IonContent>
-        <div
-          onClick={dismissKeyboard}
-          style={{ minHeight: '100%', fontFamily: fonts.poppins, boxSizing: 'border-box' }}
-        >
+        <div onClick={dismissKeyboard} className="invoice-editor-form">
           {fields.isPageLoading ? (
             <Centered>
-              <IonSpinner name="crescent" aria-label="Loading" style={{ color: palette.accent }} />
+              <IonSpinner name="crescent" aria-label="Loading" className="invoice-editor-spinner" />
             </Centered>
           ) : (
             <>
-              <div style={{ padding: 16 }}>
+              <div className="invoice-editor-body">
                 <OutsideSummary
                   editor={editor}
                   draw={(e) => (

@@ -1,14 +1,14 @@
 // "Invoice Items": the rows' table, the item picker and "Add Item or Discount". A line redraws
 // itself when its row changes and the card only when rows come or go, so that a keystroke redraws
 // its own line and the summary, however many rows there are.
-import { memo, useCallback, useReducer, type CSSProperties } from 'react';
+import { memo, useCallback, useReducer } from 'react';
 import { useBloc } from '../../../bloc/core/BlocProvider';
 import { EstimateHeadBloc } from '../../../bloc/estimateHead/estimateHeadBloc';
 import type { TextController } from '../../../models/itemRowFields';
 import { formatAmount, rowAmount } from '../../../models/money';
-import { fonts } from '../../../theme/fonts';
-import { withOpacity, palette } from '../../../theme/palette';
-import { EstimateHeadDialog, filledButton } from '../../../widgets/EstimateHeadDialog';
+import { palette } from '../../../theme/palette';
+import { Button } from '../../../widgets/Button';
+import { EstimateHeadDialog } from '../../../widgets/EstimateHeadDialog';
 import { Icon } from '../../../widgets/Icon';
 import { RowGroups } from '../../../widgets/RowGroups';
 import { useSendScope } from '../../../widgets/SendScope';
@@ -19,19 +19,17 @@ import type { InvoiceEditor } from './useInvoiceEditor';
 import './invoiceItemsSection.css';
 import '../../../widgets/itemCell.css';
 
-/** Column widths, headings first to last; the first column holds the remove button. */
-const COLUMNS: ReadonlyArray<[string, number]> = [
-  ['', 30],
-  ['Item', 100],
-  ['Description', 140],
-  ['Rate', 60],
-  ['Qty', 40],
-  ['Amount', 80],
-  ['Taxable', 70],
+/** The headings first to last, each with its column's class; the first column holds the remove button. */
+const COLUMNS: ReadonlyArray<[string, string]> = [
+  ['', 'invoice-items-col--remove'],
+  ['Item', 'invoice-items-col--item'],
+  ['Description', 'invoice-items-col--description'],
+  ['Rate', 'invoice-items-col--rate'],
+  ['Qty', 'invoice-items-col--qty'],
+  ['Amount', 'invoice-items-col--amount'],
+  ['Taxable', 'invoice-items-col--taxable'],
 ];
-const GAP = 16;
-const MARGIN = 12;
-const TABLE_WIDTH = COLUMNS.reduce((sum, [, w]) => sum + w, 0) + GAP * (COLUMNS.length - 1) + MARGIN * 2;
+/** A row's height, as the stylesheet draws it. */
 const ROW_HEIGHT = 45;
 
 interface DataRowProps {
@@ -69,28 +67,30 @@ const DataRow = memo(function DataRow({
   };
   const descriptionReadOnly = row.isDiscount && !editableDiscountDescription;
   return (
-    <div role="row" data-testid="invoice-item-row" style={dataRow}>
-      <div role="cell" style={{ width: COLUMNS[0][1] }}>
-        <button type="button" aria-label={`Remove row ${n}`} onClick={() => onRemove(index)} style={removeButton}>
+    <div role="row" data-testid="invoice-item-row" className="invoice-items-line invoice-items-row">
+      <div role="cell" className={COLUMNS[0][1]}>
+        <button
+          type="button"
+          aria-label={`Remove row ${n}`}
+          onClick={() => onRemove(index)}
+          className="invoice-item-remove"
+        >
           <Icon name="close" size={16} color={palette.red} />
         </button>
       </div>
-      <div role="cell" style={{ width: COLUMNS[1][1] }}>
+      <div role="cell" className={COLUMNS[1][1]}>
         <button
           type="button"
           aria-label={`Item ${n}`}
-          className="invoice-item-name"
+          className={`invoice-item-name invoice-item-pick${row.displayName === '' ? ' invoice-item-pick--empty' : ''}${
+            row.isDiscount ? ' invoice-item-pick--discount' : ''
+          }`}
           onClick={row.isDiscount ? undefined : () => onPick(row, changed)}
-          style={{
-            ...textButton,
-            color: row.displayName === '' ? palette.grey500 : palette.white,
-            cursor: row.isDiscount ? 'default' : 'pointer',
-          }}
         >
           <span className="invoice-item-name-text">{row.displayName === '' ? '+ Select Item' : row.displayName}</span>
         </button>
       </div>
-      <div role="cell" style={{ width: COLUMNS[2][1] }}>
+      <div role="cell" className={COLUMNS[2][1]}>
         <textarea
           aria-label={`Description ${n}`}
           placeholder="Description"
@@ -98,11 +98,10 @@ const DataRow = memo(function DataRow({
           readOnly={descriptionReadOnly}
           value={row.descriptionController.text}
           onChange={(e) => edit(row.descriptionController, e.target.value)}
-          className="item-cell-input invoice-item-description"
-          style={{ width: '100%', height: 36, padding: '2px 8px', resize: 'none' }}
+          className="item-cell-input invoice-item-fill invoice-item-description"
         />
       </div>
-      <div role="cell" style={{ width: COLUMNS[3][1] }}>
+      <div role="cell" className={COLUMNS[3][1]}>
         <input
           aria-label={`Rate ${n}`}
           placeholder="0.00"
@@ -110,11 +109,10 @@ const DataRow = memo(function DataRow({
           readOnly={row.isDiscount}
           value={row.rateController.text}
           onChange={(e) => edit(row.rateController, e.target.value)}
-          className="item-cell-input"
-          style={{ width: '100%' }}
+          className="item-cell-input invoice-item-fill"
         />
       </div>
-      <div role="cell" style={{ width: COLUMNS[4][1] }}>
+      <div role="cell" className={COLUMNS[4][1]}>
         <input
           aria-label={`Qty ${n}`}
           placeholder="0"
@@ -122,11 +120,10 @@ const DataRow = memo(function DataRow({
           readOnly={row.isDiscount}
           value={row.quantityController.text}
           onChange={(e) => edit(row.quantityController, e.target.value)}
-          className="item-cell-input"
-          style={{ width: '100%', padding: '6px 4px' }}
+          className="item-cell-input invoice-item-fill invoice-item-qty"
         />
       </div>
-      <div role="cell" style={{ width: COLUMNS[5][1] }}>
+      <div role="cell" className={COLUMNS[5][1]}>
         {row.isDiscount ? (
           <input
             aria-label={`Amount ${n}`}
@@ -134,28 +131,17 @@ const DataRow = memo(function DataRow({
             inputMode="decimal"
             value={row.amountController.text}
             onChange={(e) => edit(row.amountController, e.target.value)}
-            className="item-cell-input"
-            style={{ width: '100%' }}
+            className="item-cell-input invoice-item-fill"
           />
         ) : (
-          <span
-            data-testid={`amount-${n}`}
-            style={{
-              display: 'inline-block',
-              color: palette.green,
-              background: `${withOpacity(palette.green, 0.12)}`,
-              borderRadius: 6,
-              padding: '4px 6px',
-              fontWeight: 600,
-            }}
-          >
+          <span data-testid={`amount-${n}`} className="invoice-item-amount">
             {formatAmount(rowAmount(row.rate, row.quantity))}
           </span>
         )}
       </div>
-      <div role="cell" style={{ width: COLUMNS[6][1] }}>
+      <div role="cell" className={COLUMNS[6][1]}>
         {row.isDiscount ? (
-          <span style={{ color: palette.grey500 }}>-</span>
+          <span className="invoice-item-no-tax">-</span>
         ) : (
           <select
             aria-label={`Taxable ${n}`}
@@ -164,8 +150,7 @@ const DataRow = memo(function DataRow({
               row.setTaxable(e.target.value);
               changed();
             }}
-            className="item-cell-input"
-            style={{ width: '100%' }}
+            className="item-cell-input invoice-item-fill"
           >
             {/* A text other than "Yes" or "No" shows no choice rather than the first entry. */}
             {row.taxable !== 'Yes' && row.taxable !== 'No' && <option value={row.taxable} disabled hidden />}
@@ -206,11 +191,11 @@ function ItemsCard({ editor }: { editor: InvoiceEditor }) {
   );
 
   const _buildItemsTable = () => (
-    <div style={{ overflowX: 'auto' }}>
-      <div role="table" aria-label="Invoice Items" style={{ width: TABLE_WIDTH, fontSize: 12 }}>
-        <div role="row" style={{ ...line, height: 30, color: palette.grey, fontWeight: 600 }}>
-          {COLUMNS.map(([heading, width], i) => (
-            <div key={i} role="columnheader" style={{ width }}>
+    <div className="invoice-items-scroll">
+      <div role="table" aria-label="Invoice Items" className="invoice-items-table">
+        <div role="row" className="invoice-items-line invoice-items-heading">
+          {COLUMNS.map(([heading, column], i) => (
+            <div key={i} role="columnheader" className={column}>
               {heading}
             </div>
           ))}
@@ -237,25 +222,20 @@ function ItemsCard({ editor }: { editor: InvoiceEditor }) {
   );
 
   return (
-    <div
-      style={{
-        background: palette.surface,
-        borderRadius: 16,
-        padding: 16,
-        marginBottom: 16,
-        fontFamily: fonts.poppins,
-        color: palette.white,
-      }}
-    >
-      <div style={{ display: 'flex', alignItems: 'center', gap: 8, marginBottom: 12, fontSize: 15, fontWeight: 600 }}>
+    <div className="invoice-items-card">
+      <div className="invoice-items-title">
         <Icon name="listAlt" size={20} color={palette.accent} />
         Invoice Items
       </div>
       {_buildItemsTable()}
-      <button type="button" onClick={() => setItems([...latestItems(), blankRow(mode)])} style={addBar}>
+      <Button
+        variant="filled"
+        onClick={() => setItems([...latestItems(), blankRow(mode)])}
+        className="invoice-items-add"
+      >
         <Icon name="add" size={18} color={palette.white} />
         Add Item or Discount
-      </button>
+      </Button>
     </div>
   );
 }
@@ -268,39 +248,3 @@ export const InvoiceItemsSection = memo(
     before.editor.mode === after.editor.mode &&
     before.editor.businessId === after.editor.businessId,
 );
-
-const line: CSSProperties = {
-  display: 'flex',
-  alignItems: 'center',
-  gap: GAP,
-  padding: `0 ${MARGIN}px`,
-  borderBottom: `1px solid ${palette.fieldBorder}`,
-  boxSizing: 'border-box',
-};
-// A row out of sight inside a shown group is skipped too.
-const dataRow: CSSProperties = {
-  ...line,
-  height: ROW_HEIGHT,
-  contentVisibility: 'auto',
-  containIntrinsicSize: `auto ${ROW_HEIGHT}px`,
-};
-
-const removeButton: CSSProperties = {
-  background: 'transparent',
-  border: 'none',
-  padding: 2,
-  cursor: 'pointer',
-  display: 'flex',
-};
-
-const textButton: CSSProperties = {
-  background: 'transparent',
-  border: 'none',
-  padding: 0,
-  fontFamily: fonts.poppins,
-  fontSize: 12,
-  textAlign: 'left',
-  width: '100%',
-};
-
-const addBar: CSSProperties = { ...filledButton, width: '100%', marginTop: 12, justifyContent: 'center', gap: 8 };

@@ -2,10 +2,10 @@
 import { useEffect, useRef, useState } from 'react';
 import type { EstimateHeadModel } from '../../../models/estimateHeadModel';
 import { pageServices } from '../../../composition';
-import { fonts } from '../../../theme/fonts';
 import { palette } from '../../../theme/palette';
 import { SelectItemBody, type SelectItemResult } from '../../../widgets/SelectItemBody';
 import { showDialog } from '../../../widgets/showDialog';
+import './invoiceSelectItemDialog.css';
 
 function SelectItemContent({ businessId, close }: { businessId: number; close: (result?: SelectItemResult) => void }) {
   const [searchQuery, setSearchQuery] = useState('');
@@ -42,17 +42,7 @@ function SelectItemContent({ businessId, close }: { businessId: number; close: (
   }, [searchQuery, isLoading]);
 
   return (
-    <div
-      className="dialog-column"
-      style={{
-        padding: 20,
-        fontFamily: fonts.poppins,
-        color: palette.white,
-        gap: 14,
-        maxHeight: '80vh',
-        boxSizing: 'border-box',
-      }}
-    >
+    <div className="dialog-column invoice-select-item">
       <SelectItemBody
         heads={heads}
         isLoading={isLoading}

@@ -6,37 +6,22 @@ import { palette } from '../../../theme/palette';
 import { SummaryCard } from '../../../widgets/SummaryCard';
 import type { InvoiceEditor } from './useInvoiceEditor';
 import '../../../widgets/itemCell.css';
+import './invoiceSummarySection.css';
 
 /** The fee picker: a spinner while the list loads; titles only; no value and closed when the load failed. */
 function FeePicker({ editor }: { editor: InvoiceEditor }) {
   const { feesLoading, feeList, feeTitle } = editor.fields;
   return (
-    <div
-      style={{
-        height: 35,
-        minWidth: 35,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        border: `1px solid ${palette.fieldBorder}`,
-        borderRadius: 8,
-        boxSizing: 'border-box',
-      }}
-    >
+    <div className="invoice-summary-fee">
       {feesLoading ? (
-        <IonSpinner
-          name="crescent"
-          aria-label="Loading fees"
-          style={{ width: 16, height: 16, color: palette.accent }}
-        />
+        <IonSpinner name="crescent" aria-label="Loading fees" className="invoice-summary-fee-spinner" />
       ) : (
         <select
           aria-label="Administrative Fee"
           value={feeList.length > 0 ? feeTitle : ''}
           disabled={feeList.length === 0}
           onChange={(e) => editor.selectFee(e.target.value)}
-          className="item-cell-input"
-          style={{ border: 'none', height: 33, background: 'transparent' }}
+          className="item-cell-input invoice-summary-fee-select"
         >
           {feeList.length === 0 && <option value="" hidden />}
           {feeList.map((fee, i) => (

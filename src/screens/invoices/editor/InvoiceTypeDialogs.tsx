@@ -1,6 +1,7 @@
 import { useState, type CSSProperties, type ReactNode } from 'react';
 import { fonts } from '../../../theme/fonts';
-import { withOpacity, palette } from '../../../theme/palette';
+import { palette } from '../../../theme/palette';
+import { Button } from '../../../widgets/Button';
 import { Icon } from '../../../widgets/Icon';
 import type { IconName } from '../../../widgets/icons';
 import { showDialog } from '../../../widgets/showDialog';
@@ -18,6 +19,7 @@ import {
   type InvoiceTypeSettings,
   type RecurringWorking,
 } from '../../../models/invoiceType';
+import './invoiceTypeDialogs.css';
 
 // The two option dialogs of the type card. Each works on copies of the editor's settings; only its
 // confirm button hands new settings back, every other way out leaves the editor as it was.
@@ -65,22 +67,16 @@ function ProgressiveDialog({
   return (
     <>
       <DialogHeader icon="payments" title="Progressive Invoice" onClose={() => onClose()} />
-      <div style={{ padding: '8px 20px 0' }}>
-        {isEditMode && (
-          <div
-            style={{ color: palette.accent, fontSize: 13, fontWeight: 600, marginBottom: 10 }}
-          >{`Current: ${count} installments`}</div>
-        )}
-        <div style={label}>Enter number of invoices to split the total amount:</div>
+      <div className="invoice-type-dialog-body">
+        {isEditMode && <div className="invoice-type-dialog-now">{`Current: ${count} installments`}</div>}
+        <div className="invoice-type-dialog-label">Enter number of invoices to split the total amount:</div>
         <Stepper
           name="Installments"
           value={count}
           limits={STEPPER_LIMITS.installments}
           onStep={(delta) => setCount((c) => stepValue(c, delta, STEPPER_LIMITS.installments))}
         />
-        <div style={{ color: palette.grey500, fontSize: 12, textAlign: 'center', marginTop: 8 }}>
-          Range: 2-200 invoices
-        </div>
+        <div className="invoice-type-dialog-range">Range: 2-200 invoices</div>
       </div>
       <DialogButtons
         confirm="Submit"
@@ -104,33 +100,23 @@ function RecurringDialog({
     <div className="dialog-column">
       <DialogHeader icon="repeat" title="Recurring Invoice" onClose={() => onClose()} />
       {isEditMode && (
-        <div
-          style={{
-            margin: '4px 20px 8px',
-            padding: 12,
-            borderRadius: 10,
-            background: `${withOpacity(palette.accent, 0.12)}`,
-            display: 'flex',
-            gap: 10,
-          }}
-          data-testid="current-settings"
-        >
+        <div className="invoice-type-dialog-settings" data-testid="current-settings">
           <Icon name="info" size={18} color={palette.accent} />
           <div>
-            <div style={{ fontSize: 13, fontWeight: 600 }}>Current Settings</div>
-            <div style={{ fontSize: 12, color: palette.grey }}>
+            <div className="invoice-type-dialog-settings-title">Current Settings</div>
+            <div className="invoice-type-dialog-settings-text">
               {getCurrentSettingsText(working.frequency, working.countType, working.days, working.count)}
             </div>
           </div>
         </div>
       )}
-      <div className="dialog-scroll" style={{ padding: '8px 20px 0' }}>
-        <div style={label}>Frequency:</div>
+      <div className="dialog-scroll invoice-type-dialog-body">
+        <div className="invoice-type-dialog-label">Frequency:</div>
         <select
           aria-label="Frequency"
           value={working.frequency}
           onChange={(e) => update({ frequency: e.target.value })}
-          style={select}
+          className="invoice-type-dialog-select"
         >
           {/* A stored key outside the six would otherwise show as the first entry. */}
           {!RECURRING_FREQUENCIES.some((f) => f.key === working.frequency) && (
@@ -143,8 +129,8 @@ function RecurringDialog({
           ))}
         </select>
         {isCustomFrequency && (
-          <div style={{ marginTop: 14 }}>
-            <div style={label}>Enter recurring frequency (days):</div>
+          <div className="invoice-type-dialog-spaced">
+            <div className="invoice-type-dialog-label">Enter recurring frequency (days):</div>
             <Stepper
               name="Days"
               value={working.days}
@@ -152,15 +138,15 @@ function RecurringDialog({
               limits={STEPPER_LIMITS.days}
               onStep={(delta) => setWorking((w) => ({ ...w, days: stepValue(w.days, delta, STEPPER_LIMITS.days) }))}
             />
-            {isEditMode && <div style={current}>{`Current: ${working.days} days`}</div>}
+            {isEditMode && <div className="invoice-type-dialog-current">{`Current: ${working.days} days`}</div>}
           </div>
         )}
-        <div style={{ ...label, marginTop: 14 }}>Number of Invoices:</div>
+        <div className="invoice-type-dialog-label invoice-type-dialog-spaced">Number of Invoices:</div>
         <select
           aria-label="Number of Invoices"
           value={working.countType}
           onChange={(e) => update({ countType: e.target.value })}
-          style={select}
+          className="invoice-type-dialog-select"
         >
           {!(RECURRING_COUNT_TYPES as readonly string[]).includes(working.countType) && (
             <option value={working.countType}>{working.countType}</option>
@@ -172,8 +158,8 @@ function RecurringDialog({
           ))}
         </select>
         {isCustomCount && (
-          <div style={{ marginTop: 14 }}>
-            <div style={label}>Enter number of invoices:</div>
+          <div className="invoice-type-dialog-spaced">
+            <div className="invoice-type-dialog-label">Enter number of invoices:</div>
             <Stepper
               name="Invoices"
               value={working.count}
@@ -182,7 +168,7 @@ function RecurringDialog({
                 setWorking((w) => ({ ...w, count: stepValue(w.count, delta, STEPPER_LIMITS.invoices) }))
               }
             />
-            {isEditMode && <div style={current}>{`Current: ${working.count} invoices`}</div>}
+            {isEditMode && <div className="invoice-type-dialog-current">{`Current: ${working.count} invoices`}</div>}
           </div>
         )}
       </div>
@@ -197,12 +183,12 @@ function RecurringDialog({
 
 function DialogHeader({ icon, title, onClose }: { icon: IconName; title: string; onClose: () => void }) {
   return (
-    <div style={{ display: 'flex', alignItems: 'center', gap: 10, padding: '16px 12px 8px 20px' }}>
+    <div className="invoice-type-dialog-header">
       <Icon name={icon} size={22} color={palette.accent} />
-      <span style={{ flex: 1, fontSize: 17, fontWeight: 600 }}>{title}</span>
-      <button type="button" aria-label="Close" onClick={onClose} style={plainButton}>
+      <span className="invoice-type-dialog-title">{title}</span>
+      <Button variant="icon" aria-label="Close" onClick={onClose} className="invoice-type-dialog-close">
         <Icon name="close" size={22} color={palette.grey} />
-      </button>
+      </Button>
     </div>
   );
 }
@@ -217,24 +203,11 @@ function DialogButtons({
   onConfirm: () => void;
 }) {
   return (
-    <div style={{ display: 'flex', gap: 12, padding: 20 }}>
-      <button
-        type="button"
-        onClick={onCancel}
-        style={{
-          ...actionButton,
-          background: 'transparent',
-          border: `1px solid ${palette.fieldBorder}`,
-          color: palette.grey,
-        }}
-      >
+    <div className="invoice-type-dialog-actions">
+      <button type="button" onClick={onCancel} className="invoice-type-dialog-action invoice-type-dialog-cancel">
         Cancel
       </button>
-      <button
-        type="button"
-        onClick={onConfirm}
-        style={{ ...actionButton, background: palette.accent, border: 'none', color: palette.white }}
-      >
+      <button type="button" onClick={onConfirm} className="invoice-type-dialog-action invoice-type-dialog-confirm">
         {confirm}
       </button>
     </div>
@@ -258,19 +231,13 @@ function Stepper({
   const minus = canDecrease(value, limits);
   const plus = canIncrease(value, limits);
   return (
-    <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 18, marginTop: 6 }}>
-      <StepButton
-        label={`Decrease ${name}`}
-        icon="remove"
-        enabled={minus}
-        colour={palette.red}
-        onTap={() => onStep(-1)}
-      />
+    <div className="invoice-type-stepper">
+      <StepButton label={`Decrease ${name}`} icon="remove" enabled={minus} colour="red" onTap={() => onStep(-1)} />
       <span
         data-testid={`${name.toLowerCase()}-value`}
-        style={{ minWidth: 70, textAlign: 'center', fontSize: 20, fontWeight: 600 }}
+        className="invoice-type-stepper-value"
       >{`${value}${suffix}`}</span>
-      <StepButton label={`Increase ${name}`} icon="add" enabled={plus} colour={palette.green} onTap={() => onStep(1)} />
+      <StepButton label={`Increase ${name}`} icon="add" enabled={plus} colour="green" onTap={() => onStep(1)} />
     </div>
   );
 }
@@ -285,7 +252,8 @@ function StepButton({
   label: string;
   icon: IconName;
   enabled: boolean;
-  colour: string;
+  /** The button's colour while it can be tapped. */
+  colour: 'red' | 'green';
   onTap: () => void;
 }): ReactNode {
   return (
@@ -294,48 +262,9 @@ function StepButton({
       aria-label={name}
       disabled={!enabled}
       onClick={enabled ? onTap : undefined}
-      style={{
-        ...plainButton,
-        width: 40,
-        height: 40,
-        borderRadius: 20,
-        justifyContent: 'center',
-        background: enabled ? colour : palette.grey700,
-        cursor: enabled ? 'pointer' : 'default',
-      }}
+      className={`invoice-type-step invoice-type-step--${colour}${enabled ? '' : ' invoice-type-step--off'}`}
     >
       <Icon name={icon} size={22} color={palette.white} />
     </button>
   );
 }
-
-const label: CSSProperties = { color: palette.grey, fontSize: 13, marginBottom: 6 };
-const current: CSSProperties = { color: palette.accent, fontSize: 12, textAlign: 'center', marginTop: 6 };
-const select: CSSProperties = {
-  width: '100%',
-  height: 44,
-  background: palette.background,
-  color: palette.white,
-  border: `1px solid ${palette.fieldBorder}`,
-  borderRadius: 10,
-  padding: '0 10px',
-  fontFamily: fonts.poppins,
-  fontSize: 14,
-};
-const plainButton: CSSProperties = {
-  background: 'transparent',
-  border: 'none',
-  padding: 4,
-  cursor: 'pointer',
-  display: 'flex',
-  alignItems: 'center',
-};
-const actionButton: CSSProperties = {
-  flex: 1,
-  height: 44,
-  borderRadius: 12,
-  fontFamily: fonts.poppins,
-  fontSize: 14,
-  fontWeight: 600,
-  cursor: 'pointer',
-};

@@ -1,12 +1,11 @@
-import type { CSSProperties } from 'react';
-import { fonts } from '../../../theme/fonts';
-import { withOpacity, palette } from '../../../theme/palette';
+import { palette } from '../../../theme/palette';
 import { Icon } from '../../../widgets/Icon';
 import type { IconName } from '../../../widgets/icons';
 import { useSendScope } from '../../../widgets/SendScope';
 import { showProgressiveInvoiceDialog, showRecurringInvoiceDialog } from './InvoiceTypeDialogs';
 import { INVOICE_TYPES, type InvoiceTypeSettings } from '../../../models/invoiceType';
 import { formatMoney } from '../../../models/money';
+import './invoiceTypeSection.css';
 
 export interface InvoiceTypeSectionProps {
   settings: InvoiceTypeSettings;
@@ -35,36 +34,26 @@ export function InvoiceTypeSection({ settings, isEditMode, calculateTotal, onCha
   };
 
   return (
-    <section data-testid="invoice-type-section" style={card}>
-      <div style={{ display: 'flex', alignItems: 'center', gap: 8, marginBottom: 12 }}>
+    <section data-testid="invoice-type-section" className="invoice-type-card">
+      <div className="invoice-type-title">
         <Icon name="receipt" size={20} color={palette.accent} />
-        <span style={{ fontSize: 15, fontWeight: 600 }}>Invoice Type</span>
+        <span className="invoice-type-title-text">Invoice Type</span>
       </div>
-      <div style={{ display: 'flex', gap: 10 }} role="group" aria-label="Invoice Type">
+      <div className="invoice-type-chips" role="group" aria-label="Invoice Type">
         {INVOICE_TYPES.map((t) =>
           buildInvoiceTypeChip(t.label, t.icon, settings.selectedInvoiceType === t.label, () => void tap(t.label)),
         )}
       </div>
       {settings.selectedInvoiceType === 'Progressive' && (
-        <div
-          data-testid="progressive-panel"
-          style={{ ...panel, background: `${withOpacity(palette.blue, 0.12)}`, border: `1px solid ${palette.blue}` }}
-        >
-          <div
-            style={{ color: palette.blue, fontWeight: 600, fontSize: 13 }}
-          >{`Progressive Invoice - ${settings.installmentCount} installments`}</div>
-          <div
-            style={{ color: palette.grey, fontSize: 12, marginTop: 4 }}
-          >{`First Payable Amount: ${formatMoney(settings.firstPayableAmount)}`}</div>
+        <div data-testid="progressive-panel" className="invoice-type-panel invoice-type-panel--progressive">
+          <div className="invoice-type-panel-title">{`Progressive Invoice - ${settings.installmentCount} installments`}</div>
+          <div className="invoice-type-panel-text">{`First Payable Amount: ${formatMoney(settings.firstPayableAmount)}`}</div>
         </div>
       )}
       {settings.selectedInvoiceType === 'Recurring' && (
-        <div
-          data-testid="recurring-panel"
-          style={{ ...panel, background: `${withOpacity(palette.green, 0.12)}`, border: `1px solid ${palette.green}` }}
-        >
-          <div style={{ color: palette.green, fontWeight: 600, fontSize: 13 }}>Recurring Invoice</div>
-          <div style={{ color: palette.grey, fontSize: 12, marginTop: 4 }}>
+        <div data-testid="recurring-panel" className="invoice-type-panel invoice-type-panel--recurring">
+          <div className="invoice-type-panel-title">Recurring Invoice</div>
+          <div className="invoice-type-panel-text">
             {`Frequency: ${settings.recurringFrequency.toUpperCase()} • Invoices: ${settings.recurringCountType === 'Unlimited' ? 'Unlimited' : settings.recurringInvoiceCount}`}
           </div>
         </div>
@@ -82,35 +71,10 @@ export function buildInvoiceTypeChip(label: string, icon: IconName, selected: bo
       type="button"
       aria-pressed={selected}
       onClick={onTap}
-      style={{
-        flex: 1,
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        gap: 4,
-        padding: '10px 4px',
-        borderRadius: 12,
-        cursor: 'pointer',
-        fontFamily: fonts.poppins,
-        fontSize: 12,
-        fontWeight: selected ? 600 : 500,
-        color: colour,
-        background: selected ? `${withOpacity(palette.accent, 0.15)}` : 'transparent',
-        border: selected ? `2px solid ${palette.accent}` : `1px solid ${palette.fieldBorder}`,
-      }}
+      className={selected ? 'invoice-type-chip invoice-type-chip--selected' : 'invoice-type-chip'}
     >
       <Icon name={icon} size={22} color={colour} />
       {label}
     </button>
   );
 }
-
-const card: CSSProperties = {
-  background: palette.surface,
-  borderRadius: 16,
-  padding: 16,
-  marginBottom: 16,
-  color: palette.white,
-  fontFamily: fonts.poppins,
-};
-const panel: CSSProperties = { marginTop: 12, padding: 12, borderRadius: 10 };

@@ -5,12 +5,13 @@ import { safeImageAddress } from '../../../models/imageAddress';
 import { signatureAddress } from '../../../models/signatureAddress';
 import { settings } from '../../../settings';
 import { palette } from '../../../theme/palette';
-import { formCard } from '../../estimates/form/EstimateFormFrame';
 import { Icon } from '../../../widgets/Icon';
 import type { IconName } from '../../../widgets/icons';
 import { TitledTextArea } from '../../../widgets/TitledTextArea';
 import { estimateOf } from './editorModes';
 import type { InvoiceEditor } from './useInvoiceEditor';
+import './invoiceEditor.css';
+import './notesAndSignature.css';
 
 /** A titled box with a multi-line field that grows to four lines. */
 function _buildInputSection({
@@ -33,18 +34,8 @@ function _buildInputSection({
 /** The estimate's signature image, 120 high; an error icon and a line when it cannot be shown. */
 function buildSignatureSection({ address }: { address: string }) {
   return (
-    <div style={{ marginBottom: 4 }}>
-      <div
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          gap: 6,
-          color: palette.white,
-          fontSize: 14,
-          fontWeight: 600,
-          marginBottom: 8,
-        }}
-      >
+    <div className="notes-signature">
+      <div className="notes-signature-title">
         <Icon name="draw" size={18} color={palette.accent} />
         {"Client's Signature"}
       </div>
@@ -61,49 +52,19 @@ function SignatureImage({ address }: { address: string }) {
   const [src] = useState(() => signatureSource(address));
   const [phase, setPhase] = useState<'loading' | 'shown' | 'failed'>(src ? 'loading' : 'failed');
   return (
-    <div
-      data-testid="signature-box"
-      style={{
-        position: 'relative',
-        height: 120,
-        width: '100%',
-        borderRadius: 12,
-        background: palette.field,
-        border: `1px solid ${palette.fieldBorder}`,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        overflow: 'hidden',
-      }}
-    >
+    <div data-testid="signature-box" className="notes-signature-box">
       {src && phase !== 'failed' && (
         <img
           src={src}
           alt="Client's signature"
           onLoad={() => setPhase('shown')}
           onError={() => setPhase('failed')}
-          style={{
-            width: '100%',
-            height: 120,
-            objectFit: 'contain',
-            visibility: phase === 'shown' ? 'visible' : 'hidden',
-          }}
+          className={phase === 'shown' ? 'notes-signature-image notes-signature-image--shown' : 'notes-signature-image'}
         />
       )}
-      {phase === 'loading' && (
-        <IonSpinner name="crescent" style={{ position: 'absolute', width: 20, height: 20, color: palette.accent }} />
-      )}
+      {phase === 'loading' && <IonSpinner name="crescent" className="notes-signature-spinner" />}
       {phase === 'failed' && (
-        <div
-          style={{
-            display: 'flex',
-            flexDirection: 'column',
-            alignItems: 'center',
-            gap: 4,
-            color: palette.grey500,
-            fontSize: 12,
-          }}
-        >
+        <div className="notes-signature-failed">
           <Icon name="error" color={palette.grey500} />
           Unable to load signature
         </div>
@@ -148,7 +109,7 @@ function buildNotesAndSignature(editor: InvoiceEditor) {
 /** The note area the mode names. */
 export function NotesAndSignature({ editor }: { editor: InvoiceEditor }) {
   return (
-    <div style={formCard}>
+    <div className="invoice-editor-card">
       {editor.mode.noteArea === 'note' ? buildNotesSection(editor) : buildNotesAndSignature(editor)}
     </div>
   );

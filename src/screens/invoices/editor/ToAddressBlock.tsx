@@ -1,14 +1,16 @@
 // The To block of the create modes: the client typed into the direct mode's sheet, or the
 // estimate's client, read only.
-import { palette, withOpacity } from '../../../theme/palette';
-import { AddressTitle, greyLine, nameLine } from '../../estimates/form/EstimateFormFrame';
-import { iconButton } from '../../../widgets/EstimateHeadDialog';
+import { palette } from '../../../theme/palette';
+import { AddressTitle } from '../../estimates/form/EstimateFormFrame';
+import { Button } from '../../../widgets/Button';
 import { Icon } from '../../../widgets/Icon';
 import { useOpener } from '../../../widgets/SendScope';
 import { showAddClientBottomSheet } from './ClientDetailsSheet';
 import { estimateOf } from './editorModes';
 import type { InvoiceEditorFields } from './editorFields';
 import type { InvoiceEditor } from './useInvoiceEditor';
+import './invoiceEditor.css';
+import './toAddressBlock.css';
 
 /** City, state and postal code on one line: "Austin, Texas 78701", "Austin 78701", "78701"; null when all are empty. */
 export function placeLine(city: string, state: string, postalCode: string): string | null {
@@ -51,57 +53,37 @@ export function ToAddressBlock({ editor }: { editor: InvoiceEditor }) {
   const e = estimateOf(editor.source);
   if (e !== null) {
     return (
-      <div data-testid="to-block" style={{ flex: 1, minWidth: 0 }}>
+      <div data-testid="to-block" className="invoice-editor-half">
         <AddressTitle icon="person" title="To" />
-        <div style={nameLine}>{e.clientName}</div>
-        {e.clientAddress != null && e.clientAddress !== '' && <div style={greyLine}>{e.clientAddress}</div>}
-        <div style={greyLine}>{`${e.clientCity}, ${e.clientState}`}</div>
-        <div style={greyLine}>{e.clientEmail}</div>
-        <div style={greyLine}>{e.clientPhone}</div>
+        <div className="invoice-editor-name-line">{e.clientName}</div>
+        {e.clientAddress != null && e.clientAddress !== '' && (
+          <div className="invoice-editor-grey-line">{e.clientAddress}</div>
+        )}
+        <div className="invoice-editor-grey-line">{`${e.clientCity}, ${e.clientState}`}</div>
+        <div className="invoice-editor-grey-line">{e.clientEmail}</div>
+        <div className="invoice-editor-grey-line">{e.clientPhone}</div>
       </div>
     );
   }
   // "Add Client", and the pencil on an entered client, open the client sheet.
   const open = opens(() => showAddClientBottomSheet(editor));
   return (
-    <div data-testid="to-block" style={{ flex: 1, minWidth: 0 }}>
+    <div data-testid="to-block" className="invoice-editor-half">
       <AddressTitle
         icon="person"
         title="To"
         trailing={
           fields.hasClientDetails ? (
-            <span style={{ display: 'flex' }}>
-              <button type="button" aria-label="Edit client" onClick={open} style={iconButton}>
+            <span className="to-block-actions">
+              <Button variant="icon" aria-label="Edit client" onClick={open}>
                 <Icon name="edit" size={18} color={palette.grey} />
-              </button>
-              <button
-                type="button"
-                aria-label="Delete client"
-                onClick={() => clearClientDetails(editor)}
-                style={iconButton}
-              >
+              </Button>
+              <Button variant="icon" aria-label="Delete client" onClick={() => clearClientDetails(editor)}>
                 <Icon name="delete" size={18} color={palette.red} />
-              </button>
+              </Button>
             </span>
           ) : (
-            <button
-              type="button"
-              onClick={open}
-              style={{
-                display: 'flex',
-                alignItems: 'center',
-                gap: 4,
-                background: palette.accent,
-                color: palette.white,
-                border: 'none',
-                borderRadius: 8,
-                padding: '4px 8px',
-                fontFamily: 'inherit',
-                fontSize: 11,
-                fontWeight: 600,
-                cursor: 'pointer',
-              }}
-            >
+            <button type="button" onClick={open} className="to-block-add">
               <Icon name="add" size={14} color={palette.white} />
               Add Client
             </button>
@@ -110,28 +92,15 @@ export function ToAddressBlock({ editor }: { editor: InvoiceEditor }) {
       />
       {fields.hasClientDetails ? (
         <div>
-          <div style={nameLine}>{fields.clientName}</div>
+          <div className="invoice-editor-name-line">{fields.clientName}</div>
           {clientLines(fields).map((line, i) => (
-            <div key={i} style={greyLine}>
+            <div key={i} className="invoice-editor-grey-line">
               {line}
             </div>
           ))}
         </div>
       ) : (
-        <div
-          style={{
-            border: `1px solid ${palette.fieldBorder}`,
-            background: withOpacity(palette.black, 0.2),
-            borderRadius: 10,
-            padding: 12,
-            textAlign: 'center',
-            color: palette.grey,
-            fontStyle: 'italic',
-            fontSize: 12,
-          }}
-        >
-          No client details added
-        </div>
+        <div className="to-block-empty">No client details added</div>
       )}
     </div>
   );
