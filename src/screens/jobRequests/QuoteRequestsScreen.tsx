@@ -24,7 +24,7 @@ import './quoteRequestsScreen.css';
 /** The options sheet hands the business's record itself. */
 export type QuoteRequestsArgs = Company;
 
-// The shared state view takes its frame as a style object: .quote-requests-centred as one.
+// The shared state view takes its frame as a style object (the look of .quote-requests-centred).
 const centred: CSSProperties = {
   display: 'flex',
   flexDirection: 'column',
