@@ -37,6 +37,7 @@ export function QuoteRequestDetailsScreen() {
   const request = data.quotationrequest;
   const status = data.qutationGenerated;
   const colour = getStatusColor(status);
+  const place = `${request.city}, ${request.stateName ?? ''} • ${request.postalCode}`;
   return (
     <IonPage>
       <IonHeader>
@@ -55,7 +56,7 @@ export function QuoteRequestDetailsScreen() {
               <div data-testid="job-title" className="quote-details-job-title">
                 {request.jobTitle}
               </div>
-              <div className="quote-details-place">{`${request.city}, ${request.stateName ?? ''} • ${request.postalCode}`}</div>
+              <div className="quote-details-place">{place}</div>
             </div>
             <div
               data-testid="status-pill"
