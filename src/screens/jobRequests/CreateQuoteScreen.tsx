@@ -1,5 +1,5 @@
 import { IonButtons, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
-import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { useBloc, useBlocState } from '../../bloc/core/BlocProvider';
 import { FetchStates, StateBloc } from '../../bloc/usStates/stateBloc';
 import { FetchKeywords, KeywordBloc } from '../../bloc/keyword/keywordBloc';
@@ -19,7 +19,6 @@ import { showSearchableDropdownDialog } from '../../widgets/SearchableDropdownDi
 import { StateView } from '../../widgets/StateView';
 import { showError, showSuccess } from '../../widgets/snackbar';
 import { ZipCodeInputFormatter } from '../../widgets/zipCodeInputFormatter';
-import { fonts } from '../../theme/fonts';
 import { palette } from '../../theme/palette';
 import {
   addPickedKeyword,
@@ -46,12 +45,12 @@ import {
   pickOne,
   QuoteImageAttachments,
 } from './createQuoteSections';
-import { BRAND, column, divider, half, row } from './createQuoteStyles';
 import { QuoteServiceSelection } from './QuoteServiceSelection';
 import { createQuoteView } from './createQuoteView';
 import { quoteFormSubmission } from './quoteFormSubmission';
 import { QuoteSubmitBar } from './QuoteSubmitBar';
 import { dismissKeyboard } from '../../widgets/dismissKeyboard';
+import './createQuoteScreen.css';
 
 const _showError = (message: string) => showError(message, true);
 const _showSuccess = () => showSuccess('Quote submitted successfully!', true);
@@ -200,23 +199,23 @@ export function CreateQuoteScreen() {
 
   const buildForm = (stateList: StateModel[], keywordList: KeywordModel[], businessList: Business[]) => (
     <FormScope registry={form}>
-      <div key={formEpoch} style={{ padding: 16, display: 'flex', flexDirection: 'column' }}>
+      <div key={formEpoch} className="quote-form">
         {buildSectionHeader('Personal Information', 'Enter your basic details')}
-        <div style={column}>
+        <div className="quote-form-column">
           {field('Full Name', 'Enter your full name', 'fullName', CustomTextFieldIcons.personIcon)}
           {field('Email Address', 'john@example.com', 'email', CustomTextFieldIcons.emailIcon, {
             keyboardType: 'email',
             validator: validateEmail,
           })}
         </div>
-        <hr style={divider} />
+        <hr className="quote-form-divider" />
         {buildSectionHeader('Location Details', 'Where is the job located?')}
-        <div style={column}>
-          <div style={row}>
-            <div style={half}>
+        <div className="quote-form-column">
+          <div className="quote-form-row">
+            <div className="quote-form-half">
               {field('City', 'Enter city', 'city', CustomTextFieldIcons.cityIcon, { validator: validateCity })}
             </div>
-            <div style={half}>
+            <div className="quote-form-half">
               <CustomTextField
                 label="State"
                 hintText="Select State"
@@ -227,15 +226,15 @@ export function CreateQuoteScreen() {
               />
             </div>
           </div>
-          <div style={row}>
-            <div style={half}>
+          <div className="quote-form-row">
+            <div className="quote-form-half">
               {field('Phone Number', 'Enter 10 digit phone number', 'phoneNumber', CustomTextFieldIcons.phoneIcon, {
                 keyboardType: 'phone',
                 inputFormatters: [phoneDigitsFormatter],
                 validator: validatePhoneNumber,
               })}
             </div>
-            <div style={half}>
+            <div className="quote-form-half">
               {field('Postal Code', '5 digit ZIP code', 'postalCode', CustomTextFieldIcons.locationIcon, {
                 keyboardType: 'number',
                 inputFormatters: [ZipCodeInputFormatter.formatEditUpdate],
@@ -247,9 +246,9 @@ export function CreateQuoteScreen() {
             maxLines: 3,
           })}
         </div>
-        <hr style={divider} />
+        <hr className="quote-form-divider" />
         {buildSectionHeader('Job Details', 'Tell us about the job')}
-        <div style={column}>
+        <div className="quote-form-column">
           {field('Job Title', 'e.g. AC Repair, Plumber', 'jobTitle', CustomTextFieldIcons.workIcon, {
             validator: validateJobTitle,
           })}
@@ -261,7 +260,7 @@ export function CreateQuoteScreen() {
             { maxLines: 4, validator: validateJobDescription },
           )}
         </div>
-        <hr style={divider} />
+        <hr className="quote-form-divider" />
         {buildSectionHeader('Service Selection', 'Choose how to find service providers')}
         <QuoteServiceSelection
           mode={mode}
@@ -273,7 +272,7 @@ export function CreateQuoteScreen() {
           onAddKeywords={() => void pickKeywords(keywordList)}
           onPickBusiness={() => pickBusiness(businessList)}
         />
-        <hr style={divider} />
+        <hr className="quote-form-divider" />
         {buildSectionHeader('Attach Images', 'Add at least 2 photos related to your job (Max 2MB per image)')}
         <QuoteImageAttachments
           images={selectedImages}
@@ -291,7 +290,7 @@ export function CreateQuoteScreen() {
       <StateView
         kind="loading"
         style={{ minHeight: '100%', gap: 12 }}
-        spinner={{ name: 'crescent', color: BRAND }}
+        spinner={{ name: 'crescent', color: palette.accent }}
         label="Loading..."
       />
     );
@@ -311,8 +310,8 @@ export function CreateQuoteScreen() {
           <IonTitle>Create Quote</IonTitle>
         </IonToolbar>
       </IonHeader>
-      <IonContent style={{ '--background': palette.background } as CSSProperties}>
-        <div style={{ minHeight: '100%', fontFamily: fonts.poppins }} onClick={dismissKeyboard}>
+      <IonContent className="quote-form-content">
+        <div className="quote-form-page" onClick={dismissKeyboard}>
           {body}
         </div>
       </IonContent>

@@ -1,29 +1,12 @@
 import { IonButton, IonButtons, IonContent, IonHeader, IonToolbar } from '@ionic/react';
-import { useRef, useState, type CSSProperties, type PointerEvent } from 'react';
+import { useRef, useState, type PointerEvent } from 'react';
 import { palette } from '../../theme/palette';
 import { Icon } from '../../widgets/Icon';
 import { useServiceImage } from '../../widgets/ServiceImage';
+import './quoteRequestDetailsScreen.css';
 
 const MIN_SCALE = 0.5;
 const MAX_SCALE = 4;
-
-const pager: CSSProperties = {
-  display: 'flex',
-  overflowX: 'auto',
-  scrollSnapType: 'x mandatory',
-  height: '100%',
-  scrollbarWidth: 'none',
-  background: palette.black,
-};
-const page: CSSProperties = {
-  flex: '0 0 100%',
-  height: '100%',
-  scrollSnapAlign: 'start',
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-  overflow: 'hidden',
-};
 
 /** One full-screen photo, fitted whole; two fingers move and zoom it (down to half its fitted size). */
 function ZoomablePhoto({ url, index }: { url: string; index: number }) {
@@ -73,17 +56,7 @@ function ZoomablePhoto({ url, index }: { url: string; index: number }) {
 
   if (failed) {
     return (
-      <div
-        data-testid="photo-error"
-        style={{
-          width: '100%',
-          height: '100%',
-          background: palette.lightGrey,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
+      <div data-testid="photo-error" className="quote-gallery-full-error">
         <Icon name="brokenImage" size={64} color={palette.grey500} />
       </div>
     );
@@ -98,10 +71,9 @@ function ZoomablePhoto({ url, index }: { url: string; index: number }) {
       onPointerMove={onPointerMove}
       onPointerUp={onPointerUp}
       onPointerCancel={onPointerUp}
+      className="quote-gallery-full-photo"
       style={{
-        maxWidth: '100%',
-        maxHeight: '100%',
-        objectFit: 'contain',
+        // Run-time: the pinch's zoom and offset.
         touchAction: view.scale === 1 ? 'pan-x' : 'none',
         transform: `translate(${view.x}px, ${view.y}px) scale(${view.scale})`,
       }}
@@ -114,7 +86,7 @@ export function FullScreenImageGallery({ imageUrls, onClose }: { imageUrls: stri
   return (
     <>
       <IonHeader>
-        <IonToolbar style={{ '--background': palette.black }}>
+        <IonToolbar className="quote-gallery-full-toolbar">
           <IonButtons slot="start">
             <IonButton aria-label="Back" onClick={onClose}>
               <Icon name="arrowBack" color={palette.white} />
@@ -122,10 +94,10 @@ export function FullScreenImageGallery({ imageUrls, onClose }: { imageUrls: stri
           </IonButtons>
         </IonToolbar>
       </IonHeader>
-      <IonContent style={{ '--background': palette.black }} scrollY={false}>
-        <div style={pager} data-testid="full-screen-gallery">
+      <IonContent className="quote-gallery-full-content" scrollY={false}>
+        <div className="quote-gallery-full-pager" data-testid="full-screen-gallery">
           {imageUrls.map((url, i) => (
-            <div key={i} style={page}>
+            <div key={i} className="quote-gallery-full-page">
               <ZoomablePhoto url={url} index={i} />
             </div>
           ))}

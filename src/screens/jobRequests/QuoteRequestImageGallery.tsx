@@ -1,43 +1,18 @@
 import { IonModal, IonSpinner } from '@ionic/react';
-import { useEffect, useState, type CSSProperties } from 'react';
+import { useEffect, useState } from 'react';
 import type { QuotationRequestFile } from '../../models/quoteRequestsModel';
 import { withOpacity, palette } from '../../theme/palette';
 import { FullScreenImageGallery } from './FullScreenImageGallery';
 import { Icon } from '../../widgets/Icon';
 import { downloadWithProgress } from './photoDownload';
 import { safeImageAddress } from '../../models/imageAddress';
+import './quoteRequestDetailsScreen.css';
 
-const HEIGHT = 250;
 const NO_IMAGE = `${import.meta.env.BASE_URL}assets/images/no_image.png`;
-
-const pager: CSSProperties = {
-  display: 'flex',
-  overflowX: 'auto',
-  scrollSnapType: 'x mandatory',
-  height: HEIGHT,
-  scrollbarWidth: 'none',
-};
-const page: CSSProperties = {
-  flex: '0 0 100%',
-  height: HEIGHT,
-  scrollSnapAlign: 'start',
-  position: 'relative',
-  overflow: 'hidden',
-};
 
 function _errorImage() {
   return (
-    <div
-      data-testid="photo-error"
-      style={{
-        width: '100%',
-        height: HEIGHT,
-        background: palette.lightGrey,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
+    <div data-testid="photo-error" className="quote-gallery-error">
       <Icon name="brokenImage" size={48} color={palette.grey500} />
     </div>
   );
@@ -45,7 +20,8 @@ function _errorImage() {
 
 /** The loading ring: the share received when it is known, spinning otherwise. */
 function LoadingRing({ share }: { share: number | null }) {
-  if (share === null) return <IonSpinner name="crescent" aria-label="Loading photo" style={{ color: palette.white }} />;
+  if (share === null)
+    return <IonSpinner name="crescent" aria-label="Loading photo" className="quote-gallery-spinner" />;
   const radius = 16;
   const circumference = 2 * Math.PI * radius;
   return (
@@ -114,14 +90,11 @@ function StripPhoto({ url: address, index }: { url: string; index: number }) {
           alt={`Job photo ${index + 1}`}
           onLoad={() => setPhase('shown')}
           onError={() => setPhase('failed')}
-          style={{ width: '100%', height: HEIGHT, objectFit: 'cover', display: 'block' }}
+          className="quote-gallery-photo"
         />
       )}
       {phase === 'loading' && (
-        <div
-          data-testid="photo-loading"
-          style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
-        >
+        <div data-testid="photo-loading" className="quote-gallery-loading">
           <LoadingRing share={share} />
         </div>
       )}
@@ -134,80 +107,33 @@ export function QuoteRequestImageGallery({ files }: { files: QuotationRequestFil
   const [fullScreen, setFullScreen] = useState(false);
   if (files.length === 0) {
     return (
-      <div
-        data-testid="photo-placeholder"
-        style={{
-          height: HEIGHT,
-          background: palette.lightGrey,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
-        <img src={NO_IMAGE} alt="No image" style={{ width: 200, height: 200, objectFit: 'cover' }} />
+      <div data-testid="photo-placeholder" className="quote-gallery-placeholder">
+        <img src={NO_IMAGE} alt="No image" className="quote-gallery-no-image" />
       </div>
     );
   }
   const urls = files.map((f) => f.fullFilePath);
   return (
-    <div style={{ position: 'relative', height: HEIGHT }}>
-      <div style={pager} data-testid="photo-strip">
+    <div className="quote-gallery">
+      <div className="quote-gallery-pager" data-testid="photo-strip">
         {urls.map((url, i) => (
-          <div key={i} style={page}>
+          <div key={i} className="quote-gallery-page">
             <StripPhoto url={url} index={i} />
           </div>
         ))}
       </div>
       {urls.length >= 2 && (
-        <div
-          data-testid="photo-dots"
-          style={{
-            position: 'absolute',
-            bottom: 12,
-            left: 0,
-            right: 0,
-            display: 'flex',
-            justifyContent: 'center',
-            gap: 6,
-            pointerEvents: 'none',
-          }}
-        >
+        <div data-testid="photo-dots" className="quote-gallery-dots">
           {urls.map((_, i) => (
-            <span
-              key={i}
-              style={{ width: 8, height: 8, borderRadius: '50%', background: `${withOpacity(palette.white, 0.7)}` }}
-            />
+            <span key={i} className="quote-gallery-dot" />
           ))}
         </div>
       )}
-      <button
-        type="button"
-        onClick={() => setFullScreen(true)}
-        style={{
-          position: 'absolute',
-          right: 12,
-          bottom: 12,
-          display: 'flex',
-          alignItems: 'center',
-          gap: 4,
-          padding: '6px 12px',
-          borderRadius: 999,
-          border: 'none',
-          background: `${palette.dialogScrim}`,
-          color: palette.white,
-          fontSize: 12,
-          fontFamily: 'inherit',
-          cursor: 'pointer',
-        }}
-      >
+      <button type="button" onClick={() => setFullScreen(true)} className="quote-gallery-view-all">
         <Icon name="fullscreen" size={16} color={palette.white} />
         View All
       </button>
-      <IonModal
-        isOpen={fullScreen}
-        onDidDismiss={() => setFullScreen(false)}
-        style={{ '--width': '100%', '--height': '100%' }}
-      >
+      <IonModal isOpen={fullScreen} onDidDismiss={() => setFullScreen(false)} className="quote-gallery-modal">
         {fullScreen && <FullScreenImageGallery imageUrls={urls} onClose={() => setFullScreen(false)} />}
       </IonModal>
     </div>

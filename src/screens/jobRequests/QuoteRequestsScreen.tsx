@@ -1,8 +1,7 @@
 import { IonButtons, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
 import type { CSSProperties } from 'react';
-import { BlocProvider, blocEntry, useBloc, useBlocState } from '../../bloc/core/BlocProvider';
-import { QuoteRequestsBloc } from '../../bloc/quote/quoteRequestsBloc';
-import { pageHolders } from '../../composition';
+import { useBlocState } from '../../bloc/core/BlocProvider';
+import type { QuoteRequestsBloc } from '../../bloc/quote/quoteRequestsBloc';
 import { LoadQuoteRequests } from '../../bloc/quote/quoteRequestsEvent';
 import { QuoteRequestsError, QuoteRequestsLoaded, QuoteRequestsLoading } from '../../bloc/quote/quoteRequestsState';
 import type { Company } from '../../models/companyResponse';
@@ -10,7 +9,7 @@ import type { QuoteRequestData } from '../../models/quoteRequestsModel';
 import { push, pushForResult } from '../../navigation/navigator';
 import { routes } from '../../navigation/routes';
 import { usePage } from '../../navigation/usePage';
-import { palette, withOpacity } from '../../theme/palette';
+import { palette } from '../../theme/palette';
 import { BackButton } from '../../widgets/BackButton';
 import { Icon } from '../../widgets/Icon';
 import { errorIcon, StateView } from '../../widgets/StateView';
@@ -19,17 +18,13 @@ import type { IconName } from '../../widgets/icons';
 import { ShimmerBar } from '../../widgets/Shimmer';
 import { getStatusConfig, canCreateEstimate } from './quoteRequestStatus';
 import { formatRequestDate } from './quoteRequestText';
+import { useInboxBloc } from './useInboxBloc';
+import './quoteRequestsScreen.css';
 
 /** The options sheet hands the business's record itself. */
 export type QuoteRequestsArgs = Company;
 
-const card: CSSProperties = {
-  background: palette.surface,
-  borderRadius: 16,
-  padding: 16,
-  margin: '0 16px 16px',
-  border: `1px solid ${palette.surfaceHigh}`,
-};
+// The shared state view takes its frame as a style object (the look of .quote-requests-centred).
 const centred: CSSProperties = {
   display: 'flex',
   flexDirection: 'column',
@@ -45,29 +40,25 @@ const centred: CSSProperties = {
 export function QuoteRequestsScreen() {
   const { args } = usePage<QuoteRequestsArgs>();
   const company = args!;
+  const bloc = useInboxBloc(company.id);
   return (
     <IonPage>
       <IonHeader>
-        <IonToolbar style={{ '--background': palette.surface }}>
+        <IonToolbar className="quote-requests-toolbar">
           <IonButtons slot="start">
             <BackButton />
           </IonButtons>
-          <IonTitle
-            style={{ textAlign: 'left', fontSize: 18, fontWeight: 600 }}
-          >{`${company.name} Job Requests`}</IonTitle>
+          <IonTitle className="quote-requests-title">{`${company.name} Job Requests`}</IonTitle>
         </IonToolbar>
       </IonHeader>
       <IonContent>
-        <BlocProvider blocs={[blocEntry(QuoteRequestsBloc, () => pageHolders.quoteRequests(company.id))]}>
-          <QuoteRequestsBody company={company} />
-        </BlocProvider>
+        <QuoteRequestsBody bloc={bloc} company={company} />
       </IonContent>
     </IonPage>
   );
 }
 
-function QuoteRequestsBody({ company }: { company: Company }) {
-  const bloc = useBloc(QuoteRequestsBloc);
+function QuoteRequestsBody({ bloc, company }: { bloc: QuoteRequestsBloc; company: Company }) {
   const state = useBlocState(bloc);
 
   if (state instanceof QuoteRequestsLoading) return buildShimmerList();
@@ -95,22 +86,29 @@ function QuoteRequestsBody({ company }: { company: Company }) {
       );
     }
     return (
-      <div style={{ paddingTop: 16 }} data-testid="job-request-list">
+      <div className="quote-requests-list" data-testid="job-request-list">
         {state.model.data.map((data) => (
-          <QuoteRequestCard key={data.id} company={company} data={data} />
+          <QuoteRequestCard key={data.id} bloc={bloc} company={company} data={data} />
         ))}
       </div>
     );
   }
   return (
-    <div style={centred}>
-      <div style={{ color: palette.grey }}>No data available</div>
+    <div className="quote-requests-centred">
+      <div className="quote-requests-no-data">No data available</div>
     </div>
   );
 }
 
-function QuoteRequestCard({ company, data }: { company: Company; data: QuoteRequestData }) {
-  const bloc = useBloc(QuoteRequestsBloc);
+function QuoteRequestCard({
+  bloc,
+  company,
+  data,
+}: {
+  bloc: QuoteRequestsBloc;
+  company: Company;
+  data: QuoteRequestData;
+}) {
   const request = data.quotationrequest;
   const status = data.qutationGenerated;
   const openDetails = () => push(routes.quoteRequestDetails, { data });
@@ -120,20 +118,13 @@ function QuoteRequestCard({ company, data }: { company: Company; data: QuoteRequ
   };
   const offersEstimate = canCreateEstimate(status);
   return (
-    <div style={{ ...card, cursor: 'pointer' }} onClick={openDetails} data-testid="job-request-card">
-      <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', marginBottom: 14, gap: 8 }}>
-        <div
-          style={{
-            display: 'flex',
-            alignItems: 'center',
-            gap: 6,
-            background: withOpacity(palette.accent, 0.12),
-            color: palette.white,
-            borderRadius: 8,
-            padding: '6px 10px',
-            fontSize: 12,
-          }}
-        >
+    <div
+      className="quote-requests-card quote-requests-card--tappable"
+      onClick={openDetails}
+      data-testid="job-request-card"
+    >
+      <div className="quote-requests-card-head">
+        <div className="quote-requests-date">
           <Icon name="calendarToday" size={14} color={palette.accent} />
           {formatRequestDate(request.createdAt)}
         </div>
@@ -142,15 +133,10 @@ function QuoteRequestCard({ company, data }: { company: Company; data: QuoteRequ
       {_buildInfoRow('person', 'Client Name', request.name, { isTitle: true })}
       {_buildInfoRow('work', 'Job Title', request.jobTitle)}
       {_buildInfoRow('locationOn', 'City', request.city)}
-      <div style={{ display: 'flex', gap: 12, marginTop: 8 }}>
+      <div className="quote-requests-actions">
         <button
           type="button"
-          style={{
-            ...buttonBase,
-            background: 'transparent',
-            border: `1px solid ${palette.accent}`,
-            color: palette.accent,
-          }}
+          className="quote-requests-button quote-requests-button--outlined"
           onClick={(e) => (e.stopPropagation(), openDetails())}
         >
           <Icon name="visibility" size={18} color={palette.accent} />
@@ -159,7 +145,7 @@ function QuoteRequestCard({ company, data }: { company: Company; data: QuoteRequ
         {offersEstimate && (
           <button
             type="button"
-            style={{ ...buttonBase, background: palette.accent, border: 'none', color: palette.white }}
+            className="quote-requests-button quote-requests-button--filled"
             onClick={(e) => (e.stopPropagation(), void createEstimate())}
           >
             <Icon name="description" size={18} color={palette.white} />
@@ -171,52 +157,15 @@ function QuoteRequestCard({ company, data }: { company: Company; data: QuoteRequ
   );
 }
 
-const buttonBase: CSSProperties = {
-  flex: 1,
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-  gap: 6,
-  padding: '10px 8px',
-  borderRadius: 10,
-  fontSize: 14,
-  fontWeight: 600,
-  fontFamily: 'inherit',
-  cursor: 'pointer',
-};
-
-const twoLines: CSSProperties = {
-  display: '-webkit-box',
-  WebkitLineClamp: 2,
-  WebkitBoxOrient: 'vertical',
-  overflow: 'hidden',
-  textOverflow: 'ellipsis',
-  wordBreak: 'break-word',
-};
-
 function _buildInfoRow(icon: IconName, label: string, value: string, { isTitle = false }: { isTitle?: boolean } = {}) {
   return (
-    <div style={{ display: 'flex', alignItems: 'flex-start', gap: 12, marginBottom: 12 }}>
-      <div
-        style={{
-          width: 32,
-          height: 32,
-          borderRadius: 8,
-          background: withOpacity(palette.accent, 0.15),
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
+    <div className="quote-requests-info">
+      <div className="quote-requests-info-icon">
         <Icon name={icon} size={18} color={palette.accent} />
       </div>
-      <div style={{ minWidth: 0, flex: 1 }}>
-        <div style={{ color: palette.grey, fontSize: 12 }}>{label}</div>
-        <div
-          style={{ ...twoLines, color: palette.white, fontSize: isTitle ? 16 : 14, fontWeight: isTitle ? 600 : 400 }}
-        >
-          {value}
-        </div>
+      <div className="quote-requests-info-text">
+        <div className="quote-requests-info-label">{label}</div>
+        <div className={`quote-requests-info-value${isTitle ? ' quote-requests-info-value--title' : ''}`}>{value}</div>
       </div>
     </div>
   );
@@ -236,10 +185,10 @@ function buildStatusBadge(status: string) {
 
 function buildShimmerList() {
   return (
-    <div style={{ paddingTop: 16 }} data-testid="job-request-shimmer">
+    <div className="quote-requests-list" data-testid="job-request-shimmer">
       {Array.from({ length: 6 }, (_, i) => (
-        <div key={i} style={card}>
-          <div style={{ display: 'flex', justifyContent: 'space-between', marginBottom: 16 }}>
+        <div key={i} className="quote-requests-card">
+          <div className="quote-requests-shimmer-head">
             <ShimmerBar width={110} height={24} radius={8} />
             <ShimmerBar width={80} height={24} radius={12} />
           </div>

@@ -4,7 +4,8 @@ import { CustomTextField, CustomTextFieldIcons } from '../../widgets/CustomTextF
 import { Icon } from '../../widgets/Icon';
 import type { ChosenKeywords } from './createQuoteForm';
 import { buildKeywordChips, buildSelectionOption } from './createQuoteSections';
-import { BRAND, boxStyle, column, outlinedButton } from './createQuoteStyles';
+import { Button } from '../../widgets/Button';
+import './createQuoteScreen.css';
 
 export interface QuoteServiceSelectionProps {
   mode: QuoteSelectionMode;
@@ -21,9 +22,9 @@ export interface QuoteServiceSelectionProps {
 export function QuoteServiceSelection(p: QuoteServiceSelectionProps) {
   return (
     <>
-      <div style={{ ...boxStyle, display: 'flex', flexDirection: 'column', gap: 12 }}>
-        <div style={{ color: palette.white, fontSize: 14, fontWeight: 600 }}>Selection Method</div>
-        <div style={{ display: 'flex', gap: 12 }}>
+      <div className="quote-form-box quote-form-method">
+        <div className="quote-form-label">Selection Method</div>
+        <div className="quote-form-row">
           {buildSelectionOption(
             'Specific Business',
             'Choose a particular company',
@@ -40,15 +41,15 @@ export function QuoteServiceSelection(p: QuoteServiceSelectionProps) {
           )}
         </div>
       </div>
-      <div style={{ height: 16 }} />
+      <div className="quote-form-spacer" />
       {p.mode === 'keyword' ? (
-        <div style={column}>
-          <div style={{ color: palette.white, fontSize: 14, fontWeight: 500 }}>Selected Keywords</div>
+        <div className="quote-form-column">
+          <div className="quote-form-label quote-form-label--keywords">Selected Keywords</div>
           {buildKeywordChips(p.chosenKeywords, p.onRemoveKeyword)}
-          <button type="button" onClick={p.onAddKeywords} style={outlinedButton}>
-            <Icon name="add" size={20} color={BRAND} />
+          <Button variant="form" onClick={p.onAddKeywords} className="quote-form-outlined">
+            <Icon name="add" size={20} color={palette.accent} />
             Add Keywords
-          </button>
+          </Button>
         </div>
       ) : (
         <CustomTextField

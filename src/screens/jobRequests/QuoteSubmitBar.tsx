@@ -1,7 +1,8 @@
 import { IonFooter, IonSpinner } from '@ionic/react';
 import { palette } from '../../theme/palette';
 import { Icon } from '../../widgets/Icon';
-import { BRAND, buttonStyle } from './createQuoteStyles';
+import { Button } from '../../widgets/Button';
+import './createQuoteScreen.css';
 
 /** The bar under the job-request form: its send button, or a spinner while the request runs. */
 export function QuoteSubmitBar({
@@ -15,14 +16,19 @@ export function QuoteSubmitBar({
 }) {
   return (
     <IonFooter>
-      <div style={{ padding: 16, background: palette.background, display: 'flex', justifyContent: 'center' }}>
+      <div className="quote-form-submit-bar">
         {isSubmitting ? (
-          <IonSpinner name="crescent" aria-label="Submitting" style={{ color: BRAND }} />
+          <IonSpinner name="crescent" aria-label="Submitting" className="quote-form-spinner" />
         ) : (
-          <button type="button" disabled={!isFormValid} onClick={onSubmit} style={buttonStyle(isFormValid)}>
+          <Button
+            variant="form"
+            disabled={!isFormValid}
+            onClick={onSubmit}
+            className={isFormValid ? undefined : 'quote-form-submit--disabled'}
+          >
             <Icon name="send" size={20} color={palette.white} />
             Submit Job Request
-          </button>
+          </Button>
         )}
       </div>
     </IonFooter>

@@ -1,28 +1,21 @@
 // The small pieces the job-request form is drawn from.
 import { fonts } from '../../theme/fonts';
-import { palette, withOpacity } from '../../theme/palette';
+import { palette } from '../../theme/palette';
+import { Button } from '../../widgets/Button';
+import { formButtonStyle } from '../../widgets/formButtonStyle';
 import { Icon } from '../../widgets/Icon';
 import type { IconName } from '../../widgets/icons';
 import { StateView } from '../../widgets/StateView';
 import type { PickedImage } from '../../platform/imagePickerService';
 import type { ChosenKeywords } from './createQuoteForm';
 import { showSearchableDropdownDialog } from '../../widgets/SearchableDropdownDialog';
-import {
-  BRAND,
-  CARD_DARK,
-  boxStyle,
-  buttonStyle,
-  chipStyle,
-  column,
-  outlinedButton,
-  plainButton,
-} from './createQuoteStyles';
+import './createQuoteScreen.css';
 
 export function buildSectionHeader(title: string, subtitle: string) {
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', gap: 4, marginBottom: 16 }}>
-      <div style={{ color: BRAND, fontSize: 18, fontWeight: 600 }}>{title}</div>
-      <div style={{ color: palette.grey, fontSize: 13 }}>{subtitle}</div>
+    <div className="quote-form-section-header">
+      <div className="quote-form-section-title">{title}</div>
+      <div className="quote-form-section-subtitle">{subtitle}</div>
     </div>
   );
 }
@@ -39,39 +32,17 @@ export function buildSelectionOption(
       type="button"
       aria-pressed={isSelected}
       onClick={onTap}
-      style={{
-        flex: 1,
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        gap: 6,
-        padding: 14,
-        borderRadius: 12,
-        cursor: 'pointer',
-        background: isSelected ? withOpacity(BRAND, 0.1) : CARD_DARK,
-        border: isSelected ? `2px solid ${BRAND}` : `1px solid ${palette.grey500}`,
-        transition: 'all 300ms ease',
-        fontFamily: fonts.poppins,
-      }}
+      className={`quote-form-option${isSelected ? ' quote-form-option--selected' : ''}`}
     >
-      <Icon name={icon} size={28} color={isSelected ? BRAND : palette.grey500} />
-      <span
-        style={{
-          color: isSelected ? BRAND : palette.white,
-          fontSize: 14,
-          fontWeight: 600,
-          whiteSpace: 'pre-line',
-          textAlign: 'center',
-        }}
-      >
-        {title}
-      </span>
-      <span style={{ color: palette.grey, fontSize: 11, textAlign: 'center' }}>{subtitle}</span>
+      <Icon name={icon} size={28} color={isSelected ? palette.accent : palette.grey500} />
+      <span className="quote-form-option-title">{title}</span>
+      <span className="quote-form-option-subtitle">{subtitle}</span>
     </button>
   );
 }
 
 export function buildErrorState(message: string, onRetry: () => void) {
+  // The shared state view takes its frame and its Retry button's look as style objects.
   return (
     <StateView
       kind="error"
@@ -79,24 +50,29 @@ export function buildErrorState(message: string, onRetry: () => void) {
       title="Error Loading Data"
       line={message}
       onRetry={onRetry}
-      retry={{ style: { ...buttonStyle(true), width: 'auto', padding: '0 24px' }, iconSize: 20 }}
+      retry={{ style: { ...formButtonStyle(), width: 'auto', padding: '0 24px' }, iconSize: 20 }}
     />
   );
 }
 
 export function buildKeywordChips(chosen: ChosenKeywords, onRemove: (name: string) => void) {
   return (
-    <div style={{ ...boxStyle, display: 'flex', flexWrap: 'wrap', gap: 8, minHeight: 48, alignItems: 'center' }}>
+    <div className="quote-form-box quote-form-chips">
       {chosen.names.length === 0 ? (
-        <div style={{ display: 'flex', alignItems: 'center', gap: 8, color: palette.grey, fontSize: 13 }}>
+        <div className="quote-form-no-keywords">
           <Icon name="localOffer" size={20} color={palette.grey500} />
           No keywords selected
         </div>
       ) : (
         chosen.names.map((name, i) => (
-          <span key={`${name}-${i}`} data-keyword-id={chosen.ids[i]} style={chipStyle}>
+          <span key={`${name}-${i}`} data-keyword-id={chosen.ids[i]} className="quote-form-chip">
             {name}
-            <button type="button" aria-label={`Remove ${name}`} onClick={() => onRemove(name)} style={plainButton}>
+            <button
+              type="button"
+              aria-label={`Remove ${name}`}
+              onClick={() => onRemove(name)}
+              className="quote-form-remove"
+            >
               <Icon name="close" size={14} color={palette.white} />
             </button>
           </span>
@@ -108,44 +84,20 @@ export function buildKeywordChips(chosen: ChosenKeywords, onRemove: (name: strin
 
 export function buildImagePreview(images: PickedImage[], onRemoveAt: (index: number) => void) {
   return images.length === 0 ? (
-    <div
-      style={{
-        ...boxStyle,
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        gap: 8,
-        padding: 24,
-        color: palette.grey,
-        fontSize: 13,
-      }}
-    >
+    <div className="quote-form-box quote-form-no-images">
       <Icon name="image" size={40} color={palette.grey500} />
       No images selected
     </div>
   ) : (
-    <div style={{ display: 'flex', flexWrap: 'wrap', gap: 10 }}>
+    <div className="quote-form-photos">
       {images.map((image, i) => (
-        <div key={`${image.url}-${i}`} style={{ position: 'relative', width: 80, height: 80 }}>
-          <img
-            src={image.url}
-            alt={image.name}
-            style={{ width: 80, height: 80, objectFit: 'cover', borderRadius: 8 }}
-          />
+        <div key={`${image.url}-${i}`} className="quote-form-photo">
+          <img src={image.url} alt={image.name} className="quote-form-photo-image" />
           <button
             type="button"
             aria-label={`Remove image ${i + 1}`}
             onClick={() => onRemoveAt(i)}
-            style={{
-              ...plainButton,
-              position: 'absolute',
-              top: -6,
-              right: -6,
-              width: 22,
-              height: 22,
-              borderRadius: 11,
-              background: palette.red,
-            }}
+            className="quote-form-remove quote-form-remove--photo"
           >
             <Icon name="close" size={14} color={palette.white} />
           </button>
@@ -166,12 +118,12 @@ export function QuoteImageAttachments({
   onPick: () => void;
 }) {
   return (
-    <div style={column}>
+    <div className="quote-form-column">
       {buildImagePreview(images, onRemoveAt)}
-      <button type="button" onClick={onPick} style={outlinedButton}>
-        <Icon name="photoLibrary" size={20} color={BRAND} />
+      <Button variant="form" onClick={onPick} className="quote-form-outlined">
+        <Icon name="photoLibrary" size={20} color={palette.accent} />
         Select Images
-      </button>
+      </Button>
     </div>
   );
 }

@@ -1,5 +1,5 @@
 import { IonAlert, IonPage } from '@ionic/react';
-import { Suspense, useEffect, useRef, useState, type CSSProperties, type ComponentType, type ReactNode } from 'react';
+import { Suspense, useEffect, useRef, useState, type ComponentType, type ReactNode } from 'react';
 import { useBloc, useResetAppBlocs } from '../../bloc/core/BlocProvider';
 import { CompanyBloc } from '../../bloc/company/companyBloc';
 import { LoadCompanies } from '../../bloc/company/companyEvent';
@@ -8,14 +8,15 @@ import { clearSignIn } from '../../services/authService';
 import { useBackKey } from '../../navigation/backKey';
 import { pushForResult, replaceStack } from '../../navigation/navigator';
 import { routes } from '../../navigation/routes';
+import { Button } from '../../widgets/Button';
 import { Icon } from '../../widgets/Icon';
 import { PageErrorBoundary } from '../../widgets/PageErrorBoundary';
 import type { IconName } from '../../widgets/icons';
-import { fonts } from '../../theme/fonts';
-import { withOpacity, palette } from '../../theme/palette';
+import { palette } from '../../theme/palette';
 import { PageSpinner } from '../../widgets/PageSpinner';
 import { EmployeeLoadingView } from '../employees/EmployeeLoadingView';
 import { lazyPage } from '../../navigation/lazyPage';
+import './mainScreen.css';
 
 // The frame is part of start-up; its pages load on demand and are fetched ahead before it shows.
 // Dashboard and Businesses are the same business list.
@@ -51,7 +52,6 @@ const pages: ComponentType[] = [
 const menuIcons: IconName[] = ['dashboard', 'calendarToday', 'business', 'accountBalanceWallet', 'people', 'person'];
 
 export const RELOAD_AFTER_CREATE_MS = 100;
-const DRAWER_MS = 250;
 
 /** The signed-in frame: a side menu behind six pages, the top bar and logout. */
 export function MainScreen() {
@@ -109,53 +109,36 @@ export function MainScreen() {
       aria-label="Menu"
       aria-hidden={!drawerOpen}
       inert={!drawerOpen}
-      style={{
-        position: 'absolute',
-        inset: 0,
-        background: palette.menuBackground,
-        padding: '48px 16px 16px',
-        boxSizing: 'border-box',
-        width: '60%',
-        display: 'flex',
-        flexDirection: 'column',
-        fontFamily: fonts.poppins,
-        // Stays drawn while the page slides back over it, then hides.
-        visibility: drawerOpen ? 'visible' : 'hidden',
-        transition: `visibility 0s linear ${drawerOpen ? 0 : DRAWER_MS}ms`,
-      }}
+      className={`shell-menu${drawerOpen ? ' shell-menu--open' : ''}`}
     >
-      <div style={{ display: 'flex', flexDirection: 'column', gap: 8, marginBottom: 24, minWidth: 0 }}>
-        <div
-          style={{
-            width: 56,
-            height: 56,
-            borderRadius: 28,
-            background: palette.white,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
+      <div className="shell-user">
+        <div className="shell-avatar">
           <Icon name="person" size={32} color={palette.menuBackground} />
         </div>
-        <div data-testid="menu-user-name" style={{ ...ellipsis, color: palette.white, fontSize: 16, fontWeight: 600 }}>
+        <div data-testid="menu-user-name" className="shell-user-name">
           {userName}
         </div>
-        <div data-testid="menu-user-email" style={{ ...ellipsis, color: palette.paleGrey, fontSize: 12 }}>
+        <div data-testid="menu-user-email" className="shell-user-email">
           {userEmail}
         </div>
       </div>
       {titles.map((title, index) => (
-        <button key={title} type="button" role="menuitem" style={menuEntry} onClick={() => _onItemTap(index)}>
+        <button
+          key={title}
+          type="button"
+          role="menuitem"
+          className="shell-menu-entry"
+          onClick={() => _onItemTap(index)}
+        >
           <Icon name={menuIcons[index]} size={22} color={palette.white} />
           <span>{title}</span>
         </button>
       ))}
-      <div style={{ height: 1, background: `${withOpacity(palette.white, 0.2)}`, margin: '12px 0' }} />
+      <div className="shell-menu-divider" />
       <button
         type="button"
         role="menuitem"
-        style={{ ...menuEntry, color: palette.logoutRed }}
+        className="shell-menu-entry shell-menu-entry--logout"
         onClick={() => void _showLogoutConfirmation()}
       >
         <Icon name="logout" size={22} color={palette.logoutRed} />
@@ -167,70 +150,22 @@ export function MainScreen() {
   const Page = pages[selectedIndex];
   return (
     <IonPage>
-      <div
-        style={{
-          position: 'relative',
-          width: '100%',
-          height: '100%',
-          overflow: 'hidden',
-          background: palette.drawerBackdrop,
-        }}
-      >
+      <div className="shell">
         {_buildMenu()}
-        <div
-          data-testid="shell-page"
-          style={{
-            position: 'absolute',
-            inset: 0,
-            display: 'flex',
-            flexDirection: 'column',
-            background: palette.background,
-            transformOrigin: 'center left',
-            transition: `transform ${DRAWER_MS}ms ease, border-radius ${DRAWER_MS}ms ease`,
-            transform: drawerOpen ? 'translateX(60%) scale(0.8) rotate(-2deg)' : 'none',
-            borderRadius: drawerOpen ? 24 : 0,
-            overflow: 'hidden',
-            boxShadow: drawerOpen ? `0 10px 30px ${withOpacity(palette.black, 0.5)}` : 'none',
-          }}
-        >
-          <header
-            style={{
-              display: 'flex',
-              alignItems: 'center',
-              height: 56,
-              padding: '0 8px',
-              paddingTop: 'var(--ion-safe-area-top, 0px)',
-              background: palette.surface,
-              flexShrink: 0,
-              fontFamily: fonts.poppins,
-            }}
-          >
-            <button type="button" aria-label="Menu" onClick={toggleDrawer} style={barButton}>
+        <div data-testid="shell-page" className={`shell-page${drawerOpen ? ' shell-page--open' : ''}`}>
+          <header className="shell-bar">
+            <Button variant="bar" aria-label="Menu" onClick={toggleDrawer}>
               <Icon name="menu" size={24} color={palette.white} />
-            </button>
-            <h1 style={{ flex: 1, margin: '0 8px', fontSize: 20, fontWeight: 600, color: palette.white }}>
-              {titles[selectedIndex]}
-            </h1>
+            </Button>
+            <h1 className="shell-title">{titles[selectedIndex]}</h1>
             {selectedIndex === 0 && (
-              <button
-                type="button"
-                onClick={() => void addBusiness()}
-                style={{
-                  ...barButton,
-                  width: 'auto',
-                  gap: 6,
-                  padding: '0 10px',
-                  color: palette.white,
-                  fontFamily: fonts.poppins,
-                  fontSize: 14,
-                }}
-              >
+              <Button variant="bar" className="shell-add-business" onClick={() => void addBusiness()}>
                 <Icon name="addCircle" size={22} color={palette.white} />
                 Add Business
-              </button>
+              </Button>
             )}
           </header>
-          <div style={{ flex: 1, position: 'relative', overflow: 'hidden' }}>
+          <div className="shell-body">
             {/* The key makes every switch build the page afresh, so its first loads run again. */}
             <PageErrorBoundary key={selectedIndex} standalone={false}>
               <Suspense fallback={pageFallbacks[selectedIndex]?.() ?? null}>
@@ -238,7 +173,7 @@ export function MainScreen() {
               </Suspense>
             </PageErrorBoundary>
           </div>
-          {drawerOpen && <div aria-hidden style={{ position: 'absolute', inset: 0 }} onClick={toggleDrawer} />}
+          {drawerOpen && <div aria-hidden className="shell-scrim" onClick={toggleDrawer} />}
         </div>
       </div>
       <IonAlert
@@ -255,28 +190,3 @@ export function MainScreen() {
     </IonPage>
   );
 }
-
-const ellipsis: CSSProperties = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' };
-const menuEntry: CSSProperties = {
-  display: 'flex',
-  alignItems: 'center',
-  gap: 16,
-  padding: '12px 4px',
-  background: 'transparent',
-  border: 'none',
-  color: palette.white,
-  fontFamily: fonts.poppins,
-  fontSize: 15,
-  cursor: 'pointer',
-  textAlign: 'left',
-};
-const barButton: CSSProperties = {
-  width: 44,
-  height: 44,
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-  background: 'transparent',
-  border: 'none',
-  cursor: 'pointer',
-};

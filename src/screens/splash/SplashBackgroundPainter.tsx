@@ -1,6 +1,7 @@
 import { memo, useId } from 'react';
 import { rgba } from './curves';
 import { withOpacity, palette } from '../../theme/palette';
+import './splashScreen.css';
 
 const NIGHT = palette.night;
 
@@ -58,7 +59,7 @@ export const SplashBackground = memo(function SplashBackground({
   const glowId = `splash-glow-${useId().replace(/[^\w-]/g, '')}`;
   const p = painter.picture(w, h);
   return (
-    <svg aria-hidden="true" width={w} height={h} style={{ position: 'absolute', left: 0, top: 0, display: 'block' }}>
+    <svg aria-hidden="true" width={w} height={h} className="splash-background-picture">
       <defs>
         <radialGradient id={glowId} gradientUnits="userSpaceOnUse" cx={p.glow.cx} cy={p.glow.cy} r={p.glow.r}>
           <stop offset={0.1} stopColor={p.glow.color} stopOpacity={p.glow.opacity} />

@@ -6,10 +6,10 @@ import { replaceStack } from '../../navigation/navigator';
 import { routes } from '../../navigation/routes';
 import { prefetchPages } from '../../prefetch';
 import { Icon } from '../../widgets/Icon';
-import { fonts } from '../../theme/fonts';
 import { SplashBackground, SplashBackgroundPainter } from './SplashBackgroundPainter';
 import { easeIn, easeInOut, easeOut, elasticOut, interval, lerp, lerpColor, rgba } from './curves';
 import { withOpacity, palette } from '../../theme/palette';
+import './splashScreen.css';
 
 const DURATION_MS = 1500;
 export const SPLASH_WAIT_MS = 3000;
@@ -89,41 +89,23 @@ export function SplashScreen() {
   const c = frame.color;
   return (
     <IonPage>
-      <div
-        ref={rootRef}
-        style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden', background: palette.night }}
-      >
+      <div ref={rootRef} className="splash">
         {size && (
-          <div data-testid="splash-background" style={{ position: 'absolute', inset: 0 }}>
+          <div data-testid="splash-background" className="splash-layer">
             <SplashBackground painter={FROM_PAINTER} w={size.w} h={size.h} />
-            <div style={{ position: 'absolute', inset: 0, opacity: frame.colorProgress, willChange: 'opacity' }}>
+            <div className="splash-layer splash-layer--fading" style={{ opacity: frame.colorProgress }}>
               <SplashBackground painter={TO_PAINTER} w={size.w} h={size.h} />
             </div>
           </div>
         )}
-        <div
-          style={{
-            position: 'relative',
-            height: '100%',
-            display: 'flex',
-            flexDirection: 'column',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
+        <div className="splash-column">
           <div
             data-testid="splash-logo"
+            className="splash-logo"
             style={{
-              position: 'relative',
-              width: 120,
-              height: 120,
-              borderRadius: 24,
               transform: `scale(${frame.scale})`,
               background: `linear-gradient(135deg, ${rgba(c, 1)}, ${rgba(c, 0.8)})`,
               boxShadow: `0 8px 20px 2px ${rgba(c, 0.4)}`,
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
             }}
           >
             <Icon name="receiptLong" size={50} color={palette.white} />
@@ -132,43 +114,26 @@ export function SplashScreen() {
               size={24}
               color={withOpacity(palette.white, 0.8)}
               rotate={0.3}
-              style={{ position: 'absolute', top: 20, right: 20 }}
+              className="splash-logo-money"
             />
             <Icon
               name="work"
               size={24}
               color={withOpacity(palette.white, 0.8)}
               rotate={-0.3}
-              style={{ position: 'absolute', left: 20, bottom: 20 }}
+              className="splash-logo-work"
             />
           </div>
-          <div style={{ height: 40 }} />
-          <div style={{ opacity: frame.fade, transform: `translateY(${frame.slide * 100}%)`, textAlign: 'center' }}>
-            <div
-              style={{
-                fontFamily: fonts.poppins,
-                fontSize: 30,
-                fontWeight: 800,
-                letterSpacing: 1.2,
-                color: palette.white,
-              }}
-            >
-              Quintrel LLC
-            </div>
-            <div style={{ height: 8 }} />
-            <div
-              style={{
-                fontFamily: fonts.poppins,
-                fontSize: 14,
-                fontWeight: 300,
-                letterSpacing: 0.5,
-                color: `${withOpacity(palette.white, 0.8)}`,
-              }}
-            >
-              Manage Your Business Finances
-            </div>
+          <div className="splash-gap-40" />
+          <div
+            className="splash-titles"
+            style={{ opacity: frame.fade, transform: `translateY(${frame.slide * 100}%)` }}
+          >
+            <div className="splash-title">Quintrel LLC</div>
+            <div className="splash-gap-8" />
+            <div className="splash-subtitle">Manage Your Business Finances</div>
           </div>
-          <div style={{ height: 60 }} />
+          <div className="splash-gap-60" />
           <div style={{ opacity: frame.fade }} role="progressbar" aria-label="Loading">
             <div className="splash-spinner" />
           </div>
