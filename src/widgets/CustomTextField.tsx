@@ -106,7 +106,7 @@ export function CustomTextField(props: CustomTextFieldProps) {
           <span className="custom-text-field-marker"> *</span>
         </div>
       )}
-      {/* The outline and the glow follow focus and validation; they stay inline, where the field's tests read them. */}
+      {/* Outline and glow follow focus and validation: inline, where the field's tests read them. */}
       <div
         style={{
           borderRadius: 8,

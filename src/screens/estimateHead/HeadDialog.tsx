@@ -75,6 +75,7 @@ function HeadDialog({ bloc, mode, close }: { bloc: EstimateHeadBloc; mode: HeadD
     });
 
   const action = head ? 'Update' : 'Create';
+  const busy = loading ? ' estimate-head-action--busy' : '';
   return (
     <div className="dialog-column estimate-head-form">
       <div className="estimate-head-form-title">{headDialogTitle(mode)}</div>
@@ -99,7 +100,7 @@ function HeadDialog({ bloc, mode, close }: { bloc: EstimateHeadBloc; mode: HeadD
           onClick={submit}
           disabled={loading}
           aria-label={action}
-          className={`estimate-head-action estimate-head-action--centred${loading ? ' estimate-head-action--busy' : ''}`}
+          className={`estimate-head-action estimate-head-action--centred${busy}`}
         >
           {loading ? <IonSpinner name="crescent" className="estimate-head-spinner" /> : action}
         </Button>
