@@ -1,6 +1,5 @@
 import { useState, type ReactNode } from 'react';
 import { Icon } from './Icon';
-import { fonts } from '../theme/fonts';
 import { palette, withOpacity } from '../theme/palette';
 import { useFieldValidation, type Validator } from './formValidation';
 import { applyFormatters, type TextInputFormatter } from './textInputFormatter';
@@ -74,7 +73,7 @@ export function CustomTextField(props: CustomTextFieldProps) {
           type="button"
           aria-label={_obscureText ? 'Show password' : 'Hide password'}
           onClick={_toggleObscureText}
-          style={iconButton}
+          className="custom-text-field-toggle"
         >
           <Icon name={_obscureText ? 'visibility' : 'visibilityOff'} size={20} color={palette.hint} />
         </button>
@@ -96,20 +95,18 @@ export function CustomTextField(props: CustomTextFieldProps) {
     tabIndex: readOnlyTap ? -1 : undefined,
     onFocus: () => (readOnlyTap ? undefined : _onFocusChange(true)),
     onBlur: () => _onFocusChange(false),
-    style: inputStyle,
     className: 'custom-text-field-input',
   };
 
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }} onClick={readOnlyTap}>
+    <div className="custom-text-field" onClick={readOnlyTap}>
       {label !== '' && (
-        <div
-          style={{ marginBottom: 6, color: palette.white, fontFamily: fonts.poppins, fontSize: 10, fontWeight: 500 }}
-        >
+        <div className="custom-text-field-label">
           {label}
-          <span style={{ color: palette.redAccent, fontWeight: 700 }}> *</span>
+          <span className="custom-text-field-marker"> *</span>
         </div>
       )}
+      {/* Outline and glow follow focus and validation: inline, where the field's tests read them. */}
       <div
         style={{
           borderRadius: 8,
@@ -117,30 +114,16 @@ export function CustomTextField(props: CustomTextFieldProps) {
         }}
       >
         <div
+          className={`custom-text-field-box${maxLines > 1 ? ' custom-text-field-box--multiline' : ''}${
+            readOnlyTap ? ' custom-text-field-box--picker' : ''
+          }`}
           style={{
-            display: 'flex',
-            alignItems: maxLines > 1 ? 'flex-start' : 'center',
-            background: palette.field,
             borderRadius: 12,
             border: `${borderWidth}px solid ${borderColor}`,
             padding: `${16 - borderWidth}px 0`,
-            pointerEvents: readOnlyTap ? 'none' : undefined,
           }}
         >
-          {prefixIcon && (
-            <span
-              style={{
-                paddingLeft: 12,
-                paddingRight: 8,
-                minWidth: 20,
-                minHeight: 20,
-                display: 'flex',
-                alignItems: 'center',
-              }}
-            >
-              {prefixIcon}
-            </span>
-          )}
+          {prefixIcon && <span className="custom-text-field-prefix">{prefixIcon}</span>}
           {maxLines > 1 ? (
             <textarea {...common} rows={maxLines} onChange={(e) => handleInput(e.target.value)} />
           ) : (
@@ -167,42 +150,13 @@ export function CustomTextField(props: CustomTextFieldProps) {
         </div>
       </div>
       {error && (
-        <div
-          role="alert"
-          className="field-error"
-          style={{ color: palette.redAccent, fontSize: 12, fontFamily: fonts.poppins, marginTop: 6, paddingLeft: 12 }}
-        >
+        <div role="alert" className="field-error custom-text-field-error">
           {error}
         </div>
       )}
     </div>
   );
 }
-
-const inputStyle = {
-  flex: 1,
-  minWidth: 0,
-  background: 'transparent',
-  border: 'none',
-  outline: 'none',
-  color: palette.white,
-  fontFamily: fonts.poppins,
-  fontSize: 13,
-  padding: '0 16px',
-  resize: 'none' as const,
-};
-
-const iconButton = {
-  background: 'transparent',
-  border: 'none',
-  borderRadius: 20,
-  width: 40,
-  height: 40,
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-  cursor: 'pointer',
-};
 
 const prefix = (name: IconName) => <Icon name={name} size={18} color={palette.hint} />;
 

@@ -10,6 +10,8 @@ import {
 } from '../bloc/estimateHead/estimateHeadState';
 import { fonts } from '../theme/fonts';
 import { palette, withOpacity } from '../theme/palette';
+import { Button } from './Button';
+import './estimateHeadDialog.css';
 import { Icon } from './Icon';
 import type { IconName } from './icons';
 import { showDialog } from './showDialog';
@@ -61,21 +63,11 @@ export function addAndAwaitOutcome(
 
 function _buildDropdownItem(value: string, icon: IconName, color: string) {
   return (
-    <span style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
-      <span
-        style={{
-          width: 32,
-          height: 32,
-          borderRadius: 8,
-          background: withOpacity(color, 0.1),
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
+    <span className="estimate-head-dialog-entry">
+      <span className="estimate-head-dialog-entry-tile" style={{ background: withOpacity(color, 0.1) }}>
         <Icon name={icon} size={18} color={color} />
       </span>
-      <span style={{ color: palette.white, fontFamily: fonts.poppins, fontSize: 13 }}>{value}</span>
+      <span className="estimate-head-dialog-entry-text">{value}</span>
     </span>
   );
 }
@@ -97,38 +89,24 @@ function IconDropdown({
   useBackKey(open && (() => setOpen(false)));
   const current = entries.find((e) => e.value === value);
   return (
-    <div style={{ position: 'relative' }}>
+    <div className="estimate-head-dialog-dropdown">
       <button
         type="button"
         aria-label={label}
         aria-haspopup="listbox"
         aria-expanded={open}
         onClick={() => setOpen((v) => !v)}
-        style={dropdownBox}
+        className="estimate-head-dialog-dropdown-box"
       >
         {current ? (
           _buildDropdownItem(current.value, current.icon, current.color)
         ) : (
-          <span style={{ color: palette.white }}>{value}</span>
+          <span className="estimate-head-dialog-dropdown-value">{value}</span>
         )}
         <Icon name="arrowDropDown" color={palette.grey} />
       </button>
       {open && (
-        <div
-          role="listbox"
-          aria-label={label}
-          style={{
-            ...dropdownBox,
-            display: 'block',
-            position: 'absolute',
-            left: 0,
-            right: 0,
-            top: '100%',
-            zIndex: 1,
-            marginTop: 4,
-            padding: 4,
-          }}
-        >
+        <div role="listbox" aria-label={label} className="estimate-head-dialog-dropdown-list">
           {entries.map((entry) => (
             <div
               key={entry.value}
@@ -138,7 +116,7 @@ function IconDropdown({
                 onChange(entry.value);
                 setOpen(false);
               }}
-              style={{ padding: '6px 8px', cursor: 'pointer' }}
+              className="estimate-head-dialog-option"
             >
               {_buildDropdownItem(entry.value, entry.icon, entry.color)}
             </div>
@@ -152,41 +130,18 @@ function IconDropdown({
 function _showValidationError(): void {
   void showDialog(
     (close) => (
-      <div
-        style={{
-          padding: 24,
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          gap: 12,
-          fontFamily: fonts.poppins,
-        }}
-      >
-        <span
-          style={{
-            width: 56,
-            height: 56,
-            borderRadius: 28,
-            background: withOpacity(palette.orange, 0.1),
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
+      <div className="estimate-head-dialog-check">
+        <span className="estimate-head-dialog-check-badge">
           <Icon name="warning" size={30} color={palette.orange} />
         </span>
-        <div style={{ color: palette.white, fontSize: 17, fontWeight: 600 }}>Validation Error</div>
-        <div style={{ color: palette.grey, fontSize: 13, textAlign: 'center' }}>Please fill all required fields</div>
-        <button
-          type="button"
-          onClick={() => close()}
-          style={{ ...filledButton, width: '100%', justifyContent: 'center' }}
-        >
+        <div className="estimate-head-dialog-check-title">Validation Error</div>
+        <div className="estimate-head-dialog-check-text">Please fill all required fields</div>
+        <Button variant="filled" onClick={() => close()} className="estimate-head-dialog-check-ok">
           OK
-        </button>
+        </Button>
       </div>
     ),
-    { label: 'Validation Error', boxStyle: { background: palette.surface, borderRadius: 20, maxWidth: 360 } },
+    { label: 'Validation Error', className: 'estimate-head-dialog-box estimate-head-dialog-box--check' },
   );
 }
 
@@ -235,27 +190,17 @@ function AddEstimateHeadForm({ businessId, holder, close }: AddFormProps) {
     });
 
   return (
-    <div className="dialog-column" style={{ padding: 20, fontFamily: fonts.poppins, color: palette.white, gap: 16 }}>
-      <div style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
-        <span
-          style={{
-            width: 40,
-            height: 40,
-            borderRadius: 12,
-            background: withOpacity(palette.accent, 0.1),
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
+    <div className="dialog-column estimate-head-dialog-form">
+      <div className="estimate-head-dialog-head">
+        <span className="estimate-head-dialog-head-badge">
           <Icon name="addCircle" color={palette.accent} />
         </span>
-        <div style={{ flex: 1, fontSize: 17, fontWeight: 600 }}>Create Estimate Head</div>
-        <button type="button" aria-label="Close" onClick={close} style={iconButton}>
+        <div className="estimate-head-dialog-title">Create Estimate Head</div>
+        <Button variant="icon" aria-label="Close" onClick={close}>
           <Icon name="close" color={palette.grey} />
-        </button>
+        </Button>
       </div>
-      <div className="dialog-scroll" style={{ display: 'flex', flexDirection: 'column', gap: 16 }}>
+      <div className="dialog-scroll estimate-head-dialog-fields">
         <UnderlinedCustomTextField label="Name" hintText="Enter estimate head name" value={name} onChange={setName} />
         <UnderlinedCustomTextField
           label="Description"
@@ -264,7 +209,7 @@ function AddEstimateHeadForm({ businessId, holder, close }: AddFormProps) {
           onChange={setDescription}
         />
         <div>
-          <div style={caption}>Operation Mode *</div>
+          <div className="estimate-head-dialog-caption">Operation Mode *</div>
           <IconDropdown
             label="Operation Mode"
             entries={OPERATION_MODE_ENTRIES}
@@ -273,27 +218,27 @@ function AddEstimateHeadForm({ businessId, holder, close }: AddFormProps) {
           />
         </div>
         <div>
-          <div style={caption}>Taxable Status *</div>
+          <div className="estimate-head-dialog-caption">Taxable Status *</div>
           <IconDropdown label="Taxable Status" entries={TAXABLE_ENTRIES} value={isTaxable} onChange={setIsTaxable} />
         </div>
       </div>
-      <div style={{ display: 'flex', gap: 12 }}>
-        <button type="button" onClick={close} style={{ ...outlinedButton, flex: 1 }}>
+      <div className="estimate-head-dialog-actions">
+        <Button variant="outlined" onClick={close} className="estimate-head-dialog-action">
           Cancel
-        </button>
-        <button
-          type="button"
+        </Button>
+        <Button
+          variant="filled"
           onClick={() => void _validateAndSubmit()}
           disabled={sending}
-          style={{ ...filledButton, flex: 1, justifyContent: 'center' }}
+          className="estimate-head-dialog-action estimate-head-dialog-action--centred"
         >
           {sending ? (
-            <IonSpinner name="crescent" aria-label="Creating" style={{ width: 18, height: 18, color: palette.white }} />
+            <IonSpinner name="crescent" aria-label="Creating" className="estimate-head-dialog-spinner" />
           ) : (
             <Icon name="add" size={18} color={palette.white} />
           )}
           Create
-        </button>
+        </Button>
       </div>
     </div>
   );
@@ -311,32 +256,12 @@ export class EstimateHeadDialog {
   static showAddEstimateHeadDialog(businessId: number, holder: EstimateHeadBloc): void {
     void showDialog((close) => <AddEstimateHeadForm businessId={businessId} holder={holder} close={() => close()} />, {
       label: 'Create Estimate Head',
-      boxStyle: { background: palette.surface, borderRadius: 20 },
+      className: 'estimate-head-dialog-box',
     });
   }
 }
 
-export const caption: CSSProperties = {
-  color: palette.lightGrey,
-  fontSize: 12,
-  fontWeight: 600,
-  marginBottom: 8,
-  fontFamily: fonts.poppins,
-};
-
-const dropdownBox: CSSProperties = {
-  width: '100%',
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'space-between',
-  background: palette.background,
-  border: `1px solid ${palette.fieldBorder}`,
-  borderRadius: 12,
-  padding: '8px 12px',
-  cursor: 'pointer',
-  boxSizing: 'border-box',
-};
-
+/** @deprecated moved to Button */
 export const iconButton: CSSProperties = {
   background: 'transparent',
   border: 'none',
@@ -345,24 +270,14 @@ export const iconButton: CSSProperties = {
   display: 'flex',
 };
 
-const buttonBase: CSSProperties = {
+/** @deprecated moved to Button */
+export const filledButton: CSSProperties = {
   borderRadius: 12,
   padding: '12px 16px',
   fontFamily: fonts.poppins,
   fontSize: 14,
   fontWeight: 600,
   cursor: 'pointer',
-};
-
-export const outlinedButton: CSSProperties = {
-  ...buttonBase,
-  background: 'transparent',
-  color: palette.accent,
-  border: `1px solid ${palette.accent}`,
-};
-
-export const filledButton: CSSProperties = {
-  ...buttonBase,
   display: 'flex',
   alignItems: 'center',
   gap: 6,

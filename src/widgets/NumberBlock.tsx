@@ -1,6 +1,7 @@
 import { IonSpinner } from '@ionic/react';
-import { palette, withOpacity } from '../theme/palette';
+import { palette } from '../theme/palette';
 import { Icon } from './Icon';
+import './numberBlock.css';
 
 /** A form's document number under its label: a small spinner while it is asked for, then the number or "Not generated". */
 export function NumberBlock({
@@ -16,31 +17,14 @@ export function NumberBlock({
 }) {
   return (
     <>
-      <div
-        style={{ display: 'flex', alignItems: 'center', gap: 6, color: palette.grey, fontSize: 12, marginBottom: 6 }}
-      >
+      <div className="number-block-label">
         <Icon name="numbers" size={16} color={palette.grey} />
         {label}
       </div>
       {isGenerating ? (
-        <IonSpinner
-          name="crescent"
-          aria-label="Generating number"
-          style={{ width: 16, height: 16, color: palette.accent }}
-        />
+        <IonSpinner name="crescent" aria-label="Generating number" className="number-block-spinner" />
       ) : (
-        <span
-          data-testid={testId}
-          style={{
-            display: 'inline-block',
-            color: palette.accent,
-            background: withOpacity(palette.accent, 0.12),
-            borderRadius: 8,
-            padding: '4px 10px',
-            fontWeight: 600,
-            fontSize: 14,
-          }}
-        >
+        <span data-testid={testId} className="number-block-number">
           {number ?? 'Not generated'}
         </span>
       )}

@@ -1,10 +1,10 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { Component, type CSSProperties, type ErrorInfo, type ReactNode } from 'react';
+import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { canGoBack, pop } from '../navigation/navigator';
-import { fonts } from '../theme/fonts';
 import { palette } from '../theme/palette';
-import { formButtonStyle } from './formButtonStyle';
+import { Button } from './Button';
 import { Icon } from './Icon';
+import './pageErrorBoundary.css';
 
 interface Props {
   children: ReactNode;
@@ -36,7 +36,7 @@ export class PageErrorBoundary extends Component<Props, { failed: boolean }> {
       view
     ) : (
       <IonPage>
-        <IonContent style={{ '--background': palette.background } as CSSProperties}>{view}</IonContent>
+        <IonContent className="page-error-content">{view}</IonContent>
       </IonPage>
     );
   }
@@ -45,35 +45,24 @@ export class PageErrorBoundary extends Component<Props, { failed: boolean }> {
 function PageErrorView({ onRetry }: { onRetry: () => void }) {
   const back = canGoBack();
   return (
-    <div
-      role="alert"
-      data-testid="page-error"
-      style={{
-        minHeight: '100%',
-        boxSizing: 'border-box',
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-        gap: 16,
-        padding: 32,
-        textAlign: 'center',
-        fontFamily: fonts.poppins,
-        color: palette.white,
-      }}
-    >
+    <div role="alert" data-testid="page-error" className="page-error">
       <Icon name="errorOutline" size={56} color={palette.redAccent} />
-      <div style={{ fontSize: 18, fontWeight: 600 }}>Something went wrong</div>
-      <div style={{ fontSize: 14, color: palette.grey }}>This page could not be shown.</div>
-      <div style={{ display: 'flex', gap: 12, width: '100%', maxWidth: 320 }}>
+      <div className="page-error-title">Something went wrong</div>
+      <div className="page-error-text">This page could not be shown.</div>
+      <div className="page-error-actions">
         {back && (
-          <button type="button" onClick={() => pop(null)} style={formButtonStyle(palette.accent, 48)}>
+          <Button variant="form" onClick={() => pop(null)} className="page-error-button">
             Back
-          </button>
+          </Button>
         )}
-        <button type="button" onClick={onRetry} style={formButtonStyle(back ? palette.grey700 : palette.accent, 48)}>
+        {/* Beside Back, the second choice is grey. */}
+        <Button
+          variant="form"
+          onClick={onRetry}
+          className={`page-error-button${back ? ' page-error-button--second' : ''}`}
+        >
           Try again
-        </button>
+        </Button>
       </div>
     </div>
   );

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { Icon } from './Icon';
 import { showDialog } from './showDialog';
-import { fonts } from '../theme/fonts';
 import { palette } from '../theme/palette';
+import './searchableDropdownDialog.css';
 
 export interface SearchableDropdownDialogProps<T> {
   title: string;
@@ -44,17 +44,9 @@ export function SearchableDropdownDialog<T>({
   const [_searchQuery, setSearchQuery] = useState('');
   const view = pickListView(items, itemLabel, _searchQuery, allowAdd);
   return (
-    <div style={{ padding: 24, fontFamily: fonts.poppins, color: palette.black }}>
-      <div style={{ fontSize: 15, fontWeight: 600, marginBottom: 16 }}>{title}</div>
-      <div
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          gap: 8,
-          borderBottom: `1px solid ${palette.grey500}`,
-          padding: '4px 0',
-        }}
-      >
+    <div className="searchable-dropdown">
+      <div className="searchable-dropdown-title">{title}</div>
+      <div className="searchable-dropdown-search">
         <Icon name="search" size={20} color={palette.grey700} />
         <input
           aria-label="Search"
@@ -62,21 +54,12 @@ export function SearchableDropdownDialog<T>({
           value={_searchQuery}
           onChange={(e) => setSearchQuery(e.target.value)}
           autoComplete="off"
-          style={{
-            flex: 1,
-            minWidth: 0,
-            border: 'none',
-            outline: 'none',
-            background: 'transparent',
-            fontFamily: fonts.poppins,
-            fontSize: 13,
-            color: palette.black,
-          }}
+          className="searchable-dropdown-input"
         />
       </div>
-      <div style={{ height: 12 }} />
+      <div className="searchable-dropdown-gap" />
       {view.kind === 'items' && (
-        <div role="listbox" aria-label={title} style={{ width: '100%', height: 200, overflowY: 'auto' }}>
+        <div role="listbox" aria-label={title} className="searchable-dropdown-list">
           {view.items.map((item, index) => (
             <div
               key={index}
@@ -86,7 +69,7 @@ export function SearchableDropdownDialog<T>({
                 onSelected(item);
                 close();
               }}
-              style={{ padding: 8, fontSize: 12, fontWeight: 400, cursor: 'pointer' }}
+              className="searchable-dropdown-option"
             >
               {itemLabel(item)}
             </div>
@@ -94,18 +77,12 @@ export function SearchableDropdownDialog<T>({
         </div>
       )}
       {view.kind === 'add' && (
-        <div
-          role="button"
-          onClick={() => close(view.text)}
-          style={{ display: 'flex', alignItems: 'center', gap: 12, padding: '8px 0', fontSize: 13, cursor: 'pointer' }}
-        >
+        <div role="button" onClick={() => close(view.text)} className="searchable-dropdown-add">
           <Icon name="add" size={22} color={palette.grey700} />
-          <span style={{ whiteSpace: 'pre' }}>{`Add "${view.text}"`}</span>
+          <span className="searchable-dropdown-add-text">{`Add "${view.text}"`}</span>
         </div>
       )}
-      {view.kind === 'none' && (
-        <div style={{ fontSize: 13, color: palette.grey700, padding: '8px 0' }}>No results found</div>
-      )}
+      {view.kind === 'none' && <div className="searchable-dropdown-none">No results found</div>}
     </div>
   );
 }
@@ -117,6 +94,6 @@ export function SearchableDropdownDialog<T>({
 export function showSearchableDropdownDialog<T>(props: SearchableDropdownDialogProps<T>): Promise<string | undefined> {
   return showDialog<string>((close) => <SearchableDropdownDialog {...props} close={close} />, {
     label: props.title,
-    boxStyle: { background: palette.white, borderRadius: 28, maxHeight: '80vh' },
+    className: 'searchable-dropdown-box',
   });
 }

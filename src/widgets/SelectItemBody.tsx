@@ -4,7 +4,6 @@ import { IonSpinner } from '@ionic/react';
 import type { CSSProperties } from 'react';
 import { isDiscountTitle, isYes, type EstimateHeadModel } from '../models/estimateHeadModel';
 import { formatMoney } from '../models/money';
-import { fonts } from '../theme/fonts';
 import { palette, withOpacity } from '../theme/palette';
 import { Icon } from './Icon';
 import './selectItemBody.css';
@@ -21,15 +20,8 @@ export function filterHeads(heads: readonly EstimateHeadModel[], searchQuery: st
 function Badge({ text, color }: { text: string; color: string }) {
   return (
     <span
-      style={{
-        fontSize: 10,
-        fontWeight: 600,
-        color,
-        background: withOpacity(color, 0.15),
-        border: `1px solid ${withOpacity(color, 0.4)}`,
-        borderRadius: 6,
-        padding: '1px 6px',
-      }}
+      className="select-item-badge"
+      style={{ color, background: withOpacity(color, 0.15), border: `1px solid ${withOpacity(color, 0.4)}` }}
     >
       {text}
     </span>
@@ -40,41 +32,14 @@ export function HeadEntry({ head, onTap }: { head: EstimateHeadModel; onTap: () 
   const discount = isDiscountTitle(head.title);
   const tint = discount ? palette.orange : palette.accent;
   return (
-    <div
-      role="option"
-      aria-selected={false}
-      aria-label={head.title}
-      onClick={onTap}
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: 12,
-        padding: 10,
-        borderRadius: 12,
-        background: palette.background,
-        cursor: 'pointer',
-      }}
-    >
-      <span
-        style={{
-          width: 40,
-          height: 40,
-          borderRadius: 10,
-          background: withOpacity(tint, 0.1),
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          flexShrink: 0,
-        }}
-      >
+    <div role="option" aria-selected={false} aria-label={head.title} onClick={onTap} className="select-item-entry">
+      <span className={`select-item-tile${discount ? ' select-item-tile--discount' : ''}`}>
         <Icon name={discount ? 'discount' : 'inventory2'} size={20} color={tint} />
       </span>
-      <span style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 4 }}>
-        <span style={{ color: palette.white, fontSize: 13, fontWeight: 600 }}>{head.title}</span>
-        <span className="select-item-description" style={{ color: palette.grey, fontSize: 11 }}>
-          {head.description}
-        </span>
-        <span style={{ display: 'flex', gap: 6 }}>
+      <span className="select-item-texts">
+        <span className="select-item-title">{head.title}</span>
+        <span className="select-item-description">{head.description}</span>
+        <span className="select-item-badges">
           <Badge text={head.isTaxable} color={isYes(head.isTaxable) ? palette.green : palette.red} />
           {!discount && <Badge text={formatMoney(head.rate)} color={palette.accent} />}
         </span>
@@ -103,29 +68,14 @@ export function SelectItemBody({
   const filtered = filterHeads(heads, searchQuery);
   return (
     <>
-      <div style={{ display: 'flex', alignItems: 'center', gap: 10 }}>
+      <div className="select-item-head">
         <Icon name="inventory2" color={palette.accent} />
-        <div style={{ flex: 1, fontSize: 17, fontWeight: 600 }}>Select Item</div>
-        <button
-          type="button"
-          aria-label="Close"
-          onClick={() => close()}
-          style={{ background: 'transparent', border: 'none', cursor: 'pointer', display: 'flex' }}
-        >
+        <div className="select-item-heading">Select Item</div>
+        <button type="button" aria-label="Close" onClick={() => close()} className="select-item-close">
           <Icon name="close" color={palette.grey} />
         </button>
       </div>
-      <div
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          gap: 8,
-          background: palette.background,
-          border: `1px solid ${palette.fieldBorder}`,
-          borderRadius: 12,
-          padding: '8px 12px',
-        }}
-      >
+      <div className="select-item-search">
         <Icon name="search" size={20} color={palette.grey} />
         <input
           aria-label="Search items"
@@ -133,66 +83,32 @@ export function SelectItemBody({
           value={searchQuery}
           onChange={(e) => onSearchChange(e.target.value)}
           autoComplete="off"
-          style={{
-            flex: 1,
-            minWidth: 0,
-            background: 'transparent',
-            border: 'none',
-            outline: 'none',
-            color: palette.white,
-            fontFamily: fonts.poppins,
-            fontSize: 13,
-          }}
+          className="select-item-search-input"
         />
       </div>
-      <button
-        type="button"
-        onClick={() => close({ kind: 'addNew' })}
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          gap: 8,
-          background: withOpacity(palette.accent, 0.1),
-          color: palette.accent,
-          border: `1px solid ${withOpacity(palette.accent, 0.4)}`,
-          borderRadius: 12,
-          padding: '10px 12px',
-          fontFamily: fonts.poppins,
-          fontSize: 13,
-          fontWeight: 600,
-          cursor: 'pointer',
-        }}
-      >
+      <button type="button" onClick={() => close({ kind: 'addNew' })} className="select-item-add">
         <Icon name="add" size={18} color={palette.accent} />
         Add New Item
       </button>
+      {/* The list's room is the opener's. */}
       <div style={listStyle}>
         {isLoading ? (
-          <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 10, padding: 24 }}>
-            <IonSpinner name="crescent" style={{ color: palette.accent }} />
-            <span style={{ color: palette.grey, fontSize: 13 }}>Loading items...</span>
+          <div className="select-item-loading">
+            <IonSpinner name="crescent" className="select-item-spinner" />
+            <span className="select-item-loading-text">Loading items...</span>
           </div>
         ) : filtered.length === 0 ? (
-          <div
-            style={{
-              display: 'flex',
-              flexDirection: 'column',
-              alignItems: 'center',
-              gap: 6,
-              padding: 24,
-              textAlign: 'center',
-            }}
-          >
+          <div className="select-item-empty">
             <Icon name="inventory2" size={56} color={palette.grey700} />
-            <span style={{ fontSize: 14, fontWeight: 600 }}>
+            <span className="select-item-empty-title">
               {searchQuery !== '' ? 'No items found' : 'No items available'}
             </span>
-            <span style={{ color: palette.grey, fontSize: 12 }}>
+            <span className="select-item-empty-text">
               {searchQuery !== '' ? 'Try a different search term' : 'Add your first item to get started'}
             </span>
           </div>
         ) : (
-          <div role="listbox" aria-label="Items" style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
+          <div role="listbox" aria-label="Items" className="select-item-list">
             {filtered.map((head) => (
               <HeadEntry key={head.id} head={head} onTap={() => close({ kind: 'picked', head })} />
             ))}

@@ -7,13 +7,19 @@ export function ShimmerBar({
   height = 12,
   radius = 6,
   style,
+  className,
 }: {
   width?: number | string;
   height?: number;
   radius?: number;
   style?: CSSProperties;
+  className?: string;
 }) {
   return (
-    <div className="shimmer-bar" aria-hidden style={{ width, height, borderRadius: radius, flexShrink: 0, ...style }} />
+    <div
+      className={`shimmer-bar${className ? ` ${className}` : ''}`}
+      aria-hidden
+      style={{ width, height, borderRadius: radius, ...style }}
+    />
   );
 }

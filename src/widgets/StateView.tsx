@@ -3,13 +3,18 @@
 import { IonButton, IonSpinner } from '@ionic/react';
 import type { CSSProperties, ReactNode } from 'react';
 import { palette } from '../theme/palette';
+import { Button, type ButtonVariant } from './Button';
 import { Icon } from './Icon';
 import type { IconName } from './icons';
+import './stateView.css';
 
 /** The Retry button: a plain button in the screen's own style, or Ionic's button. */
 export interface RetryLook {
   ionic?: boolean;
   style?: CSSProperties;
+  /** A shared button look, with the screen's class beside it, in place of `style`. */
+  variant?: ButtonVariant;
+  className?: string;
   /** The refresh icon's size; null draws the text alone. */
   iconSize?: number | null;
   /** "Retry" unless the screen names its own. */
@@ -19,6 +24,7 @@ export interface RetryLook {
 interface Frame {
   /** Added to a centred column. */
   style?: CSSProperties;
+  className?: string;
   testId?: string;
   role?: 'alert';
   /** Extra parts under the texts, e.g. a second button. */
@@ -33,6 +39,7 @@ interface Texts {
   titleStyle?: CSSProperties;
   line?: ReactNode;
   lineStyle?: CSSProperties;
+  lineClassName?: string;
   lineTestId?: string;
   /** An `h2` title over a `p` line in place of two blocks. */
   heading?: boolean;
@@ -54,14 +61,7 @@ export type StateViewProps =
         retry?: RetryLook;
       });
 
-const column: CSSProperties = {
-  display: 'flex',
-  flexDirection: 'column',
-  alignItems: 'center',
-  justifyContent: 'center',
-};
-const titleDefault: CSSProperties = { color: palette.white, fontSize: 18, fontWeight: 600 };
-const lineDefault: CSSProperties = { color: palette.grey, fontSize: 14 };
+const withClass = (base: string, extra?: string) => (extra ? `${base} ${extra}` : base);
 
 export const errorIcon = (size: number, color: string = palette.redAccent): Texts['icon'] => ({
   name: 'errorOutline',
@@ -71,9 +71,9 @@ export const errorIcon = (size: number, color: string = palette.redAccent): Text
 
 /** One of the three views; an error view draws Retry when it has `onRetry`. */
 export function StateView(props: StateViewProps) {
-  const { style, testId, role, children } = props;
+  const { style, className, testId, role, children } = props;
   const frame = (parts: ReactNode) => (
-    <div data-testid={testId} role={role} style={{ ...column, ...style }}>
+    <div data-testid={testId} role={role} className={withClass('state-view', className)} style={style}>
       {parts}
       {children}
     </div>
@@ -84,7 +84,11 @@ export function StateView(props: StateViewProps) {
     return frame(
       <>
         <IonSpinner name={spinner.name} aria-label={spinner.label} style={{ color: spinner.color, ...size }} />
-        {label !== undefined && <div style={{ ...lineDefault, ...labelStyle }}>{label}</div>}
+        {label !== undefined && (
+          <div className="state-view-line" style={labelStyle}>
+            {label}
+          </div>
+        )}
       </>,
     );
   }
@@ -94,9 +98,17 @@ export function StateView(props: StateViewProps) {
   return frame(
     <>
       {icon && (icon.box ? <div style={icon.box}>{iconOf(icon)}</div> : iconOf(icon))}
-      {props.title !== undefined && <Title style={{ ...titleDefault, ...props.titleStyle }}>{props.title}</Title>}
+      {props.title !== undefined && (
+        <Title className="state-view-title" style={props.titleStyle}>
+          {props.title}
+        </Title>
+      )}
       {props.line !== undefined && (
-        <Line data-testid={props.lineTestId} style={{ ...lineDefault, ...props.lineStyle }}>
+        <Line
+          data-testid={props.lineTestId}
+          className={withClass('state-view-line', props.lineClassName)}
+          style={props.lineStyle}
+        >
           {props.line}
         </Line>
       )}
@@ -109,7 +121,7 @@ const iconOf = ({ name, size, color }: Texts['icon']) => <Icon name={name} size=
 
 function RetryButton({
   onRetry,
-  look: { ionic = false, style, iconSize = 18, text = 'Retry' },
+  look: { ionic = false, style, variant, className, iconSize = 18, text = 'Retry' },
 }: {
   onRetry: () => void;
   look: RetryLook;
@@ -117,15 +129,29 @@ function RetryButton({
   if (ionic) {
     return (
       <IonButton onClick={onRetry} style={style}>
-        {iconSize !== null && <Icon name="refresh" size={iconSize} color={palette.white} style={{ marginRight: 6 }} />}
+        {iconSize !== null && (
+          <Icon name="refresh" size={iconSize} color={palette.white} className="state-view-retry-icon" />
+        )}
         {text}
       </IonButton>
     );
   }
-  return (
-    <button type="button" onClick={onRetry} style={style}>
+  const content = (
+    <>
       {iconSize !== null && <Icon name="refresh" size={iconSize} color={palette.white} />}
       {text}
+    </>
+  );
+  if (variant) {
+    return (
+      <Button variant={variant} onClick={onRetry} className={className} style={style}>
+        {content}
+      </Button>
+    );
+  }
+  return (
+    <button type="button" onClick={onRetry} style={style}>
+      {content}
     </button>
   );
 }

@@ -2,6 +2,7 @@ import type { CSSProperties } from 'react';
 import { palette, withOpacity } from '../theme/palette';
 import { Icon } from './Icon';
 import type { IconName } from './icons';
+import './statusBadge.css';
 
 /** A status's look: its colour, the gradient from left to right, and its icon. */
 export interface StatusLook {
@@ -40,17 +41,15 @@ export function StatusBadge({
     <span
       data-testid={testId}
       data-color={look.color}
+      className="status-badge"
+      // The status's colours and the screen's measures.
       style={{
-        display: 'inline-flex',
-        alignItems: 'center',
         gap,
         padding,
         borderRadius: radius,
         background: `linear-gradient(to right, ${look.gradient[0]}, ${look.gradient[1]})`,
         boxShadow: shadowBlur === undefined ? undefined : `0 2px ${shadowBlur}px ${withOpacity(look.color, 0.3)}`,
-        color: palette.white,
         fontSize,
-        fontWeight: 600,
         ...style,
       }}
     >

@@ -2,9 +2,9 @@
 // sales tax with its percent field, and the total. The form hands in the amounts and its controls.
 import type { CSSProperties, ReactNode } from 'react';
 import { formatMoney } from '../models/money';
-import { fonts } from '../theme/fonts';
 import { palette } from '../theme/palette';
 import { Icon } from './Icon';
+import './summaryCard.css';
 
 export interface SummaryCardProps {
   subtotal: number;
@@ -27,8 +27,8 @@ export interface SummaryCardProps {
 
 function Row({ label, height, children }: { label: ReactNode; height: number; children: ReactNode }) {
   return (
-    <div style={{ display: 'flex', alignItems: 'center', gap: 8, minHeight: height }}>
-      <span style={{ flex: 1, color: palette.grey, fontSize: 13 }}>{label}</span>
+    <div className="summary-card-row" style={{ minHeight: height }}>
+      <span className="summary-card-label">{label}</span>
       {children}
     </div>
   );
@@ -49,7 +49,11 @@ export function SummaryCard({
 }: SummaryCardProps) {
   const _buildSummaryRow = (label: string, value: number, testId: string) => (
     <Row label={label} height={rowHeight}>
-      <span data-testid={testId} style={{ ...amount, color: value < 0 ? palette.redAccent : palette.white }}>
+      <span
+        data-testid={testId}
+        className="summary-card-amount"
+        style={{ color: value < 0 ? palette.redAccent : palette.white }}
+      >
         {formatMoney(value)}
       </span>
     </Row>
@@ -57,7 +61,7 @@ export function SummaryCard({
   const _buildAdminFeeRow = (value: number) => (
     <Row label={feeLabel} height={rowHeight}>
       {feePicker}
-      <span data-testid="summary-admin-fee" style={{ ...amount, color: palette.white }}>
+      <span data-testid="summary-admin-fee" className="summary-card-amount">
         {formatMoney(value)}
       </span>
     </Row>
@@ -73,31 +77,21 @@ export function SummaryCard({
         className={taxField.className}
         style={taxField.style}
       />
-      <span data-testid="summary-sales-tax" style={{ ...amount, color: palette.white }}>
+      <span data-testid="summary-sales-tax" className="summary-card-amount">
         {formatMoney(value)}
       </span>
     </Row>
   );
   const _buildTotalSummaryRow = (value: number) => (
-    <Row label={<span style={{ color: palette.white, fontWeight: 700, fontSize: 15 }}>Total</span>} height={rowHeight}>
-      <span
-        data-testid="summary-total"
-        style={{
-          background: palette.accent,
-          color: palette.white,
-          fontWeight: 700,
-          borderRadius: 10,
-          padding: '6px 12px',
-          fontSize: 15,
-        }}
-      >
+    <Row label={<span className="summary-card-total-label">Total</span>} height={rowHeight}>
+      <span data-testid="summary-total" className="summary-card-total">
         {formatMoney(value)}
       </span>
     </Row>
   );
   const body = (
     <>
-      <div style={{ display: 'flex', alignItems: 'center', gap: 8, marginBottom: 8, fontSize: 15, fontWeight: 600 }}>
+      <div className="summary-card-title">
         <Icon name="calculate" size={20} color={palette.accent} />
         Summary
       </div>
@@ -105,24 +99,15 @@ export function SummaryCard({
       {_buildSummaryRow('Discount', -discount, 'summary-discount')}
       {_buildAdminFeeRow(fee)}
       {_buildTaxRow(salesTax)}
-      <div style={{ height: 1, background: palette.fieldBorder, margin: '8px 0' }} />
+      <div className="summary-card-divider" />
       {_buildTotalSummaryRow(total)}
     </>
   );
   return section ? (
-    <section aria-label="Summary" style={{ ...card, ...section.style }}>
+    <section aria-label="Summary" className="summary-card" style={section.style}>
       {body}
     </section>
   ) : (
-    <div style={card}>{body}</div>
+    <div className="summary-card">{body}</div>
   );
 }
-
-const card: CSSProperties = {
-  background: palette.surface,
-  borderRadius: 16,
-  padding: 16,
-  fontFamily: fonts.poppins,
-  color: palette.white,
-};
-const amount: CSSProperties = { minWidth: 80, textAlign: 'right', fontSize: 13, fontWeight: 600 };

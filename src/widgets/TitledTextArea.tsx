@@ -1,7 +1,7 @@
-import { fonts } from '../theme/fonts';
 import { palette } from '../theme/palette';
 import { Icon } from './Icon';
 import type { IconName } from './icons';
+import './titledTextArea.css';
 
 /** A form's multi-line field under its icon and title; the title names the field. */
 export function TitledTextArea({
@@ -22,18 +22,8 @@ export function TitledTextArea({
   readOnly?: boolean;
 }) {
   return (
-    <div style={{ marginBottom: 14 }}>
-      <div
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          gap: 6,
-          color: palette.white,
-          fontSize: 14,
-          fontWeight: 600,
-          marginBottom: 8,
-        }}
-      >
+    <div className="titled-text-area">
+      <div className="titled-text-area-title">
         <Icon name={icon} size={18} color={palette.accent} />
         {title}
       </div>
@@ -44,18 +34,7 @@ export function TitledTextArea({
         readOnly={readOnly}
         value={value}
         onChange={(e) => onChange?.(e.target.value)}
-        style={{
-          width: '100%',
-          boxSizing: 'border-box',
-          background: palette.field,
-          border: `1px solid ${palette.fieldBorder}`,
-          borderRadius: 12,
-          color: palette.white,
-          padding: 12,
-          fontFamily: fonts.poppins,
-          fontSize: 13,
-          resize: 'none',
-        }}
+        className="titled-text-area-input"
       />
     </div>
   );

@@ -1,7 +1,7 @@
 import { IonButtons, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
 import type { CSSProperties, ReactNode } from 'react';
-import { palette } from '../theme/palette';
 import { BackButton } from './BackButton';
+import './topBar.css';
 
 /**
  * A dark top bar with the back arrow and a title; `end` sits at its right, `children` below it.
@@ -21,8 +21,8 @@ export function TopBar({
   backHeld?: boolean;
 }) {
   return (
-    <IonHeader style={{ boxShadow: 'none' }}>
-      <IonToolbar style={{ '--background': palette.surface } as CSSProperties}>
+    <IonHeader className="top-bar">
+      <IonToolbar className="top-bar-toolbar">
         <IonButtons slot="start">
           <BackButton held={backHeld} />
         </IonButtons>

@@ -1,7 +1,5 @@
 import { useState } from 'react';
 import './underlinedTextField.css';
-import { fonts } from '../theme/fonts';
-import { palette, withOpacity } from '../theme/palette';
 
 export interface UnderlinedCustomTextFieldProps {
   label: string;
@@ -15,10 +13,10 @@ export interface UnderlinedCustomTextFieldProps {
 export function UnderlinedCustomTextField({ label, hintText, value, onChange }: UnderlinedCustomTextFieldProps) {
   const [focused, setFocused] = useState(false);
   return (
-    <label style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', gap: 0 }}>
-      <span style={{ color: palette.lightGrey, fontFamily: fonts.poppins, fontSize: 10, fontWeight: 600 }}>
+    <label className="underlined-text-field-frame">
+      <span className="underlined-text-field-label">
         {label}
-        <span style={{ color: palette.red, fontSize: 10, fontWeight: 600 }}> *</span>
+        <span className="underlined-text-field-marker"> *</span>
       </span>
       <input
         type="text"
@@ -30,19 +28,7 @@ export function UnderlinedCustomTextField({ label, hintText, value, onChange }: 
         onChange={(e) => onChange(e.target.value)}
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
-        className="underlined-text-field"
-        style={{
-          background: 'transparent',
-          border: 'none',
-          borderBottom: `1px solid ${focused ? palette.accent : withOpacity(palette.accent, 0.6)}`,
-          borderRadius: '4px 4px 0 0',
-          outline: 'none',
-          caretColor: palette.accent,
-          color: palette.white,
-          fontFamily: fonts.poppins,
-          fontSize: 13,
-          padding: '8px 0',
-        }}
+        className={`underlined-text-field${focused ? ' underlined-text-field--focused' : ''}`}
       />
     </label>
   );

@@ -2,7 +2,10 @@ import type { CSSProperties } from 'react';
 import { fonts } from '../theme/fonts';
 import { palette } from '../theme/palette';
 
-/** The full-width filled button of the dark forms (icon and text side by side). */
+/**
+ * The full-width filled button of the dark forms (icon and text side by side).
+ * @deprecated moved to Button
+ */
 export function formButtonStyle(background: string = palette.accent, height = 52): CSSProperties {
   return {
     width: '100%',

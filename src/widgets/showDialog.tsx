@@ -2,11 +2,13 @@ import { useEffect, type CSSProperties, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { backPriority, onBackKey } from '../navigation/backKey';
 import { onPageLeft, topPageKey } from '../navigation/navigator';
-import { palette } from '../theme/palette';
+import './showDialog.css';
 
 export interface DialogOptions {
   /** Style of the dialog's box (background, radius, padding). */
   boxStyle?: CSSProperties;
+  /** Class of the dialog's box, for the same looks from a stylesheet. */
+  className?: string;
   /** Accessible name of the dialog. */
   label?: string;
   /** False: neither a tap outside, Escape nor the back key closes it (and the back key leaves the page alone too). */
@@ -42,31 +44,13 @@ function DialogFrame({
       onClick={(e) => {
         if (e.target === e.currentTarget && dismissible) onDismiss();
       }}
-      style={{
-        position: 'fixed',
-        inset: 0,
-        zIndex: 30000,
-        background: `${palette.scrim}`,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        padding: '24px 40px',
-      }}
     >
       <div
         role="dialog"
         aria-modal="true"
         aria-label={options.label}
-        className="dialog-column"
-        style={{
-          width: '100%',
-          maxWidth: 560,
-          maxHeight: '100%',
-          overflowY: 'auto',
-          boxSizing: 'border-box',
-          boxShadow: `0 11px 15px ${palette.shadow}`,
-          ...options.boxStyle,
-        }}
+        className={`dialog-column dialog-box${options.className ? ` ${options.className}` : ''}`}
+        style={options.boxStyle}
       >
         {children}
       </div>

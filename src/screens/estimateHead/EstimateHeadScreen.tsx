@@ -36,7 +36,6 @@ import { showDeleteConfirmation } from './deleteConfirmation';
 import { buildEstimateHeadCard } from './estimateHeadCard';
 import { showEstimateHeadDetails } from './estimateHeadDetails';
 import { buildEmptyState, buildErrorState, buildShimmerList } from './estimateHeadStates';
-import { BRAND } from './estimateHeadView';
 import { showHeadDialog } from './HeadDialog';
 
 /** The options sheet hands the business's record; its id and name are read. */
@@ -103,9 +102,9 @@ function EstimateHeadPage({ businessId, businessName }: { businessId: number; bu
     body = (
       <>
         <IonRefresher slot="fixed" className="estimate-head-refresher" onIonRefresh={onRefresh}>
-          <IonRefresherContent style={{ '--color': BRAND }} />
+          <IonRefresherContent className="estimate-head-refresher-content" />
         </IonRefresher>
-        <div data-testid="estimate-head-list" style={{ padding: '16px 16px 96px' }}>
+        <div data-testid="estimate-head-list" className="estimate-head-list">
           {state.estimateHeads.map((head) => buildEstimateHeadCard(head, cardActions))}
         </div>
       </>
@@ -115,22 +114,20 @@ function EstimateHeadPage({ businessId, businessName }: { businessId: number; bu
   return (
     <>
       <IonHeader>
-        <IonToolbar style={{ '--background': palette.surface, '--color': palette.white }}>
+        <IonToolbar className="estimate-head-toolbar">
           <IonButtons slot="start">
             <BackButton />
           </IonButtons>
-          <IonTitle
-            style={{ textAlign: 'left', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}
-          >{`${businessName} Estimate Heads`}</IonTitle>
+          <IonTitle className="estimate-head-title">{`${businessName} Estimate Heads`}</IonTitle>
         </IonToolbar>
       </IonHeader>
-      <IonContent style={{ '--background': palette.background }}>
+      <IonContent className="estimate-head-content">
         {body}
         <IonFab slot="fixed" vertical="bottom" horizontal="end">
           <IonFabButton
             aria-label="Add estimate head"
             onClick={_showAddEstimateHeadDialog}
-            style={{ '--background': BRAND, '--border-radius': '16px' }}
+            className="estimate-head-fab"
           >
             <Icon name="add" color={palette.white} />
           </IonFabButton>

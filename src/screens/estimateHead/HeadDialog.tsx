@@ -3,9 +3,8 @@ import { useState } from 'react';
 import { useBlocState } from '../../bloc/core/BlocProvider';
 import type { EstimateHeadBloc } from '../../bloc/estimateHead/estimateHeadBloc';
 import { EstimateHeadLoading } from '../../bloc/estimateHead/estimateHeadState';
-import { fonts } from '../../theme/fonts';
-import { palette } from '../../theme/palette';
-import { addAndAwaitOutcome, filledButton, outlinedButton } from '../../widgets/EstimateHeadDialog';
+import { Button } from '../../widgets/Button';
+import { addAndAwaitOutcome } from '../../widgets/EstimateHeadDialog';
 import { showDialog } from '../../widgets/showDialog';
 import { showError, showFormCheck } from '../../widgets/snackbar';
 import { FINAL, useSendGuard } from '../../widgets/useSendGuard';
@@ -19,39 +18,17 @@ import {
   headDialogTitle,
   type HeadDialogMode,
 } from './estimateHeadForm';
-import { dialogBox } from './estimateHeadView';
+import './estimateHeadScreen.css';
 
 export function buildDropdownField(items: string[], label: string, onChanged: (value: string) => void, value: string) {
   return (
-    <label
-      className="estimate-head-field"
-      style={{
-        position: 'relative',
-        display: 'block',
-        background: palette.background,
-        border: `1px solid ${palette.fieldBorder}`,
-        borderRadius: 12,
-        padding: '18px 12px 8px',
-      }}
-    >
-      <span
-        style={{ position: 'absolute', top: 4, left: 12, color: palette.grey, fontSize: 10, fontFamily: fonts.poppins }}
-      >
-        {label}
-      </span>
+    <label className="estimate-head-field">
+      <span className="estimate-head-field-label">{label}</span>
       <select
         aria-label={label}
         value={value}
         onChange={(e) => onChanged(e.target.value)}
-        style={{
-          width: '100%',
-          background: 'transparent',
-          border: 'none',
-          outline: 'none',
-          color: palette.white,
-          fontFamily: fonts.poppins,
-          fontSize: 13,
-        }}
+        className="estimate-head-field-select"
       >
         {/* A stored value that is none of the entries is shown, and sent back, as it is. */}
         {!items.includes(value) && (
@@ -98,10 +75,11 @@ function HeadDialog({ bloc, mode, close }: { bloc: EstimateHeadBloc; mode: HeadD
     });
 
   const action = head ? 'Update' : 'Create';
+  const busy = loading ? ' estimate-head-action--busy' : '';
   return (
-    <div className="dialog-column" style={{ padding: 20, fontFamily: fonts.poppins, color: palette.white, gap: 16 }}>
-      <div style={{ fontSize: 18, fontWeight: 600 }}>{headDialogTitle(mode)}</div>
-      <div className="dialog-scroll" style={{ display: 'flex', flexDirection: 'column', gap: 16 }}>
+    <div className="dialog-column estimate-head-form">
+      <div className="estimate-head-form-title">{headDialogTitle(mode)}</div>
+      <div className="dialog-scroll estimate-head-form-body">
         <UnderlinedCustomTextField label="Name" hintText="Enter estimate head name" value={name} onChange={setName} />
         <UnderlinedCustomTextField
           label="Description"
@@ -113,19 +91,19 @@ function HeadDialog({ bloc, mode, close }: { bloc: EstimateHeadBloc; mode: HeadD
         {buildDropdownField(TAXABLE, 'Is Taxable', setIsTaxable, isTaxable)}
         {head && buildDropdownField(STATUSES, 'Status', setStatus, status)}
       </div>
-      <div style={{ display: 'flex', gap: 12 }}>
-        <button type="button" onClick={close} style={{ ...outlinedButton, flex: 1 }}>
+      <div className="estimate-head-form-actions">
+        <Button variant="outlined" onClick={close} className="estimate-head-action">
           Cancel
-        </button>
-        <button
-          type="button"
+        </Button>
+        <Button
+          variant="filled"
           onClick={submit}
           disabled={loading}
           aria-label={action}
-          style={{ ...filledButton, flex: 1, justifyContent: 'center', opacity: loading ? 0.7 : 1 }}
+          className={`estimate-head-action estimate-head-action--centred${busy}`}
         >
-          {loading ? <IonSpinner name="crescent" style={{ width: 18, height: 18, color: palette.white }} /> : action}
-        </button>
+          {loading ? <IonSpinner name="crescent" className="estimate-head-spinner" /> : action}
+        </Button>
       </div>
     </div>
   );
@@ -134,6 +112,6 @@ function HeadDialog({ bloc, mode, close }: { bloc: EstimateHeadBloc; mode: HeadD
 export function showHeadDialog(bloc: EstimateHeadBloc, mode: HeadDialogMode): void {
   void showDialog((close) => <HeadDialog bloc={bloc} mode={mode} close={() => close()} />, {
     label: headDialogTitle(mode),
-    boxStyle: dialogBox,
+    className: 'estimate-head-box',
   });
 }

@@ -1,9 +1,10 @@
 import type { EstimateHeadModel } from '../../models/estimateHeadModel';
 import { isActive, isYes } from '../../models/estimateHeadModel';
-import { palette, withOpacity } from '../../theme/palette';
+import { withOpacity } from '../../theme/palette';
 import { Icon } from '../../widgets/Icon';
 import type { IconName } from '../../widgets/icons';
-import { BRAND, RED, card, estimateHeadView, roundButton, twoLines } from './estimateHeadView';
+import './estimateHeadScreen.css';
+import { BRAND, RED, estimateHeadView } from './estimateHeadView';
 
 /** What a card does when tapped: open the details, or one of its round buttons. */
 export interface EstimateHeadCardActions {
@@ -16,19 +17,18 @@ export function buildEstimateHeadCard(head: EstimateHeadModel, actions: Estimate
   return (
     <div
       key={head.id}
-      className="estimate-head-card"
+      className="estimate-head-card estimate-head-card-box"
       role="button"
       aria-label={head.title}
       data-testid="estimate-head-card"
       onClick={() => actions.onOpen(head)}
-      style={card}
     >
-      <div style={{ display: 'flex', alignItems: 'flex-start', gap: 8 }}>
-        <span style={{ ...twoLines, flex: 1, color: palette.white, fontWeight: 600, fontSize: 15 }}>{head.title}</span>
+      <div className="estimate-head-card-head">
+        <span className="estimate-head-two-lines estimate-head-card-title">{head.title}</span>
         {buildStatusBadge(head.status)}
       </div>
-      <div style={{ ...twoLines, color: palette.grey, fontSize: 13, margin: '6px 0 12px' }}>{head.description}</div>
-      <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+      <div className="estimate-head-two-lines estimate-head-card-description">{head.description}</div>
+      <div className="estimate-head-card-row">
         {buildDetailChip('calculate', head.opMode, estimateHeadView.opModeColor(head.opMode))}
         {buildDetailChip('percent', head.isTaxable, estimateHeadView.taxableColor(head.isTaxable))}
         {isYes(head.isDeletable) && buildActionButtons(head, actions)}
@@ -42,7 +42,7 @@ export function buildActionButtons(
   { onEdit, onDelete }: Pick<EstimateHeadCardActions, 'onEdit' | 'onDelete'>,
 ) {
   return (
-    <span style={{ display: 'flex', gap: 4, marginLeft: 'auto' }}>
+    <span className="estimate-head-round-buttons">
       <button
         type="button"
         aria-label={`Edit ${head.title}`}
@@ -50,7 +50,7 @@ export function buildActionButtons(
           e.stopPropagation();
           onEdit(head);
         }}
-        style={roundButton(BRAND)}
+        className="estimate-head-round estimate-head-round--edit"
       >
         <Icon name="edit" size={18} color={BRAND} />
       </button>
@@ -61,7 +61,7 @@ export function buildActionButtons(
           e.stopPropagation();
           onDelete(head);
         }}
-        style={roundButton(RED)}
+        className="estimate-head-round estimate-head-round--delete"
       >
         <Icon name="delete" size={18} color={RED} />
       </button>
@@ -74,19 +74,8 @@ export function buildStatusBadge(status: string) {
   return (
     <span
       data-testid="status-badge"
-      style={{
-        display: 'inline-flex',
-        alignItems: 'center',
-        gap: 4,
-        flexShrink: 0,
-        padding: '3px 8px',
-        borderRadius: 8,
-        background: withOpacity(color, 0.2),
-        border: `1px solid ${color}`,
-        color,
-        fontSize: 11,
-        fontWeight: 600,
-      }}
+      className="estimate-head-status-badge"
+      style={{ background: withOpacity(color, 0.2), border: `1px solid ${color}`, color }}
     >
       <Icon name={isActive(status) ? 'checkCircle' : 'cancel'} size={14} color={color} />
       {status}
@@ -98,18 +87,8 @@ export function buildDetailChip(icon: IconName, text: string, color: string) {
   return (
     <span
       data-testid="detail-chip"
-      style={{
-        display: 'inline-flex',
-        alignItems: 'center',
-        gap: 4,
-        padding: '3px 8px',
-        borderRadius: 6,
-        background: withOpacity(color, 0.1),
-        border: `1px solid ${color}`,
-        color,
-        fontSize: 11,
-        fontWeight: 500,
-      }}
+      className="estimate-head-detail-chip"
+      style={{ background: withOpacity(color, 0.1), border: `1px solid ${color}`, color }}
     >
       <Icon name={icon} size={14} color={color} />
       {text}

@@ -1,42 +1,33 @@
 import { isYes, type EstimateHeadModel } from '../../models/estimateHeadModel';
-import { fonts } from '../../theme/fonts';
-import { palette, withOpacity } from '../../theme/palette';
-import { filledButton, outlinedButton } from '../../widgets/EstimateHeadDialog';
+import { withOpacity } from '../../theme/palette';
+import { Button } from '../../widgets/Button';
 import { Icon } from '../../widgets/Icon';
 import type { IconName } from '../../widgets/icons';
-import { RED, estimateHeadView } from './estimateHeadView';
+import './estimateHeadScreen.css';
+import { estimateHeadView } from './estimateHeadView';
 
 export function showEstimateHeadDetails(head: EstimateHeadModel, onEdit: () => void, onDelete: () => void) {
   return (
-    <div
-      data-testid="estimate-head-details"
-      style={{
-        padding: '12px 20px 24px',
-        fontFamily: fonts.poppins,
-        color: palette.white,
-        maxHeight: '85vh',
-        overflowY: 'auto',
-      }}
-    >
-      <div style={{ width: 40, height: 4, borderRadius: 2, background: palette.grey700, margin: '0 auto 16px' }} />
-      <div style={{ fontSize: 18, fontWeight: 700, marginBottom: 6 }}>{head.title}</div>
-      <div style={{ color: palette.grey, fontSize: 13, marginBottom: 20 }}>{head.description}</div>
+    <div data-testid="estimate-head-details" className="estimate-head-details-body">
+      <div className="estimate-head-details-handle" />
+      <div className="estimate-head-details-title">{head.title}</div>
+      <div className="estimate-head-details-description">{head.description}</div>
       {buildDetailItem('calculate', 'Operation Mode', head.opMode, estimateHeadView.opModeColor(head.opMode))}
       {buildDetailItem('percent', 'Taxable', head.isTaxable, estimateHeadView.taxableColor(head.isTaxable))}
       {buildDetailItem('circleFilled', 'Status', head.status, estimateHeadView.statusColor(head.status))}
       {buildDetailItem('delete', 'Deletable', head.isDeletable, estimateHeadView.deletableColor(head.isDeletable))}
-      <div style={{ display: 'flex', gap: 12, marginTop: 8 }}>
-        <button type="button" onClick={onEdit} style={{ ...outlinedButton, flex: 1 }}>
+      <div className="estimate-head-details-actions">
+        <Button variant="outlined" onClick={onEdit} className="estimate-head-action">
           Edit
-        </button>
+        </Button>
         {isYes(head.isDeletable) && (
-          <button
-            type="button"
+          <Button
+            variant="filled"
             onClick={onDelete}
-            style={{ ...filledButton, background: RED, flex: 1, justifyContent: 'center' }}
+            className="estimate-head-action estimate-head-action--red estimate-head-action--centred"
           >
             Delete
-          </button>
+          </Button>
         )}
       </div>
     </div>
@@ -45,23 +36,15 @@ export function showEstimateHeadDetails(head: EstimateHeadModel, onEdit: () => v
 
 export function buildDetailItem(icon: IconName, caption: string, value: string, color: string) {
   return (
-    <div key={caption} style={{ display: 'flex', alignItems: 'center', gap: 12, marginBottom: 12 }}>
-      <span
-        style={{
-          width: 40,
-          height: 40,
-          borderRadius: 10,
-          background: withOpacity(color, 0.1),
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
+    <div key={caption} className="estimate-head-detail-item">
+      <span className="estimate-head-detail-tile" style={{ background: withOpacity(color, 0.1) }}>
         <Icon name={icon} size={20} color={color} />
       </span>
       <span>
-        <span style={{ display: 'block', color: palette.grey, fontSize: 11 }}>{caption}</span>
-        <span style={{ display: 'block', color, fontSize: 14, fontWeight: 600 }}>{value}</span>
+        <span className="estimate-head-detail-caption">{caption}</span>
+        <span className="estimate-head-detail-value" style={{ color }}>
+          {value}
+        </span>
       </span>
     </div>
   );
