@@ -1,5 +1,5 @@
 import { IonContent, IonPage, IonSpinner } from '@ionic/react';
-import { useState, type CSSProperties } from 'react';
+import { useState } from 'react';
 import { BlocProvider, blocEntry, useBloc, useBlocListener, useBlocState } from '../../bloc/core/BlocProvider';
 import {
   LoadPaymentGateways,
@@ -13,7 +13,6 @@ import {
 } from '../../bloc/paymentGateway/paymentGatewayBloc';
 import type { Company } from '../../models/companyResponse';
 import { usePage } from '../../navigation/usePage';
-import { fonts } from '../../theme/fonts';
 import { palette } from '../../theme/palette';
 import { Icon } from '../../widgets/Icon';
 import { StateView } from '../../widgets/StateView';
@@ -23,10 +22,11 @@ import { getInvalidGateways, canSave } from './paymentGatewayForm';
 import { pageHolders } from '../../composition';
 import { GatewaysTopBar } from './GatewaysTopBar';
 import { GatewayTile } from './GatewayTile';
-import { centred, iconButton } from './paymentGatewayStyles';
+import { centred } from './paymentGatewayStyles';
 import { shownList } from './shownList';
 import { showIncompleteDialog } from './showIncompleteDialog';
 import { useStateGeneration } from './useStateGeneration';
+import './paymentGatewaysScreen.css';
 
 /** The page's argument: the business whose payment types are set up. */
 export type PaymentGatewaysArgs = Company;
@@ -83,18 +83,14 @@ function PaymentGatewaysView({ company, onBack }: { company: Company; onBack: ()
   if (list && canSave(list)) {
     action =
       state instanceof PaymentGatewaySaving ? (
-        <IonSpinner
-          name="circular"
-          aria-label="Saving"
-          style={{ width: 20, height: 20, color: palette.white, margin: '0 12px' }}
-        />
+        <IonSpinner name="circular" aria-label="Saving" className="gateway-saving-spinner" />
       ) : (
         <button
           type="button"
           aria-label="Save Payment Methods"
           title="Save Payment Methods"
           onClick={onSave}
-          style={iconButton}
+          className="gateway-icon-button"
         >
           <Icon name="save" size={24} color={palette.white} />
         </button>
@@ -123,8 +119,8 @@ function PaymentGatewaysView({ company, onBack }: { company: Company; onBack: ()
     );
   } else if (list) {
     body = (
-      <div style={{ padding: 16, display: 'flex', flexDirection: 'column', gap: 12 }}>
-        <div style={{ color: palette.grey, fontSize: 14 }}>Select payment methods you accept</div>
+      <div className="gateway-list">
+        <div className="gateway-list-hint">Select payment methods you accept</div>
         {list.map((gateway, index) => (
           <GatewayTile key={`${generation}-${index}`} gateway={gateway} company={company} />
         ))}
@@ -135,8 +131,8 @@ function PaymentGatewaysView({ company, onBack }: { company: Company; onBack: ()
   return (
     <>
       <GatewaysTopBar onBack={onBack} action={action} />
-      <IonContent style={{ '--background': palette.background } as CSSProperties}>
-        <div style={{ fontFamily: fonts.poppins, minHeight: '100%' }}>{body}</div>
+      <IonContent className="gateway-content">
+        <div className="gateway-page">{body}</div>
       </IonContent>
     </>
   );
