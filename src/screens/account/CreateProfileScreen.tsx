@@ -1,6 +1,6 @@
 import { IonContent, IonPage, IonSpinner } from '@ionic/react';
 import { useState, type CSSProperties } from 'react';
-import { BlocProvider, blocEntry, useBloc, useBlocState } from '../../bloc/core/BlocProvider';
+import { useBlocState, usePageBloc } from '../../bloc/core/BlocProvider';
 import { StateBloc } from '../../bloc/usStates/stateBloc';
 import { FetchStates } from '../../bloc/usStates/stateEvent';
 import { StateError, StateLoaded, StateLoading } from '../../bloc/usStates/stateState';
@@ -66,23 +66,12 @@ export function passwordMatchMessage(password: string, confirm: string): string 
 
 /** The registration route: its own list of states, loading from the moment the screen opens. */
 export function CreateProfileRoute() {
-  const [blocs] = useState(() => [
-    blocEntry(StateBloc, () => {
-      const bloc = pageHolders.states();
-      void bloc.add(new FetchStates());
-      return bloc;
-    }),
-  ]);
-  return (
-    <BlocProvider blocs={blocs}>
-      <CreateProfileScreen />
-    </BlocProvider>
-  );
+  const stateBloc = usePageBloc(pageHolders.states, (own) => void own.add(new FetchStates()));
+  return <CreateProfileScreen stateBloc={stateBloc} />;
 }
 
-/** Creates a new account; on success the user goes back to sign in. Expects a StateBloc above it. */
-export function CreateProfileScreen() {
-  const stateBloc = useBloc(StateBloc);
+/** Creates a new account; on success the user goes back to sign in. */
+export function CreateProfileScreen({ stateBloc }: { stateBloc: StateBloc }) {
   const state = useBlocState(stateBloc);
   const { close } = usePage();
 

@@ -1,7 +1,6 @@
 import { IonRippleEffect, IonSpinner } from '@ionic/react';
-import { useState, type CSSProperties, type ReactNode } from 'react';
-import { BlocProvider, blocEntry, useBloc, useBlocState } from '../../bloc/core/BlocProvider';
-import { ProfileBloc } from '../../bloc/profile/profileBloc';
+import { type CSSProperties, type ReactNode } from 'react';
+import { useBlocState, usePageBloc } from '../../bloc/core/BlocProvider';
 import { LoadProfile } from '../../bloc/profile/profileEvent';
 import { ProfileError, ProfileLoaded, ProfileLoading } from '../../bloc/profile/profileState';
 import type { Business, User } from '../../models/profileModel';
@@ -29,22 +28,7 @@ export function businessLocation(business: Pick<Business, 'city' | 'postalCode'>
 
 /** The Profile page of the shell: its own holder, loading as soon as the page opens. */
 export function ProfileScreen() {
-  const [blocs] = useState(() => [
-    blocEntry(ProfileBloc, () => {
-      const bloc = pageHolders.profile();
-      void bloc.add(new LoadProfile());
-      return bloc;
-    }),
-  ]);
-  return (
-    <BlocProvider blocs={blocs}>
-      <ProfileView />
-    </BlocProvider>
-  );
-}
-
-function ProfileView() {
-  const bloc = useBloc(ProfileBloc);
+  const bloc = usePageBloc(pageHolders.profile, (own) => void own.add(new LoadProfile()));
   const state = useBlocState(bloc);
 
   let body: ReactNode;

@@ -1,5 +1,4 @@
 import { useState, type CSSProperties } from 'react';
-import { useBloc } from '../../bloc/core/BlocProvider';
 import { PaymentGatewayBloc, UpdatePaymentGatewayDetail } from '../../bloc/paymentGateway/paymentGatewayBloc';
 import type { Company } from '../../models/companyResponse';
 import type { LocalQrFile, PaymentGateway } from '../../models/paymentGatewayModel';
@@ -13,6 +12,7 @@ import { gatewayDetail, gatewayDetailErrors, gatewayDetailStart, type GatewayDet
 import './paymentGatewaysScreen.css';
 
 interface GatewayFormProps {
+  bloc: PaymentGatewayBloc;
   gateway: PaymentGateway;
   company: Company;
   pickedQr: LocalQrFile | null;
@@ -20,8 +20,7 @@ interface GatewayFormProps {
   onClose: () => void;
 }
 
-export function GatewayForm({ gateway, company, pickedQr, onPicked, onClose }: GatewayFormProps) {
-  const bloc = useBloc(PaymentGatewayBloc);
+export function GatewayForm({ bloc, gateway, company, pickedQr, onPicked, onClose }: GatewayFormProps) {
   const stored = gateway.detailInfo;
   const [picker] = useState(() => new ImagePickerService());
   const [start] = useState(() => gatewayDetailStart(stored, company));

@@ -1,5 +1,4 @@
 import { useState, type MouseEvent } from 'react';
-import { useBloc } from '../../bloc/core/BlocProvider';
 import { PaymentGatewayBloc, TogglePaymentGatewaySelection } from '../../bloc/paymentGateway/paymentGatewayBloc';
 import type { Company } from '../../models/companyResponse';
 import type { LocalQrFile, PaymentGateway } from '../../models/paymentGatewayModel';
@@ -10,8 +9,15 @@ import { GatewayForm } from './GatewayForm';
 import { showInstructionsDialog } from './showInstructionsDialog';
 import './paymentGatewaysScreen.css';
 
-export function GatewayTile({ gateway, company }: { gateway: PaymentGateway; company: Company }) {
-  const bloc = useBloc(PaymentGatewayBloc);
+export function GatewayTile({
+  bloc,
+  gateway,
+  company,
+}: {
+  bloc: PaymentGatewayBloc;
+  gateway: PaymentGateway;
+  company: Company;
+}) {
   const [open, setOpen] = useState(false);
   // Belongs to the tile: "Cancel" keeps it until the list is drawn anew.
   const [pickedQr, setPickedQr] = useState<LocalQrFile | null>(null);
@@ -84,6 +90,7 @@ export function GatewayTile({ gateway, company }: { gateway: PaymentGateway; com
       </div>
       {gateway.isSelected && open && (
         <GatewayForm
+          bloc={bloc}
           gateway={gateway}
           company={company}
           pickedQr={pickedQr}

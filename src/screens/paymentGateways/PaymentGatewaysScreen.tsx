@@ -1,9 +1,7 @@
 import { IonContent, IonPage, IonSpinner } from '@ionic/react';
-import { useState } from 'react';
-import { BlocProvider, blocEntry, useBloc, useBlocListener, useBlocState } from '../../bloc/core/BlocProvider';
+import { useBlocListener, useBlocState, usePageBloc } from '../../bloc/core/BlocProvider';
 import {
   LoadPaymentGateways,
-  PaymentGatewayBloc,
   PaymentGatewayError,
   PaymentGatewayLoading,
   PaymentGatewaySaved,
@@ -35,23 +33,10 @@ export type PaymentGatewaysArgs = Company;
 export function PaymentGatewaysScreen() {
   const { args, close } = usePage<PaymentGatewaysArgs>();
   const company = args;
-  const [blocs] = useState(() =>
-    company
-      ? [
-          blocEntry(PaymentGatewayBloc, () => {
-            const bloc = pageHolders.paymentGateways(company);
-            void bloc.add(new LoadPaymentGateways());
-            return bloc;
-          }),
-        ]
-      : [],
-  );
   return (
     <IonPage>
       {company ? (
-        <BlocProvider blocs={blocs}>
-          <PaymentGatewaysView company={company} onBack={() => close()} />
-        </BlocProvider>
+        <PaymentGatewaysView company={company} onBack={() => close()} />
       ) : (
         <GatewaysTopBar onBack={() => close()} />
       )}
@@ -59,8 +44,12 @@ export function PaymentGatewaysScreen() {
   );
 }
 
+/** The page's own holder, made with the page and loading as soon as it opens; its tiles get it from here. */
 function PaymentGatewaysView({ company, onBack }: { company: Company; onBack: () => void }) {
-  const bloc = useBloc(PaymentGatewayBloc);
+  const bloc = usePageBloc(
+    () => pageHolders.paymentGateways(company),
+    (own) => void own.add(new LoadPaymentGateways()),
+  );
   const state = useBlocState(bloc);
   const generation = useStateGeneration(state);
   const list = shownList(state);
@@ -122,7 +111,7 @@ function PaymentGatewaysView({ company, onBack }: { company: Company; onBack: ()
       <div className="gateway-list">
         <div className="gateway-list-hint">Select payment methods you accept</div>
         {list.map((gateway, index) => (
-          <GatewayTile key={`${generation}-${index}`} gateway={gateway} company={company} />
+          <GatewayTile key={`${generation}-${index}`} bloc={bloc} gateway={gateway} company={company} />
         ))}
       </div>
     );
