@@ -11,7 +11,7 @@ import { Icon } from '../../widgets/Icon';
 import { showStatePicker } from '../../widgets/StatePickerField';
 import { showDialog } from '../../widgets/showDialog';
 import { showError } from '../../widgets/snackbar';
-import './employeeScreen.css';
+import './employeeFormDialog.css';
 import {
   digitsOnly,
   STATUS_ENTRIES,

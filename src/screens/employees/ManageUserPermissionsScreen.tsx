@@ -20,7 +20,7 @@ import { Icon } from '../../widgets/Icon';
 import { errorIcon, StateView } from '../../widgets/StateView';
 import { showError, showSuccess } from '../../widgets/snackbar';
 import { TopBar } from '../../widgets/TopBar';
-import './employeeScreen.css';
+import './manageUserPermissionsScreen.css';
 import {
   initializePermissions,
   parseColor,
