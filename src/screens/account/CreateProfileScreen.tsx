@@ -244,7 +244,11 @@ export function CreateProfileScreen({ stateBloc }: { stateBloc: StateBloc }) {
         {matchMessage && (
           <div
             data-testid="password-match"
-            className={`create-profile-password-match create-profile-password-match--${matchMessage === 'Password matched' ? 'ok' : 'off'}`}
+            className={
+              matchMessage === 'Password matched'
+                ? 'create-profile-password-match create-profile-password-match--ok'
+                : 'create-profile-password-match create-profile-password-match--off'
+            }
           >
             <Icon
               name={matchMessage === 'Password matched' ? 'checkCircle' : 'error'}
