@@ -319,6 +319,7 @@ export function CreateProfileScreen({ stateBloc }: { stateBloc: StateBloc }) {
 
 const fieldIcon = (name: IconName) => <Icon name={name} size={18} color={palette.hint} />;
 
+// The state views take their looks as style objects.
 const centred: CSSProperties = {
   minHeight: '100%',
   display: 'flex',

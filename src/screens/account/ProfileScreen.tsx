@@ -257,6 +257,7 @@ function _showBusinessDialog(business: Business) {
   );
 }
 
+// The state views take their looks as style objects.
 function roundTile(size: number): CSSProperties {
   return {
     width: size,

@@ -137,6 +137,7 @@ export function EmployeeScreen() {
   );
 }
 
+// The state views take their looks as style objects.
 const frame: CSSProperties = { minHeight: 420, height: '100%', gap: 12, padding: 24, textAlign: 'center' };
 
 function buildErrorState(message: string, retry: () => void) {
@@ -275,6 +276,7 @@ function _buildOptionsSheet(user: User, edit: () => void, permissions: () => voi
   );
 }
 
+// The error view's Try Again button: the state view takes a style object (.employee-filled-button is its twin).
 const filledButton: CSSProperties = {
   display: 'flex',
   alignItems: 'center',

@@ -274,6 +274,7 @@ function buildErrorState(message: string, retry: () => void) {
   );
 }
 
+// The state views take their looks as style objects.
 const saveButton: CSSProperties = {
   width: '100%',
   height: 50,
