@@ -201,10 +201,11 @@ function initialsCircle(user: User, size: 52 | 48) {
 }
 
 function statusBadge(user: User, bordered: boolean) {
+  const border = bordered ? ' employee-status-badge--bordered' : '';
   return (
     <span
       data-testid="status-badge"
-      className={`employee-status-badge employee-status-badge--${user.isActive ? 'active' : 'inactive'}${bordered ? ' employee-status-badge--bordered' : ''}`}
+      className={`employee-status-badge employee-status-badge--${user.isActive ? 'active' : 'inactive'}${border}`}
     >
       {user.status}
     </span>
