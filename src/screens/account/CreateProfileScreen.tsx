@@ -1,6 +1,6 @@
 import { IonContent, IonPage, IonSpinner } from '@ionic/react';
 import { useState, type CSSProperties } from 'react';
-import { BlocProvider, blocEntry, useBloc, useBlocState } from '../../bloc/core/BlocProvider';
+import { useBlocState, usePageBloc } from '../../bloc/core/BlocProvider';
 import { StateBloc } from '../../bloc/usStates/stateBloc';
 import { FetchStates } from '../../bloc/usStates/stateEvent';
 import { StateError, StateLoaded, StateLoading } from '../../bloc/usStates/stateState';
@@ -18,9 +18,11 @@ import { showError, showSuccess } from '../../widgets/snackbar';
 import { UsPhoneInputFormatter } from '../../widgets/usPhoneInputFormatter';
 import { ZipCodeInputFormatter } from '../../widgets/zipCodeInputFormatter';
 import { EMAIL_PATTERN } from '../../widgets/emailPattern';
+import { Button } from '../../widgets/Button';
 import { formButtonStyle } from '../../widgets/formButtonStyle';
 import { FINAL, useSendGuard } from '../../widgets/useSendGuard';
 import { pageHolders } from '../../composition';
+import './createProfileScreen.css';
 
 const PHONE_PATTERN = /^(\(\d{3}\)\s?|\d{3}[-\s]?)\d{3}[-\s]?\d{4}$/;
 
@@ -64,23 +66,12 @@ export function passwordMatchMessage(password: string, confirm: string): string 
 
 /** The registration route: its own list of states, loading from the moment the screen opens. */
 export function CreateProfileRoute() {
-  const [blocs] = useState(() => [
-    blocEntry(StateBloc, () => {
-      const bloc = pageHolders.states();
-      void bloc.add(new FetchStates());
-      return bloc;
-    }),
-  ]);
-  return (
-    <BlocProvider blocs={blocs}>
-      <CreateProfileScreen />
-    </BlocProvider>
-  );
+  const stateBloc = usePageBloc(pageHolders.states, (own) => void own.add(new FetchStates()));
+  return <CreateProfileScreen stateBloc={stateBloc} />;
 }
 
-/** Creates a new account; on success the user goes back to sign in. Expects a StateBloc above it. */
-export function CreateProfileScreen() {
-  const stateBloc = useBloc(StateBloc);
+/** Creates a new account; on success the user goes back to sign in. */
+export function CreateProfileScreen({ stateBloc }: { stateBloc: StateBloc }) {
   const state = useBlocState(stateBloc);
   const { close } = usePage();
 
@@ -130,37 +121,27 @@ export function CreateProfileScreen() {
     });
 
   const buildSectionHeader = (title: string) => (
-    <div style={{ display: 'flex', alignItems: 'center', gap: 10, margin: '8px 0 16px' }}>
-      <div style={{ width: 4, height: 20, borderRadius: 2, background: palette.accent }} />
-      <span style={{ color: palette.white, fontSize: 16, fontWeight: 600 }}>{title}</span>
+    <div className="create-profile-section-header">
+      <div className="create-profile-section-mark" />
+      <span className="create-profile-section-title">{title}</span>
     </div>
   );
 
   const _buildProfileForm = (states: StateModel[]) => (
-    <div style={{ minHeight: '100%', display: 'flex', flexDirection: 'column', fontFamily: fonts.poppins }}>
-      <div style={{ padding: '16px 16px 24px', display: 'flex', alignItems: 'flex-start', gap: 12 }}>
-        <button type="button" aria-label="Back" onClick={() => close()} style={roundButton}>
+    <div className="create-profile-page">
+      <div className="create-profile-head">
+        <button type="button" aria-label="Back" onClick={() => close()} className="create-profile-back">
           <Icon name="arrowBack" size={22} color={palette.white} />
         </button>
         <div>
-          <h1 style={{ margin: 0, color: palette.white, fontSize: 24, fontWeight: 700 }}>Create Profile</h1>
-          <p style={{ margin: '4px 0 0', color: palette.grey, fontSize: 14 }}>Set up your account to get started</p>
+          <h1 className="create-profile-title">Create Profile</h1>
+          <p className="create-profile-subtitle">Set up your account to get started</p>
         </div>
       </div>
-      <div
-        style={{
-          flex: 1,
-          background: palette.panel,
-          borderRadius: '24px 24px 0 0',
-          padding: 24,
-          display: 'flex',
-          flexDirection: 'column',
-          gap: 16,
-        }}
-      >
+      <div className="create-profile-panel">
         {buildSectionHeader('Personal Information')}
-        <div style={row}>
-          <div style={cell}>
+        <div className="create-profile-row">
+          <div className="create-profile-cell">
             <CustomTextField
               label="First Name"
               hintText="Enter first name"
@@ -171,7 +152,7 @@ export function CreateProfileScreen() {
               validator={registrationValidators.firstName}
             />
           </div>
-          <div style={cell}>
+          <div className="create-profile-cell">
             <CustomTextField
               label="Last Name"
               hintText="Enter last name"
@@ -194,8 +175,8 @@ export function CreateProfileScreen() {
         />
 
         {buildSectionHeader('Location Details')}
-        <div style={row}>
-          <div style={cell}>
+        <div className="create-profile-row">
+          <div className="create-profile-cell">
             <CustomTextField
               label="City"
               hintText="Enter city name"
@@ -206,7 +187,7 @@ export function CreateProfileScreen() {
               validator={registrationValidators.city}
             />
           </div>
-          <div style={cell}>
+          <div className="create-profile-cell">
             <StatePickerField
               states={states}
               stateName={stateName}
@@ -263,13 +244,11 @@ export function CreateProfileScreen() {
         {matchMessage && (
           <div
             data-testid="password-match"
-            style={{
-              display: 'flex',
-              alignItems: 'center',
-              gap: 8,
-              fontSize: 13,
-              color: matchMessage === 'Password matched' ? palette.green : palette.redAccent,
-            }}
+            className={
+              matchMessage === 'Password matched'
+                ? 'create-profile-password-match create-profile-password-match--ok'
+                : 'create-profile-password-match create-profile-password-match--off'
+            }
           >
             <Icon
               name={matchMessage === 'Password matched' ? 'checkCircle' : 'error'}
@@ -280,28 +259,24 @@ export function CreateProfileScreen() {
           </div>
         )}
 
-        <button
-          type="button"
+        <Button
+          variant="form"
+          className="create-profile-submit"
           disabled={loading}
           aria-label="Create Profile"
           onClick={() => void _createProfile()}
-          style={{ ...primaryButton, opacity: loading ? 0.8 : 1, cursor: loading ? 'default' : 'pointer' }}
         >
           {loading ? (
-            <IonSpinner
-              name="circular"
-              style={{ width: 20, height: 20, color: palette.white }}
-              aria-label="Creating profile"
-            />
+            <IonSpinner name="circular" className="create-profile-spinner" aria-label="Creating profile" />
           ) : (
             <>
               <Icon name="personAdd" size={20} color={palette.white} /> Create Profile
             </>
           )}
-        </button>
-        <button type="button" onClick={() => close()} style={outlinedButton}>
+        </Button>
+        <Button variant="form" className="create-profile-outlined" onClick={() => close()}>
           <Icon name="receipt" size={20} color={palette.accent} /> Create Estimate or Invoice
-        </button>
+        </Button>
       </div>
     </div>
   );
@@ -337,15 +312,14 @@ export function CreateProfileScreen() {
 
   return (
     <IonPage data-testid="create-profile-screen">
-      <IonContent style={{ '--background': palette.background } as CSSProperties}>{body}</IonContent>
+      <IonContent className="create-profile-content">{body}</IonContent>
     </IonPage>
   );
 }
 
 const fieldIcon = (name: IconName) => <Icon name={name} size={18} color={palette.hint} />;
 
-const row: CSSProperties = { display: 'flex', gap: 12, alignItems: 'flex-start' };
-const cell: CSSProperties = { flex: 1, minWidth: 0 };
+// The state views take their looks as style objects.
 const centred: CSSProperties = {
   minHeight: '100%',
   display: 'flex',
@@ -355,22 +329,4 @@ const centred: CSSProperties = {
   gap: 16,
   fontFamily: fonts.poppins,
 };
-const roundButton: CSSProperties = {
-  width: 44,
-  height: 44,
-  borderRadius: 12,
-  background: palette.surface,
-  border: `1px solid ${palette.fieldBorder}`,
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-  cursor: 'pointer',
-  flexShrink: 0,
-};
 const primaryButton = formButtonStyle(palette.accent, 50);
-const outlinedButton: CSSProperties = {
-  ...primaryButton,
-  background: 'transparent',
-  border: `1.5px solid ${palette.accent}`,
-  color: palette.accent,
-};

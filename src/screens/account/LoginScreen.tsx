@@ -1,5 +1,5 @@
 import { IonContent, IonPage, IonSpinner } from '@ionic/react';
-import { useState, type CSSProperties } from 'react';
+import { useState } from 'react';
 import { CustomTextField, CustomTextFieldIcons } from '../../widgets/CustomTextField';
 import { FormScope, useFormValidation } from '../../widgets/formValidation';
 import { Icon } from '../../widgets/Icon';
@@ -7,11 +7,11 @@ import { showError, showSuccess } from '../../widgets/snackbar';
 import { push, replaceStack } from '../../navigation/navigator';
 import { routes } from '../../navigation/routes';
 import { login } from '../../services/authService';
-import { fonts } from '../../theme/fonts';
-import { withOpacity, palette } from '../../theme/palette';
+import { palette } from '../../theme/palette';
 import { EMAIL_PATTERN } from '../../widgets/emailPattern';
 import { FINAL, useSendGuard } from '../../widgets/useSendGuard';
 import { dismissKeyboard } from '../../widgets/dismissKeyboard';
+import './loginScreen.css';
 
 export function validateEmail(text: string): string | null {
   const trimmed = text.trim();
@@ -59,48 +59,16 @@ export function LoginScreen() {
 
   return (
     <IonPage>
-      <IonContent style={{ '--background': palette.background } as CSSProperties}>
-        <div
-          style={{ minHeight: '100%', display: 'flex', flexDirection: 'column', fontFamily: fonts.poppins }}
-          onClick={dismissKeyboard}
-        >
-          <div
-            style={{
-              height: '35vh',
-              display: 'flex',
-              flexDirection: 'column',
-              alignItems: 'center',
-              justifyContent: 'center',
-              gap: 10,
-            }}
-          >
-            <div
-              style={{
-                width: 72,
-                height: 72,
-                borderRadius: 18,
-                background: palette.accent,
-                display: 'flex',
-                alignItems: 'center',
-                justifyContent: 'center',
-              }}
-            >
+      <IonContent className="login-content">
+        <div className="login-page" onClick={dismissKeyboard}>
+          <div className="login-head">
+            <div className="login-logo">
               <Icon name="receiptLong" size={38} color={palette.white} />
             </div>
-            <h1 style={{ margin: 0, color: palette.white, fontSize: 26, fontWeight: 700 }}>Welcome Back</h1>
-            <p style={{ margin: 0, color: palette.grey, fontSize: 14 }}>Sign in to your account</p>
+            <h1 className="login-title">Welcome Back</h1>
+            <p className="login-subtitle">Sign in to your account</p>
           </div>
-          <div
-            style={{
-              flex: 1,
-              background: palette.panel,
-              borderRadius: '24px 24px 0 0',
-              padding: 24,
-              display: 'flex',
-              flexDirection: 'column',
-              gap: 18,
-            }}
-          >
+          <div className="login-panel">
             <FormScope registry={form}>
               <CustomTextField
                 label="Email Address"
@@ -123,68 +91,29 @@ export function LoginScreen() {
                 validator={validatePassword}
               />
             </FormScope>
-            <div style={{ display: 'flex', justifyContent: 'space-between' }}>
-              <button type="button" style={textButton}>
+            <div className="login-forgot-row">
+              <button type="button" className="login-text-button">
                 Forgot Username?
               </button>
-              <button type="button" style={textButton}>
+              <button type="button" className="login-text-button">
                 Forgot Password?
               </button>
             </div>
             {loading ? (
-              <div style={{ height: 56, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-                <IonSpinner name="circular" style={{ color: palette.accent }} aria-label="Signing in" />
+              <div className="login-spinner-row">
+                <IonSpinner name="circular" className="login-spinner" aria-label="Signing in" />
               </div>
             ) : (
-              <button
-                type="button"
-                disabled={!_isValid}
-                onClick={() => void _login()}
-                style={{
-                  height: 50,
-                  width: '100%',
-                  border: 'none',
-                  borderRadius: 12,
-                  fontFamily: fonts.poppins,
-                  fontSize: 16,
-                  fontWeight: 600,
-                  color: palette.white,
-                  display: 'flex',
-                  alignItems: 'center',
-                  justifyContent: 'center',
-                  gap: 8,
-                  background: _isValid ? palette.accent : palette.switchOff,
-                  boxShadow: _isValid ? `0 4px 12px ${withOpacity(palette.accent, 0.4)}` : 'none',
-                  cursor: _isValid ? 'pointer' : 'default',
-                }}
-              >
+              <button type="button" disabled={!_isValid} onClick={() => void _login()} className="login-sign-in">
                 Sign In <Icon name="arrowForward" size={20} color={palette.white} />
               </button>
             )}
-            <div style={{ display: 'flex', alignItems: 'center', gap: 12, color: palette.grey, fontSize: 12 }}>
-              <div style={{ flex: 1, height: 1, background: palette.fieldBorder }} />
+            <div className="login-or">
+              <div className="login-or-line" />
               OR
-              <div style={{ flex: 1, height: 1, background: palette.fieldBorder }} />
+              <div className="login-or-line" />
             </div>
-            <button
-              type="button"
-              onClick={() => push(routes.register)}
-              style={{
-                height: 50,
-                borderRadius: 12,
-                background: 'transparent',
-                border: `1.5px solid ${palette.accent}`,
-                color: palette.white,
-                fontFamily: fonts.poppins,
-                fontSize: 15,
-                fontWeight: 600,
-                display: 'flex',
-                alignItems: 'center',
-                justifyContent: 'center',
-                gap: 8,
-                cursor: 'pointer',
-              }}
-            >
+            <button type="button" onClick={() => push(routes.register)} className="login-register">
               <Icon name="personAdd" size={20} color={palette.white} /> Create New Account
             </button>
           </div>
@@ -193,13 +122,3 @@ export function LoginScreen() {
     </IonPage>
   );
 }
-
-const textButton: CSSProperties = {
-  background: 'transparent',
-  border: 'none',
-  color: palette.accent,
-  fontFamily: fonts.poppins,
-  fontSize: 12,
-  cursor: 'pointer',
-  padding: 4,
-};

@@ -1,6 +1,7 @@
 import { palette, withOpacity } from '../../theme/palette';
 import { Icon } from '../../widgets/Icon';
 import { swatchColor } from './createCompanyForm';
+import './createCompanyScreen.css';
 
 /** One round swatch per colour code of the service; the chosen one ringed and ticked. */
 export function BrandColorPicker({
@@ -13,7 +14,7 @@ export function BrandColorPicker({
   onSelect: (code: string) => void;
 }) {
   return (
-    <div role="radiogroup" aria-label="Brand Color" style={{ display: 'flex', flexWrap: 'wrap', gap: 12 }}>
+    <div role="radiogroup" aria-label="Brand Color" className="create-company-swatches">
       {colors.map((code, i) => {
         const isSelected = code === selected;
         const fill = swatchColor(code) ?? palette.grey500;
@@ -25,20 +26,8 @@ export function BrandColorPicker({
             aria-checked={isSelected}
             aria-label={code}
             onClick={() => onSelect(code)}
-            style={{
-              width: 30,
-              height: 30,
-              borderRadius: 15,
-              padding: 0,
-              background: fill,
-              border: isSelected ? `2px solid ${palette.white}` : `1px solid ${palette.swatchBorder}`,
-              boxShadow: isSelected ? `0 0 10px 2px ${withOpacity(fill, 0.6)}` : 'none',
-              transition: 'all 300ms ease',
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-              cursor: 'pointer',
-            }}
+            className={isSelected ? 'create-company-swatch create-company-swatch--selected' : 'create-company-swatch'}
+            style={{ background: fill, boxShadow: isSelected ? `0 0 10px 2px ${withOpacity(fill, 0.6)}` : 'none' }}
           >
             {isSelected && <Icon name="check" size={16} color={palette.white} />}
           </button>

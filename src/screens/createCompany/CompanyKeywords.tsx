@@ -1,6 +1,6 @@
-import { palette, withOpacity } from '../../theme/palette';
+import { palette } from '../../theme/palette';
 import { Icon } from '../../widgets/Icon';
-import { outlinedButton } from './createCompanyStyles';
+import './createCompanyScreen.css';
 
 const KEYWORD_HELP = 'Describe your business with keywords that link your business to clients requesting quotes';
 
@@ -17,30 +17,15 @@ export function CompanyKeywords({
   return (
     <>
       {keywords.length > 0 && (
-        <div style={{ display: 'flex', flexWrap: 'wrap', gap: 8 }}>
+        <div className="create-company-keyword-chips">
           {keywords.map((keyword) => (
-            <span
-              key={keyword}
-              data-testid="keyword-chip"
-              style={{
-                display: 'inline-flex',
-                alignItems: 'center',
-                gap: 4,
-                padding: '6px 6px 6px 12px',
-                borderRadius: 16,
-                background: withOpacity(palette.accent, 0.2),
-                border: `1px solid ${palette.accent}`,
-                color: palette.white,
-                fontSize: 12,
-                whiteSpace: 'pre',
-              }}
-            >
+            <span key={keyword} data-testid="keyword-chip" className="create-company-keyword-chip">
               {keyword}
               <button
                 type="button"
                 aria-label={`Remove ${keyword}`}
                 onClick={() => onRemove(keyword)}
-                style={{ background: 'transparent', border: 'none', padding: 0, display: 'flex', cursor: 'pointer' }}
+                className="create-company-keyword-remove"
               >
                 <Icon name="close" size={14} color={palette.white} />
               </button>
@@ -48,15 +33,11 @@ export function CompanyKeywords({
           ))}
         </div>
       )}
-      <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
-        <button
-          type="button"
-          onClick={onAdd}
-          style={{ ...outlinedButton, width: 'auto', padding: '0 16px', height: 40 }}
-        >
+      <div className="create-company-keyword-actions">
+        <button type="button" onClick={onAdd} className="create-company-add-keywords">
           <Icon name="add" size={18} color={palette.accent} /> Add Keywords
         </button>
-        <span title={KEYWORD_HELP} aria-label={KEYWORD_HELP} role="img" style={{ display: 'flex' }}>
+        <span title={KEYWORD_HELP} aria-label={KEYWORD_HELP} role="img" className="create-company-keyword-help">
           <Icon name="helpOutline" size={20} color={palette.grey} />
         </span>
       </div>

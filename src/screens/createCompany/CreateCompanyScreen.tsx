@@ -1,5 +1,5 @@
 import { IonContent, IonPage, IonSpinner } from '@ionic/react';
-import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { useBloc, useBlocListener, useBlocState } from '../../bloc/core/BlocProvider';
 import { ColorBloc, FetchColors } from '../../bloc/color/colorBloc';
 import { FetchKeywords, KeywordBloc } from '../../bloc/keyword/keywordBloc';
@@ -15,10 +15,10 @@ import { routes } from '../../navigation/routes';
 import { usePage } from '../../navigation/usePage';
 import { ImagePickerService, type PickedImage } from '../../platform/imagePickerService';
 import { createCompany } from '../../services/createCompanyService';
-import { fonts } from '../../theme/fonts';
 import { palette } from '../../theme/palette';
 import { CustomTextField, CustomTextFieldIcons } from '../../widgets/CustomTextField';
 import { FormScope, useFormValidation } from '../../widgets/formValidation';
+import { Button } from '../../widgets/Button';
 import { Icon } from '../../widgets/Icon';
 import { showSearchableDropdownDialog } from '../../widgets/SearchableDropdownDialog';
 import { showError, showSuccess } from '../../widgets/snackbar';
@@ -32,9 +32,9 @@ import { BrandColorPicker } from './BrandColorPicker';
 import { CompanyKeywords } from './CompanyKeywords';
 import { CompanyLogoPicker } from './CompanyLogoPicker';
 import { ErrorView, Section, Spinner } from './createCompanySections';
-import { primaryButton, squareButton } from './createCompanyStyles';
 import { createCompanyView } from './createCompanyView';
-import { showPaymentSetupDialog } from './PaymentSetupDialog';
+import { PaymentSetupDialog } from './PaymentSetupDialog';
+import './createCompanyScreen.css';
 
 /** The "Create Business" form; closes with `true` once a business was created. */
 export function CreateCompanyScreen() {
@@ -164,7 +164,7 @@ export function CreateCompanyScreen() {
 
   const _buildForm = (states: StateModel[], colors: string[], availableKeywords: KeywordModel[]) => (
     <FormScope registry={form}>
-      <div style={{ padding: '8px 20px 32px', display: 'flex', flexDirection: 'column', gap: 16 }}>
+      <div className="create-company-form">
         <Section title="Business Logo" />
         <CompanyLogoPicker logo={logo} onPick={() => void _pickImage()} onRemove={() => setLogo(null)} />
 
@@ -208,8 +208,8 @@ export function CreateCompanyScreen() {
           prefixIcon={CustomTextFieldIcons.locationIcon}
           validator={companyValidators.address}
         />
-        <div style={{ display: 'flex', gap: 12, alignItems: 'flex-start' }}>
-          <div style={{ flex: 1, minWidth: 0 }}>
+        <div className="create-company-row">
+          <div className="create-company-cell">
             <CustomTextField
               label="City"
               hintText="Enter city"
@@ -220,7 +220,7 @@ export function CreateCompanyScreen() {
               validator={companyValidators.city}
             />
           </div>
-          <div style={{ flex: 1, minWidth: 0 }}>
+          <div className="create-company-cell">
             <StatePickerField
               states={states}
               stateName={stateName}
@@ -250,30 +250,21 @@ export function CreateCompanyScreen() {
           onAdd={() => void _pickKeywords(availableKeywords)}
         />
 
-        <button
-          type="button"
+        <Button
+          variant="form"
+          className="create-company-submit"
           disabled={sending}
           aria-label="Create Business"
           onClick={() => void _createCompany()}
-          style={{
-            ...primaryButton,
-            marginTop: 16,
-            opacity: sending ? 0.7 : 1,
-            cursor: sending ? 'default' : 'pointer',
-          }}
         >
           {sending ? (
-            <IonSpinner
-              name="circular"
-              aria-label="Creating business"
-              style={{ width: 20, height: 20, color: palette.white }}
-            />
+            <IonSpinner name="circular" aria-label="Creating business" className="create-company-button-spinner" />
           ) : (
             <>
               <Icon name="business" size={20} color={palette.white} /> Create Business
             </>
           )}
-        </button>
+        </Button>
       </div>
     </FormScope>
   );
@@ -286,24 +277,24 @@ export function CreateCompanyScreen() {
 
   return (
     <IonPage>
-      <IonContent style={{ '--background': palette.background } as CSSProperties}>
-        <div style={{ minHeight: '100%', fontFamily: fonts.poppins, display: 'flex', flexDirection: 'column' }}>
-          <div style={{ padding: '16px 16px 12px', display: 'flex', alignItems: 'center', gap: 12 }}>
-            <button type="button" aria-label="Back" onClick={() => close()} style={squareButton}>
+      <IonContent className="create-company-content">
+        <div className="create-company-page">
+          <div className="create-company-head">
+            <button type="button" aria-label="Back" onClick={() => close()} className="create-company-square-button">
               <Icon name="arrowBack" size={22} color={palette.white} />
             </button>
-            <div style={{ flex: 1, minWidth: 0 }}>
-              <h1 style={{ margin: 0, color: palette.white, fontSize: 22, fontWeight: 700 }}>Create Business</h1>
-              <p style={{ margin: '2px 0 0', color: palette.grey, fontSize: 13 }}>Set up your business profile</p>
+            <div className="create-company-cell">
+              <h1 className="create-company-title">Create Business</h1>
+              <p className="create-company-subtitle">Set up your business profile</p>
             </div>
-            <button type="button" aria-label="Refresh" onClick={refresh} style={squareButton}>
+            <button type="button" aria-label="Refresh" onClick={refresh} className="create-company-square-button">
               <Icon name="refresh" size={22} color={palette.white} />
             </button>
           </div>
-          <div style={{ flex: 1, display: 'flex', flexDirection: 'column' }}>{body}</div>
+          <div className="create-company-body">{body}</div>
         </div>
       </IonContent>
-      {createdCompany && showPaymentSetupDialog(() => _proceedToPaymentSetup(createdCompany))}
+      {createdCompany && <PaymentSetupDialog onProceed={() => _proceedToPaymentSetup(createdCompany)} />}
     </IonPage>
   );
 }

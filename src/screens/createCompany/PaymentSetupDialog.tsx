@@ -1,15 +1,11 @@
 import { useEffect } from 'react';
 import { useBackBlocked } from '../../navigation/backKey';
-import { fonts } from '../../theme/fonts';
-import { palette, withOpacity } from '../../theme/palette';
+import { palette } from '../../theme/palette';
+import { Button } from '../../widgets/Button';
 import { Icon } from '../../widgets/Icon';
-import { primaryButton } from './createCompanyStyles';
+import './createCompanyScreen.css';
 
 /** "Setup Payment Gateway" after a business is created: only its button leaves it, so neither a tap outside nor the back key closes it. */
-export function showPaymentSetupDialog(onProceed: () => void) {
-  return <PaymentSetupDialog onProceed={onProceed} />;
-}
-
 export function PaymentSetupDialog({ onProceed }: { onProceed: () => void }) {
   useBackBlocked(true);
   useEffect(() => {
@@ -22,78 +18,24 @@ export function PaymentSetupDialog({ onProceed }: { onProceed: () => void }) {
     };
   }, []);
   return (
-    <div
-      style={{
-        position: 'fixed',
-        inset: 0,
-        zIndex: 30000,
-        background: palette.dialogScrim,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        padding: 24,
-      }}
-    >
-      <div
-        role="dialog"
-        aria-modal="true"
-        aria-label="Action Required"
-        style={{
-          width: '100%',
-          maxWidth: 420,
-          background: palette.surface,
-          borderRadius: 20,
-          padding: 24,
-          boxSizing: 'border-box',
-          fontFamily: fonts.poppins,
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          gap: 12,
-          textAlign: 'center',
-        }}
-      >
-        <div
-          style={{
-            width: 64,
-            height: 64,
-            borderRadius: 32,
-            background: withOpacity(palette.accent, 0.2),
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
+    <div className="create-company-payment-scrim">
+      <div role="dialog" aria-modal="true" aria-label="Action Required" className="create-company-payment-dialog">
+        <div className="create-company-payment-icon">
           <Icon name="payment" size={34} color={palette.accent} />
         </div>
-        <div style={{ color: palette.orange, fontSize: 13, fontWeight: 600, textTransform: 'none' }}>
-          Action Required
-        </div>
-        <div style={{ color: palette.white, fontSize: 18, fontWeight: 700 }}>Setup Payment Gateway</div>
-        <div style={{ color: palette.grey, fontSize: 13, lineHeight: 1.5 }}>
+        <div className="create-company-payment-kicker">Action Required</div>
+        <div className="create-company-payment-title">Setup Payment Gateway</div>
+        <div className="create-company-payment-text">
           To start accepting payments from customers, you need to set up your payment gateway. This is required to
           receive payments for your services.
         </div>
-        <div
-          style={{
-            display: 'flex',
-            alignItems: 'center',
-            gap: 8,
-            padding: '10px 12px',
-            borderRadius: 10,
-            background: withOpacity(palette.orange, 0.12),
-            border: `1px solid ${palette.orange}`,
-            color: palette.orange,
-            fontSize: 12,
-            textAlign: 'left',
-          }}
-        >
+        <div className="create-company-payment-warning">
           <Icon name="warning" size={18} color={palette.orange} />
           You cannot proceed without setting up payment methods
         </div>
-        <button type="button" onClick={onProceed} style={{ ...primaryButton, marginTop: 8 }}>
+        <Button variant="form" className="create-company-proceed" onClick={onProceed}>
           Proceed to Payment Setup
-        </button>
+        </Button>
       </div>
     </div>
   );

@@ -1,22 +1,22 @@
 // The small pieces the create-business form is drawn from.
+import type { CSSProperties } from 'react';
 import { IonSpinner } from '@ionic/react';
-import { palette } from '../../theme/palette';
 import { errorIcon, StateView } from '../../widgets/StateView';
-import { centred } from './createCompanyStyles';
+import './createCompanyScreen.css';
 
 export function Section({ title }: { title: string }) {
   return (
-    <div style={{ display: 'flex', alignItems: 'center', gap: 10, marginTop: 8 }}>
-      <div style={{ width: 4, height: 18, borderRadius: 2, background: palette.accent }} />
-      <span style={{ color: palette.white, fontSize: 16, fontWeight: 600 }}>{title}</span>
+    <div className="create-company-section">
+      <div className="create-company-section-mark" />
+      <span className="create-company-section-title">{title}</span>
     </div>
   );
 }
 
 export function Spinner() {
   return (
-    <div style={centred}>
-      <IonSpinner name="circular" aria-label="Loading" style={{ color: palette.accent }} />
+    <div className="create-company-centred">
+      <IonSpinner name="circular" aria-label="Loading" className="create-company-spinner" />
     </div>
   );
 }
@@ -35,3 +35,13 @@ export function ErrorView({ heading, message }: { heading: string; message: stri
     />
   );
 }
+
+// The frame of the error view, which takes a style object.
+const centred: CSSProperties = {
+  flex: 1,
+  minHeight: 300,
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'center',
+  justifyContent: 'center',
+};

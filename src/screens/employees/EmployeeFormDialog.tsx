@@ -1,17 +1,17 @@
 import { IonSpinner } from '@ionic/react';
-import { useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import { BlocProvider, blocValue, useBloc, useBlocListener } from '../../bloc/core/BlocProvider';
 import { UserBloc } from '../../bloc/user/userBloc';
 import { useBackBlocked } from '../../navigation/backKey';
 import type { UserEvent } from '../../bloc/user/userEvent';
 import type { UserState } from '../../bloc/user/userState';
 import { StateBloc, StateLoaded } from '../../bloc/usStates/stateBloc';
-import { fonts } from '../../theme/fonts';
 import { palette } from '../../theme/palette';
 import { Icon } from '../../widgets/Icon';
 import { showStatePicker } from '../../widgets/StatePickerField';
 import { showDialog } from '../../widgets/showDialog';
 import { showError } from '../../widgets/snackbar';
+import './employeeFormDialog.css';
 import {
   digitsOnly,
   STATUS_ENTRIES,
@@ -99,14 +99,14 @@ export function EmployeeFormDialog({ mode, close }: { mode: EmployeeDialogMode; 
   };
 
   return (
-    <div className="dialog-column" style={{ padding: 24, fontFamily: fonts.dmSans, color: palette.white }}>
-      <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
-        <h2 style={{ flex: 1, margin: 0, fontSize: 20, fontWeight: 700 }}>{mode.title}</h2>
-        <button type="button" aria-label="Close" onClick={close} style={iconButton}>
+    <div className="dialog-column employee-dialog">
+      <div className="employee-dialog-head">
+        <h2 className="employee-dialog-title">{mode.title}</h2>
+        <button type="button" aria-label="Close" onClick={close} className="employee-dialog-icon-button">
           <Icon name="close" size={22} color={palette.grey} />
         </button>
       </div>
-      <div style={{ color: palette.grey, fontSize: 13, margin: '4px 0 20px' }}>{mode.subtitle}</div>
+      <div className="employee-dialog-subtitle">{mode.subtitle}</div>
       <form
         noValidate
         className="dialog-column"
@@ -115,8 +115,8 @@ export function EmployeeFormDialog({ mode, close }: { mode: EmployeeDialogMode; 
           _submitForm();
         }}
       >
-        <div className="dialog-scroll" style={{ display: 'flex', flexDirection: 'column', gap: 14 }}>
-          <div style={pair}>
+        <div className="dialog-scroll employee-dialog-fields">
+          <div className="employee-field-pair">
             <DialogField
               label="First Name *"
               value={values.firstName}
@@ -146,7 +146,7 @@ export function EmployeeFormDialog({ mode, close }: { mode: EmployeeDialogMode; 
             inputMode="tel"
             icon="phone"
           />
-          <div style={pair}>
+          <div className="employee-field-pair">
             <DialogField label="City *" value={values.city} onChange={set('city')} error={errors.city} />
             <DialogField
               label="State *"
@@ -177,7 +177,7 @@ export function EmployeeFormDialog({ mode, close }: { mode: EmployeeDialogMode; 
                     type="button"
                     aria-label={passwordShown ? 'Hide password' : 'Show password'}
                     onClick={() => setPasswordShown((v) => !v)}
-                    style={iconButton}
+                    className="employee-dialog-icon-button"
                   >
                     <Icon name={passwordShown ? 'visibility' : 'visibilityOff'} size={20} color={palette.grey} />
                   </button>
@@ -199,13 +199,13 @@ export function EmployeeFormDialog({ mode, close }: { mode: EmployeeDialogMode; 
             </>
           )}
           {mode.status !== null && (
-            <label style={fieldLabel}>
+            <label className="employee-field-label">
               Status *
               <select
                 aria-label="Status *"
                 value={(STATUS_ENTRIES as readonly string[]).includes(status) ? status : ''}
                 onChange={(e) => setStatus(e.target.value)}
-                style={{ ...box, marginTop: 6, appearance: 'auto' }}
+                className="employee-field-select"
               >
                 {/* A stored status that is neither entry shows none until one is chosen. */}
                 <option value="" disabled hidden />
@@ -218,31 +218,12 @@ export function EmployeeFormDialog({ mode, close }: { mode: EmployeeDialogMode; 
             </label>
           )}
         </div>
-        <div style={{ display: 'flex', gap: 12, marginTop: 22 }}>
-          <button
-            type="button"
-            onClick={close}
-            disabled={_isSubmitting}
-            style={{
-              ...button,
-              background: 'transparent',
-              border: `1px solid ${palette.fieldBorder}`,
-              opacity: _isSubmitting ? 0.5 : 1,
-            }}
-          >
+        <div className="employee-dialog-actions">
+          <button type="button" onClick={close} disabled={_isSubmitting} className="employee-dialog-cancel">
             Cancel
           </button>
-          <button
-            type="submit"
-            disabled={_isSubmitting}
-            aria-label={mode.action}
-            style={{ ...button, background: palette.accent, opacity: _isSubmitting ? 0.7 : 1 }}
-          >
-            {_isSubmitting ? (
-              <IonSpinner name="crescent" style={{ width: 20, height: 20, color: palette.white }} />
-            ) : (
-              mode.action
-            )}
+          <button type="submit" disabled={_isSubmitting} aria-label={mode.action} className="employee-dialog-submit">
+            {_isSubmitting ? <IonSpinner name="crescent" className="employee-dialog-spinner" /> : mode.action}
           </button>
         </div>
       </form>
@@ -276,17 +257,12 @@ function DialogField({
 }: DialogFieldProps) {
   const Caption = onTap ? 'div' : 'label';
   return (
-    <div style={{ flex: 1, minWidth: 0 }} onClick={onTap} data-testid={onTap ? 'picker-field' : undefined}>
+    <div className="employee-field" onClick={onTap} data-testid={onTap ? 'picker-field' : undefined}>
       {/* A picker's caption is no <label>: a label's click would reach the field a second time. */}
-      <Caption style={fieldLabel}>
+      <Caption className="employee-field-label">
         {label}
         <div
-          style={{
-            ...box,
-            marginTop: 6,
-            borderColor: error ? palette.redAccent : palette.fieldBorder,
-            cursor: onTap ? 'pointer' : undefined,
-          }}
+          className={`employee-field-box${error ? ' employee-field-box--error' : ''}${onTap ? ' employee-field-box--picker' : ''}`}
         >
           {icon && <Icon name={icon} size={18} color={palette.grey} />}
           <input
@@ -298,24 +274,13 @@ function DialogField({
             inputMode={inputMode}
             autoComplete="off"
             onChange={(e) => onChange?.(e.target.value)}
-            style={{
-              flex: 1,
-              minWidth: 0,
-              background: 'transparent',
-              border: 'none',
-              outline: 'none',
-              color: palette.white,
-              fontFamily: fonts.dmSans,
-              fontSize: 14,
-              cursor: onTap ? 'pointer' : undefined,
-              pointerEvents: onTap ? 'none' : undefined,
-            }}
+            className="employee-field-input"
           />
           {trailing}
         </div>
       </Caption>
       {error && (
-        <div role="alert" className="field-error" style={{ color: palette.redAccent, fontSize: 12, marginTop: 4 }}>
+        <div role="alert" className="field-error employee-field-error">
           {error}
         </div>
       )}
@@ -334,52 +299,3 @@ export function showEmployeeDialog(mode: EmployeeDialogMode, userBloc: UserBloc,
     { label: mode.title, boxStyle: { background: palette.surface, borderRadius: 20, maxHeight: '90vh' } },
   ).then(() => undefined);
 }
-
-const pair: CSSProperties = { display: 'flex', gap: 12, alignItems: 'flex-start' };
-const fieldLabel: CSSProperties = {
-  display: 'block',
-  color: palette.white,
-  fontSize: 12,
-  fontWeight: 500,
-  fontFamily: fonts.dmSans,
-};
-const box: CSSProperties = {
-  display: 'flex',
-  alignItems: 'center',
-  gap: 8,
-  width: '100%',
-  boxSizing: 'border-box',
-  minHeight: 48,
-  padding: '0 12px',
-  background: palette.background,
-  border: `1px solid ${palette.fieldBorder}`,
-  borderRadius: 12,
-  color: palette.white,
-  fontFamily: fonts.dmSans,
-  fontSize: 14,
-};
-const button: CSSProperties = {
-  flex: 1,
-  height: 48,
-  borderRadius: 12,
-  border: 'none',
-  color: palette.white,
-  fontFamily: fonts.dmSans,
-  fontSize: 15,
-  fontWeight: 600,
-  cursor: 'pointer',
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-};
-const iconButton: CSSProperties = {
-  width: 36,
-  height: 36,
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-  background: 'transparent',
-  border: 'none',
-  cursor: 'pointer',
-  padding: 0,
-};

@@ -7,10 +7,11 @@ import type { User } from '../../models/userModel';
 import { push } from '../../navigation/navigator';
 import { routes } from '../../navigation/routes';
 import { fonts } from '../../theme/fonts';
-import { palette, withOpacity } from '../../theme/palette';
+import { palette } from '../../theme/palette';
 import { showAddUserDialog } from './AddUserDialog';
 import { showEditUserDialog } from './EditUserDialog';
 import { EmployeeLoadingView } from './EmployeeLoadingView';
+import { Button } from '../../widgets/Button';
 import { Icon } from '../../widgets/Icon';
 import { errorIcon, StateView } from '../../widgets/StateView';
 import type { IconName } from '../../widgets/icons';
@@ -19,10 +20,9 @@ import { employeeCounts, employeeInitials, isListState, type ListState } from '.
 import type { ManageUserPermissionsArgs } from './ManageUserPermissionsScreen';
 import './employeeScreen.css';
 
-const GREEN = palette.emerald;
+// The tints of the counts' and the sheet's icon tiles, drawn by employeeScreen.css.
+type Tone = 'accent' | 'emerald' | 'orange';
 const BAR_HEIGHT = 56;
-
-const statusColor = (user: User) => (user.isActive ? GREEN : palette.grey500);
 
 /** The shell's Employee page: the team with its counts, and the way into adding, editing and rights. */
 export function EmployeeScreen() {
@@ -86,20 +86,11 @@ export function EmployeeScreen() {
     if (users.length === 0) return buildEmptyState(_showAddUserDialog);
     const counts = employeeCounts(users);
     return (
-      <div style={{ padding: '16px 16px 32px', display: 'flex', flexDirection: 'column', gap: 12 }}>
-        <div
-          data-testid="employee-counts"
-          style={{
-            display: 'flex',
-            background: palette.surface,
-            borderRadius: 16,
-            padding: '16px 8px',
-            marginBottom: 4,
-          }}
-        >
-          {_buildStatItem('Total', counts.total, 'groups', palette.accent)}
-          {_buildStatItem('Active', counts.active, 'checkCircle', GREEN)}
-          {_buildStatItem('Inactive', counts.inactive, 'personOff', palette.orange)}
+      <div className="employee-list">
+        <div data-testid="employee-counts" className="employee-counts">
+          {_buildStatItem('Total', counts.total, 'groups', 'accent')}
+          {_buildStatItem('Active', counts.active, 'checkCircle', 'emerald')}
+          {_buildStatItem('Inactive', counts.inactive, 'personOff', 'orange')}
         </div>
         {users.map((user) => _buildUserCard(user, () => _showUserOptionsBottomSheet(user)))}
       </div>
@@ -107,42 +98,18 @@ export function EmployeeScreen() {
   };
 
   return (
-    <div
-      ref={scroller}
-      onScroll={onScroll}
-      style={{ height: '100%', overflowY: 'auto', background: palette.background, fontFamily: fonts.dmSans }}
-    >
-      <div
-        style={{
-          position: 'sticky',
-          top: 0,
-          zIndex: 2,
-          height: BAR_HEIGHT,
-          display: 'flex',
-          alignItems: 'center',
-          padding: '0 8px 0 16px',
-          background: palette.background,
-          borderBottom: `1px solid ${palette.fieldBorder}`,
-          transform: barShown ? 'none' : 'translateY(-100%)',
-          transition: 'transform 200ms ease',
-        }}
-      >
-        <h2 style={{ flex: 1, margin: 0, color: palette.white, fontSize: 20, fontWeight: 700 }}>Team Management</h2>
-        <button
-          type="button"
-          aria-label="Add Employee"
-          title="Add Employee"
-          onClick={_showAddUserDialog}
-          style={barButton}
-        >
+    <div ref={scroller} onScroll={onScroll} className="employee-page">
+      <div className={barShown ? 'employee-bar' : 'employee-bar employee-bar--hidden'}>
+        <h2 className="employee-title">Team Management</h2>
+        <Button variant="bar" aria-label="Add Employee" title="Add Employee" onClick={_showAddUserDialog}>
           <Icon name="add" size={24} color={palette.white} />
-        </button>
-        <button type="button" aria-label="Refresh" title="Refresh" onClick={refresh} style={barButton}>
+        </Button>
+        <Button variant="bar" aria-label="Refresh" title="Refresh" onClick={refresh}>
           <Icon name="refresh" size={24} color={palette.white} />
-        </button>
+        </Button>
       </div>
-      <div style={{ minHeight: `calc(100% - ${BAR_HEIGHT}px)`, display: 'flex', flexDirection: 'column' }}>
-        <div style={{ flex: 1 }}>{body()}</div>
+      <div className="employee-body">
+        <div className="employee-body-fill">{body()}</div>
       </div>
       <IonModal
         ref={sheet}
@@ -170,6 +137,7 @@ export function EmployeeScreen() {
   );
 }
 
+// The state views take their looks as style objects.
 const frame: CSSProperties = { minHeight: 420, height: '100%', gap: 12, padding: 24, textAlign: 'center' };
 
 function buildErrorState(message: string, retry: () => void) {
@@ -202,7 +170,7 @@ function buildEmptyState(add: () => void) {
       line="Start building your team by adding the first employee to your organization"
       lineStyle={{ maxWidth: 300 }}
     >
-      <button type="button" onClick={add} style={filledButton}>
+      <button type="button" onClick={add} className="employee-filled-button">
         <Icon name="add" size={20} color={palette.white} />
         Add First Employee
       </button>
@@ -210,71 +178,34 @@ function buildEmptyState(add: () => void) {
   );
 }
 
-function _buildStatItem(label: string, count: number, icon: IconName, color: string) {
+function _buildStatItem(label: string, count: number, icon: IconName, tone: Tone) {
   return (
-    <div
-      data-testid={`count-${label.toLowerCase()}`}
-      style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 6 }}
-    >
-      <span
-        style={{
-          width: 44,
-          height: 44,
-          borderRadius: 12,
-          background: withOpacity(color, 0.15),
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
-        <Icon name={icon} size={24} color={color} />
+    <div data-testid={`count-${label.toLowerCase()}`} className="employee-stat">
+      <span className={`employee-icon-tile employee-icon-tile--${tone}`}>
+        <Icon name={icon} size={24} color={palette[tone]} />
       </span>
-      <span data-testid="count-number" style={{ color: palette.white, fontSize: 20, fontWeight: 700 }}>
+      <span data-testid="count-number" className="employee-count-number">
         {count}
       </span>
-      <span style={{ color: palette.grey, fontSize: 12 }}>{label}</span>
+      <span className="employee-caption">{label}</span>
     </div>
   );
 }
 
-function initialsCircle(user: User, size: number) {
+function initialsCircle(user: User, size: 52 | 48) {
   return (
-    <span
-      aria-hidden
-      style={{
-        width: size,
-        height: size,
-        borderRadius: size / 2,
-        background: palette.accent,
-        color: palette.white,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        fontWeight: 700,
-        fontSize: size * 0.36,
-        flexShrink: 0,
-      }}
-    >
+    <span aria-hidden className={`employee-initials employee-initials--${size}`}>
       {employeeInitials(user)}
     </span>
   );
 }
 
 function statusBadge(user: User, bordered: boolean) {
-  const color = statusColor(user);
+  const border = bordered ? ' employee-status-badge--bordered' : '';
   return (
     <span
       data-testid="status-badge"
-      style={{
-        padding: '2px 10px',
-        borderRadius: 12,
-        fontSize: 11,
-        fontWeight: 600,
-        color,
-        background: withOpacity(color, 0.15),
-        border: bordered ? `1px solid ${color}` : 'none',
-        whiteSpace: 'nowrap',
-      }}
+      className={`employee-status-badge employee-status-badge--${user.isActive ? 'active' : 'inactive'}${border}`}
     >
       {user.status}
     </span>
@@ -283,41 +214,23 @@ function statusBadge(user: User, bordered: boolean) {
 
 function _buildUserCard(user: User, onTap: () => void) {
   return (
-    <button
-      key={user.id}
-      type="button"
-      data-testid="employee-card"
-      className="employee-card"
-      onClick={onTap}
-      style={card}
-    >
+    <button key={user.id} type="button" data-testid="employee-card" className="employee-card" onClick={onTap}>
       {initialsCircle(user, 52)}
-      <span style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 4, textAlign: 'left' }}>
-        <span style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
-          <span style={{ color: palette.grey, fontSize: 12 }}>#{user.id}</span>
+      <span className="employee-card-text">
+        <span className="employee-card-head">
+          <span className="employee-caption">#{user.id}</span>
           {statusBadge(user, false)}
         </span>
-        <span data-testid="employee-name" style={{ color: palette.white, fontSize: 16, fontWeight: 700 }}>
+        <span data-testid="employee-name" className="employee-name">
           {user.fullName}
         </span>
-        <span
-          data-testid="employee-email"
-          style={{
-            color: palette.grey,
-            fontSize: 13,
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
-            whiteSpace: 'nowrap',
-          }}
-        >
+        <span data-testid="employee-email" className="employee-email">
           {user.email}
         </span>
-        <span
-          style={{ display: 'flex', alignItems: 'center', gap: 4, color: palette.grey, fontSize: 12, flexWrap: 'wrap' }}
-        >
+        <span className="employee-card-contact">
           <Icon name="phone" size={14} color={palette.grey500} />
           <span data-testid="employee-phone">{user.phone}</span>
-          <span style={{ width: 8 }} />
+          <span className="employee-contact-gap" />
           <span className="employee-place">
             <Icon name="locationOn" size={14} color={palette.grey500} />
             <span data-testid="employee-place">{`${user.city}, ${user.state}`}</span>
@@ -329,25 +242,15 @@ function _buildUserCard(user: User, onTap: () => void) {
   );
 }
 
-function _buildActionTile(icon: IconName, title: string, subtitle: string, onTap: () => void, color: string) {
+function _buildActionTile(icon: IconName, title: string, subtitle: string, onTap: () => void, tone: Tone) {
   return (
-    <button type="button" onClick={onTap} style={{ ...card, background: palette.background, marginTop: 8 }}>
-      <span
-        style={{
-          width: 44,
-          height: 44,
-          borderRadius: 12,
-          background: withOpacity(color, 0.15),
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
-        <Icon name={icon} size={22} color={color} />
+    <button type="button" onClick={onTap} className="employee-action-tile">
+      <span className={`employee-icon-tile employee-icon-tile--${tone}`}>
+        <Icon name={icon} size={22} color={palette[tone]} />
       </span>
-      <span style={{ flex: 1, display: 'flex', flexDirection: 'column', textAlign: 'left', gap: 2 }}>
-        <span style={{ color: palette.white, fontSize: 15, fontWeight: 600 }}>{title}</span>
-        <span style={{ color: palette.grey, fontSize: 12 }}>{subtitle}</span>
+      <span className="employee-action-text">
+        <span className="employee-action-title">{title}</span>
+        <span className="employee-caption">{subtitle}</span>
       </span>
       <Icon name="arrowForwardIos" size={16} color={palette.grey} />
     </button>
@@ -356,67 +259,25 @@ function _buildActionTile(icon: IconName, title: string, subtitle: string, onTap
 
 function _buildOptionsSheet(user: User, edit: () => void, permissions: () => void, cancel: () => void) {
   return (
-    <div data-testid="employee-sheet" style={{ padding: '24px 16px 24px', fontFamily: fonts.dmSans }}>
-      <div style={{ display: 'flex', alignItems: 'center', gap: 12, marginBottom: 12 }}>
+    <div data-testid="employee-sheet" className="employee-sheet">
+      <div className="employee-sheet-head">
         {initialsCircle(user, 48)}
-        <div style={{ flex: 1, minWidth: 0 }}>
-          <div style={{ color: palette.white, fontSize: 16, fontWeight: 700 }}>{user.fullName}</div>
-          <div
-            style={{
-              color: palette.grey,
-              fontSize: 13,
-              overflow: 'hidden',
-              textOverflow: 'ellipsis',
-              whiteSpace: 'nowrap',
-            }}
-          >
-            {user.email}
-          </div>
+        <div className="employee-sheet-who">
+          <div className="employee-name">{user.fullName}</div>
+          <div className="employee-email">{user.email}</div>
         </div>
         {statusBadge(user, true)}
       </div>
-      {_buildActionTile('edit', 'Edit Employee', 'Update employee details', edit, palette.accent)}
-      {_buildActionTile('shield', 'Manage Permissions', 'Configure access rights', permissions, GREEN)}
-      <button
-        type="button"
-        onClick={cancel}
-        style={{
-          ...filledButton,
-          width: '100%',
-          justifyContent: 'center',
-          marginTop: 16,
-          background: 'transparent',
-          border: `1px solid ${palette.fieldBorder}`,
-        }}
-      >
+      {_buildActionTile('edit', 'Edit Employee', 'Update employee details', edit, 'accent')}
+      {_buildActionTile('shield', 'Manage Permissions', 'Configure access rights', permissions, 'emerald')}
+      <button type="button" onClick={cancel} className="employee-cancel">
         Cancel
       </button>
     </div>
   );
 }
 
-const barButton: CSSProperties = {
-  width: 44,
-  height: 44,
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-  background: 'transparent',
-  border: 'none',
-  cursor: 'pointer',
-};
-const card: CSSProperties = {
-  width: '100%',
-  display: 'flex',
-  alignItems: 'center',
-  gap: 12,
-  padding: 14,
-  background: palette.surface,
-  border: 'none',
-  borderRadius: 16,
-  cursor: 'pointer',
-  fontFamily: fonts.dmSans,
-};
+// The error view's Try Again button: the state view takes a style object (.employee-filled-button is its twin).
 const filledButton: CSSProperties = {
   display: 'flex',
   alignItems: 'center',

@@ -14,11 +14,13 @@ import { useBackBlocked } from '../../navigation/backKey';
 import { usePage } from '../../navigation/usePage';
 import type { PermissionSelection } from '../../services/userService';
 import { fonts } from '../../theme/fonts';
-import { palette, withOpacity } from '../../theme/palette';
+import { palette } from '../../theme/palette';
+import { Button } from '../../widgets/Button';
 import { Icon } from '../../widgets/Icon';
 import { errorIcon, StateView } from '../../widgets/StateView';
 import { showError, showSuccess } from '../../widgets/snackbar';
 import { TopBar } from '../../widgets/TopBar';
+import './manageUserPermissionsScreen.css';
 import {
   initializePermissions,
   parseColor,
@@ -104,9 +106,9 @@ export function ManageUserPermissionsScreen({ userId, userName }: { userId: numb
   };
 
   const saveIcon = hasUnsaved ? (
-    <button type="button" aria-label="Save Changes" title="Save Changes" onClick={_savePermissions} style={barButton}>
+    <Button variant="bar" aria-label="Save Changes" title="Save Changes" onClick={_savePermissions}>
       <Icon name="save" size={24} color={GREEN} />
-    </button>
+    </Button>
   ) : null;
 
   return (
@@ -117,28 +119,28 @@ export function ManageUserPermissionsScreen({ userId, userName }: { userId: numb
         end={
           <>
             {saveIcon}
-            <button type="button" aria-label="Refresh" title="Refresh" onClick={load} style={barButton}>
+            <Button variant="bar" aria-label="Refresh" title="Refresh" onClick={load}>
               <Icon name="refresh" size={24} color={palette.white} />
-            </button>
+            </Button>
           </>
         }
       />
-      <IonContent style={{ '--background': palette.background } as CSSProperties}>
-        <div style={{ fontFamily: fonts.dmSans, color: palette.white, minHeight: '100%' }}>
+      <IonContent className="employee-permissions-content">
+        <div className="employee-permissions-page">
           {view.kind === 'loading' && buildLoadingState()}
           {view.kind === 'error' && buildErrorState(view.message, load)}
           {view.kind === 'loaded' && (
-            <div style={{ padding: 16, display: 'flex', flexDirection: 'column', gap: 16 }}>
+            <div className="employee-permissions-list">
               {headerCard(userName, userId, hasUnsaved)}
               <div>
-                <h2 style={{ margin: 0, fontSize: 18, fontWeight: 700 }}>Business Permissions</h2>
-                <div style={{ color: palette.grey, fontSize: 13, marginTop: 4 }}>
+                <h2 className="employee-permissions-heading">Business Permissions</h2>
+                <div className="employee-permissions-hint">
                   Toggle permissions for each business. Click Save when done.
                 </div>
               </div>
               {view.permissions.businesses.map((business) => _buildBusinessCard(business, selection, onToggle, saving))}
               {hasUnsaved && (
-                <button type="button" onClick={_savePermissions} style={saveButton}>
+                <button type="button" onClick={_savePermissions} className="employee-save-all">
                   <Icon name="save" size={22} color={palette.white} />
                   Save All Changes
                 </button>
@@ -153,43 +155,18 @@ export function ManageUserPermissionsScreen({ userId, userName }: { userId: numb
 
 function headerCard(userName: string, userId: number, hasUnsaved: boolean) {
   return (
-    <div style={{ ...cardStyle, display: 'flex', alignItems: 'center', gap: 14 }}>
-      <span
-        aria-hidden
-        style={{
-          width: 56,
-          height: 56,
-          borderRadius: 28,
-          background: PERMISSION_ACCENT,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          fontSize: 22,
-          fontWeight: 700,
-          flexShrink: 0,
-        }}
-      >
+    <div className="employee-header-card">
+      <span aria-hidden className="employee-user-circle">
         {initialOf(userName, 'U')}
       </span>
-      <div style={{ flex: 1, minWidth: 0 }}>
-        <div data-testid="permission-user-name" style={{ fontSize: 17, fontWeight: 700 }}>
+      <div className="employee-grow">
+        <div data-testid="permission-user-name" className="employee-permission-user-name">
           {userName}
         </div>
-        <div style={{ color: palette.grey, fontSize: 13 }}>User ID: {userId}</div>
+        <div className="employee-user-id">User ID: {userId}</div>
       </div>
       {hasUnsaved && (
-        <span
-          data-testid="unsaved-chip"
-          style={{
-            padding: '4px 10px',
-            borderRadius: 12,
-            background: withOpacity(palette.orange, 0.15),
-            color: palette.orange,
-            fontSize: 11,
-            fontWeight: 600,
-            whiteSpace: 'nowrap',
-          }}
-        >
+        <span data-testid="unsaved-chip" className="employee-unsaved-chip">
           Unsaved Changes
         </span>
       )}
@@ -203,61 +180,38 @@ function _buildBusinessCard(
   toggle: (businessId: number, permissionId: number, value: boolean) => void,
   disabled: boolean,
 ) {
-  const statusColor = business.status === 'Active' ? GREEN : palette.grey500;
   const granted = selection.get(business.id) ?? [];
   return (
-    <section key={business.id} data-testid="business-permissions" aria-label={business.name} style={cardStyle}>
-      <div style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
+    <section
+      key={business.id}
+      data-testid="business-permissions"
+      aria-label={business.name}
+      className="employee-business-card"
+    >
+      <div className="employee-business-head">
         <span
           data-testid="business-tile"
           aria-hidden
-          style={{
-            width: 48,
-            height: 48,
-            borderRadius: 12,
-            background: parseColor(business.color),
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            fontSize: 20,
-            fontWeight: 700,
-            flexShrink: 0,
-          }}
+          className="employee-business-tile"
+          style={{ background: parseColor(business.color) }}
         >
           {initialOf(business.name, 'B')}
         </span>
-        <div style={{ flex: 1, minWidth: 0 }}>
-          <div data-testid="business-name" style={{ fontSize: 16, fontWeight: 700 }}>
+        <div className="employee-grow">
+          <div data-testid="business-name" className="employee-business-name">
             {business.name}
           </div>
-          <div
-            style={{
-              color: palette.grey,
-              fontSize: 12,
-              overflow: 'hidden',
-              textOverflow: 'ellipsis',
-              whiteSpace: 'nowrap',
-            }}
-          >
-            {business.email}
-          </div>
-          <div style={{ color: palette.grey, fontSize: 12 }}>{`${business.city}, ${business.state}`}</div>
+          <div className="employee-business-email">{business.email}</div>
+          <div className="employee-business-place">{`${business.city}, ${business.state}`}</div>
         </div>
         <span
           data-testid="business-status"
-          style={{
-            padding: '3px 10px',
-            borderRadius: 12,
-            fontSize: 11,
-            fontWeight: 600,
-            color: statusColor,
-            background: withOpacity(statusColor, 0.15),
-          }}
+          className={`employee-business-status employee-business-status--${business.status === 'Active' ? 'active' : 'inactive'}`}
         >
           {business.status}
         </span>
       </div>
-      <div style={{ color: palette.grey, fontSize: 13, fontWeight: 600, margin: '14px 0 4px' }}>Permissions:</div>
+      <div className="employee-permissions-caption">Permissions:</div>
       {business.permissions.map((permission) =>
         _buildPermissionTile(business.id, permission, granted.includes(permission.id), toggle, disabled),
       )}
@@ -273,32 +227,17 @@ function _buildPermissionTile(
   disabled: boolean,
 ) {
   return (
-    <div
-      key={permission.id}
-      data-testid="permission-row"
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: 12,
-        padding: '8px 0',
-        borderTop: `1px solid ${palette.fieldBorder}`,
-      }}
-    >
-      <div style={{ flex: 1, minWidth: 0 }}>
-        <div style={{ fontSize: 14, fontWeight: 600 }}>{permission.name}</div>
-        <div style={{ color: palette.grey, fontSize: 11 }}>{`ID: ${permission.id} • ${permission.permission}`}</div>
+    <div key={permission.id} data-testid="permission-row" className="employee-permission-row">
+      <div className="employee-grow">
+        <div className="employee-permission-name">{permission.name}</div>
+        <div className="employee-permission-code">{`ID: ${permission.id} • ${permission.permission}`}</div>
       </div>
       <IonToggle
         aria-label={permission.name}
         checked={on}
         disabled={disabled}
         onIonChange={(e) => toggle(businessId, permission.id, e.detail.checked)}
-        style={
-          {
-            '--track-background-checked': withOpacity(PERMISSION_ACCENT, 0.5),
-            '--handle-background-checked': PERMISSION_ACCENT,
-          } as CSSProperties
-        }
+        className="employee-permission-toggle"
       />
     </div>
   );
@@ -335,17 +274,7 @@ function buildErrorState(message: string, retry: () => void) {
   );
 }
 
-const cardStyle: CSSProperties = { background: palette.surface, borderRadius: 16, padding: 16 };
-const barButton: CSSProperties = {
-  width: 44,
-  height: 44,
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-  background: 'transparent',
-  border: 'none',
-  cursor: 'pointer',
-};
+// The state views take their looks as style objects.
 const saveButton: CSSProperties = {
   width: '100%',
   height: 50,

@@ -1,19 +1,18 @@
 import { useState, type CSSProperties } from 'react';
-import { useBloc } from '../../bloc/core/BlocProvider';
 import { PaymentGatewayBloc, UpdatePaymentGatewayDetail } from '../../bloc/paymentGateway/paymentGatewayBloc';
 import type { Company } from '../../models/companyResponse';
 import type { LocalQrFile, PaymentGateway } from '../../models/paymentGatewayModel';
 import { ImagePickerService } from '../../platform/imagePickerService';
-import { fonts } from '../../theme/fonts';
 import { palette } from '../../theme/palette';
 import { Icon } from '../../widgets/Icon';
 import { ServiceImage } from '../../widgets/ServiceImage';
 import { showSuccess } from '../../widgets/snackbar';
 import { accountPhoneFormatter } from './paymentGatewayForm';
 import { gatewayDetail, gatewayDetailErrors, gatewayDetailStart, type GatewayDetailErrors } from './gatewayDetailForm';
-import { outlinedButton, primaryButton } from './paymentGatewayStyles';
+import './paymentGatewaysScreen.css';
 
 interface GatewayFormProps {
+  bloc: PaymentGatewayBloc;
   gateway: PaymentGateway;
   company: Company;
   pickedQr: LocalQrFile | null;
@@ -21,8 +20,7 @@ interface GatewayFormProps {
   onClose: () => void;
 }
 
-export function GatewayForm({ gateway, company, pickedQr, onPicked, onClose }: GatewayFormProps) {
-  const bloc = useBloc(PaymentGatewayBloc);
+export function GatewayForm({ bloc, gateway, company, pickedQr, onPicked, onClose }: GatewayFormProps) {
   const stored = gateway.detailInfo;
   const [picker] = useState(() => new ImagePickerService());
   const [start] = useState(() => gatewayDetailStart(stored, company));
@@ -56,23 +54,14 @@ export function GatewayForm({ gateway, company, pickedQr, onPicked, onClose }: G
   const noQr = (
     <>
       <Icon name="qrCode" size={40} color={palette.grey} />
-      <span style={{ color: palette.grey, fontSize: 11 }}>No QR Code</span>
+      <span className="gateway-no-qr">No QR Code</span>
     </>
   );
   const qrStyle: CSSProperties = { width: '100%', height: '100%', objectFit: 'cover' };
 
   return (
-    <div
-      data-testid="gateway-form"
-      style={{
-        borderTop: `1px solid ${palette.fieldBorder}`,
-        padding: 16,
-        display: 'flex',
-        flexDirection: 'column',
-        gap: 12,
-      }}
-    >
-      <div style={{ color: palette.white, fontSize: 15, fontWeight: 600 }}>Configure {gateway.name}</div>
+    <div data-testid="gateway-form" className="gateway-form">
+      <div className="gateway-name">Configure {gateway.name}</div>
       <FormField label="Account Name *" value={accountName} onChange={setAccountName} error={errors.accountName} />
       <FormField
         label="Account Phone *"
@@ -95,44 +84,24 @@ export function GatewayForm({ gateway, company, pickedQr, onPicked, onClose }: G
         error={errors.instructions}
         lines={3}
       />
-      <div style={{ color: palette.white, fontSize: 13, fontWeight: 500 }}>QR Code (Optional)</div>
-      <div style={{ display: 'flex', alignItems: 'center', gap: 16 }}>
-        <div
-          data-testid="qr-preview"
-          style={{
-            width: 120,
-            height: 120,
-            borderRadius: 8,
-            border: `1px solid ${palette.fieldBorder}`,
-            background: palette.field,
-            overflow: 'hidden',
-            display: 'flex',
-            flexDirection: 'column',
-            alignItems: 'center',
-            justifyContent: 'center',
-            gap: 4,
-            flexShrink: 0,
-          }}
-        >
+      <div className="gateway-qr-caption">QR Code (Optional)</div>
+      <div className="gateway-qr-row">
+        <div data-testid="qr-preview" className="gateway-qr-preview">
           {pickedUrl ? (
-            <img src={pickedUrl} alt="QR code" style={qrStyle} />
+            <img src={pickedUrl} alt="QR code" className="gateway-qr-image" />
           ) : (
             <ServiceImage address={stored?.qrCode} alt="QR code" style={qrStyle} fallback={noQr} />
           )}
         </div>
-        <button type="button" onClick={() => void pickQr()} style={{ ...outlinedButton, flex: 1 }}>
+        <button type="button" onClick={() => void pickQr()} className="gateway-gallery-button">
           <Icon name="photoLibrary" size={18} color={palette.accent} /> Select from Gallery
         </button>
       </div>
-      <div style={{ display: 'flex', gap: 12 }}>
-        <button
-          type="button"
-          onClick={onClose}
-          style={{ ...outlinedButton, flex: 1, borderColor: palette.grey500, color: palette.grey }}
-        >
+      <div className="gateway-form-actions">
+        <button type="button" onClick={onClose} className="gateway-cancel">
           Cancel
         </button>
-        <button type="button" onClick={configure} style={{ ...primaryButton, flex: 1 }}>
+        <button type="button" onClick={configure} className="gateway-configure">
           Configure
         </button>
       </div>
@@ -155,21 +124,9 @@ function FormField({
   inputMode?: 'text' | 'tel' | 'email';
   lines?: number;
 }) {
-  const style: CSSProperties = {
-    width: '100%',
-    boxSizing: 'border-box',
-    background: palette.field,
-    color: palette.white,
-    border: `1px solid ${error ? palette.redAccent : palette.fieldBorder}`,
-    borderRadius: 8,
-    padding: '10px 12px',
-    fontFamily: fonts.poppins,
-    fontSize: 13,
-    outline: 'none',
-    resize: 'none',
-  };
+  const inputClass = error ? 'gateway-input gateway-input--error' : 'gateway-input';
   return (
-    <label style={{ display: 'flex', flexDirection: 'column', gap: 6, color: palette.grey, fontSize: 12 }}>
+    <label className="gateway-field">
       {label}
       {lines > 1 ? (
         <textarea
@@ -177,7 +134,7 @@ function FormField({
           rows={lines}
           value={value}
           onChange={(e) => onChange(e.target.value)}
-          style={style}
+          className={inputClass}
         />
       ) : (
         <input
@@ -187,11 +144,11 @@ function FormField({
           type={inputMode === 'email' ? 'email' : 'text'}
           autoComplete="off"
           onChange={(e) => onChange(e.target.value)}
-          style={style}
+          className={inputClass}
         />
       )}
       {error && (
-        <span role="alert" style={{ color: palette.redAccent, fontSize: 12 }}>
+        <span role="alert" className="gateway-field-error">
           {error}
         </span>
       )}

@@ -1,5 +1,4 @@
 import { useState, type MouseEvent } from 'react';
-import { useBloc } from '../../bloc/core/BlocProvider';
 import { PaymentGatewayBloc, TogglePaymentGatewaySelection } from '../../bloc/paymentGateway/paymentGatewayBloc';
 import type { Company } from '../../models/companyResponse';
 import type { LocalQrFile, PaymentGateway } from '../../models/paymentGatewayModel';
@@ -7,11 +6,18 @@ import { palette } from '../../theme/palette';
 import { Icon } from '../../widgets/Icon';
 import { ServiceImage } from '../../widgets/ServiceImage';
 import { GatewayForm } from './GatewayForm';
-import { iconButton } from './paymentGatewayStyles';
 import { showInstructionsDialog } from './showInstructionsDialog';
+import './paymentGatewaysScreen.css';
 
-export function GatewayTile({ gateway, company }: { gateway: PaymentGateway; company: Company }) {
-  const bloc = useBloc(PaymentGatewayBloc);
+export function GatewayTile({
+  bloc,
+  gateway,
+  company,
+}: {
+  bloc: PaymentGatewayBloc;
+  gateway: PaymentGateway;
+  company: Company;
+}) {
   const [open, setOpen] = useState(false);
   // Belongs to the tile: "Cancel" keeps it until the list is drawn anew.
   const [pickedQr, setPickedQr] = useState<LocalQrFile | null>(null);
@@ -28,38 +34,16 @@ export function GatewayTile({ gateway, company }: { gateway: PaymentGateway; com
 
   let status = null;
   if (gateway.isSelected && detail)
-    status = <span style={{ color: palette.green, fontSize: 12 }}>Configured: {detail.accountName}</span>;
-  else if (gateway.isSelected) status = <span style={{ color: palette.orange, fontSize: 12 }}>Tap to configure</span>;
+    status = <span className="gateway-configured">Configured: {detail.accountName}</span>;
+  else if (gateway.isSelected) status = <span className="gateway-unconfigured">Tap to configure</span>;
 
   return (
-    <div
-      data-testid="gateway-tile"
-      data-gateway={gateway.name}
-      style={{ background: palette.surface, borderRadius: 12, border: `1px solid ${palette.fieldBorder}` }}
-    >
+    <div data-testid="gateway-tile" data-gateway={gateway.name} className="gateway-tile">
       <div
         onClick={toggleForm}
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          gap: 12,
-          padding: 12,
-          cursor: gateway.isSelected ? 'pointer' : 'default',
-        }}
+        className={gateway.isSelected ? 'gateway-tile-head gateway-tile-head--selected' : 'gateway-tile-head'}
       >
-        <div
-          style={{
-            width: 40,
-            height: 40,
-            background: palette.white,
-            borderRadius: 8,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            overflow: 'hidden',
-            flexShrink: 0,
-          }}
-        >
+        <div className="gateway-logo">
           <ServiceImage
             address={gateway.fullLogo}
             alt=""
@@ -67,8 +51,8 @@ export function GatewayTile({ gateway, company }: { gateway: PaymentGateway; com
             fallback={<Icon name="payment" size={24} color={palette.grey700} />}
           />
         </div>
-        <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 2 }}>
-          <span style={{ color: palette.white, fontSize: 15, fontWeight: 600 }}>{gateway.name}</span>
+        <div className="gateway-tile-text">
+          <span className="gateway-name">{gateway.name}</span>
           {status}
         </div>
         <button
@@ -78,7 +62,7 @@ export function GatewayTile({ gateway, company }: { gateway: PaymentGateway; com
             e.stopPropagation();
             void showInstructionsDialog(gateway);
           }}
-          style={iconButton}
+          className="gateway-icon-button"
         >
           <Icon name="info" size={22} color={palette.grey} />
         </button>
@@ -90,7 +74,7 @@ export function GatewayTile({ gateway, company }: { gateway: PaymentGateway; com
               e.stopPropagation();
               toggleForm();
             }}
-            style={iconButton}
+            className="gateway-icon-button"
           >
             <Icon name={open ? 'close' : 'edit'} size={22} color={open ? palette.red : palette.accent} />
           </button>
@@ -106,6 +90,7 @@ export function GatewayTile({ gateway, company }: { gateway: PaymentGateway; com
       </div>
       {gateway.isSelected && open && (
         <GatewayForm
+          bloc={bloc}
           gateway={gateway}
           company={company}
           pickedQr={pickedQr}
@@ -125,20 +110,9 @@ function Switch({ label, checked, onToggle }: { label: string; checked: boolean;
       aria-checked={checked}
       aria-label={label}
       onClick={onToggle}
-      style={{
-        width: 44,
-        height: 26,
-        borderRadius: 13,
-        border: 'none',
-        padding: 3,
-        background: checked ? palette.accent : palette.switchOff,
-        display: 'flex',
-        justifyContent: checked ? 'flex-end' : 'flex-start',
-        cursor: 'pointer',
-        flexShrink: 0,
-      }}
+      className={checked ? 'gateway-switch gateway-switch--on' : 'gateway-switch'}
     >
-      <span style={{ width: 20, height: 20, borderRadius: 10, background: palette.white, display: 'block' }} />
+      <span className="gateway-switch-knob" />
     </button>
   );
 }

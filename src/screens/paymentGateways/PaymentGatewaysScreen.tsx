@@ -1,9 +1,7 @@
 import { IonContent, IonPage, IonSpinner } from '@ionic/react';
-import { useState, type CSSProperties } from 'react';
-import { BlocProvider, blocEntry, useBloc, useBlocListener, useBlocState } from '../../bloc/core/BlocProvider';
+import { useBlocListener, useBlocState, usePageBloc } from '../../bloc/core/BlocProvider';
 import {
   LoadPaymentGateways,
-  PaymentGatewayBloc,
   PaymentGatewayError,
   PaymentGatewayLoading,
   PaymentGatewaySaved,
@@ -13,7 +11,6 @@ import {
 } from '../../bloc/paymentGateway/paymentGatewayBloc';
 import type { Company } from '../../models/companyResponse';
 import { usePage } from '../../navigation/usePage';
-import { fonts } from '../../theme/fonts';
 import { palette } from '../../theme/palette';
 import { Icon } from '../../widgets/Icon';
 import { StateView } from '../../widgets/StateView';
@@ -23,10 +20,11 @@ import { getInvalidGateways, canSave } from './paymentGatewayForm';
 import { pageHolders } from '../../composition';
 import { GatewaysTopBar } from './GatewaysTopBar';
 import { GatewayTile } from './GatewayTile';
-import { centred, iconButton } from './paymentGatewayStyles';
+import { centred } from './paymentGatewayStyles';
 import { shownList } from './shownList';
 import { showIncompleteDialog } from './showIncompleteDialog';
 import { useStateGeneration } from './useStateGeneration';
+import './paymentGatewaysScreen.css';
 
 /** The page's argument: the business whose payment types are set up. */
 export type PaymentGatewaysArgs = Company;
@@ -35,23 +33,10 @@ export type PaymentGatewaysArgs = Company;
 export function PaymentGatewaysScreen() {
   const { args, close } = usePage<PaymentGatewaysArgs>();
   const company = args;
-  const [blocs] = useState(() =>
-    company
-      ? [
-          blocEntry(PaymentGatewayBloc, () => {
-            const bloc = pageHolders.paymentGateways(company);
-            void bloc.add(new LoadPaymentGateways());
-            return bloc;
-          }),
-        ]
-      : [],
-  );
   return (
     <IonPage>
       {company ? (
-        <BlocProvider blocs={blocs}>
-          <PaymentGatewaysView company={company} onBack={() => close()} />
-        </BlocProvider>
+        <PaymentGatewaysView company={company} onBack={() => close()} />
       ) : (
         <GatewaysTopBar onBack={() => close()} />
       )}
@@ -59,8 +44,12 @@ export function PaymentGatewaysScreen() {
   );
 }
 
+/** The page's own holder, made with the page and loading as soon as it opens; its tiles get it from here. */
 function PaymentGatewaysView({ company, onBack }: { company: Company; onBack: () => void }) {
-  const bloc = useBloc(PaymentGatewayBloc);
+  const bloc = usePageBloc(
+    () => pageHolders.paymentGateways(company),
+    (own) => void own.add(new LoadPaymentGateways()),
+  );
   const state = useBlocState(bloc);
   const generation = useStateGeneration(state);
   const list = shownList(state);
@@ -83,18 +72,14 @@ function PaymentGatewaysView({ company, onBack }: { company: Company; onBack: ()
   if (list && canSave(list)) {
     action =
       state instanceof PaymentGatewaySaving ? (
-        <IonSpinner
-          name="circular"
-          aria-label="Saving"
-          style={{ width: 20, height: 20, color: palette.white, margin: '0 12px' }}
-        />
+        <IonSpinner name="circular" aria-label="Saving" className="gateway-saving-spinner" />
       ) : (
         <button
           type="button"
           aria-label="Save Payment Methods"
           title="Save Payment Methods"
           onClick={onSave}
-          style={iconButton}
+          className="gateway-icon-button"
         >
           <Icon name="save" size={24} color={palette.white} />
         </button>
@@ -123,10 +108,10 @@ function PaymentGatewaysView({ company, onBack }: { company: Company; onBack: ()
     );
   } else if (list) {
     body = (
-      <div style={{ padding: 16, display: 'flex', flexDirection: 'column', gap: 12 }}>
-        <div style={{ color: palette.grey, fontSize: 14 }}>Select payment methods you accept</div>
+      <div className="gateway-list">
+        <div className="gateway-list-hint">Select payment methods you accept</div>
         {list.map((gateway, index) => (
-          <GatewayTile key={`${generation}-${index}`} gateway={gateway} company={company} />
+          <GatewayTile key={`${generation}-${index}`} bloc={bloc} gateway={gateway} company={company} />
         ))}
       </div>
     );
@@ -135,8 +120,8 @@ function PaymentGatewaysView({ company, onBack }: { company: Company; onBack: ()
   return (
     <>
       <GatewaysTopBar onBack={onBack} action={action} />
-      <IonContent style={{ '--background': palette.background } as CSSProperties}>
-        <div style={{ fontFamily: fonts.poppins, minHeight: '100%' }}>{body}</div>
+      <IonContent className="gateway-content">
+        <div className="gateway-page">{body}</div>
       </IonContent>
     </>
   );
