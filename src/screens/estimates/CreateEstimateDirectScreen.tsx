@@ -1,5 +1,5 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, useState, type CSSProperties } from 'react';
 import { BlocProvider, blocEntry, useBloc, useBlocListener, useBlocState } from '../../bloc/core/BlocProvider';
 import { EstimateBloc } from '../../bloc/estimate/estimateBloc';
 import { SendEstimateEvent } from '../../bloc/estimate/estimateEvent';
@@ -7,31 +7,22 @@ import { EstimateError, EstimateSentSuccess } from '../../bloc/estimate/estimate
 import { FetchStates, StateBloc, StateError, StateLoaded, StateLoading } from '../../bloc/usStates/stateBloc';
 import type { Company } from '../../models/companyResponse';
 import { EstimateModel } from '../../models/estimateModel';
-import type { StateModel } from '../../models/stateModel';
-import { useBackKey } from '../../navigation/backKey';
 import { usePage } from '../../navigation/usePage';
 import { fonts } from '../../theme/fonts';
 import { palette } from '../../theme/palette';
-import { sheetInput } from '../../theme/sheetStyles';
-import { AddressTitle, EstimateFormTopBar, EstimateHeaderCard, greyLine, nameLine } from './form/EstimateFormFrame';
+import { AddressTitle, EstimateFormTopBar, EstimateHeaderCard } from './form/EstimateFormFrame';
 import { EstimateFormContent } from './form/EstimateFormContent';
 import { logEstimate, useEstimateForm } from './form/useEstimateForm';
+import { Button } from '../../widgets/Button';
 import { Icon } from '../../widgets/Icon';
-import { showStatePicker } from '../../widgets/StatePickerField';
-import { ClientSheetFrame, SheetHandle, StateFieldButton } from '../../widgets/ClientSheetFrame';
 import { errorIcon, StateView } from '../../widgets/StateView';
 import { showEmeraldSuccess, showError } from '../../widgets/snackbar';
-import { applyFormatters, type TextInputFormatter } from '../../widgets/textInputFormatter';
-import { ZipCodeInputFormatter } from '../../widgets/zipCodeInputFormatter';
 import { pageHolders } from '../../composition';
 import { SendScopeProvider, useOpener } from '../../widgets/SendScope';
-import {
-  clientDetailsErrors,
-  digitsUpTo,
-  EMPTY_CLIENT,
-  placeLine,
-  type ClientDetails,
-} from '../../widgets/clientDetailsForm';
+import { EMPTY_CLIENT, placeLine, type ClientDetails } from '../../widgets/clientDetailsForm';
+import { ClientDetailsSheet } from './ClientDetailsSheet';
+import './form/estimateForm.css';
+import './createEstimateDirectScreen.css';
 
 /** What the estimates and invoices screen hands the direct form. */
 export interface CreateEstimateDirectArgs {
@@ -57,10 +48,6 @@ export function CreateEstimateDirectPage() {
     </BlocProvider>
   );
 }
-
-const formatPhone = digitsUpTo(10);
-
-type ClientErrors = Partial<Record<keyof ClientDetails, string | null>>;
 
 /** The estimate form for a client who came without a job request. */
 export function CreateEstimateDirectScreen({
@@ -142,57 +129,54 @@ export function CreateEstimateDirectScreen({
   const _buildClientDetails = () => {
     const place = placeLine(client.clientCity, client.clientState, client.clientPostalCode);
     return (
-      <div data-testid="client-details" style={{ background: palette.background, borderRadius: 10, padding: 10 }}>
-        <div style={nameLine}>{client.clientName}</div>
-        {client.clientAddress !== '' && <div style={greyLine}>{client.clientAddress}</div>}
-        {place !== '' && <div style={greyLine}>{place}</div>}
-        {client.clientEmail !== '' && <div style={greyLine}>{client.clientEmail}</div>}
-        {client.clientPhone !== '' && <div style={greyLine}>{client.clientPhone}</div>}
+      <div data-testid="client-details" className="estimate-direct-client">
+        <div className="estimate-form-name-line">{client.clientName}</div>
+        {client.clientAddress !== '' && <div className="estimate-form-grey-line">{client.clientAddress}</div>}
+        {place !== '' && <div className="estimate-form-grey-line">{place}</div>}
+        {client.clientEmail !== '' && <div className="estimate-form-grey-line">{client.clientEmail}</div>}
+        {client.clientPhone !== '' && <div className="estimate-form-grey-line">{client.clientPhone}</div>}
       </div>
     );
   };
 
   const _buildToAddressBlock = () => (
-    <div style={{ flex: 1, minWidth: 0 }} data-testid="to-block">
+    <div className="estimate-form-address" data-testid="to-block">
       <AddressTitle
         icon="person"
         title="To"
         trailing={
           isClientAdded ? (
-            <span style={{ display: 'flex', gap: 4 }}>
-              <button type="button" aria-label="Edit client" onClick={_editClientDetails} style={iconButton}>
+            <span className="estimate-direct-client-actions">
+              <Button
+                variant="icon"
+                aria-label="Edit client"
+                onClick={_editClientDetails}
+                className="estimate-direct-client-action"
+              >
                 <Icon name="edit" size={18} color={palette.accent} />
-              </button>
-              <button type="button" aria-label="Delete client" onClick={clearClientDetails} style={iconButton}>
+              </Button>
+              <Button
+                variant="icon"
+                aria-label="Delete client"
+                onClick={clearClientDetails}
+                className="estimate-direct-client-action"
+              >
                 <Icon name="delete" size={18} color={palette.red} />
-              </button>
+              </Button>
             </span>
           ) : (
-            <button
-              type="button"
-              onClick={showAddClientBottomSheet}
-              style={{ ...iconButton, color: palette.accent, fontSize: 12, fontWeight: 600, fontFamily: fonts.poppins }}
-            >
+            <Button variant="icon" onClick={showAddClientBottomSheet} className="estimate-direct-add-client">
               + Add Client
-            </button>
+            </Button>
           )
         }
       />
       {isClientAdded ? (
         _buildClientDetails()
       ) : (
-        <div
-          style={{
-            display: 'flex',
-            alignItems: 'center',
-            gap: 6,
-            background: palette.background,
-            borderRadius: 10,
-            padding: 10,
-          }}
-        >
+        <div className="estimate-direct-no-client">
           <Icon name="info" size={16} color={palette.grey500} />
-          <span style={{ color: palette.grey500, fontSize: 12, fontStyle: 'italic' }}>No client details</span>
+          <span className="estimate-direct-no-client-text">No client details</span>
         </div>
       )}
     </div>
@@ -210,7 +194,7 @@ export function CreateEstimateDirectScreen({
   if (statesState instanceof StateLoading) {
     return (
       <IonPage>
-        <IonContent style={darkPage}>
+        <IonContent className="estimate-direct-content">
           <StateView
             kind="loading"
             style={centred}
@@ -223,15 +207,15 @@ export function CreateEstimateDirectScreen({
   if (statesState instanceof StateError) {
     return (
       <IonPage>
-        <IonContent style={darkPage}>
+        <IonContent className="estimate-direct-content">
           <StateView
             kind="error"
-            style={{ ...centred, gap: 12, padding: 24, textAlign: 'center', fontFamily: fonts.poppins }}
+            style={errorFrame}
             role="alert"
             icon={errorIcon(64, palette.red)}
             title="Error Loading States"
             line={statesState.message}
-            lineStyle={{ wordBreak: 'break-word' }}
+            lineStyle={errorLine}
           />
         </IonContent>
       </IonPage>
@@ -269,144 +253,7 @@ export function CreateEstimateDirectScreen({
   );
 }
 
-interface SheetProps {
-  client: ClientDetails;
-  onClientChange: (update: (c: ClientDetails) => ClientDetails) => void;
-  selectedStateId: number | null;
-  onStatePicked: (state: StateModel) => void;
-  /** The loaded states; null while the holder has none, when the state field does nothing. */
-  states: StateModel[] | null;
-  onCancel: () => void;
-  onSaved: () => void;
-}
-
-/** "Add Client Details": a bottom sheet over the page; its checks run only on "Save Client". */
-function ClientDetailsSheet({
-  client,
-  onClientChange,
-  selectedStateId,
-  onStatePicked,
-  states,
-  onCancel,
-  onSaved,
-}: SheetProps) {
-  // The back key closes the sheet, not the form under it.
-  useBackKey(onCancel);
-  const opens = useOpener();
-  const [errors, setErrors] = useState<ClientErrors>({});
-
-  const field = (key: keyof ClientDetails, formatter?: TextInputFormatter) => ({
-    value: client[key],
-    error: errors[key] ?? null,
-    onChange: (typed: string) =>
-      onClientChange((c) => ({ ...c, [key]: applyFormatters(formatter ? [formatter] : [], c[key], typed) })),
-  });
-
-  const save = () => {
-    const found: ClientErrors = clientDetailsErrors(client, selectedStateId);
-    setErrors(found);
-    if (Object.values(found).every((message) => message === null)) onSaved();
-  };
-
-  const pickState = opens(() => {
-    if (!states) return;
-    showStatePicker(states, onStatePicked);
-  });
-
-  const header = (
-    <>
-      <SheetHandle gapBelow={16} />
-      <div style={{ display: 'flex', alignItems: 'center', gap: 10, marginBottom: 18 }}>
-        <Icon name="personAdd" size={22} color={palette.accent} />
-        <span style={{ color: palette.white, fontSize: 17, fontWeight: 600 }}>Add Client Details</span>
-      </div>
-    </>
-  );
-
-  return (
-    <ClientSheetFrame
-      header={header}
-      padding="12px 20px 24px"
-      actionsGap={20}
-      saveLabel="Save Client"
-      onCancel={onCancel}
-      onSave={save}
-    >
-      {_buildClientFormField('Client Name', 'John Doe', field('clientName'))}
-      <div style={{ display: 'flex', gap: 12 }}>
-        <div style={{ flex: 2, minWidth: 0 }}>
-          {_buildClientFormField('Phone', '99999xxxxx', field('clientPhone', formatPhone), { inputMode: 'tel' })}
-        </div>
-        <div style={{ flex: 3, minWidth: 0 }}>
-          {_buildClientFormField('Email', 'client@example.com', field('clientEmail'), { inputMode: 'email' })}
-        </div>
-      </div>
-      {_buildClientFormField('Address', 'ABC Road', field('clientAddress'), { lines: 2 })}
-      <div style={{ display: 'flex', gap: 12 }}>
-        <div style={{ flex: 3, minWidth: 0 }}>{_buildClientFormField('City', 'Dallas', field('clientCity'))}</div>
-        <div style={{ flex: 2, minWidth: 0 }}>
-          {_buildClientFormField(
-            'Postal Code',
-            '44444',
-            field('clientPostalCode', ZipCodeInputFormatter.formatEditUpdate),
-            { inputMode: 'numeric' },
-          )}
-        </div>
-      </div>
-      <FieldFrame label="State" error={errors.clientState ?? null}>
-        <StateFieldButton onClick={pickState}>
-          <span style={{ color: client.clientState === '' ? palette.hint : palette.white }}>
-            {client.clientState === '' ? 'Select state' : client.clientState}
-          </span>
-        </StateFieldButton>
-      </FieldFrame>
-    </ClientSheetFrame>
-  );
-}
-
-function FieldFrame({ label, error, children }: { label: string; error: string | null; children: ReactNode }) {
-  return (
-    <div style={{ marginBottom: 14 }}>
-      <div style={{ color: palette.grey, fontSize: 12, marginBottom: 6 }}>{`${label} *`}</div>
-      {children}
-      {error && <div style={{ color: palette.redAccent, fontSize: 11, marginTop: 4 }}>{error}</div>}
-    </div>
-  );
-}
-
-/** One field of the sheet: the label with " *" over a dark bordered box, the message under it. */
-function _buildClientFormField(
-  label: string,
-  hint: string,
-  { value, error, onChange }: { value: string; error: string | null; onChange: (text: string) => void },
-  { inputMode, lines = 1 }: { inputMode?: 'tel' | 'email' | 'numeric'; lines?: number } = {},
-) {
-  const common = {
-    'aria-label': `${label} *`,
-    placeholder: hint,
-    value,
-    inputMode,
-    onChange: (e: { target: { value: string } }) => onChange(e.target.value),
-    style: sheetInput,
-  };
-  return (
-    <FieldFrame label={label} error={error}>
-      {lines > 1 ? (
-        <textarea {...common} rows={lines} style={{ ...sheetInput, resize: 'none' }} />
-      ) : (
-        <input {...common} type="text" autoComplete="off" />
-      )}
-    </FieldFrame>
-  );
-}
-
-const iconButton: CSSProperties = {
-  background: 'transparent',
-  border: 'none',
-  padding: 4,
-  cursor: 'pointer',
-  display: 'flex',
-  alignItems: 'center',
-};
-const darkPage = { '--background': palette.background } as CSSProperties;
+// The shared state views take their looks as style objects.
 const centred: CSSProperties = { minHeight: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' };
+const errorFrame: CSSProperties = { ...centred, gap: 12, padding: 24, textAlign: 'center', fontFamily: fonts.poppins };
+const errorLine: CSSProperties = { wordBreak: 'break-word' };

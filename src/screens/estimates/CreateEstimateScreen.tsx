@@ -9,11 +9,12 @@ import { EstimateModel } from '../../models/estimateModel';
 import type { QuoteRequestData } from '../../models/quoteRequestsModel';
 import { usePage } from '../../navigation/usePage';
 import { pageHolders } from '../../composition';
-import { AddressTitle, EstimateFormTopBar, EstimateHeaderCard, greyLine, nameLine } from './form/EstimateFormFrame';
+import { AddressTitle, EstimateFormTopBar, EstimateHeaderCard } from './form/EstimateFormFrame';
 import { EstimateFormContent } from './form/EstimateFormContent';
 import { logEstimate, useEstimateForm } from './form/useEstimateForm';
 import { showError, showSuccess } from '../../widgets/snackbar';
 import { SendScopeProvider } from '../../widgets/SendScope';
+import './form/estimateForm.css';
 
 export interface CreateEstimateArgs {
   company: Company;
@@ -40,12 +41,12 @@ export function CreateEstimateScreen() {
 function ClientAddressBlock({ data }: { data: QuoteRequestData }) {
   const client = data.quotationrequest;
   return (
-    <div style={{ flex: 1, minWidth: 0 }} data-testid="to-block">
+    <div className="estimate-form-address" data-testid="to-block">
       <AddressTitle icon="person" title="To" />
-      <div style={nameLine}>{client.name}</div>
-      {client.city !== '' && <div style={greyLine}>{client.city}</div>}
-      <div style={greyLine}>{client.email}</div>
-      <div style={greyLine}>{String(client.phoneNumber)}</div>
+      <div className="estimate-form-name-line">{client.name}</div>
+      {client.city !== '' && <div className="estimate-form-grey-line">{client.city}</div>}
+      <div className="estimate-form-grey-line">{client.email}</div>
+      <div className="estimate-form-grey-line">{String(client.phoneNumber)}</div>
     </div>
   );
 }

@@ -1,7 +1,7 @@
-import { IonContent, IonPage, IonSpinner } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import { format } from 'date-fns';
-import { useState, type CSSProperties, type ReactNode } from 'react';
-import { BlocProvider, blocEntry, useBloc, useBlocState } from '../../bloc/core/BlocProvider';
+import type { CSSProperties, ReactNode } from 'react';
+import { useBlocState, usePageBloc } from '../../bloc/core/BlocProvider';
 import {
   EstimateDetailsBloc,
   FetchEstimateDetails,
@@ -24,33 +24,27 @@ import { showDialog } from '../../widgets/showDialog';
 import type { EstimateDetailsArgs } from './EstimateTab';
 import { getStatusColor, getStatusGradient, getStatusIcon, canConvertToInvoice, formatDollars } from './estimateStatus';
 import { formatPercent, formatRateAmount } from '../../models/money';
-import { useServiceImage } from '../../widgets/ServiceImage';
 import { pageHolders } from '../../composition';
 import { dismissKeyboard } from '../../widgets/dismissKeyboard';
+import { ConvertDialog } from './details/ConvertDialog';
+import { PartyCard } from './details/PartyCard';
+import { SignatureImage } from './details/SignatureImage';
+import { SummaryRow } from './details/SummaryRow';
+import './details/estimateDetails.css';
 
 const GREY = palette.grey;
-const GREEN = palette.emerald;
 
-/** The page an estimate card opens: its own details holder, given the estimate's id at once. */
+/** The page an estimate card opens: its own details holder, given the estimate's id once it is mounted. */
 export function EstimateDetailsPage() {
   const { args } = usePage<EstimateDetailsArgs>();
-  const [blocs] = useState(() => [
-    blocEntry(EstimateDetailsBloc, () => {
-      const bloc = pageHolders.estimateDetails();
-      void bloc.add(new FetchEstimateDetails(args?.estimateId ?? 0));
-      return bloc;
-    }),
-  ]);
-  return (
-    <BlocProvider blocs={blocs}>
-      <EstimateDetailsScreen />
-    </BlocProvider>
-  );
+  const bloc = usePageBloc(pageHolders.estimateDetails, (b) => {
+    void b.add(new FetchEstimateDetails(args?.estimateId ?? 0));
+  });
+  return <EstimateDetailsScreen bloc={bloc} />;
 }
 
-/** One estimate in full, by the state of the nearest details holder. */
-export function EstimateDetailsScreen() {
-  const bloc = useBloc(EstimateDetailsBloc);
+/** One estimate in full, by the state of the page's details holder. */
+export function EstimateDetailsScreen({ bloc }: { bloc: EstimateDetailsBloc }) {
   const state = useBlocState(bloc);
   let body: ReactNode;
   if (state instanceof EstimateDetailsLoading) {
@@ -69,11 +63,11 @@ export function EstimateDetailsScreen() {
         role="alert"
         icon={errorIcon(64, withOpacity(GREY, 0.5))}
         line={`Error: ${state.message}`}
-        lineStyle={{ ...detailsLine, textAlign: 'center', wordBreak: 'break-word' }}
+        lineStyle={errorLine}
       />
     );
   } else if (state instanceof EstimateDetailsLoaded) {
-    body = <EstimateDetailsContent data={state.data} />;
+    body = <EstimateDetailsContent data={state.data} bloc={bloc} />;
   } else {
     body = (
       <StateView
@@ -89,26 +83,11 @@ export function EstimateDetailsScreen() {
     <IonPage>
       <TopBar
         title="Estimate Details"
-        titleStyle={{ fontFamily: fonts.poppins, fontSize: 15, fontWeight: 600, color: palette.white }}
-        end={
-          <span
-            style={{
-              background: palette.surface,
-              border: `1px solid ${palette.fieldBorder}`,
-              borderRadius: 12,
-              padding: '4px 10px',
-              marginRight: 12,
-              color: GREY,
-              fontSize: 11,
-              fontWeight: 500,
-            }}
-          >
-            {format(new Date(), 'MMM dd, yyyy')}
-          </span>
-        }
+        titleStyle={titleStyle}
+        end={<span className="estimate-details-date">{format(new Date(), 'MMM dd, yyyy')}</span>}
       />
-      <IonContent style={{ '--background': palette.background } as CSSProperties}>
-        <div style={{ minHeight: '100%', fontFamily: fonts.poppins }} onClick={dismissKeyboard}>
+      <IonContent className="estimate-details-content">
+        <div className="estimate-details-page" onClick={dismissKeyboard}>
           {body}
         </div>
       </IonContent>
@@ -117,8 +96,7 @@ export function EstimateDetailsScreen() {
 }
 
 /** The loaded estimate: header, number and date, From and To, items, summary, note and signature. */
-export function EstimateDetailsContent({ data }: { data: EstimateDetailsData }) {
-  const bloc = useBloc(EstimateDetailsBloc);
+export function EstimateDetailsContent({ data, bloc }: { data: EstimateDetailsData; bloc: EstimateDetailsBloc }) {
   const { estimate, business } = data;
 
   const _refreshEstimateDetails = () => {
@@ -140,58 +118,48 @@ export function EstimateDetailsContent({ data }: { data: EstimateDetailsData }) 
 
   const place = `${estimate.clientCity}, ${estimate.clientState}`;
   return (
-    <div style={{ padding: 16, display: 'flex', flexDirection: 'column', gap: 16 }}>
-      <div
-        style={{
-          ...card,
-          background: `linear-gradient(135deg, ${palette.surface}, ${palette.cardGradientEnd})`,
-          boxShadow: `0 4px 12px ${palette.shadow}`,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'space-between',
-          gap: 8,
-        }}
-      >
+    <div className="estimate-details-body">
+      <div className="estimate-details-card estimate-details-card--raised estimate-details-status-row">
         {buildStatusBadge(estimate.status)}
         {canConvertToInvoice(estimate.status) && (
-          <button type="button" onClick={() => void _convertToInvoice()} style={convertButton}>
+          <button type="button" onClick={() => void _convertToInvoice()} className="estimate-details-convert">
             <Icon name="receipt" size={16} color={palette.white} />
             Convert to Invoice
           </button>
         )}
       </div>
 
-      <div style={{ ...card, display: 'flex', gap: 12 }}>
-        <div style={{ flex: 3, minWidth: 0 }}>
+      <div className="estimate-details-card estimate-details-numbers">
+        <div className="estimate-details-number">
           <Caption icon="tag" text="Estimate Number" />
-          <div style={{ color: palette.white, fontSize: 11, fontWeight: 500 }}>{estimate.estimateNumber}</div>
+          <div className="estimate-details-value">{estimate.estimateNumber}</div>
         </div>
-        <div style={{ flex: 2, minWidth: 0 }}>
+        <div className="estimate-details-number-date">
           <Caption icon="calendarToday" text="Estimate Date" />
-          <div style={{ color: palette.white, fontSize: 11, fontWeight: 500 }}>{estimate.estimateDate}</div>
+          <div className="estimate-details-value">{estimate.estimateDate}</div>
         </div>
       </div>
 
-      <div style={{ display: 'flex', gap: 10 }}>
+      <div className="estimate-details-parties">
         <PartyCard icon="business" title="From">
-          <div style={partyName}>{business.name}</div>
-          <div style={partyLine}>{business.phone}</div>
+          <div className="estimate-details-party-name">{business.name}</div>
+          <div className="estimate-details-party-line">{business.phone}</div>
         </PartyCard>
         <PartyCard icon="person" title="To">
-          <div style={partyName}>{estimate.clientName}</div>
-          {estimate.clientAddress ? <div style={partyLine}>{estimate.clientAddress}</div> : null}
-          <div style={partyLine}>{place}</div>
-          <div style={partyLine}>{estimate.clientEmail}</div>
-          <div style={partyLine}>{estimate.clientPhone}</div>
+          <div className="estimate-details-party-name">{estimate.clientName}</div>
+          {estimate.clientAddress ? <div className="estimate-details-party-line">{estimate.clientAddress}</div> : null}
+          <div className="estimate-details-party-line">{place}</div>
+          <div className="estimate-details-party-line">{estimate.clientEmail}</div>
+          <div className="estimate-details-party-line">{estimate.clientPhone}</div>
         </PartyCard>
       </div>
 
-      <div style={{ ...card, padding: 0, overflowX: 'auto' }}>
-        <table aria-label="Items" style={{ borderCollapse: 'collapse', minWidth: '100%', whiteSpace: 'nowrap' }}>
+      <div className="estimate-details-card estimate-details-card--items">
+        <table aria-label="Items" className="estimate-details-table">
           <thead>
-            <tr style={{ height: 30, background: withOpacity(palette.accent, 0.8) }}>
+            <tr className="estimate-details-head-row">
               {['Item', 'Description', 'Rate', 'Qty', 'Amount', 'Taxable'].map((h) => (
-                <th key={h} style={{ ...cell, color: palette.white, fontSize: 11, fontWeight: 600, textAlign: 'left' }}>
+                <th key={h} className="estimate-details-cell estimate-details-cell--head">
                   {h}
                 </th>
               ))}
@@ -201,51 +169,18 @@ export function EstimateDetailsContent({ data }: { data: EstimateDetailsData }) 
             {estimate.estimateitems.map((item) => {
               const taxable = item.isTaxable.toLowerCase() === 'yes';
               return (
-                <tr key={item.id} style={{ height: 40, borderTop: `1px solid ${palette.fieldBorder}` }}>
-                  <td
-                    style={{
-                      ...cell,
-                      width: 70,
-                      maxWidth: 70,
-                      whiteSpace: 'normal',
-                      overflowWrap: 'anywhere',
-                      color: palette.white,
-                      fontSize: 10,
-                      fontWeight: 500,
-                    }}
-                  >
-                    {item.itemName}
-                  </td>
-                  <td
-                    style={{
-                      ...cell,
-                      width: 100,
-                      maxWidth: 100,
-                      whiteSpace: 'normal',
-                      overflowWrap: 'anywhere',
-                      color: GREY,
-                      fontSize: 10,
-                    }}
-                  >
-                    {item.description}
-                  </td>
-                  <td style={{ ...cell, color: palette.white, fontSize: 10 }}>
+                <tr key={item.id} className="estimate-details-row">
+                  <td className="estimate-details-cell estimate-details-cell--name">{item.itemName}</td>
+                  <td className="estimate-details-cell estimate-details-cell--description">{item.description}</td>
+                  <td className="estimate-details-cell estimate-details-cell--rate">
                     {formatDollars(item.rate, formatRateAmount)}
                   </td>
-                  <td style={cell}>
-                    <span style={{ ...pill, background: withOpacity(palette.accent, 0.2), color: palette.accent }}>
-                      {item.quantity}
-                    </span>
+                  <td className="estimate-details-cell">
+                    <span className="estimate-details-pill estimate-details-pill--quantity">{item.quantity}</span>
                   </td>
-                  <td style={{ ...cell, color: GREEN, fontSize: 10, fontWeight: 600 }}>{formatDollars(item.amount)}</td>
-                  <td style={cell}>
-                    <span
-                      style={{
-                        ...pill,
-                        background: withOpacity(taxable ? GREEN : palette.red, 0.2),
-                        color: taxable ? GREEN : palette.red,
-                      }}
-                    >
+                  <td className="estimate-details-cell estimate-details-cell--amount">{formatDollars(item.amount)}</td>
+                  <td className="estimate-details-cell">
+                    <span className={`estimate-details-pill estimate-details-pill--${taxable ? 'taxable' : 'untaxed'}`}>
                       {item.isTaxable}
                     </span>
                   </td>
@@ -256,116 +191,34 @@ export function EstimateDetailsContent({ data }: { data: EstimateDetailsData }) 
         </table>
       </div>
 
-      <div
-        aria-label="Summary"
-        style={{
-          ...card,
-          background: `linear-gradient(135deg, ${palette.surface}, ${palette.cardGradientEnd})`,
-          boxShadow: `0 4px 12px ${palette.shadow}`,
-        }}
-      >
-        <div style={{ color: palette.white, fontSize: 14, fontWeight: 600, marginBottom: 10 }}>Summary</div>
+      <div aria-label="Summary" className="estimate-details-card estimate-details-card--raised">
+        <div className="estimate-details-summary-title">Summary</div>
         <SummaryRow label="Subtotal" amount={estimate.subtotal} />
         <SummaryRow label="Discount" amount={-estimate.discount} />
         <SummaryRow label={`Admin Fee (${formatPercent(estimate.adminFeePercent)}%)`} amount={estimate.adminFee} />
         <SummaryRow label={`Sales Tax (${formatPercent(estimate.salesTaxPercent)}%)`} amount={estimate.salesTax} />
-        <div style={{ height: 1, background: palette.fieldBorder, margin: '10px 0' }} />
-        <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
-          <span style={{ color: palette.white, fontSize: 15, fontWeight: 600 }}>Total</span>
-          <span
-            data-testid="estimate-total"
-            style={{
-              background: `linear-gradient(to right, ${palette.accent}, ${palette.violet})`,
-              borderRadius: 12,
-              padding: '6px 12px',
-              color: palette.white,
-              fontSize: 15,
-              fontWeight: 700,
-            }}
-          >
+        <div className="estimate-details-divider" />
+        <div className="estimate-details-total-row">
+          <span className="estimate-details-total-label">Total</span>
+          <span data-testid="estimate-total" className="estimate-details-total">
             {formatDollars(estimate.total)}
           </span>
         </div>
       </div>
 
       {estimate.note ? (
-        <div style={card}>
+        <div className="estimate-details-card">
           <Caption icon="notes" text="Notes" />
-          <div
-            style={{
-              background: palette.background,
-              borderRadius: 10,
-              padding: 12,
-              color: GREY,
-              fontSize: 12,
-              fontStyle: 'italic',
-              whiteSpace: 'pre-wrap',
-            }}
-          >
-            {estimate.note}
-          </div>
+          <div className="estimate-details-note">{estimate.note}</div>
         </div>
       ) : null}
 
       {estimate.clientSignature ? (
-        <div style={card}>
+        <div className="estimate-details-card">
           <Caption icon="draw" text="Client Signature" />
           <SignatureImage src={estimate.clientSignature} />
         </div>
       ) : null}
-    </div>
-  );
-}
-
-function ConvertDialog({ close }: { close: (result?: boolean) => void }) {
-  return (
-    <div
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        textAlign: 'center',
-        fontFamily: fonts.poppins,
-      }}
-    >
-      <div
-        style={{
-          width: 60,
-          height: 60,
-          borderRadius: 30,
-          background: withOpacity(palette.accent, 0.1),
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
-        <Icon name="receipt" size={30} color={palette.accent} />
-      </div>
-      <div style={{ color: palette.white, fontSize: 14, fontWeight: 600, marginTop: 16 }}>Convert to Invoice</div>
-      <div style={{ color: GREY, fontSize: 14, marginTop: 8 }}>
-        Are you sure you want to convert this estimate to an invoice?
-      </div>
-      <div style={{ display: 'flex', gap: 12, width: '100%', marginTop: 24 }}>
-        <button
-          type="button"
-          onClick={() => close(false)}
-          style={{
-            ...dialogButton,
-            background: 'transparent',
-            border: `1px solid ${palette.fieldBorder}`,
-            color: GREY,
-          }}
-        >
-          Cancel
-        </button>
-        <button
-          type="button"
-          onClick={() => close(true)}
-          style={{ ...dialogButton, background: palette.accent, border: 'none', color: palette.white }}
-        >
-          Convert
-        </button>
-      </div>
     </div>
   );
 }
@@ -384,95 +237,15 @@ function buildStatusBadge(status: string) {
 
 function Caption({ icon, text }: { icon: IconName; text: string }) {
   return (
-    <div style={{ display: 'flex', alignItems: 'center', gap: 6, marginBottom: 6 }}>
+    <div className="estimate-details-caption">
       <Icon name={icon} size={14} color={palette.accent} />
-      <span style={{ color: GREY, fontSize: 9, fontWeight: 600 }}>{text}</span>
+      <span className="estimate-details-caption-text">{text}</span>
     </div>
   );
 }
 
-function PartyCard({ icon, title, children }: { icon: IconName; title: string; children: ReactNode }) {
-  return (
-    <div style={{ ...card, flex: 1, minWidth: 0 }}>
-      <div style={{ display: 'flex', alignItems: 'center', gap: 8, marginBottom: 8 }}>
-        <span
-          style={{
-            width: 28,
-            height: 28,
-            borderRadius: 8,
-            background: withOpacity(palette.accent, 0.1),
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
-          <Icon name={icon} size={16} color={palette.accent} />
-        </span>
-        <span style={{ color: palette.white, fontSize: 13, fontWeight: 600 }}>{title}</span>
-      </div>
-      {children}
-    </div>
-  );
-}
-
-function SummaryRow({ label, amount }: { label: string; amount: number }) {
-  return (
-    <div style={{ display: 'flex', justifyContent: 'space-between', padding: '4px 0', fontSize: 11 }}>
-      <span style={{ color: GREY }}>{label}</span>
-      <span style={{ color: palette.white }}>{formatDollars(amount)}</span>
-    </div>
-  );
-}
-
-function SignatureImage({ src: address }: { src: string }) {
-  const image = useServiceImage(address);
-  const status = image.phase === 'shown' ? 'loaded' : image.phase;
-  return (
-    <div
-      style={{
-        position: 'relative',
-        height: 140,
-        width: '100%',
-        background: palette.background,
-        borderRadius: 10,
-        overflow: 'hidden',
-      }}
-    >
-      {status !== 'failed' && (
-        <img
-          src={image.src ?? undefined}
-          alt="Client signature"
-          onLoad={image.onLoad}
-          onError={image.onError}
-          style={{ width: '100%', height: '100%', objectFit: 'contain', opacity: status === 'loaded' ? 1 : 0 }}
-        />
-      )}
-      {status === 'loading' && (
-        <div style={{ ...centredFill }}>
-          <IonSpinner name="circular" style={{ color: palette.accent, width: 24, height: 24 }} />
-        </div>
-      )}
-      {status === 'failed' && (
-        <div style={{ ...centredFill, flexDirection: 'column', gap: 8 }}>
-          <Icon name="errorOutline" size={40} color={GREY} />
-          <span style={{ color: GREY, fontSize: 12 }}>Failed to load signature</span>
-        </div>
-      )}
-    </div>
-  );
-}
-
-const card: CSSProperties = { background: palette.surface, borderRadius: 16, padding: 16 };
-const cell: CSSProperties = { padding: '0 10px', verticalAlign: 'middle' };
-const pill: CSSProperties = {
-  display: 'inline-block',
-  padding: '2px 8px',
-  borderRadius: 10,
-  fontSize: 10,
-  fontWeight: 600,
-};
-const partyName: CSSProperties = { color: palette.white, fontSize: 11, fontWeight: 600, overflowWrap: 'anywhere' };
-const partyLine: CSSProperties = { color: GREY, fontSize: 9, overflowWrap: 'anywhere' };
+// The shared top bar and state views take their looks as style objects.
+const titleStyle: CSSProperties = { fontFamily: fonts.poppins, fontSize: 15, fontWeight: 600, color: palette.white };
 const centred: CSSProperties = {
   minHeight: '70vh',
   display: 'flex',
@@ -483,34 +256,4 @@ const centred: CSSProperties = {
 };
 // 16 px under the icon.
 const detailsLine: CSSProperties = { color: GREY, fontSize: 16, marginTop: 16 };
-const centredFill: CSSProperties = {
-  position: 'absolute',
-  inset: 0,
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-};
-const convertButton: CSSProperties = {
-  height: 30,
-  display: 'inline-flex',
-  alignItems: 'center',
-  gap: 6,
-  padding: '0 12px',
-  borderRadius: 12,
-  border: 'none',
-  background: palette.accent,
-  color: palette.white,
-  fontFamily: fonts.poppins,
-  fontSize: 10,
-  fontWeight: 600,
-  cursor: 'pointer',
-};
-const dialogButton: CSSProperties = {
-  flex: 1,
-  height: 44,
-  borderRadius: 12,
-  fontFamily: fonts.poppins,
-  fontSize: 14,
-  fontWeight: 600,
-  cursor: 'pointer',
-};
+const errorLine: CSSProperties = { ...detailsLine, textAlign: 'center', wordBreak: 'break-word' };

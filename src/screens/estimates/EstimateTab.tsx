@@ -1,6 +1,6 @@
 import { IonRefresher, IonRefresherContent, type RefresherEventDetail } from '@ionic/react';
 import type { CSSProperties } from 'react';
-import { useBloc, useBlocState } from '../../bloc/core/BlocProvider';
+import { useBlocState } from '../../bloc/core/BlocProvider';
 import {
   EstimateListBloc,
   FetchEstimates,
@@ -18,6 +18,7 @@ import { errorIcon, StateView } from '../../widgets/StateView';
 import { StatusBadge, type BadgeSize } from '../../widgets/StatusBadge';
 import type { IconName } from '../../widgets/icons';
 import { getStatusConfig, formatUsCurrency } from './estimateStatus';
+import './estimateTab.css';
 
 /** What the estimate details page is opened with. */
 export interface EstimateDetailsArgs {
@@ -25,15 +26,14 @@ export interface EstimateDetailsArgs {
 }
 
 /**
- * The "Estimates" tab: the state of the nearest `EstimateListBloc`. `businessId` is the business
- * whose list this is; a pull reloads that business, whatever the rows carry.
+ * The "Estimates" tab: the state of the page's list holder. `businessId` is the business whose list
+ * this is; a pull reloads that business, whatever the rows carry.
  */
-export function EstimateTab({ businessId }: { businessId: number }) {
-  const bloc = useBloc(EstimateListBloc);
+export function EstimateTab({ bloc, businessId }: { bloc: EstimateListBloc; businessId: number }) {
   const state = useBlocState(bloc);
   if (state instanceof EstimateLoading) return buildLoadingState();
   if (state instanceof EstimateLoaded)
-    return <EstimateList estimates={state.estimateData.estimates} businessId={businessId} />;
+    return <EstimateList bloc={bloc} estimates={state.estimateData.estimates} businessId={businessId} />;
   if (state instanceof EstimateError) return buildErrorState(state.message);
   return buildEmptyState(true);
 }
@@ -67,34 +67,16 @@ function buildErrorState(message: string) {
   );
 }
 
-const bar = (width: number, height = 12): CSSProperties => ({
-  width,
-  maxWidth: '100%',
-  height,
-  borderRadius: 4,
-  background: palette.skeleton,
-});
-
 function buildLoadingState() {
   return (
-    <div data-testid="estimates-loading" style={{ padding: 16 }}>
+    <div data-testid="estimates-loading" className="estimate-skeletons">
       {Array.from({ length: 6 }, (_, i) => (
-        <div
-          key={i}
-          style={{
-            background: palette.surface,
-            borderRadius: 16,
-            padding: 16,
-            marginBottom: 12,
-            display: 'flex',
-            gap: 12,
-          }}
-        >
-          <div style={{ width: 50, height: 50, borderRadius: 8, background: palette.skeleton, flexShrink: 0 }} />
-          <div style={{ display: 'flex', flexDirection: 'column', gap: 8, minWidth: 0 }}>
-            <div style={bar(150)} />
-            <div style={bar(200)} />
-            <div style={bar(120)} />
+        <div key={i} className="estimate-skeleton">
+          <div className="estimate-skeleton-tile" />
+          <div className="estimate-skeleton-lines">
+            <div className="estimate-skeleton-bar estimate-skeleton-bar--medium" />
+            <div className="estimate-skeleton-bar estimate-skeleton-bar--long" />
+            <div className="estimate-skeleton-bar estimate-skeleton-bar--short" />
           </div>
         </div>
       ))}
@@ -103,8 +85,15 @@ function buildLoadingState() {
 }
 
 /** The cards of one page, with pull-to-refresh while there is at least one. */
-export function EstimateList({ estimates, businessId }: { estimates: Estimates; businessId: number }) {
-  const bloc = useBloc(EstimateListBloc);
+export function EstimateList({
+  bloc,
+  estimates,
+  businessId,
+}: {
+  bloc: EstimateListBloc;
+  estimates: Estimates;
+  businessId: number;
+}) {
   if (estimates.data.length === 0) return buildEmptyState(false);
   const onRefresh = (event: CustomEvent<RefresherEventDetail>) => {
     void bloc.add(new FetchEstimates(businessId));
@@ -112,10 +101,10 @@ export function EstimateList({ estimates, businessId }: { estimates: Estimates; 
   };
   return (
     <>
-      <IonRefresher slot="fixed" onIonRefresh={onRefresh} style={{ '--color': palette.accent } as CSSProperties}>
-        <IonRefresherContent style={{ '--ion-background-color': palette.surface } as CSSProperties} />
+      <IonRefresher slot="fixed" onIonRefresh={onRefresh} className="estimate-refresher">
+        <IonRefresherContent className="estimate-refresher-content" />
       </IonRefresher>
-      <div role="list" aria-label="Estimates" style={{ padding: 16, paddingBottom: 96 }}>
+      <div role="list" aria-label="Estimates" className="estimate-list">
         {estimates.data.map((estimate) => (
           <EstimateCard key={estimate.id} estimate={estimate} />
         ))}
@@ -131,27 +120,17 @@ export function EstimateCard({ estimate }: { estimate: Estimate }) {
       role="listitem"
       aria-label={estimate.estimateNumber}
       onClick={() => push(routes.estimateDetails, { estimateId: estimate.id } satisfies EstimateDetailsArgs)}
-      style={{
-        background: palette.surface,
-        borderRadius: 16,
-        padding: 16,
-        marginBottom: 12,
-        cursor: 'pointer',
-        fontFamily: fonts.poppins,
-        border: `1px solid ${palette.fieldBorder}`,
-      }}
+      className="estimate-card"
     >
-      <div style={{ display: 'flex', alignItems: 'center', gap: 8, marginBottom: 10 }}>
-        <div style={{ ...ellipsis, flex: 1, color: palette.white, fontSize: 15, fontWeight: 600 }}>
-          {estimate.estimateNumber}
-        </div>
+      <div className="estimate-card-head">
+        <div className="estimate-card-number">{estimate.estimateNumber}</div>
         {buildStatusBadge(estimate.status)}
       </div>
       {_buildInfoRow('person', estimate.clientName)}
       {_buildInfoRow('email', estimate.clientEmail)}
-      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', marginTop: 10, gap: 8 }}>
-        <span style={{ color: palette.grey, fontSize: 12 }}>{`Date: ${estimate.estimateDate}`}</span>
-        <span style={{ color: palette.accent, fontSize: 16, fontWeight: 700 }}>{formatUsCurrency(estimate.total)}</span>
+      <div className="estimate-card-foot">
+        <span className="estimate-card-date">{`Date: ${estimate.estimateDate}`}</span>
+        <span className="estimate-card-total">{formatUsCurrency(estimate.total)}</span>
       </div>
     </div>
   );
@@ -159,9 +138,9 @@ export function EstimateCard({ estimate }: { estimate: Estimate }) {
 
 function _buildInfoRow(icon: IconName, text: string) {
   return (
-    <div style={{ display: 'flex', alignItems: 'center', gap: 8, marginBottom: 4 }}>
+    <div className="estimate-card-info">
       <Icon name={icon} size={16} color={palette.grey} />
-      <span style={{ ...ellipsis, color: palette.grey, fontSize: 13 }}>{text}</span>
+      <span className="estimate-card-info-text">{text}</span>
     </div>
   );
 }
@@ -173,13 +152,14 @@ function buildStatusBadge(status: string) {
       look={getStatusConfig(status)}
       size={badgeSize}
       testId="status-badge"
-      style={{ flexShrink: 0 }}
+      style={badgeStyle}
     />
   );
 }
 
 const badgeSize: BadgeSize = { padding: '4px 10px', radius: 12, fontSize: 11, iconSize: 14, shadowBlur: 6 };
-const ellipsis: CSSProperties = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', minWidth: 0 };
+// The shared badge and state views take their looks as style objects.
+const badgeStyle: CSSProperties = { flexShrink: 0 };
 const centred: CSSProperties = {
   minHeight: '60vh',
   display: 'flex',

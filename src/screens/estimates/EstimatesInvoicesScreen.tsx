@@ -1,20 +1,21 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { lazy, Suspense, useEffect, useRef, useState, type CSSProperties, type TouchEvent } from 'react';
-import { BlocProvider, blocValue } from '../../bloc/core/BlocProvider';
-import { EstimateListBloc, FetchEstimates } from '../../bloc/estimateList/estimateListBloc';
+import { lazy, Suspense, useRef, useState, type CSSProperties, type TouchEvent } from 'react';
+import { usePageBloc } from '../../bloc/core/BlocProvider';
+import { FetchEstimates } from '../../bloc/estimateList/estimateListBloc';
 import type { Company } from '../../models/companyResponse';
 import { useBackKey } from '../../navigation/backKey';
 import { push } from '../../navigation/navigator';
 import { routes } from '../../navigation/routes';
 import { usePage } from '../../navigation/usePage';
 import { fonts } from '../../theme/fonts';
-import { withOpacity, palette } from '../../theme/palette';
+import { palette } from '../../theme/palette';
 import { TopBar } from '../../widgets/TopBar';
 import { EstimateTab } from './EstimateTab';
 import { Icon } from '../../widgets/Icon';
 import type { IconName } from '../../widgets/icons';
 import type { CreateEstimateDirectArgs } from './CreateEstimateDirectScreen';
 import { pageHolders } from '../../composition';
+import './estimatesInvoicesScreen.css';
 
 // The invoice list and what only it uses load when the tab is first shown.
 const InvoiceTab = lazy(() => import('../invoices/InvoiceTab').then((m) => ({ default: m.InvoiceTab })));
@@ -28,20 +29,16 @@ const TABS: Array<{ label: string; icon: IconName }> = [
 export function EstimatesInvoicesScreen() {
   const { args: company } = usePage<Company>();
   const [tabIndex, setTabIndex] = useState(0);
-  const [_estimateBloc] = useState(() => pageHolders.estimateList());
+  const companyId = company?.id ?? 0;
+  const _estimateBloc = usePageBloc(pageHolders.estimateList, (bloc) => {
+    void bloc.add(new FetchEstimates(companyId));
+  });
   const [fabOpen, setFabOpen] = useState(false);
   const swipeStart = useRef<{ x: number; y: number } | null>(null);
-  const companyId = company?.id ?? 0;
 
   const _reloadEstimates = () => {
     void _estimateBloc.add(new FetchEstimates(companyId));
   };
-
-  useEffect(() => {
-    _reloadEstimates();
-    return () => _estimateBloc.close();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [_estimateBloc]);
 
   /** The tab controller's listener: coming back to "Estimates" reloads them; "Invoices" loads itself. */
   const _handleTabSelection = (index: number) => {
@@ -78,8 +75,8 @@ export function EstimatesInvoicesScreen() {
 
   return (
     <IonPage>
-      <TopBar title={company?.name ?? ''} titleStyle={{ fontFamily: fonts.poppins, fontSize: 16, fontWeight: 600 }}>
-        <div role="tablist" style={{ display: 'flex', background: palette.surface }}>
+      <TopBar title={company?.name ?? ''} titleStyle={titleStyle}>
+        <div role="tablist" className="estimates-tabs">
           {TABS.map((tab, index) => {
             const selected = index === tabIndex;
             return (
@@ -89,22 +86,7 @@ export function EstimatesInvoicesScreen() {
                 role="tab"
                 aria-selected={selected}
                 onClick={() => _handleTabSelection(index)}
-                style={{
-                  flex: 1,
-                  display: 'flex',
-                  alignItems: 'center',
-                  justifyContent: 'center',
-                  gap: 8,
-                  height: 48,
-                  background: 'transparent',
-                  border: 'none',
-                  borderBottom: `3px solid ${selected ? palette.accent : 'transparent'}`,
-                  color: selected ? palette.white : palette.grey,
-                  fontFamily: fonts.poppins,
-                  fontSize: 14,
-                  fontWeight: 600,
-                  cursor: 'pointer',
-                }}
+                className={`estimates-tab${selected ? ' estimates-tab--selected' : ''}`}
               >
                 <Icon name={tab.icon} size={20} color={selected ? palette.white : palette.grey} />
                 {tab.label}
@@ -113,23 +95,21 @@ export function EstimatesInvoicesScreen() {
           })}
         </div>
       </TopBar>
-      <IonContent style={{ '--background': palette.background } as CSSProperties}>
+      <IonContent className="estimates-content">
         <div
           role="tabpanel"
           aria-label={TABS[tabIndex].label}
           onTouchStart={onTouchStart}
           onTouchEnd={onTouchEnd}
-          style={{ minHeight: '100%' }}
+          className="estimates-tab-panel"
         >
-          <BlocProvider blocs={[blocValue(EstimateListBloc, _estimateBloc)]}>
-            {tabIndex === 0 ? (
-              <EstimateTab businessId={companyId} />
-            ) : (
-              <Suspense fallback={null}>
-                <InvoiceTab />
-              </Suspense>
-            )}
-          </BlocProvider>
+          {tabIndex === 0 ? (
+            <EstimateTab bloc={_estimateBloc} businessId={companyId} />
+          ) : (
+            <Suspense fallback={null}>
+              <InvoiceTab />
+            </Suspense>
+          )}
         </div>
         <FloatingActions
           open={fabOpen}
@@ -155,26 +135,9 @@ interface FabAction {
 function FloatingActions({ open, onToggle, actions }: { open: boolean; onToggle: () => void; actions: FabAction[] }) {
   useBackKey(open && onToggle);
   return (
-    <div slot="fixed" style={{ position: 'absolute', inset: 0, pointerEvents: 'none', zIndex: 10 }}>
-      {open && (
-        <div
-          data-testid="fab-overlay"
-          onClick={onToggle}
-          style={{ position: 'absolute', inset: 0, background: `${palette.dialogScrim}`, pointerEvents: 'auto' }}
-        />
-      )}
-      <div
-        style={{
-          position: 'absolute',
-          right: 16,
-          bottom: 16,
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'flex-end',
-          gap: 14,
-          pointerEvents: 'auto',
-        }}
-      >
+    <div slot="fixed" className="estimates-fab-layer">
+      {open && <div data-testid="fab-overlay" onClick={onToggle} className="estimates-fab-overlay" />}
+      <div className="estimates-fab-column">
         {open &&
           actions.map((action) => (
             <button
@@ -184,41 +147,11 @@ function FloatingActions({ open, onToggle, actions }: { open: boolean; onToggle:
                 onToggle();
                 action.run();
               }}
-              style={{
-                display: 'flex',
-                alignItems: 'center',
-                gap: 12,
-                background: 'transparent',
-                border: 'none',
-                padding: 0,
-                cursor: 'pointer',
-                fontFamily: fonts.poppins,
-              }}
+              className="estimates-fab-action"
             >
-              <span
-                style={{
-                  background: palette.surface,
-                  color: palette.white,
-                  fontSize: 13,
-                  fontWeight: 500,
-                  padding: '6px 12px',
-                  borderRadius: 8,
-                }}
-              >
-                {action.label}
-              </span>
-              <span
-                style={{
-                  width: 44,
-                  height: 44,
-                  borderRadius: 22,
-                  background: action.color,
-                  display: 'flex',
-                  alignItems: 'center',
-                  justifyContent: 'center',
-                  marginRight: 6,
-                }}
-              >
+              <span className="estimates-fab-label">{action.label}</span>
+              {/* Each action brings its own colour. */}
+              <span className="estimates-fab-action-icon" style={{ background: action.color }}>
                 <Icon name={action.icon} size={22} color={palette.white} />
               </span>
             </button>
@@ -227,18 +160,7 @@ function FloatingActions({ open, onToggle, actions }: { open: boolean; onToggle:
           type="button"
           aria-label={open ? 'Close actions' : 'New estimate or invoice'}
           onClick={onToggle}
-          style={{
-            width: 56,
-            height: 56,
-            borderRadius: 28,
-            border: 'none',
-            background: palette.accent,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            boxShadow: `0 4px 12px ${withOpacity(palette.black, 0.4)}`,
-            cursor: 'pointer',
-          }}
+          className="estimates-fab"
         >
           <Icon name={open ? 'close' : 'add'} size={28} color={palette.white} />
         </button>
@@ -246,3 +168,6 @@ function FloatingActions({ open, onToggle, actions }: { open: boolean; onToggle:
     </div>
   );
 }
+
+// The shared top bar takes its title's look as a style object.
+const titleStyle: CSSProperties = { fontFamily: fonts.poppins, fontSize: 16, fontWeight: 600 };

@@ -3,13 +3,12 @@ import { IonContent, IonFooter, IonSpinner } from '@ionic/react';
 import type { ReactNode } from 'react';
 import type { ItemEntry } from '../../../models/estimateItemEntry';
 import type { PdfCalculations } from '../../../models/documentTotals';
-import { fonts } from '../../../theme/fonts';
-import { palette } from '../../../theme/palette';
 import { EstimateItemsSection } from '../items/EstimateItemsSection';
 import { SummarySection } from '../items/SummarySection';
 import type { AdminFeeChoice } from '../items/useAdminFees';
 import { buildNotesAndSignature, EstimateBottomActions } from './EstimateFormFrame';
 import { dismissKeyboard } from '../../../widgets/dismissKeyboard';
+import './estimateForm.css';
 
 export interface EstimateFormContentProps {
   /** While the fees and the number load, only a spinner (the bottom bar stays). */
@@ -36,25 +35,22 @@ export function EstimateFormContent(props: EstimateFormContentProps) {
   return (
     <>
       <IonContent>
-        <div
-          style={{ padding: 16, fontFamily: fonts.poppins, minHeight: '100%', boxSizing: 'border-box' }}
-          onClick={dismissKeyboard}
-        >
+        <div className="estimate-form-body" onClick={dismissKeyboard}>
           {props.isLoading ? (
-            <div style={{ display: 'flex', justifyContent: 'center', paddingTop: 80 }}>
-              <IonSpinner name="crescent" aria-label="Loading" style={{ color: palette.accent }} />
+            <div className="estimate-form-loading">
+              <IonSpinner name="crescent" aria-label="Loading" className="estimate-form-spinner" />
             </div>
           ) : (
             <>
               {props.header}
-              <div style={{ marginBottom: 16 }}>
+              <div className="estimate-form-section">
                 <EstimateItemsSection
                   items={props.items}
                   onItemsChange={props.onItemsChange}
                   businessId={props.businessId}
                 />
               </div>
-              <div style={{ marginBottom: 16 }}>
+              <div className="estimate-form-section">
                 <SummarySection
                   totals={props.totals}
                   fees={props.fees}

@@ -6,7 +6,7 @@ import { describeError } from '../../../models/appException';
 import type { Company } from '../../../models/companyResponse';
 import { generateEstimateNumber } from '../../../services/estimateService';
 import { debugLog } from '../../../settings';
-import { palette, withOpacity } from '../../../theme/palette';
+import { palette } from '../../../theme/palette';
 import { TopBar } from '../../../widgets/TopBar';
 import { TodayChip } from '../../../widgets/TodayChip';
 import { EstimateSendButton } from './EstimateSendButton';
@@ -15,7 +15,9 @@ import type { IconName } from '../../../widgets/icons';
 import { NumberBlock } from '../../../widgets/NumberBlock';
 import { TitledTextArea } from '../../../widgets/TitledTextArea';
 import { useServiceImage } from '../../../widgets/ServiceImage';
+import './estimateForm.css';
 
+// The invoice editor's blocks still draw with these; the estimate forms use the classes of estimateForm.css.
 export const formCard: CSSProperties = { background: palette.surface, borderRadius: 16, padding: 16, marginBottom: 16 };
 export const greyLine: CSSProperties = { color: palette.grey, fontSize: 12, wordBreak: 'break-word' };
 export const nameLine: CSSProperties = { color: palette.white, fontSize: 14, fontWeight: 600, wordBreak: 'break-word' };
@@ -51,22 +53,11 @@ export function EstimateFormTopBar() {
 /** An address block's title row: the icon in a small tinted square, the title, and anything at the right. */
 export function AddressTitle({ icon, title, trailing }: { icon: IconName; title: string; trailing?: ReactNode }) {
   return (
-    <div style={{ display: 'flex', alignItems: 'center', gap: 8, marginBottom: 10 }}>
-      <span
-        style={{
-          width: 28,
-          height: 28,
-          borderRadius: 8,
-          background: withOpacity(palette.accent, 0.15),
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          flexShrink: 0,
-        }}
-      >
+    <div className="estimate-form-address-title">
+      <span className="estimate-form-address-icon">
         <Icon name={icon} size={16} color={palette.accent} />
       </span>
-      <span style={{ color: palette.white, fontWeight: 600, fontSize: 14, flex: 1 }}>{title}</span>
+      <span className="estimate-form-address-text">{title}</span>
       {trailing}
     </div>
   );
@@ -75,23 +66,23 @@ export function AddressTitle({ icon, title, trailing }: { icon: IconName; title:
 /** The "From" block: with a logo, name, phone (when set) and e-mail beside it; without, name, city, e-mail, phone. */
 export function BusinessAddressBlock({ company }: { company: Company }) {
   return (
-    <div style={{ flex: 1, minWidth: 0 }} data-testid="from-block">
+    <div className="estimate-form-address" data-testid="from-block">
       <AddressTitle icon="business" title="From" />
       {company.logoFullPath !== '' ? (
-        <div style={{ display: 'flex', gap: 8, alignItems: 'flex-start' }}>
+        <div className="estimate-form-logo-row">
           <CompanyLogo url={company.logoFullPath} />
-          <div style={{ minWidth: 0 }}>
-            <div style={nameLine}>{company.name}</div>
-            {company.phone !== '' && <div style={greyLine}>{company.phone}</div>}
-            <div style={greyLine}>{company.email}</div>
+          <div className="estimate-form-logo-lines">
+            <div className="estimate-form-name-line">{company.name}</div>
+            {company.phone !== '' && <div className="estimate-form-grey-line">{company.phone}</div>}
+            <div className="estimate-form-grey-line">{company.email}</div>
           </div>
         </div>
       ) : (
         <div>
-          <div style={nameLine}>{company.name}</div>
-          {company.city !== '' && <div style={greyLine}>{company.city}</div>}
-          <div style={greyLine}>{company.email}</div>
-          <div style={greyLine}>{company.phone}</div>
+          <div className="estimate-form-name-line">{company.name}</div>
+          {company.city !== '' && <div className="estimate-form-grey-line">{company.city}</div>}
+          <div className="estimate-form-grey-line">{company.email}</div>
+          <div className="estimate-form-grey-line">{company.phone}</div>
         </div>
       )}
     </div>
@@ -104,26 +95,15 @@ function CompanyLogo({ url }: { url: string }) {
   const phase = image.phase;
   if (image.src === null || phase === 'failed') return <Icon name="business" size={30} color={palette.grey500} />;
   return (
-    <span style={{ position: 'relative', width: 30, height: 30, flexShrink: 0 }}>
+    <span className="estimate-form-logo">
       <img
         src={image.src}
         alt=""
         onLoad={image.onLoad}
         onError={image.onError}
-        style={{
-          width: 30,
-          height: 30,
-          borderRadius: 6,
-          objectFit: 'cover',
-          visibility: phase === 'shown' ? 'visible' : 'hidden',
-        }}
+        className={`estimate-form-logo-image${phase === 'shown' ? ' estimate-form-logo-image--shown' : ''}`}
       />
-      {phase === 'loading' && (
-        <IonSpinner
-          name="crescent"
-          style={{ position: 'absolute', inset: 7, width: 16, height: 16, color: palette.accent }}
-        />
-      )}
+      {phase === 'loading' && <IonSpinner name="crescent" className="estimate-form-logo-spinner" />}
     </span>
   );
 }
@@ -161,12 +141,12 @@ export function EstimateHeaderCard({
   estimateNumber: string | null;
 }) {
   return (
-    <div style={formCard}>
-      <div style={{ display: 'flex', gap: 12 }}>
+    <div className="estimate-form-card">
+      <div className="estimate-form-parties">
         <BusinessAddressBlock company={company} />
         {toBlock}
       </div>
-      <div style={{ height: 1, background: palette.fieldBorder, margin: '14px 0' }} />
+      <div className="estimate-form-divider" />
       <EstimateNumberBlock isGeneratingNumber={isGeneratingNumber} estimateNumber={estimateNumber} />
     </div>
   );
@@ -175,7 +155,7 @@ export function EstimateHeaderCard({
 /** "Note to Client" (editable) and "Client's Signature" (read-only). */
 export function buildNotesAndSignature(note: string, onNoteChange: (text: string) => void, signature: string) {
   return (
-    <div style={formCard}>
+    <div className="estimate-form-card">
       <TitledTextArea
         value={note}
         onChange={onNoteChange}
@@ -199,26 +179,8 @@ export function buildNotesAndSignature(note: string, onNoteChange: (text: string
 /** "Preview" and the send button, side by side. */
 export function EstimateBottomActions({ onPreview, onSend }: { onPreview: () => void; onSend: () => unknown }) {
   return (
-    <div style={{ display: 'flex', gap: 12, padding: '12px 16px', background: palette.surface }}>
-      <button
-        type="button"
-        onClick={onPreview}
-        style={{
-          flex: 1,
-          minHeight: 45,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          gap: 8,
-          borderRadius: 12,
-          border: `1px solid ${palette.accent}`,
-          background: 'transparent',
-          color: palette.accent,
-          fontFamily: 'inherit',
-          fontSize: 15,
-          fontWeight: 600,
-        }}
-      >
+    <div className="estimate-form-actions">
+      <button type="button" onClick={onPreview} className="estimate-form-preview">
         <Icon name="visibility" size={18} color={palette.accent} />
         Preview
       </button>

@@ -6,6 +6,7 @@ import { palette } from '../../../theme/palette';
 import { Icon } from '../../../widgets/Icon';
 import { showError, showSuccess } from '../../../widgets/snackbar';
 import { FINAL, useSendGuard } from '../../../widgets/useSendGuard';
+import './estimateForm.css';
 
 /**
  * The send button of both estimate forms, bound to the nearest `EstimateBloc`. It cannot be pressed
@@ -33,27 +34,11 @@ export function EstimateSendButton({ onPressed, label }: { onPressed: () => unkn
           return bloc.state instanceof EstimateSentSuccess ? FINAL : undefined;
         })
       }
-      style={{
-        flex: 1,
-        minWidth: 150,
-        minHeight: 45,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        gap: 8,
-        border: 'none',
-        borderRadius: 12,
-        background: disabled ? palette.grey700 : palette.accent,
-        color: palette.white,
-        fontFamily: 'inherit',
-        fontSize: 15,
-        fontWeight: 600,
-        cursor: disabled ? 'default' : 'pointer',
-      }}
+      className="estimate-send"
     >
       {sending ? (
         <>
-          <IonSpinner name="crescent" style={{ width: 18, height: 18, color: palette.white }} />
+          <IonSpinner name="crescent" className="estimate-send-spinner" />
           Sending...
         </>
       ) : (

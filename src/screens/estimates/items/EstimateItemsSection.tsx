@@ -1,17 +1,18 @@
-import { memo, useMemo, useRef, type CSSProperties } from 'react';
+import { memo, useMemo, useRef } from 'react';
 import { useBloc } from '../../../bloc/core/BlocProvider';
 import { EstimateHeadBloc } from '../../../bloc/estimateHead/estimateHeadBloc';
 import { ItemEntry } from '../../../models/estimateItemEntry';
 import type { TextController } from '../../../models/itemRowFields';
 import { formatAmount, rowAmount } from '../../../models/money';
-import { fonts } from '../../../theme/fonts';
 import { palette } from '../../../theme/palette';
-import { EstimateHeadDialog, filledButton } from '../../../widgets/EstimateHeadDialog';
+import { Button } from '../../../widgets/Button';
+import { EstimateHeadDialog } from '../../../widgets/EstimateHeadDialog';
 import { Icon } from '../../../widgets/Icon';
 import { RowGroups } from '../../../widgets/RowGroups';
 import { useSendScope } from '../../../widgets/SendScope';
 import { showSelectItemDialog } from './EstimateSelectItemDialog';
 import '../../../widgets/itemCell.css';
+import './estimateItemsSection.css';
 
 export interface EstimateItemsSectionProps {
   /** The form's rows (`ItemEntry`), in table order; start with `[new ItemEntry()]`. */
@@ -27,7 +28,7 @@ export interface EstimateItemsSectionProps {
 const COLUMNS = ['', 'Item', 'Description', 'Rate', 'Qty', 'Amount', 'Taxable'];
 
 /**
- * The items card of the estimate and invoice forms: the rows' table, the item picker and the
+ * The items card of the two estimate forms: the rows' table, the item picker and the
  * "Add Item or Discount" bar. Inputs are named for tests by column and 1-based row number,
  * e.g. "Rate 1", "Qty 2", "Amount 1", "Taxable 1", "Description 1", "Remove row 1"; the Item cell
  * is a button reading the item's title or "+ Select Item".
@@ -83,16 +84,12 @@ export function EstimateItemsSection({
   );
 
   const _buildItemsTable = () => (
-    <div style={{ overflowX: 'auto' }}>
-      <table role="table" aria-label={title} style={table}>
-        <thead role="rowgroup" style={{ display: 'block' }}>
-          <tr role="row" style={rowGrid}>
+    <div className="estimate-items-scroll">
+      <table role="table" aria-label={title} className="estimate-items-table">
+        <thead role="rowgroup" className="estimate-items-head">
+          <tr role="row" className="estimate-items-grid">
             {COLUMNS.map((column, i) => (
-              <th
-                key={i}
-                role="columnheader"
-                style={{ ...cell, color: palette.grey, fontWeight: 600, textAlign: 'left' }}
-              >
+              <th key={i} role="columnheader" className="estimate-items-cell estimate-items-cell--head">
                 {column}
               </th>
             ))}
@@ -109,18 +106,22 @@ export function EstimateItemsSection({
   );
 
   return (
-    <div style={{ fontFamily: fonts.poppins, color: palette.white }}>
-      <div style={{ background: palette.surface, borderRadius: 16, padding: 16 }}>
-        <div style={{ display: 'flex', alignItems: 'center', gap: 8, marginBottom: 12, fontSize: 15, fontWeight: 600 }}>
+    <div className="estimate-items">
+      <div className="estimate-items-card">
+        <div className="estimate-items-title">
           <Icon name="listAlt" size={20} color={palette.accent} />
           {title}
         </div>
         {_buildItemsTable()}
       </div>
-      <button type="button" onClick={() => onItemsChange([...items, new ItemEntry()])} style={addBar}>
+      <Button
+        variant="filled"
+        onClick={() => onItemsChange([...items, new ItemEntry()])}
+        className="estimate-items-add"
+      >
         <Icon name="add" size={18} color={palette.white} />
         Add Item or Discount
-      </button>
+      </Button>
     </div>
   );
 }
@@ -166,27 +167,30 @@ const ItemRow = memo(function ItemRow({
     actions.redraw();
   };
   return (
-    <tr role="row" style={dataRow}>
-      <td role="cell" style={cell}>
-        <button type="button" aria-label={`Remove row ${n}`} onClick={() => actions.remove(index)} style={removeButton}>
+    <tr role="row" className="estimate-items-grid estimate-items-row">
+      <td role="cell" className="estimate-items-cell">
+        <Button
+          variant="icon"
+          aria-label={`Remove row ${n}`}
+          onClick={() => actions.remove(index)}
+          className="estimate-items-remove"
+        >
           <Icon name="close" size={16} color={palette.red} />
-        </button>
+        </Button>
       </td>
-      <td role="cell" style={cell}>
+      <td role="cell" className="estimate-items-cell">
         <button
           type="button"
           aria-label={`Item ${n}`}
           onClick={isDiscount ? undefined : () => actions.showSelectItemDialog(row)}
-          style={{
-            ...textButton,
-            color: itemName === '' ? palette.grey500 : palette.white,
-            cursor: isDiscount ? 'default' : 'pointer',
-          }}
+          className={`estimate-items-item${itemName === '' ? ' estimate-items-item--empty' : ''}${
+            isDiscount ? ' estimate-items-item--discount' : ''
+          }`}
         >
           {itemName === '' ? '+ Select Item' : itemName}
         </button>
       </td>
-      <td role="cell" style={cell}>
+      <td role="cell" className="estimate-items-cell">
         <textarea
           aria-label={`Description ${n}`}
           placeholder="Description"
@@ -194,11 +198,10 @@ const ItemRow = memo(function ItemRow({
           readOnly={isDiscount}
           value={description}
           onChange={(e) => edit(row.descriptionController, e.target.value)}
-          className="item-cell-input"
-          style={{ width: 150, resize: 'none' }}
+          className="item-cell-input estimate-items-description"
         />
       </td>
-      <td role="cell" style={cell}>
+      <td role="cell" className="estimate-items-cell">
         <input
           aria-label={`Rate ${n}`}
           placeholder="0.00"
@@ -206,11 +209,10 @@ const ItemRow = memo(function ItemRow({
           readOnly={isDiscount}
           value={rate}
           onChange={(e) => edit(row.rateController, e.target.value)}
-          className="item-cell-input"
-          style={{ width: 70 }}
+          className="item-cell-input estimate-items-rate"
         />
       </td>
-      <td role="cell" style={cell}>
+      <td role="cell" className="estimate-items-cell">
         <input
           aria-label={`Qty ${n}`}
           placeholder="0"
@@ -218,11 +220,10 @@ const ItemRow = memo(function ItemRow({
           readOnly={isDiscount}
           value={quantity}
           onChange={(e) => edit(row.quantityController, e.target.value)}
-          className="item-cell-input"
-          style={{ width: 50 }}
+          className="item-cell-input estimate-items-quantity"
         />
       </td>
-      <td role="cell" style={cell}>
+      <td role="cell" className="estimate-items-cell">
         {isDiscount ? (
           <input
             aria-label={`Amount ${n}`}
@@ -230,18 +231,17 @@ const ItemRow = memo(function ItemRow({
             inputMode="decimal"
             value={amount}
             onChange={(e) => edit(row.amountController, e.target.value)}
-            className="item-cell-input"
-            style={{ width: 80 }}
+            className="item-cell-input estimate-items-discount"
           />
         ) : (
-          <span data-testid={`amount-${n}`} style={{ color: palette.green, fontWeight: 600 }}>
+          <span data-testid={`amount-${n}`} className="estimate-items-amount">
             {formatAmount(lineAmount)}
           </span>
         )}
       </td>
-      <td role="cell" style={cell}>
+      <td role="cell" className="estimate-items-cell">
         {isDiscount ? (
-          <span style={{ color: palette.grey500 }}>-</span>
+          <span className="estimate-items-none">-</span>
         ) : (
           <select
             aria-label={`Taxable ${n}`}
@@ -250,8 +250,7 @@ const ItemRow = memo(function ItemRow({
               row.isTaxable = e.target.value;
               actions.redraw();
             }}
-            className="item-cell-input"
-            style={{ width: 64 }}
+            className="item-cell-input estimate-items-taxable"
           >
             {/* Any other text shows no selection (the row is not taxed) rather than the first entry. */}
             {isTaxable !== 'Yes' && isTaxable !== 'No' && <option value={isTaxable} disabled hidden />}
@@ -264,49 +263,5 @@ const ItemRow = memo(function ItemRow({
   );
 });
 
-const cell: CSSProperties = { padding: '6px 6px', verticalAlign: 'middle' };
-
-// Rows are grids of fixed columns rather than a table that sizes its columns from every cell: an
-// edit then lays out and paints its own row only, and rows out of sight are skipped until shown.
-const table: CSSProperties = {
-  display: 'block',
-  width: 'max-content',
-  minWidth: '100%',
-  fontSize: 12,
-  whiteSpace: 'nowrap',
-};
-const rowGrid: CSSProperties = {
-  display: 'grid',
-  gridTemplateColumns: '32px 88px 162px 82px 62px 92px 76px',
-  alignItems: 'center',
-};
+// The height the row groups keep for rows not yet shown; estimateItemsSection.css gives each row the same.
 const ROW_HEIGHT = 52;
-const dataRow: CSSProperties = {
-  ...rowGrid,
-  borderTop: `1px solid ${palette.fieldBorder}`,
-  contentVisibility: 'auto',
-  containIntrinsicSize: `auto ${ROW_HEIGHT}px`,
-};
-
-/** The look of the small inputs of the items table and the Summary card. */
-const removeButton: CSSProperties = {
-  background: 'transparent',
-  border: 'none',
-  padding: 2,
-  cursor: 'pointer',
-  display: 'flex',
-};
-
-const textButton: CSSProperties = {
-  background: 'transparent',
-  border: 'none',
-  padding: 0,
-  fontFamily: fonts.poppins,
-  fontSize: 12,
-  textAlign: 'left',
-  maxWidth: 160,
-  whiteSpace: 'normal',
-  overflowWrap: 'anywhere',
-};
-
-const addBar: CSSProperties = { ...filledButton, width: '100%', marginTop: 12, justifyContent: 'center', gap: 8 };

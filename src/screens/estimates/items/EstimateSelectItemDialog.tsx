@@ -1,11 +1,11 @@
 // The estimate forms' item picker: loads the business's catalogue once per opening.
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type CSSProperties } from 'react';
 import type { EstimateHeadModel } from '../../../models/estimateHeadModel';
 import { pageServices } from '../../../composition';
-import { fonts } from '../../../theme/fonts';
 import { palette } from '../../../theme/palette';
 import { SelectItemBody, type SelectItemResult } from '../../../widgets/SelectItemBody';
 import { showDialog } from '../../../widgets/showDialog';
+import './estimateItemsSection.css';
 
 function SelectItemContent({ businessId, close }: { businessId: number; close: (result?: SelectItemResult) => void }) {
   const [searchQuery, setSearchQuery] = useState('');
@@ -34,14 +34,14 @@ function SelectItemContent({ businessId, close }: { businessId: number; close: (
   }, [businessId]);
 
   return (
-    <div className="dialog-column" style={{ padding: 20, fontFamily: fonts.poppins, color: palette.white, gap: 14 }}>
+    <div className="dialog-column estimate-select-item">
       <SelectItemBody
         heads={heads}
         isLoading={isLoadingHeads}
         searchQuery={searchQuery}
         onSearchChange={setSearchQuery}
         close={close}
-        listStyle={{ minHeight: 160, maxHeight: 360, overflowY: 'auto' }}
+        listStyle={listStyle}
       />
     </div>
   );
@@ -54,3 +54,6 @@ export function showSelectItemDialog(businessId: number): Promise<SelectItemResu
     boxStyle: { background: palette.surface, borderRadius: 20 },
   });
 }
+
+// The shared picker body takes its list's look as a style object.
+const listStyle: CSSProperties = { minHeight: 160, maxHeight: 360, overflowY: 'auto' };

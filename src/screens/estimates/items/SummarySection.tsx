@@ -1,10 +1,10 @@
 import { IonSpinner } from '@ionic/react';
 import type { PdfCalculations } from '../../../models/documentTotals';
 import { formatPercent } from '../../../models/money';
-import { palette } from '../../../theme/palette';
 import { SummaryCard } from '../../../widgets/SummaryCard';
 import type { AdminFeeChoice } from './useAdminFees';
 import '../../../widgets/itemCell.css';
+import './estimateItemsSection.css';
 
 export interface AdminFeeSelectorProps {
   fees: AdminFeeChoice;
@@ -13,9 +13,7 @@ export interface AdminFeeSelectorProps {
 /** The fee drop-down (titles in list order); a small spinner while the list loads. */
 export function AdminFeeSelector({ fees }: AdminFeeSelectorProps) {
   if (fees.isLoadingAdminFees)
-    return (
-      <IonSpinner name="crescent" aria-label="Loading fees" style={{ width: 16, height: 16, color: palette.accent }} />
-    );
+    return <IonSpinner name="crescent" aria-label="Loading fees" className="estimate-fees-spinner" />;
   return (
     <select
       aria-label="Administrative Fee"
