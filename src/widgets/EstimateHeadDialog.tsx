@@ -1,5 +1,5 @@
 import { IonSpinner } from '@ionic/react';
-import { useState, type CSSProperties } from 'react';
+import { useState } from 'react';
 import { EstimateHeadBloc } from '../bloc/estimateHead/estimateHeadBloc';
 import { AddEstimateHead, type UpdateEstimateHead } from '../bloc/estimateHead/estimateHeadEvent';
 import {
@@ -8,7 +8,6 @@ import {
   EstimateHeadError,
   type EstimateHeadState,
 } from '../bloc/estimateHead/estimateHeadState';
-import { fonts } from '../theme/fonts';
 import { palette, withOpacity } from '../theme/palette';
 import { Button } from './Button';
 import './estimateHeadDialog.css';
@@ -260,28 +259,3 @@ export class EstimateHeadDialog {
     });
   }
 }
-
-/** @deprecated moved to Button */
-export const iconButton: CSSProperties = {
-  background: 'transparent',
-  border: 'none',
-  padding: 4,
-  cursor: 'pointer',
-  display: 'flex',
-};
-
-/** @deprecated moved to Button */
-export const filledButton: CSSProperties = {
-  borderRadius: 12,
-  padding: '12px 16px',
-  fontFamily: fonts.poppins,
-  fontSize: 14,
-  fontWeight: 600,
-  cursor: 'pointer',
-  display: 'flex',
-  alignItems: 'center',
-  gap: 6,
-  background: palette.accent,
-  color: palette.white,
-  border: 'none',
-};

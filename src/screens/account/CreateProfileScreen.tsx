@@ -19,7 +19,6 @@ import { UsPhoneInputFormatter } from '../../widgets/usPhoneInputFormatter';
 import { ZipCodeInputFormatter } from '../../widgets/zipCodeInputFormatter';
 import { EMAIL_PATTERN } from '../../widgets/emailPattern';
 import { Button } from '../../widgets/Button';
-import { formButtonStyle } from '../../widgets/formButtonStyle';
 import { FINAL, useSendGuard } from '../../widgets/useSendGuard';
 import { pageHolders } from '../../composition';
 import './createProfileScreen.css';
@@ -303,7 +302,7 @@ export function CreateProfileScreen({ stateBloc }: { stateBloc: StateBloc }) {
         lineTestId="states-error"
         lineStyle={{ fontSize: 13, wordBreak: 'break-word' }}
         onRetry={() => void stateBloc.add(new FetchStates())}
-        retry={{ style: { ...primaryButton, width: 'auto', padding: '0 24px' }, iconSize: null }}
+        retry={{ variant: 'form', className: 'create-profile-retry', iconSize: null }}
       />
     );
   } else if (state instanceof StateLoaded) {
@@ -329,4 +328,3 @@ const centred: CSSProperties = {
   gap: 16,
   fontFamily: fonts.poppins,
 };
-const primaryButton = formButtonStyle(palette.accent, 50);

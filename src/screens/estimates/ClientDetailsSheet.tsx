@@ -10,6 +10,7 @@ import { ZipCodeInputFormatter } from '../../widgets/zipCodeInputFormatter';
 import { useOpener } from '../../widgets/SendScope';
 import { clientDetailsErrors, digitsUpTo, type ClientDetails } from '../../widgets/clientDetailsForm';
 import './clientDetailsSheet.css';
+import '../../widgets/formBlocks.css';
 
 const formatPhone = digitsUpTo(10);
 
@@ -138,9 +139,9 @@ function _buildClientFormField(
   return (
     <FieldFrame label={label} error={error}>
       {lines > 1 ? (
-        <textarea {...common} rows={lines} className="estimate-client-input estimate-client-input--lines" />
+        <textarea {...common} rows={lines} className="sheet-input sheet-input--lines" />
       ) : (
-        <input {...common} type="text" autoComplete="off" className="estimate-client-input" />
+        <input {...common} type="text" autoComplete="off" className="sheet-input" />
       )}
     </FieldFrame>
   );

@@ -23,6 +23,7 @@ import { EMPTY_CLIENT, placeLine, type ClientDetails } from '../../widgets/clien
 import { ClientDetailsSheet } from './ClientDetailsSheet';
 import './form/estimateForm.css';
 import './createEstimateDirectScreen.css';
+import '../../widgets/formBlocks.css';
 
 /** What the estimates and invoices screen hands the direct form. */
 export interface CreateEstimateDirectArgs {
@@ -130,11 +131,11 @@ export function CreateEstimateDirectScreen({
     const place = placeLine(client.clientCity, client.clientState, client.clientPostalCode);
     return (
       <div data-testid="client-details" className="estimate-direct-client">
-        <div className="estimate-form-name-line">{client.clientName}</div>
-        {client.clientAddress !== '' && <div className="estimate-form-grey-line">{client.clientAddress}</div>}
-        {place !== '' && <div className="estimate-form-grey-line">{place}</div>}
-        {client.clientEmail !== '' && <div className="estimate-form-grey-line">{client.clientEmail}</div>}
-        {client.clientPhone !== '' && <div className="estimate-form-grey-line">{client.clientPhone}</div>}
+        <div className="form-name-line">{client.clientName}</div>
+        {client.clientAddress !== '' && <div className="form-grey-line">{client.clientAddress}</div>}
+        {place !== '' && <div className="form-grey-line">{place}</div>}
+        {client.clientEmail !== '' && <div className="form-grey-line">{client.clientEmail}</div>}
+        {client.clientPhone !== '' && <div className="form-grey-line">{client.clientPhone}</div>}
       </div>
     );
   };

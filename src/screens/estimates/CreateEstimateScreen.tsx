@@ -15,6 +15,7 @@ import { logEstimate, useEstimateForm } from './form/useEstimateForm';
 import { showError, showSuccess } from '../../widgets/snackbar';
 import { SendScopeProvider } from '../../widgets/SendScope';
 import './form/estimateForm.css';
+import '../../widgets/formBlocks.css';
 
 export interface CreateEstimateArgs {
   company: Company;
@@ -43,10 +44,10 @@ function ClientAddressBlock({ data }: { data: QuoteRequestData }) {
   return (
     <div className="estimate-form-address" data-testid="to-block">
       <AddressTitle icon="person" title="To" />
-      <div className="estimate-form-name-line">{client.name}</div>
-      {client.city !== '' && <div className="estimate-form-grey-line">{client.city}</div>}
-      <div className="estimate-form-grey-line">{client.email}</div>
-      <div className="estimate-form-grey-line">{String(client.phoneNumber)}</div>
+      <div className="form-name-line">{client.name}</div>
+      {client.city !== '' && <div className="form-grey-line">{client.city}</div>}
+      <div className="form-grey-line">{client.email}</div>
+      <div className="form-grey-line">{String(client.phoneNumber)}</div>
     </div>
   );
 }

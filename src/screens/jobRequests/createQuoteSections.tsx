@@ -2,7 +2,6 @@
 import { fonts } from '../../theme/fonts';
 import { palette } from '../../theme/palette';
 import { Button } from '../../widgets/Button';
-import { formButtonStyle } from '../../widgets/formButtonStyle';
 import { Icon } from '../../widgets/Icon';
 import type { IconName } from '../../widgets/icons';
 import { StateView } from '../../widgets/StateView';
@@ -42,7 +41,7 @@ export function buildSelectionOption(
 }
 
 export function buildErrorState(message: string, onRetry: () => void) {
-  // The shared state view takes its frame and its Retry button's look as style objects.
+  // The shared state view takes its frame as a style object.
   return (
     <StateView
       kind="error"
@@ -50,7 +49,7 @@ export function buildErrorState(message: string, onRetry: () => void) {
       title="Error Loading Data"
       line={message}
       onRetry={onRetry}
-      retry={{ style: { ...formButtonStyle(), width: 'auto', padding: '0 24px' }, iconSize: 20 }}
+      retry={{ variant: 'form', className: 'quote-form-retry', iconSize: 20 }}
     />
   );
 }

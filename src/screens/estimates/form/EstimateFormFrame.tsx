@@ -1,7 +1,7 @@
 // The frame that the estimate forms share: top bar, "From" block, number block, note and
 // signature, and the bottom actions.
 import { IonSpinner } from '@ionic/react';
-import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { describeError } from '../../../models/appException';
 import type { Company } from '../../../models/companyResponse';
 import { generateEstimateNumber } from '../../../services/estimateService';
@@ -16,11 +16,7 @@ import { NumberBlock } from '../../../widgets/NumberBlock';
 import { TitledTextArea } from '../../../widgets/TitledTextArea';
 import { useServiceImage } from '../../../widgets/ServiceImage';
 import './estimateForm.css';
-
-// The invoice editor's blocks still draw with these; the estimate forms use the classes of estimateForm.css.
-export const formCard: CSSProperties = { background: palette.surface, borderRadius: 16, padding: 16, marginBottom: 16 };
-export const greyLine: CSSProperties = { color: palette.grey, fontSize: 12, wordBreak: 'break-word' };
-export const nameLine: CSSProperties = { color: palette.white, fontSize: 14, fontWeight: 600, wordBreak: 'break-word' };
+import '../../../widgets/formBlocks.css';
 
 /** Asks once for the business's next estimate number; every failure ends in none, with a debug line. */
 export function useGeneratedEstimateNumber(businessId: number) {
@@ -72,17 +68,17 @@ export function BusinessAddressBlock({ company }: { company: Company }) {
         <div className="estimate-form-logo-row">
           <CompanyLogo url={company.logoFullPath} />
           <div className="estimate-form-logo-lines">
-            <div className="estimate-form-name-line">{company.name}</div>
-            {company.phone !== '' && <div className="estimate-form-grey-line">{company.phone}</div>}
-            <div className="estimate-form-grey-line">{company.email}</div>
+            <div className="form-name-line">{company.name}</div>
+            {company.phone !== '' && <div className="form-grey-line">{company.phone}</div>}
+            <div className="form-grey-line">{company.email}</div>
           </div>
         </div>
       ) : (
         <div>
-          <div className="estimate-form-name-line">{company.name}</div>
-          {company.city !== '' && <div className="estimate-form-grey-line">{company.city}</div>}
-          <div className="estimate-form-grey-line">{company.email}</div>
-          <div className="estimate-form-grey-line">{company.phone}</div>
+          <div className="form-name-line">{company.name}</div>
+          {company.city !== '' && <div className="form-grey-line">{company.city}</div>}
+          <div className="form-grey-line">{company.email}</div>
+          <div className="form-grey-line">{company.phone}</div>
         </div>
       )}
     </div>
@@ -141,7 +137,7 @@ export function EstimateHeaderCard({
   estimateNumber: string | null;
 }) {
   return (
-    <div className="estimate-form-card">
+    <div className="form-card">
       <div className="estimate-form-parties">
         <BusinessAddressBlock company={company} />
         {toBlock}
@@ -155,7 +151,7 @@ export function EstimateHeaderCard({
 /** "Note to Client" (editable) and "Client's Signature" (read-only). */
 export function buildNotesAndSignature(note: string, onNoteChange: (text: string) => void, signature: string) {
   return (
-    <div className="estimate-form-card">
+    <div className="form-card">
       <TitledTextArea
         value={note}
         onChange={onNoteChange}

@@ -12,6 +12,7 @@ import type { InvoiceEditorFields } from './editorFields';
 import type { InvoiceEditor } from './useInvoiceEditor';
 import './invoiceEditor.css';
 import './clientDetailsSection.css';
+import '../../../widgets/formBlocks.css';
 
 type TextKey = 'clientName' | 'clientEmail' | 'clientPhone' | 'clientAddress' | 'clientCity' | 'clientPostalCode';
 
@@ -25,7 +26,7 @@ export function ClientDetailsSection({ editor }: { editor: InvoiceEditor }) {
       lines,
     );
   return (
-    <section data-testid="client-details-section" className="invoice-editor-card client-details-section">
+    <section data-testid="client-details-section" className="form-card client-details-section">
       <div className="client-details-title">
         <Icon name="person" size={20} color={palette.accent} />
         Client Details

@@ -11,6 +11,7 @@ import { showStatePicker } from '../../../widgets/StatePickerField';
 import { useOpener } from '../../../widgets/SendScope';
 import type { InvoiceEditor, InvoiceEditorFields } from './useInvoiceEditor';
 import './clientDetailsSheet.css';
+import '../../../widgets/formBlocks.css';
 
 type TextKey = 'clientName' | 'clientPhone' | 'clientEmail' | 'clientAddress' | 'clientCity' | 'clientPostalCode';
 
@@ -143,7 +144,7 @@ function ClientDetailsSheet({ editor, onClose }: { editor: InvoiceEditor; onClos
               rows={entry.lines}
               value={f[entry.key]}
               onChange={(e) => change(entry, e.target.value)}
-              className="client-sheet-input client-sheet-input--lines"
+              className="sheet-input sheet-input--lines"
             />
           ) : (
             <input
@@ -153,7 +154,7 @@ function ClientDetailsSheet({ editor, onClose }: { editor: InvoiceEditor; onClos
               autoComplete="off"
               value={f[entry.key]}
               onChange={(e) => change(entry, e.target.value)}
-              className="client-sheet-input"
+              className="sheet-input"
             />
           )}
         </Field>

@@ -11,15 +11,16 @@ import type { InvoiceEditor } from './useInvoiceEditor';
 import { dueDateText, fromBlockLines, storedInvoiceOf } from './editorModes';
 import './invoiceEditor.css';
 import './editorHeader.css';
+import '../../../widgets/formBlocks.css';
 
 function _buildFromAddressBlock(editor: InvoiceEditor) {
   const { name, lines } = fromBlockLines(editor.source);
   return (
     <div data-testid="from-block" className="invoice-editor-half">
       <AddressTitle icon="business" title="From" />
-      <div className="invoice-editor-name-line">{name}</div>
+      <div className="form-name-line">{name}</div>
       {lines.map((text, i) => (
-        <div key={i} className="invoice-editor-grey-line">
+        <div key={i} className="form-grey-line">
           {text}
         </div>
       ))}
@@ -76,8 +77,8 @@ function _buildInvoiceInfoBlock(editor: InvoiceEditor, invoiceNumber: string) {
   return (
     <div data-testid="invoice-info-block" className="invoice-editor-half">
       <AddressTitle icon="receipt" title="Invoice Info" />
-      <div className="invoice-editor-name-line editor-header-invoice-number">{invoiceNumber}</div>
-      <div className="invoice-editor-grey-line editor-header-due-caption">
+      <div className="form-name-line editor-header-invoice-number">{invoiceNumber}</div>
+      <div className="form-grey-line editor-header-due-caption">
         <Icon name="calendarToday" size={14} color={palette.grey} />
         Due Date:
       </div>
@@ -91,7 +92,7 @@ export function HeaderSection({ editor }: { editor: InvoiceEditor }) {
   const { mode } = editor;
   const stored = storedInvoiceOf(editor.source);
   return (
-    <div className="invoice-editor-card">
+    <div className="form-card">
       <div className="editor-header-row">
         {_buildFromAddressBlock(editor)}
         {mode.headerRight === 'invoiceInfo' && stored !== null ? (

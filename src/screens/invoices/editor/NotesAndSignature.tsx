@@ -12,6 +12,7 @@ import { estimateOf } from './editorModes';
 import type { InvoiceEditor } from './useInvoiceEditor';
 import './invoiceEditor.css';
 import './notesAndSignature.css';
+import '../../../widgets/formBlocks.css';
 
 /** A titled box with a multi-line field that grows to four lines. */
 function _buildInputSection({
@@ -109,7 +110,7 @@ function buildNotesAndSignature(editor: InvoiceEditor) {
 /** The note area the mode names. */
 export function NotesAndSignature({ editor }: { editor: InvoiceEditor }) {
   return (
-    <div className="invoice-editor-card">
+    <div className="form-card">
       {editor.mode.noteArea === 'note' ? buildNotesSection(editor) : buildNotesAndSignature(editor)}
     </div>
   );

@@ -11,6 +11,7 @@ import type { InvoiceEditorFields } from './editorFields';
 import type { InvoiceEditor } from './useInvoiceEditor';
 import './invoiceEditor.css';
 import './toAddressBlock.css';
+import '../../../widgets/formBlocks.css';
 
 /** City, state and postal code on one line: "Austin, Texas 78701", "Austin 78701", "78701"; null when all are empty. */
 export function placeLine(city: string, state: string, postalCode: string): string | null {
@@ -55,13 +56,11 @@ export function ToAddressBlock({ editor }: { editor: InvoiceEditor }) {
     return (
       <div data-testid="to-block" className="invoice-editor-half">
         <AddressTitle icon="person" title="To" />
-        <div className="invoice-editor-name-line">{e.clientName}</div>
-        {e.clientAddress != null && e.clientAddress !== '' && (
-          <div className="invoice-editor-grey-line">{e.clientAddress}</div>
-        )}
-        <div className="invoice-editor-grey-line">{`${e.clientCity}, ${e.clientState}`}</div>
-        <div className="invoice-editor-grey-line">{e.clientEmail}</div>
-        <div className="invoice-editor-grey-line">{e.clientPhone}</div>
+        <div className="form-name-line">{e.clientName}</div>
+        {e.clientAddress != null && e.clientAddress !== '' && <div className="form-grey-line">{e.clientAddress}</div>}
+        <div className="form-grey-line">{`${e.clientCity}, ${e.clientState}`}</div>
+        <div className="form-grey-line">{e.clientEmail}</div>
+        <div className="form-grey-line">{e.clientPhone}</div>
       </div>
     );
   }
@@ -92,9 +91,9 @@ export function ToAddressBlock({ editor }: { editor: InvoiceEditor }) {
       />
       {fields.hasClientDetails ? (
         <div>
-          <div className="invoice-editor-name-line">{fields.clientName}</div>
+          <div className="form-name-line">{fields.clientName}</div>
           {clientLines(fields).map((line, i) => (
-            <div key={i} className="invoice-editor-grey-line">
+            <div key={i} className="form-grey-line">
               {line}
             </div>
           ))}
