@@ -4,8 +4,9 @@ import { isSameDay } from 'date-fns/isSameDay';
 import { subDays } from 'date-fns/subDays';
 import type { Business, CalendarDay, CalendarEvent } from '../../models/calendarResponse';
 import { argbColor } from '../../theme/argbColor';
+import { palette } from '../../theme/palette';
 
-export const BLUE_ACCENT = '#448AFF';
+export const BLUE_ACCENT = palette.blueAccent;
 
 /** Stands in for a chosen business that the last full load did not list: it passes only "#000000". */
 const STAND_BY = { id: 0, color: '#000000' };
