@@ -14,7 +14,7 @@ import {
 } from '@ionic/react';
 import { useRef, useState, type ReactNode } from 'react';
 import './estimateHeadScreen.css';
-import { BlocProvider, blocEntry, useBloc, useBlocListener, useBlocState } from '../../bloc/core/BlocProvider';
+import { useBlocListener, useBlocState, usePageBloc } from '../../bloc/core/BlocProvider';
 import { EstimateHeadBloc } from '../../bloc/estimateHead/estimateHeadBloc';
 import { LoadEstimateHeads } from '../../bloc/estimateHead/estimateHeadEvent';
 import {
@@ -47,25 +47,26 @@ const REFRESH_PAUSE_MS = 1000;
 export function EstimateHeadScreen() {
   const { args } = usePage<EstimateHeadArgs>();
   const { id: businessId, name: businessName } = args!;
+  const bloc = usePageBloc(
+    () => pageHolders.estimateHeads(),
+    (b) => void b.add(new LoadEstimateHeads(businessId)),
+  );
   return (
     <IonPage>
-      <BlocProvider
-        blocs={[
-          blocEntry(EstimateHeadBloc, () => {
-            const bloc = pageHolders.estimateHeads();
-            void bloc.add(new LoadEstimateHeads(businessId));
-            return bloc;
-          }),
-        ]}
-      >
-        <EstimateHeadPage businessId={businessId} businessName={businessName} />
-      </BlocProvider>
+      <EstimateHeadPage bloc={bloc} businessId={businessId} businessName={businessName} />
     </IonPage>
   );
 }
 
-function EstimateHeadPage({ businessId, businessName }: { businessId: number; businessName: string }) {
-  const bloc = useBloc(EstimateHeadBloc);
+function EstimateHeadPage({
+  bloc,
+  businessId,
+  businessName,
+}: {
+  bloc: EstimateHeadBloc;
+  businessId: number;
+  businessName: string;
+}) {
   const state = useBlocState(bloc);
   const [details, setDetails] = useState<EstimateHeadModel | null>(null);
   const afterDetails = useRef<(() => void) | null>(null);
