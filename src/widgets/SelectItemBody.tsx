@@ -57,13 +57,15 @@ export function SelectItemBody({
   onSearchChange,
   close,
   listStyle,
+  listClassName,
 }: {
   heads: readonly EstimateHeadModel[];
   isLoading: boolean;
   searchQuery: string;
   onSearchChange: (query: string) => void;
   close: (result?: SelectItemResult) => void;
-  listStyle: CSSProperties;
+  listStyle?: CSSProperties;
+  listClassName?: string;
 }) {
   const filtered = filterHeads(heads, searchQuery);
   return (
@@ -91,7 +93,7 @@ export function SelectItemBody({
         Add New Item
       </button>
       {/* The list's room is the opener's. */}
-      <div style={listStyle}>
+      <div className={listClassName} style={listStyle}>
         {isLoading ? (
           <div className="select-item-loading">
             <IonSpinner name="crescent" className="select-item-spinner" />

@@ -24,14 +24,18 @@ export function ServiceImage({
   address,
   alt,
   style,
+  className,
   fallback,
 }: {
   address: string | null | undefined;
   alt: string;
   style?: CSSProperties;
+  className?: string;
   fallback: ReactNode;
 }) {
   const image = useServiceImage(address);
   if (image.src === null || image.phase === 'failed') return <>{fallback}</>;
-  return <img src={image.src} alt={alt} onLoad={image.onLoad} onError={image.onError} style={style} />;
+  return (
+    <img src={image.src} alt={alt} onLoad={image.onLoad} onError={image.onError} className={className} style={style} />
+  );
 }

@@ -37,6 +37,7 @@ interface Texts {
   /** Absent where the screen shows its line alone. */
   title?: string;
   titleStyle?: CSSProperties;
+  titleClassName?: string;
   line?: ReactNode;
   lineStyle?: CSSProperties;
   lineClassName?: string;
@@ -48,7 +49,7 @@ interface Texts {
 export type StateViewProps =
   | (Frame & {
       kind: 'loading';
-      spinner: { name: 'crescent' | 'circular'; color: string; size?: number; label?: string };
+      spinner: { name: 'crescent' | 'circular'; color: string; size?: number; label?: string; className?: string };
       label?: string;
       labelStyle?: CSSProperties;
     })
@@ -83,7 +84,12 @@ export function StateView(props: StateViewProps) {
     const size = spinner.size === undefined ? {} : { width: spinner.size, height: spinner.size };
     return frame(
       <>
-        <IonSpinner name={spinner.name} aria-label={spinner.label} style={{ color: spinner.color, ...size }} />
+        <IonSpinner
+          name={spinner.name}
+          aria-label={spinner.label}
+          className={spinner.className}
+          style={{ color: spinner.color, ...size }}
+        />
         {label !== undefined && (
           <div className="state-view-line" style={labelStyle}>
             {label}
@@ -99,7 +105,7 @@ export function StateView(props: StateViewProps) {
     <>
       {icon && (icon.box ? <div style={icon.box}>{iconOf(icon)}</div> : iconOf(icon))}
       {props.title !== undefined && (
-        <Title className="state-view-title" style={props.titleStyle}>
+        <Title className={withClass('state-view-title', props.titleClassName)} style={props.titleStyle}>
           {props.title}
         </Title>
       )}

@@ -29,19 +29,21 @@ export function StatusBadge({
   size,
   testId,
   style,
+  className,
 }: {
   text: string;
   look: StatusLook;
   size: BadgeSize;
   testId: string;
   style?: CSSProperties;
+  className?: string;
 }) {
   const { padding, radius, fontSize, iconSize, gap = 4, shadowBlur } = size;
   return (
     <span
       data-testid={testId}
       data-color={look.color}
-      className="status-badge"
+      className={className ? `status-badge ${className}` : 'status-badge'}
       // The status's colours and the screen's measures.
       style={{
         gap,

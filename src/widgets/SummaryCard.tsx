@@ -17,12 +17,12 @@ export interface SummaryCardProps {
   salesTax: number;
   taxLabel: string;
   /** The sales-tax percent field. */
-  taxField: { value: string; onChange: (text: string) => void; className?: string; style: CSSProperties };
+  taxField: { value: string; onChange: (text: string) => void; className?: string; style?: CSSProperties };
   total: number;
   /** The least height of a row. */
   rowHeight: number;
   /** The invoice editor's card is a named section with its own outside. */
-  section?: { style: CSSProperties };
+  section?: { style?: CSSProperties; className?: string };
 }
 
 function Row({ label, height, children }: { label: ReactNode; height: number; children: ReactNode }) {
@@ -104,7 +104,11 @@ export function SummaryCard({
     </>
   );
   return section ? (
-    <section aria-label="Summary" className="summary-card" style={section.style}>
+    <section
+      aria-label="Summary"
+      className={section.className ? `summary-card ${section.className}` : 'summary-card'}
+      style={section.style}
+    >
       {body}
     </section>
   ) : (

@@ -10,12 +10,14 @@ import './topBar.css';
 export function TopBar({
   title,
   titleStyle,
+  titleClassName,
   end,
   children,
   backHeld,
 }: {
   title: ReactNode;
   titleStyle?: CSSProperties;
+  titleClassName?: string;
   end?: ReactNode;
   children?: ReactNode;
   backHeld?: boolean;
@@ -26,7 +28,9 @@ export function TopBar({
         <IonButtons slot="start">
           <BackButton held={backHeld} />
         </IonButtons>
-        <IonTitle style={titleStyle}>{title}</IonTitle>
+        <IonTitle className={titleClassName} style={titleStyle}>
+          {title}
+        </IonTitle>
         {end && <IonButtons slot="end">{end}</IonButtons>}
       </IonToolbar>
       {children}
