@@ -1,4 +1,4 @@
-import { useState, type CSSProperties } from 'react';
+import { useState } from 'react';
 import { PaymentGatewayBloc, UpdatePaymentGatewayDetail } from '../../bloc/paymentGateway/paymentGatewayBloc';
 import type { Company } from '../../models/companyResponse';
 import type { LocalQrFile, PaymentGateway } from '../../models/paymentGatewayModel';
@@ -57,7 +57,6 @@ export function GatewayForm({ bloc, gateway, company, pickedQr, onPicked, onClos
       <span className="gateway-no-qr">No QR Code</span>
     </>
   );
-  const qrStyle: CSSProperties = { width: '100%', height: '100%', objectFit: 'cover' };
 
   return (
     <div data-testid="gateway-form" className="gateway-form">
@@ -90,7 +89,7 @@ export function GatewayForm({ bloc, gateway, company, pickedQr, onPicked, onClos
           {pickedUrl ? (
             <img src={pickedUrl} alt="QR code" className="gateway-qr-image" />
           ) : (
-            <ServiceImage address={stored?.qrCode} alt="QR code" style={qrStyle} fallback={noQr} />
+            <ServiceImage address={stored?.qrCode} alt="QR code" className="gateway-qr-image" fallback={noQr} />
           )}
         </div>
         <button type="button" onClick={() => void pickQr()} className="gateway-gallery-button">

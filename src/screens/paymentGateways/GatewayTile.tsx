@@ -47,7 +47,7 @@ export function GatewayTile({
           <ServiceImage
             address={gateway.fullLogo}
             alt=""
-            style={{ width: '100%', height: '100%', objectFit: 'contain' }}
+            className="gateway-logo-image"
             fallback={<Icon name="payment" size={24} color={palette.grey700} />}
           />
         </div>
