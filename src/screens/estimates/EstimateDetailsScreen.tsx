@@ -1,6 +1,6 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { format } from 'date-fns';
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { useBlocState, usePageBloc } from '../../bloc/core/BlocProvider';
 import {
   EstimateDetailsBloc,
@@ -13,7 +13,6 @@ import type { EstimateDetailsData } from '../../models/estimateDetailsModel';
 import { pushForResult } from '../../navigation/navigator';
 import { routes } from '../../navigation/routes';
 import { usePage } from '../../navigation/usePage';
-import { fonts } from '../../theme/fonts';
 import { palette, withOpacity } from '../../theme/palette';
 import { TopBar } from '../../widgets/TopBar';
 import { Icon } from '../../widgets/Icon';
@@ -51,7 +50,7 @@ export function EstimateDetailsScreen({ bloc }: { bloc: EstimateDetailsBloc }) {
     body = (
       <StateView
         kind="loading"
-        style={centred}
+        className="estimate-details-state"
         spinner={{ name: 'circular', color: palette.accent, label: 'Loading' }}
       />
     );
@@ -59,11 +58,11 @@ export function EstimateDetailsScreen({ bloc }: { bloc: EstimateDetailsBloc }) {
     body = (
       <StateView
         kind="error"
-        style={centred}
+        className="estimate-details-state"
         role="alert"
         icon={errorIcon(64, withOpacity(GREY, 0.5))}
         line={`Error: ${state.message}`}
-        lineStyle={errorLine}
+        lineClassName="estimate-details-state-line estimate-details-state-line--error"
       />
     );
   } else if (state instanceof EstimateDetailsLoaded) {
@@ -72,10 +71,10 @@ export function EstimateDetailsScreen({ bloc }: { bloc: EstimateDetailsBloc }) {
     body = (
       <StateView
         kind="empty"
-        style={centred}
+        className="estimate-details-state"
         icon={{ name: 'description', size: 64, color: withOpacity(GREY, 0.5) }}
         line="No estimate details found"
-        lineStyle={detailsLine}
+        lineClassName="estimate-details-state-line"
       />
     );
   }
@@ -83,7 +82,7 @@ export function EstimateDetailsScreen({ bloc }: { bloc: EstimateDetailsBloc }) {
     <IonPage>
       <TopBar
         title="Estimate Details"
-        titleStyle={titleStyle}
+        titleClassName="estimate-details-title"
         end={<span className="estimate-details-date">{format(new Date(), 'MMM dd, yyyy')}</span>}
       />
       <IonContent className="estimate-details-content">
@@ -243,17 +242,3 @@ function Caption({ icon, text }: { icon: IconName; text: string }) {
     </div>
   );
 }
-
-// The shared top bar and state views take their looks as style objects.
-const titleStyle: CSSProperties = { fontFamily: fonts.poppins, fontSize: 15, fontWeight: 600, color: palette.white };
-const centred: CSSProperties = {
-  minHeight: '70vh',
-  display: 'flex',
-  flexDirection: 'column',
-  alignItems: 'center',
-  justifyContent: 'center',
-  padding: 24,
-};
-// 16 px under the icon.
-const detailsLine: CSSProperties = { color: GREY, fontSize: 16, marginTop: 16 };
-const errorLine: CSSProperties = { ...detailsLine, textAlign: 'center', wordBreak: 'break-word' };
