@@ -1,5 +1,5 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { useEffect, useState, type CSSProperties } from 'react';
+import { useEffect, useState } from 'react';
 import { BlocProvider, blocEntry, useBloc, useBlocListener, useBlocState } from '../../bloc/core/BlocProvider';
 import { EstimateBloc } from '../../bloc/estimate/estimateBloc';
 import { SendEstimateEvent } from '../../bloc/estimate/estimateEvent';
@@ -8,7 +8,6 @@ import { FetchStates, StateBloc, StateError, StateLoaded, StateLoading } from '.
 import type { Company } from '../../models/companyResponse';
 import { EstimateModel } from '../../models/estimateModel';
 import { usePage } from '../../navigation/usePage';
-import { fonts } from '../../theme/fonts';
 import { palette } from '../../theme/palette';
 import { AddressTitle, EstimateFormTopBar, EstimateHeaderCard } from './form/EstimateFormFrame';
 import { EstimateFormContent } from './form/EstimateFormContent';
@@ -198,7 +197,7 @@ export function CreateEstimateDirectScreen({
         <IonContent className="estimate-direct-content">
           <StateView
             kind="loading"
-            style={centred}
+            className="estimate-direct-state"
             spinner={{ name: 'crescent', color: palette.accent, label: 'Loading states' }}
           />
         </IonContent>
@@ -211,12 +210,12 @@ export function CreateEstimateDirectScreen({
         <IonContent className="estimate-direct-content">
           <StateView
             kind="error"
-            style={errorFrame}
+            className="estimate-direct-state estimate-direct-state--error"
             role="alert"
             icon={errorIcon(64, palette.red)}
             title="Error Loading States"
             line={statesState.message}
-            lineStyle={errorLine}
+            lineClassName="estimate-direct-state-line"
           />
         </IonContent>
       </IonPage>
@@ -253,8 +252,3 @@ export function CreateEstimateDirectScreen({
     </IonPage>
   );
 }
-
-// The shared state views take their looks as style objects.
-const centred: CSSProperties = { minHeight: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' };
-const errorFrame: CSSProperties = { ...centred, gap: 12, padding: 24, textAlign: 'center', fontFamily: fonts.poppins };
-const errorLine: CSSProperties = { wordBreak: 'break-word' };

@@ -1,5 +1,4 @@
 import { IonRefresher, IonRefresherContent, type RefresherEventDetail } from '@ionic/react';
-import type { CSSProperties } from 'react';
 import { useBlocState } from '../../bloc/core/BlocProvider';
 import {
   EstimateListBloc,
@@ -11,7 +10,6 @@ import {
 import type { Estimate, Estimates } from '../../models/estimateListModel';
 import { push } from '../../navigation/navigator';
 import { routes } from '../../navigation/routes';
-import { fonts } from '../../theme/fonts';
 import { palette, withOpacity } from '../../theme/palette';
 import { Icon } from '../../widgets/Icon';
 import { errorIcon, StateView } from '../../widgets/StateView';
@@ -42,12 +40,12 @@ function buildEmptyState(withHint: boolean) {
   return (
     <StateView
       kind="empty"
-      style={centred}
+      className="estimate-tab-state"
       icon={{ name: 'description', size: 80, color: withOpacity(palette.grey, 0.5) }}
       title="No Estimates Found"
-      titleStyle={{ marginTop: 16 }}
+      titleClassName="estimate-tab-state-title"
       line={withHint ? 'Create your first estimate to get started' : undefined}
-      lineStyle={{ marginTop: 8 }}
+      lineClassName="estimate-tab-state-line"
     />
   );
 }
@@ -56,13 +54,13 @@ function buildErrorState(message: string) {
   return (
     <StateView
       kind="error"
-      style={centred}
+      className="estimate-tab-state"
       role="alert"
       icon={errorIcon(64, palette.red)}
       title="Error Loading Estimates"
-      titleStyle={{ marginTop: 16 }}
+      titleClassName="estimate-tab-state-title"
       line={message}
-      lineStyle={{ marginTop: 8, wordBreak: 'break-word' }}
+      lineClassName="estimate-tab-state-line estimate-tab-state-line--error"
     />
   );
 }
@@ -152,21 +150,9 @@ function buildStatusBadge(status: string) {
       look={getStatusConfig(status)}
       size={badgeSize}
       testId="status-badge"
-      style={badgeStyle}
+      className="estimate-tab-badge"
     />
   );
 }
 
 const badgeSize: BadgeSize = { padding: '4px 10px', radius: 12, fontSize: 11, iconSize: 14, shadowBlur: 6 };
-// The shared badge and state views take their looks as style objects.
-const badgeStyle: CSSProperties = { flexShrink: 0 };
-const centred: CSSProperties = {
-  minHeight: '60vh',
-  display: 'flex',
-  flexDirection: 'column',
-  alignItems: 'center',
-  justifyContent: 'center',
-  textAlign: 'center',
-  padding: 24,
-  fontFamily: fonts.poppins,
-};
