@@ -1,5 +1,5 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { lazy, Suspense, useRef, useState, type CSSProperties, type TouchEvent } from 'react';
+import { lazy, Suspense, useRef, useState, type TouchEvent } from 'react';
 import { usePageBloc } from '../../bloc/core/BlocProvider';
 import { FetchEstimates } from '../../bloc/estimateList/estimateListBloc';
 import type { Company } from '../../models/companyResponse';
@@ -7,7 +7,6 @@ import { useBackKey } from '../../navigation/backKey';
 import { push } from '../../navigation/navigator';
 import { routes } from '../../navigation/routes';
 import { usePage } from '../../navigation/usePage';
-import { fonts } from '../../theme/fonts';
 import { palette } from '../../theme/palette';
 import { TopBar } from '../../widgets/TopBar';
 import { EstimateTab } from './EstimateTab';
@@ -75,7 +74,7 @@ export function EstimatesInvoicesScreen() {
 
   return (
     <IonPage>
-      <TopBar title={company?.name ?? ''} titleStyle={titleStyle}>
+      <TopBar title={company?.name ?? ''} titleClassName="estimates-title">
         <div role="tablist" className="estimates-tabs">
           {TABS.map((tab, index) => {
             const selected = index === tabIndex;
@@ -168,6 +167,3 @@ function FloatingActions({ open, onToggle, actions }: { open: boolean; onToggle:
     </div>
   );
 }
-
-// The shared top bar takes its title's look as a style object.
-const titleStyle: CSSProperties = { fontFamily: fonts.poppins, fontSize: 16, fontWeight: 600 };

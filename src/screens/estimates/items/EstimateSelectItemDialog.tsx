@@ -1,5 +1,5 @@
 // The estimate forms' item picker: loads the business's catalogue once per opening.
-import { useEffect, useState, type CSSProperties } from 'react';
+import { useEffect, useState } from 'react';
 import type { EstimateHeadModel } from '../../../models/estimateHeadModel';
 import { pageServices } from '../../../composition';
 import { palette } from '../../../theme/palette';
@@ -41,7 +41,7 @@ function SelectItemContent({ businessId, close }: { businessId: number; close: (
         searchQuery={searchQuery}
         onSearchChange={setSearchQuery}
         close={close}
-        listStyle={listStyle}
+        listClassName="estimate-select-item-list"
       />
     </div>
   );
@@ -54,6 +54,3 @@ export function showSelectItemDialog(businessId: number): Promise<SelectItemResu
     boxStyle: { background: palette.surface, borderRadius: 20 },
   });
 }
-
-// The shared picker body takes its list's look as a style object.
-const listStyle: CSSProperties = { minHeight: 160, maxHeight: 360, overflowY: 'auto' };

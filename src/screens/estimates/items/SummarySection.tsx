@@ -54,8 +54,7 @@ export function SummarySection({ totals, fees, taxPercentText, onTaxPercentChang
       taxField={{
         value: taxPercentText,
         onChange: onTaxPercentChange,
-        className: 'item-cell-input',
-        style: { width: 64, textAlign: 'right' },
+        className: 'item-cell-input estimate-summary-tax-input',
       }}
       total={totals.total}
       rowHeight={36}

@@ -108,7 +108,7 @@ function EditorForm({ editor }: { editor: Editor }) {
         draw={(e) => (
           <TopBar
             title={mode.title}
-            titleStyle={{ textAlign: 'left' }}
+            titleClassName="invoice-editor-title"
             end={mode.showsDateChip ? <TodayChip /> : undefined}
             backHeld={e.fields.isSaving}
           />

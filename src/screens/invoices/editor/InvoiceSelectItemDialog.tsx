@@ -49,7 +49,7 @@ function SelectItemContent({ businessId, close }: { businessId: number; close: (
         searchQuery={searchQuery}
         onSearchChange={setSearchQuery}
         close={close}
-        listStyle={{ flex: 1, minHeight: 160, overflowY: 'auto' }}
+        listClassName="invoice-select-item-list"
       />
     </div>
   );

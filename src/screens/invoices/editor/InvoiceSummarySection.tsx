@@ -2,7 +2,6 @@
 // and the total, all worked out afresh from the rows at each drawing.
 import { IonSpinner } from '@ionic/react';
 import { formatPercent } from '../../../models/money';
-import { palette } from '../../../theme/palette';
 import { SummaryCard } from '../../../widgets/SummaryCard';
 import type { InvoiceEditor } from './useInvoiceEditor';
 import '../../../widgets/itemCell.css';
@@ -49,13 +48,14 @@ export function InvoiceSummarySection({ editor }: { editor: InvoiceEditor }) {
       taxField={{
         value: editor.fields.taxText,
         onChange: (text) => editor.update({ taxText: text }),
-        className: 'item-cell-input',
-        style: { width: 80, height: 35, textAlign: 'right' },
+        className: 'item-cell-input invoice-summary-tax-input',
       }}
       total={t.total}
       rowHeight={38}
       section={{
-        style: { marginBottom: 16, boxShadow: editor.mode.summaryShadow ? `0 4px 12px ${palette.shadow}` : 'none' },
+        className: editor.mode.summaryShadow
+          ? 'invoice-summary-card invoice-summary-card--shadow'
+          : 'invoice-summary-card',
       }}
     />
   );
