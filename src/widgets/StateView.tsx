@@ -14,6 +14,7 @@ export interface RetryLook {
   style?: CSSProperties;
   /** A shared button look, with the screen's class beside it, in place of `style`. */
   variant?: ButtonVariant;
+  /** Beside the variant's classes, or alone on the plain button. */
   className?: string;
   /** The refresh icon's size; null draws the text alone. */
   iconSize?: number | null;
@@ -52,6 +53,7 @@ export type StateViewProps =
       spinner: { name: 'crescent' | 'circular'; color: string; size?: number; label?: string; className?: string };
       label?: string;
       labelStyle?: CSSProperties;
+      labelClassName?: string;
     })
   | (Frame & Texts & { kind: 'empty' })
   | (Frame &
@@ -80,7 +82,7 @@ export function StateView(props: StateViewProps) {
     </div>
   );
   if (props.kind === 'loading') {
-    const { spinner, label, labelStyle } = props;
+    const { spinner, label, labelStyle, labelClassName } = props;
     const size = spinner.size === undefined ? {} : { width: spinner.size, height: spinner.size };
     return frame(
       <>
@@ -91,7 +93,7 @@ export function StateView(props: StateViewProps) {
           style={{ color: spinner.color, ...size }}
         />
         {label !== undefined && (
-          <div className="state-view-line" style={labelStyle}>
+          <div className={withClass('state-view-line', labelClassName)} style={labelStyle}>
             {label}
           </div>
         )}
@@ -156,7 +158,7 @@ function RetryButton({
     );
   }
   return (
-    <button type="button" onClick={onRetry} style={style}>
+    <button type="button" onClick={onRetry} className={className} style={style}>
       {content}
     </button>
   );

@@ -1,5 +1,5 @@
 import { IonButton, IonContent, IonPage } from '@ionic/react';
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { useBlocState, usePageBloc } from '../../bloc/core/BlocProvider';
 import {
   FetchInvoiceDetail,
@@ -12,7 +12,6 @@ import type { InvoiceDetailResponse } from '../../models/invoiceDetailResponse';
 import { pushForResult } from '../../navigation/navigator';
 import { routes } from '../../navigation/routes';
 import { usePage } from '../../navigation/usePage';
-import { fonts } from '../../theme/fonts';
 import { palette } from '../../theme/palette';
 import { Icon } from '../../widgets/Icon';
 import { StateView } from '../../widgets/StateView';
@@ -62,22 +61,22 @@ function InvoiceDetailView({ bloc, invoiceId, invoiceNumber }: InvoiceDetailArgs
     body = (
       <StateView
         kind="loading"
-        style={centred}
+        className="invoice-details-state"
         spinner={{ name: 'circular', color: ACCENT, label: 'Loading' }}
         label="Loading Invoice Details..."
-        labelStyle={{ marginTop: 16 }}
+        labelClassName="invoice-details-state-label"
       />
     );
   } else if (state instanceof InvoiceDetailError) {
     body = (
       <StateView
         kind="error"
-        style={centred}
+        className="invoice-details-state"
         {...invoiceErrorLook}
         title="Error Loading Invoice"
         line={state.message}
         onRetry={reload}
-        retry={{ style: retryButton }}
+        retry={{ className: 'invoice-details-retry' }}
       />
     );
   } else if (state instanceof InvoiceDetailLoaded) {
@@ -112,40 +111,10 @@ function InvoiceDetailView({ bloc, invoiceId, invoiceNumber }: InvoiceDetailArgs
 
   return (
     <IonPage>
-      <TopBar
-        title="Invoice Details"
-        titleStyle={{ fontFamily: fonts.poppins, fontSize: 16, fontWeight: 600, color: palette.white }}
-        end={actions}
-      />
+      <TopBar title="Invoice Details" titleClassName="invoice-details-title" end={actions} />
       <IonContent className="invoice-details-content">
         <div className="invoice-details-body">{body}</div>
       </IonContent>
     </IonPage>
   );
 }
-
-// StateView takes its frame and its Retry as styles; invoiceDetail.css draws the same frame for the empty page.
-const centred: CSSProperties = {
-  minHeight: '70vh',
-  display: 'flex',
-  flexDirection: 'column',
-  alignItems: 'center',
-  justifyContent: 'center',
-  padding: 24,
-};
-const retryButton: CSSProperties = {
-  display: 'inline-flex',
-  alignItems: 'center',
-  gap: 8,
-  marginTop: 20,
-  height: 44,
-  padding: '0 20px',
-  borderRadius: 12,
-  border: 'none',
-  background: ACCENT,
-  color: palette.white,
-  fontFamily: fonts.poppins,
-  fontSize: 14,
-  fontWeight: 600,
-  cursor: 'pointer',
-};

@@ -1,6 +1,4 @@
-import type { CSSProperties } from 'react';
-import { fonts } from '../../theme/fonts';
-import { palette, withOpacity } from '../../theme/palette';
+import { withOpacity } from '../../theme/palette';
 import { StateView } from '../../widgets/StateView';
 import { invoiceErrorLook } from './invoiceErrorLook';
 import { invoiceTabLook } from './invoiceTabLook';
@@ -8,18 +6,18 @@ import './invoiceTab.css';
 
 // The invoice tab's views of a list it does not have: none yet, a failed load, a load under way.
 
-const { accent: ACCENT, grey: GREY, dialogButton } = invoiceTabLook;
+const GREY = invoiceTabLook.grey;
 
 export function buildEmptyState() {
   return (
     <StateView
       kind="empty"
-      style={centred}
+      className="invoice-list-state"
       icon={{ name: 'receipt', size: 80, color: withOpacity(GREY, 0.5) }}
       title="No Invoices Found"
-      titleStyle={{ marginTop: 16 }}
+      titleClassName="invoice-error-title"
       line="Create your first invoice to get started"
-      lineStyle={{ marginTop: 8 }}
+      lineClassName="invoice-list-state-line"
     />
   );
 }
@@ -28,22 +26,12 @@ export function buildErrorState(message: string, retry: () => void) {
   return (
     <StateView
       kind="error"
-      style={centred}
+      className="invoice-list-state"
       {...invoiceErrorLook}
       title="Error Loading Invoices"
       line={message}
       onRetry={retry}
-      retry={{
-        style: {
-          ...dialogButton,
-          marginTop: 20,
-          background: ACCENT,
-          color: palette.white,
-          display: 'inline-flex',
-          alignItems: 'center',
-          gap: 8,
-        },
-      }}
+      retry={{ className: 'invoice-list-retry' }}
     />
   );
 }
@@ -66,14 +54,3 @@ export function buildLoadingState() {
     </div>
   );
 }
-
-// StateView takes its frame and its Retry as styles.
-const centred: CSSProperties = {
-  minHeight: '60vh',
-  display: 'flex',
-  flexDirection: 'column',
-  alignItems: 'center',
-  justifyContent: 'center',
-  padding: 24,
-  fontFamily: fonts.poppins,
-};
