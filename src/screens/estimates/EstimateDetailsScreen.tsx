@@ -110,7 +110,7 @@ export function EstimateDetailsContent({ data, bloc }: { data: EstimateDetailsDa
   const _convertToInvoice = async () => {
     const confirmed = await showDialog<boolean>((close) => <ConvertDialog close={close} />, {
       label: 'Convert to Invoice',
-      boxStyle: { background: palette.surface, borderRadius: 20, padding: 24, maxWidth: 340 },
+      className: 'estimate-details-convert-box',
     });
     if (confirmed) await _performConvertToInvoice();
   };

@@ -94,7 +94,7 @@ function StatusCard({ label, status, config }: { label: string; status: string; 
         look={config}
         size={{ padding: '6px 10px', radius: 12, fontSize: 11, iconSize: 16, gap: 6 }}
         testId="status-pill"
-        style={{ display: 'flex', overflowWrap: 'anywhere' }}
+        className="invoice-details-status-pill"
       />
     </div>
   );

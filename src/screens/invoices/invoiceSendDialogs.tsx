@@ -6,8 +6,6 @@ import { showDialog } from '../../widgets/showDialog';
 import './invoiceTab.css';
 
 // The dialog's box is drawn by showDialog, which takes its look as a style.
-const dialogBox = { background: palette.surface, borderRadius: 16, padding: 24, maxWidth: 360 };
-
 /** The confirmation dialog of a send: true when "Send" is tapped. */
 export function showConfirmation(title: string, text: string): Promise<boolean | undefined> {
   return showDialog<boolean>(
@@ -33,7 +31,7 @@ export function showConfirmation(title: string, text: string): Promise<boolean |
         </div>
       </div>
     ),
-    { label: title, boxStyle: dialogBox },
+    { label: title, className: 'invoice-send-dialog-box' },
   );
 }
 
@@ -67,6 +65,6 @@ export async function showClientNotAcknowledgedDialog(invoice: Invoice): Promise
         </div>
       </div>
     ),
-    { label: 'Action Not Available', boxStyle: dialogBox },
+    { label: 'Action Not Available', className: 'invoice-send-dialog-box' },
   );
 }

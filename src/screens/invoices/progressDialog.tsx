@@ -1,6 +1,5 @@
 import { IonSpinner } from '@ionic/react';
 import type { ReactNode } from 'react';
-import { palette } from '../../theme/palette';
 import { showDialog } from '../../widgets/showDialog';
 import './progressDialog.css';
 
@@ -35,10 +34,7 @@ export function showProgressDialog({
     {
       label,
       dismissible: false,
-      // showDialog takes its box's look as a style.
-      boxStyle: message
-        ? { background: palette.surface, borderRadius: 16, padding: 24, maxWidth: 280 }
-        : { background: 'transparent', boxShadow: 'none', width: 'auto', padding: 24 },
+      className: message ? 'invoice-progress-box' : 'invoice-progress-box--bare',
     },
   );
   return {

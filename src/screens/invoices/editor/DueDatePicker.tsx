@@ -4,7 +4,6 @@ import { IonDatetime } from '@ionic/react';
 import { addSeconds, format, startOfDay } from 'date-fns';
 import { useRef } from 'react';
 import { parseServiceDate } from '../../../models/displayFormat';
-import { palette } from '../../../theme/palette';
 import { showDialog } from '../../../widgets/showDialog';
 import './dueDatePicker.css';
 
@@ -61,6 +60,6 @@ export function showDueDatePicker(start: Date, now: Date = new Date()): Promise<
   const today = format(now, 'yyyy-MM-dd');
   return showDialog<Date>((close) => <DueDateCalendar start={start} today={today} close={close} />, {
     label: 'Due Date',
-    boxStyle: { background: palette.surface, borderRadius: 20, maxWidth: 360 },
+    className: 'invoice-due-date-box',
   });
 }

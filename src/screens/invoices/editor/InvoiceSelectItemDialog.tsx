@@ -2,7 +2,6 @@
 import { useEffect, useRef, useState } from 'react';
 import type { EstimateHeadModel } from '../../../models/estimateHeadModel';
 import { pageServices } from '../../../composition';
-import { palette } from '../../../theme/palette';
 import { SelectItemBody, type SelectItemResult } from '../../../widgets/SelectItemBody';
 import { showDialog } from '../../../widgets/showDialog';
 import './invoiceSelectItemDialog.css';
@@ -59,6 +58,6 @@ function SelectItemContent({ businessId, close }: { businessId: number; close: (
 export function showSelectItemDialog(businessId: number): Promise<SelectItemResult | undefined> {
   return showDialog<SelectItemResult>((close) => <SelectItemContent businessId={businessId} close={close} />, {
     label: 'Select Item',
-    boxStyle: { background: palette.surface, borderRadius: 20 },
+    className: 'invoice-select-item-box',
   });
 }

@@ -1,5 +1,4 @@
-import { useState, type CSSProperties, type ReactNode } from 'react';
-import { fonts } from '../../../theme/fonts';
+import { useState, type ReactNode } from 'react';
 import { palette } from '../../../theme/palette';
 import { Button } from '../../../widgets/Button';
 import { Icon } from '../../../widgets/Icon';
@@ -31,19 +30,11 @@ export interface TypeDialogArgs {
   calculateTotal: () => number;
 }
 
-const dialogBox: CSSProperties = {
-  background: palette.surface,
-  borderRadius: 16,
-  padding: 0,
-  fontFamily: fonts.poppins,
-  color: palette.white,
-};
-
 /** Resolves with the new settings after "Submit", or undefined when the dialog was closed otherwise. */
 export function showProgressiveInvoiceDialog(args: TypeDialogArgs): Promise<InvoiceTypeSettings | undefined> {
   return showDialog<InvoiceTypeSettings>((close) => <ProgressiveDialog {...args} onClose={close} />, {
     label: 'Progressive Invoice',
-    boxStyle: dialogBox,
+    className: 'invoice-type-dialog-box',
   });
 }
 
@@ -53,7 +44,7 @@ export function showRecurringInvoiceDialog(
 ): Promise<InvoiceTypeSettings | undefined> {
   return showDialog<InvoiceTypeSettings>((close) => <RecurringDialog {...args} onClose={close} />, {
     label: 'Recurring Invoice',
-    boxStyle: dialogBox,
+    className: 'invoice-type-dialog-box',
   });
 }
 
