@@ -114,8 +114,8 @@ export function EstimatesInvoicesScreen() {
           open={fabOpen}
           onToggle={() => setFabOpen((o) => !o)}
           actions={[
-            { label: 'Create Estimate', icon: 'description', color: palette.blue, run: _createEstimate },
-            { label: 'Create Invoice', icon: 'receipt', color: palette.green, run: _createInvoice },
+            { label: 'Create Estimate', icon: 'description', tone: 'estimate', run: _createEstimate },
+            { label: 'Create Invoice', icon: 'receipt', tone: 'invoice', run: _createInvoice },
           ]}
         />
       </IonContent>
@@ -126,7 +126,8 @@ export function EstimatesInvoicesScreen() {
 interface FabAction {
   label: string;
   icon: IconName;
-  color: string;
+  /** The colour of its icon's disc. */
+  tone: 'estimate' | 'invoice';
   run: () => void;
 }
 
@@ -149,8 +150,7 @@ function FloatingActions({ open, onToggle, actions }: { open: boolean; onToggle:
               className="estimates-fab-action"
             >
               <span className="estimates-fab-label">{action.label}</span>
-              {/* Each action brings its own colour. */}
-              <span className="estimates-fab-action-icon" style={{ background: action.color }}>
+              <span className={`estimates-fab-action-icon estimates-fab-action-icon--${action.tone}`}>
                 <Icon name={action.icon} size={22} color={palette.white} />
               </span>
             </button>
