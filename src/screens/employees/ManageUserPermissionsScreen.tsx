@@ -258,7 +258,7 @@ function buildErrorState(message: string, retry: () => void) {
   return (
     <StateView
       kind="error"
-      testId="employee-permissions-error"
+      testId="permissions-error"
       className="employee-permissions-error"
       icon={errorIcon(56)}
       title="Error Loading Permissions"
