@@ -252,7 +252,7 @@ function _showBusinessDialog(business: Business) {
         </button>
       </div>
     ),
-    { label: business.name, boxStyle: { background: palette.surface, borderRadius: 20, padding: 24 } },
+    { label: business.name, className: 'profile-business-dialog' },
   );
 }
 

@@ -56,7 +56,7 @@ function QuoteRequestsBody({ bloc, company }: { bloc: QuoteRequestsBloc; company
         className="quote-requests-centred"
         icon={errorIcon(56)}
         line={`Error: ${state.message}`}
-        lineStyle={{ color: palette.white, fontSize: undefined }}
+        lineClassName="quote-requests-error-line"
       />
     );
   }
