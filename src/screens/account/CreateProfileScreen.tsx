@@ -1,5 +1,5 @@
 import { IonContent, IonPage, IonSpinner } from '@ionic/react';
-import { useState, type CSSProperties } from 'react';
+import { useState } from 'react';
 import { useBlocState, usePageBloc } from '../../bloc/core/BlocProvider';
 import { StateBloc } from '../../bloc/usStates/stateBloc';
 import { FetchStates } from '../../bloc/usStates/stateEvent';
@@ -7,7 +7,6 @@ import { StateError, StateLoaded, StateLoading } from '../../bloc/usStates/state
 import type { StateModel } from '../../models/stateModel';
 import { usePage } from '../../navigation/usePage';
 import { createProfile } from '../../services/registrationService';
-import { fonts } from '../../theme/fonts';
 import { palette } from '../../theme/palette';
 import { CustomTextField, CustomTextFieldIcons } from '../../widgets/CustomTextField';
 import { Icon } from '../../widgets/Icon';
@@ -285,7 +284,7 @@ export function CreateProfileScreen({ stateBloc }: { stateBloc: StateBloc }) {
     body = (
       <StateView
         kind="loading"
-        style={centred}
+        className="create-profile-centred"
         spinner={{ name: 'circular', color: palette.accent, label: 'Loading states' }}
         label="Loading..."
       />
@@ -294,13 +293,13 @@ export function CreateProfileScreen({ stateBloc }: { stateBloc: StateBloc }) {
     body = (
       <StateView
         kind="error"
-        style={{ ...centred, padding: 24, textAlign: 'center' }}
+        className="create-profile-centred create-profile-centred--error"
         icon={errorIcon(48)}
         title="Failed to load states"
         titleStyle={{ fontSize: 16 }}
         line={state.message}
         lineTestId="states-error"
-        lineStyle={{ fontSize: 13, wordBreak: 'break-word' }}
+        lineClassName="create-profile-error-line"
         onRetry={() => void stateBloc.add(new FetchStates())}
         retry={{ variant: 'form', className: 'create-profile-retry', iconSize: null }}
       />
@@ -317,14 +316,3 @@ export function CreateProfileScreen({ stateBloc }: { stateBloc: StateBloc }) {
 }
 
 const fieldIcon = (name: IconName) => <Icon name={name} size={18} color={palette.hint} />;
-
-// The state views take their looks as style objects.
-const centred: CSSProperties = {
-  minHeight: '100%',
-  display: 'flex',
-  flexDirection: 'column',
-  alignItems: 'center',
-  justifyContent: 'center',
-  gap: 16,
-  fontFamily: fonts.poppins,
-};

@@ -48,7 +48,7 @@ function buildLoadingState() {
   return (
     <StateView
       kind="loading"
-      style={centred}
+      className="profile-centred"
       spinner={{ name: 'circular', color: palette.accent, size: 32, label: 'Loading profile' }}
       label="Loading Profile..."
       labelStyle={{ marginTop: 16 }}
@@ -60,13 +60,13 @@ function buildErrorState(message: string, retry: () => void) {
   return (
     <StateView
       kind="error"
-      style={centred}
+      className="profile-centred"
       icon={{ ...errorIcon(40, palette.red), box: { ...roundTile(80), background: withOpacity(palette.red, 0.1) } }}
       title="Unable to Load Profile"
       titleStyle={tileTitle}
       line={message}
       lineTestId="profile-error"
-      lineStyle={{ textAlign: 'center', margin: '8px 40px 0', wordBreak: 'break-word' }}
+      lineClassName="profile-error-line"
       onRetry={retry}
       retry={{
         style: {
@@ -92,12 +92,12 @@ function buildEmptyState() {
   return (
     <StateView
       kind="empty"
-      style={centred}
+      className="profile-centred"
       icon={{ name: 'personOutline', size: 48, color: GREY, box: { ...roundTile(100), background: palette.surface } }}
       title="No Profile Data"
       titleStyle={tileTitle}
       line="Profile information not available"
-      lineStyle={{ marginTop: 8 }}
+      lineClassName="profile-empty-line"
     />
   );
 }
@@ -148,7 +148,6 @@ function Avatar({ profilePic }: { profilePic: string | null }) {
       <ServiceImage
         address={profilePic}
         alt="Profile picture"
-        style={{ width: 92, height: 92, borderRadius: 46, objectFit: 'cover' }}
         fallback={<Icon name="person" size={40} color={palette.accent} label="No profile picture" />}
       />
     </div>
@@ -253,7 +252,7 @@ function _showBusinessDialog(business: Business) {
         </button>
       </div>
     ),
-    { label: business.name, boxStyle: { background: palette.surface, borderRadius: 20, padding: 24 } },
+    { label: business.name, className: 'profile-business-dialog' },
   );
 }
 
@@ -269,13 +268,3 @@ function roundTile(size: number): CSSProperties {
     flexShrink: 0,
   };
 }
-
-const centred: CSSProperties = {
-  minHeight: '100%',
-  display: 'flex',
-  flexDirection: 'column',
-  alignItems: 'center',
-  justifyContent: 'center',
-  padding: '24px 0',
-  boxSizing: 'border-box',
-};

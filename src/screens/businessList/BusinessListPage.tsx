@@ -153,7 +153,7 @@ export function BusinessListPage() {
         line="Add your first business to get started"
       >
         <IonButton onClick={() => void _refreshCompanies()}>
-          <Icon name="sync" size={18} color={palette.white} style={{ marginRight: 6 }} />
+          <Icon name="sync" size={18} color={palette.white} className="business-list-sync-icon" />
           Sync
         </IonButton>
       </StateView>
@@ -209,8 +209,8 @@ function LoadingPlaceholder() {
 
 // The business list's messages: a heading over a line, with the button under them.
 const messageLook = {
-  style: { textAlign: 'center', padding: '48px 24px', gap: 8, minHeight: '60%' },
+  className: 'business-list-message',
   heading: true,
   titleStyle: { margin: '8px 0 0' },
-  lineStyle: { color: palette.grey500, margin: '0 0 12px', wordBreak: 'break-word' },
+  lineClassName: 'business-list-message-line',
 } satisfies Partial<StateViewProps>;

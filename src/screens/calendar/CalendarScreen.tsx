@@ -114,13 +114,13 @@ function CalendarPage({ bloc }: { bloc: CalendarBloc }) {
       <StateView
         kind="error"
         role="alert"
-        style={{ height: '100%', gap: 12, padding: 24, textAlign: 'center', fontFamily: fonts.dmSans }}
+        className="calendar-error"
         icon={errorIcon(56, palette.red)}
         title="Error"
         titleStyle={{ fontSize: 20, fontWeight: 700 }}
         line={state.message}
         lineTestId="calendar-error-message"
-        lineStyle={{ wordBreak: 'break-word' }}
+        lineClassName="calendar-error-line"
         onRetry={() => void bloc.add(new FetchCalendarData())}
         retry={{ style: primaryButton, iconSize: null, text: 'Try Again' }}
       />

@@ -1,5 +1,4 @@
 // The small pieces the create-business form is drawn from.
-import type { CSSProperties } from 'react';
 import { IonSpinner } from '@ionic/react';
 import { errorIcon, StateView } from '../../widgets/StateView';
 import './createCompanyScreen.css';
@@ -25,23 +24,13 @@ export function ErrorView({ heading, message }: { heading: string; message: stri
   return (
     <StateView
       kind="error"
-      style={{ ...centred, padding: 24, textAlign: 'center', gap: 12 }}
+      className="create-company-error"
       icon={errorIcon(48)}
       title={heading}
       titleStyle={{ fontSize: 16 }}
       line={message}
       lineTestId="create-company-error"
-      lineStyle={{ fontSize: 13, wordBreak: 'break-word' }}
+      lineClassName="create-company-error-line"
     />
   );
 }
-
-// The frame of the error view, which takes a style object.
-const centred: CSSProperties = {
-  flex: 1,
-  minHeight: 300,
-  display: 'flex',
-  flexDirection: 'column',
-  alignItems: 'center',
-  justifyContent: 'center',
-};

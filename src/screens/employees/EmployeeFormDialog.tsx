@@ -296,6 +296,6 @@ export function showEmployeeDialog(mode: EmployeeDialogMode, userBloc: UserBloc,
         <EmployeeFormDialog mode={mode} close={() => close()} />
       </BlocProvider>
     ),
-    { label: mode.title, boxStyle: { background: palette.surface, borderRadius: 20, maxHeight: '90vh' } },
+    { label: mode.title, className: 'employee-form-dialog-box' },
   ).then(() => undefined);
 }

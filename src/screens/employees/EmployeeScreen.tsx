@@ -137,21 +137,18 @@ export function EmployeeScreen() {
   );
 }
 
-// The state views take their looks as style objects.
-const frame: CSSProperties = { minHeight: 420, height: '100%', gap: 12, padding: 24, textAlign: 'center' };
-
 function buildErrorState(message: string, retry: () => void) {
   return (
     <StateView
       kind="error"
       testId="employee-error"
-      style={frame}
+      className="employee-state"
       icon={errorIcon(56)}
       title="Unable to Load Employees"
       titleStyle={{ fontWeight: 700 }}
       line={message}
       lineTestId="employee-error-message"
-      lineStyle={{ overflowWrap: 'anywhere' }}
+      lineClassName="employee-state-line--wrap"
       onRetry={retry}
       retry={{ style: filledButton, iconSize: 20, text: 'Try Again' }}
     />
@@ -163,12 +160,12 @@ function buildEmptyState(add: () => void) {
     <StateView
       kind="empty"
       testId="employee-empty"
-      style={frame}
+      className="employee-state"
       icon={{ name: 'people', size: 64, color: palette.grey500 }}
       title="No Employees Yet"
       titleStyle={{ fontWeight: 700 }}
       line="Start building your team by adding the first employee to your organization"
-      lineStyle={{ maxWidth: 300 }}
+      lineClassName="employee-state-line--narrow"
     >
       <button type="button" onClick={add} className="employee-filled-button">
         <Icon name="add" size={20} color={palette.white} />

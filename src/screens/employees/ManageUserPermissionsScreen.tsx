@@ -247,7 +247,7 @@ function buildLoadingState() {
   return (
     <StateView
       kind="loading"
-      style={{ minHeight: 400, gap: 12 }}
+      className="employee-permissions-loading"
       spinner={{ name: 'crescent', color: PERMISSION_ACCENT, size: 40 }}
       label="Loading permissions..."
     />
@@ -259,12 +259,12 @@ function buildErrorState(message: string, retry: () => void) {
     <StateView
       kind="error"
       testId="permissions-error"
-      style={{ minHeight: 400, gap: 12, padding: 24, textAlign: 'center' }}
+      className="employee-permissions-error"
       icon={errorIcon(56)}
       title="Error Loading Permissions"
       titleStyle={{ fontWeight: 700 }}
       line={message}
-      lineStyle={{ overflowWrap: 'anywhere' }}
+      lineClassName="employee-permissions-error-line"
       onRetry={retry}
       retry={{
         style: { ...saveButton, width: 'auto', padding: '0 20px', background: PERMISSION_ACCENT },

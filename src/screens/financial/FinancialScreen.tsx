@@ -156,13 +156,13 @@ function content(state: FinancialState) {
       <StateView
         kind="error"
         role="alert"
-        style={{ height: '100%', gap: 12, padding: 24, textAlign: 'center' }}
+        className="financial-error"
         icon={errorIcon(56, palette.errorRed)}
         title="Error Loading Data"
         titleStyle={{ color: palette.errorRed, fontWeight: 700 }}
         line={state.message}
         lineTestId="financial-error-message"
-        lineStyle={{ wordBreak: 'break-word' }}
+        lineClassName="financial-error-line"
       />
     );
   }

@@ -289,7 +289,7 @@ export function CreateQuoteScreen() {
     body = (
       <StateView
         kind="loading"
-        style={{ minHeight: '100%', gap: 12 }}
+        className="quote-form-loading"
         spinner={{ name: 'crescent', color: palette.accent }}
         label="Loading..."
       />

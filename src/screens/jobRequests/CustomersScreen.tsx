@@ -20,18 +20,6 @@ import './customersScreen.css';
 /** The options sheet hands the business's record; its id and name are read. */
 export type CustomersArgs = Pick<Company, 'id' | 'name'>;
 
-// The shared state view takes its frame as a style object.
-const centred: CSSProperties = {
-  display: 'flex',
-  flexDirection: 'column',
-  alignItems: 'center',
-  justifyContent: 'center',
-  height: '100%',
-  padding: 24,
-  textAlign: 'center',
-  gap: 10,
-};
-
 /** The clients of a business's job requests, one card per request. */
 export function CustomersScreen() {
   const { args } = usePage<CustomersArgs>();
@@ -136,7 +124,7 @@ function buildEmptyState() {
   return (
     <StateView
       kind="empty"
-      style={centred}
+      className="customers-centred"
       icon={{ name: 'people', size: 64, color: palette.grey }}
       title="No Customers Found"
       line="Customers will appear here when they submit job requests"
@@ -148,7 +136,7 @@ function buildErrorState(error: string, retry: () => void) {
   return (
     <StateView
       kind="error"
-      style={centred}
+      className="customers-centred"
       icon={errorIcon(56)}
       title="Error Loading Customers"
       line={error}

@@ -1,5 +1,4 @@
 import { IonButtons, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
-import type { CSSProperties } from 'react';
 import { useBlocState } from '../../bloc/core/BlocProvider';
 import type { QuoteRequestsBloc } from '../../bloc/quote/quoteRequestsBloc';
 import { LoadQuoteRequests } from '../../bloc/quote/quoteRequestsEvent';
@@ -23,18 +22,6 @@ import './quoteRequestsScreen.css';
 
 /** The options sheet hands the business's record itself. */
 export type QuoteRequestsArgs = Company;
-
-// The shared state view takes its frame as a style object (the look of .quote-requests-centred).
-const centred: CSSProperties = {
-  display: 'flex',
-  flexDirection: 'column',
-  alignItems: 'center',
-  justifyContent: 'center',
-  height: '100%',
-  padding: 24,
-  textAlign: 'center',
-  gap: 12,
-};
 
 /** A business's inbox of job requests. */
 export function QuoteRequestsScreen() {
@@ -66,10 +53,10 @@ function QuoteRequestsBody({ bloc, company }: { bloc: QuoteRequestsBloc; company
     return (
       <StateView
         kind="error"
-        style={centred}
+        className="quote-requests-centred"
         icon={errorIcon(56)}
         line={`Error: ${state.message}`}
-        lineStyle={{ color: palette.white, fontSize: undefined }}
+        lineClassName="quote-requests-error-line"
       />
     );
   }
@@ -78,7 +65,7 @@ function QuoteRequestsBody({ bloc, company }: { bloc: QuoteRequestsBloc; company
       return (
         <StateView
           kind="empty"
-          style={centred}
+          className="quote-requests-centred"
           icon={{ name: 'requestQuote', size: 64, color: palette.grey }}
           title="No Job Requests Found"
           line="New job requests will appear here"
@@ -192,9 +179,13 @@ function buildShimmerList() {
             <ShimmerBar width={110} height={24} radius={8} />
             <ShimmerBar width={80} height={24} radius={12} />
           </div>
-          <ShimmerBar width="70%" height={14} style={{ marginBottom: 12 }} />
-          <ShimmerBar width="55%" height={14} style={{ marginBottom: 12 }} />
-          <ShimmerBar width="40%" height={14} style={{ marginBottom: 16 }} />
+          <ShimmerBar width="70%" height={14} className="quote-requests-shimmer-line" />
+          <ShimmerBar width="55%" height={14} className="quote-requests-shimmer-line" />
+          <ShimmerBar
+            width="40%"
+            height={14}
+            className="quote-requests-shimmer-line quote-requests-shimmer-line--last"
+          />
           <ShimmerBar height={40} radius={10} />
         </div>
       ))}

@@ -1,5 +1,4 @@
 // The small pieces the job-request form is drawn from.
-import { fonts } from '../../theme/fonts';
 import { palette } from '../../theme/palette';
 import { Button } from '../../widgets/Button';
 import { Icon } from '../../widgets/Icon';
@@ -41,11 +40,10 @@ export function buildSelectionOption(
 }
 
 export function buildErrorState(message: string, onRetry: () => void) {
-  // The shared state view takes its frame as a style object.
   return (
     <StateView
       kind="error"
-      style={{ minHeight: '100%', gap: 12, padding: 24, textAlign: 'center', fontFamily: fonts.poppins }}
+      className="quote-form-error"
       title="Error Loading Data"
       line={message}
       onRetry={onRetry}

@@ -20,7 +20,6 @@ import { getInvalidGateways, canSave } from './paymentGatewayForm';
 import { pageHolders } from '../../composition';
 import { GatewaysTopBar } from './GatewaysTopBar';
 import { GatewayTile } from './GatewayTile';
-import { centred } from './paymentGatewayStyles';
 import { shownList } from './shownList';
 import { showIncompleteDialog } from './showIncompleteDialog';
 import { useStateGeneration } from './useStateGeneration';
@@ -91,7 +90,7 @@ function PaymentGatewaysView({ company, onBack }: { company: Company; onBack: ()
     body = (
       <StateView
         kind="loading"
-        style={centred}
+        className="gateway-centred"
         spinner={{ name: 'circular', color: palette.accent, label: 'Loading' }}
       />
     );
@@ -99,11 +98,11 @@ function PaymentGatewaysView({ company, onBack }: { company: Company; onBack: ()
     body = (
       <StateView
         kind="error"
-        style={{ ...centred, padding: 24, textAlign: 'center' }}
+        className="gateway-centred gateway-centred--error"
         icon={null}
         line={state.message}
         lineTestId="payment-gateways-error"
-        lineStyle={{ color: palette.white }}
+        lineClassName="gateway-error-line"
       />
     );
   } else if (list) {

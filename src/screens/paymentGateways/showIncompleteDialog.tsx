@@ -1,5 +1,4 @@
 import { showDialog } from '../../widgets/showDialog';
-import { dialogBox } from './paymentGatewayStyles';
 import './paymentGatewaysScreen.css';
 
 export function showIncompleteDialog(entries: string[]) {
@@ -20,6 +19,6 @@ export function showIncompleteDialog(entries: string[]) {
         </div>
       </div>
     ),
-    { label: 'Incomplete Configuration', boxStyle: dialogBox },
+    { label: 'Incomplete Configuration', className: 'gateway-dialog' },
   );
 }

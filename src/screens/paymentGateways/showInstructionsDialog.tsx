@@ -1,7 +1,6 @@
 import type { PaymentGateway } from '../../models/paymentGatewayModel';
 import { sanitizeHtml } from './sanitizeHtml';
 import { showDialog } from '../../widgets/showDialog';
-import { dialogBox } from './paymentGatewayStyles';
 import './paymentGatewaysScreen.css';
 
 export function showInstructionsDialog(gateway: PaymentGateway) {
@@ -23,6 +22,6 @@ export function showInstructionsDialog(gateway: PaymentGateway) {
         </div>
       </div>
     ),
-    { label: `${gateway.name} Instructions`, boxStyle: dialogBox },
+    { label: `${gateway.name} Instructions`, className: 'gateway-dialog' },
   );
 }
