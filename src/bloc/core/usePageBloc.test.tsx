@@ -1,11 +1,9 @@
 // @vitest-environment jsdom
 import { act, useState } from 'react';
-import { createRoot } from 'react-dom/client';
 import { describe, expect, it } from 'vitest';
+import { render } from '../../../tests/support/render';
 import { Bloc } from './Bloc';
 import { useBlocState, usePageBloc } from './BlocProvider';
-
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
 class Load {
   constructor(readonly id: number) {}
@@ -39,17 +37,15 @@ function Page({ id }: { id: number }) {
 describe('usePageBloc', () => {
   it('makes the holder once, adds its first event once, draws its states and closes it with the page', () => {
     PageBloc.made = [];
-    const el = document.createElement('div');
-    const root = createRoot(el);
-    act(() => root.render(<Page id={7} />));
-    expect(el.textContent).toBe('loaded 7');
-    act(() => el.querySelector('button')!.click());
-    act(() => root.render(<Page id={8} />));
+    const view = render(<Page id={7} />);
+    expect(view.text()).toBe('loaded 7');
+    act(() => view.button('loaded 7').click());
+    view.rerender(<Page id={8} />);
     expect(PageBloc.made).toHaveLength(1);
     const [bloc] = PageBloc.made;
     expect(bloc.loads).toEqual([7]);
     expect(bloc.isClosed).toBe(false);
-    act(() => root.unmount());
+    view.unmount();
     expect(bloc.isClosed).toBe(true);
   });
 });
