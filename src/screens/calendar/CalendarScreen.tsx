@@ -1,5 +1,5 @@
 import { startOfMonth } from 'date-fns/startOfMonth';
-import { useState, type CSSProperties } from 'react';
+import { useState } from 'react';
 import Calendar from 'react-calendar';
 import 'react-calendar/dist/Calendar.css';
 import './calendarScreen.css';
@@ -14,7 +14,6 @@ import {
   type CalendarState,
 } from '../../bloc/calendar/calendarState';
 import type { Business, CalendarEvent } from '../../models/calendarResponse';
-import { fonts } from '../../theme/fonts';
 import { palette } from '../../theme/palette';
 import { Icon } from '../../widgets/Icon';
 import { errorIcon, StateView } from '../../widgets/StateView';
@@ -122,7 +121,7 @@ function CalendarPage({ bloc }: { bloc: CalendarBloc }) {
         lineTestId="calendar-error-message"
         lineClassName="calendar-error-line"
         onRetry={() => void bloc.add(new FetchCalendarData())}
-        retry={{ style: primaryButton, iconSize: null, text: 'Try Again' }}
+        retry={{ className: 'calendar-primary-button', iconSize: null, text: 'Try Again' }}
       />
     );
   }
@@ -215,17 +214,3 @@ function CalendarPage({ bloc }: { bloc: CalendarBloc }) {
     </div>
   );
 }
-
-// The error view's Retry button: a look the state view takes as a style.
-const primaryButton: CSSProperties = {
-  height: 44,
-  padding: '0 24px',
-  background: BLUE_ACCENT,
-  color: palette.white,
-  border: 'none',
-  borderRadius: 12,
-  fontFamily: fonts.dmSans,
-  fontSize: 15,
-  fontWeight: 600,
-  cursor: 'pointer',
-};

@@ -1,12 +1,11 @@
 import { IonModal } from '@ionic/react';
-import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { useBloc, useBlocListener } from '../../bloc/core/BlocProvider';
 import { FetchStates, StateBloc } from '../../bloc/usStates/stateBloc';
 import { FetchUsersEvent, UserBloc, UserCreatedState, UserErrorState, UserLoadedState } from '../../bloc/user/userBloc';
 import type { User } from '../../models/userModel';
 import { push } from '../../navigation/navigator';
 import { routes } from '../../navigation/routes';
-import { fonts } from '../../theme/fonts';
 import { palette } from '../../theme/palette';
 import { showAddUserDialog } from './AddUserDialog';
 import { showEditUserDialog } from './EditUserDialog';
@@ -150,7 +149,7 @@ function buildErrorState(message: string, retry: () => void) {
       lineTestId="employee-error-message"
       lineClassName="employee-state-line--wrap"
       onRetry={retry}
-      retry={{ style: filledButton, iconSize: 20, text: 'Try Again' }}
+      retry={{ className: 'employee-filled-button', iconSize: 20, text: 'Try Again' }}
     />
   );
 }
@@ -273,20 +272,3 @@ function _buildOptionsSheet(user: User, edit: () => void, permissions: () => voi
     </div>
   );
 }
-
-// The error view's Try Again button: the state view takes a style object (.employee-filled-button is its twin).
-const filledButton: CSSProperties = {
-  display: 'flex',
-  alignItems: 'center',
-  gap: 8,
-  height: 44,
-  padding: '0 20px',
-  border: 'none',
-  borderRadius: 12,
-  background: palette.accent,
-  color: palette.white,
-  fontFamily: fonts.dmSans,
-  fontSize: 15,
-  fontWeight: 600,
-  cursor: 'pointer',
-};
